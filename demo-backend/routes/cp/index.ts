@@ -1,0 +1,3 @@
+import type { RouteEntry } from '../../core/types';
+
+export const cpRoutes: RouteEntry[] = [];
