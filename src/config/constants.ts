@@ -1,0 +1,112 @@
+import { settings } from './settings';
+
+export const CONST = {
+  // Toast statuses and choices
+  CORRECT: 'correct',
+  WRONG: 'wrong',
+  NONE: '',
+  LOADING: 'loading',
+  YES: 'Yes',
+  NO: 'No',
+
+  // Messages
+  SV_ADDED_SUCCESSFUL: 'Site visit duration added successfully',
+  FAILED_TO_ADD_SV: 'Failed to add site visit duration, please try again',
+  YOUR_ATTENDACE_POINT_IS: 'Your Attendance Point is ',
+  FETCHING_YOUR_LOCATION: 'Fetching Your Location',
+  FAILED_TO_FETCH_YOUR_LOCATION: 'Failed to fetch your location try again',
+  PARTICIPANT: 'Participant',
+  NO_PAYMENT_STATUS: 'Payment Schedule is not Available for this Order ID, Please Contact Office!!!',
+
+  // Request inputs and participant kinds
+  SEARCH_ALL_SITE: 'SearchAllSite',
+  GET_ALL_AGENDA: 'GetAllAgenda',
+  GET_ACTION_ITEM: 'GetActionItemsById',
+  EMPLOYEE: 'Employee',
+  VENDER: 'Vender',
+
+  // Meetings, tasks and their forms
+  TODAY: 'Today',
+  UPCOMING: 'Upcoming',
+  PAST: 'Past',
+  INTERNAL: 'Internal',
+  EXTERNAL: 'External',
+  UPDATE: 'Update',
+  SUBMIT: 'Submit',
+  COMPLETED: 'Completed',
+  INPROCESS: 'Inprocess',
+  REJECTED: 'Rejected',
+  DISCUSSED: 'Discussed',
+  NOT_DISCUSSED: 'Not Discussed',
+  POSTPONED: 'Postponed',
+
+  // Attendance day kinds and leave types
+  PRESENT: 'Present',
+  ABSENT: 'Absent',
+  WEEKLY_OFF: 'Weekly Off',
+  APPROVED_LEAVE: 'Approved Leave',
+  WORK_FROM_HOME: 'Work From Home',
+  HOLIDAY: 'Holiday',
+  LEAVE_WITHOUT_PAY: 'Leave Without Pay',
+  COMPENSATORY_OFF: 'Compensatory Off',
+  PRIVILEGE_LEAVE: 'Privilege Leave',
+
+  // Lead statuses and filters
+  MY_TODAYS_WORKS: 'My Todays Work',
+  ALL_LEADS: 'All Leads',
+  NO_ACTION_TAKEN: 'No Action Taken',
+  NEW: 'New',
+  WARM: 'Warm',
+  HOT: 'Hot',
+  CONTACT_ESTABLISH: 'Contact Establish',
+  SITE_VISIT_SCHEDULED: 'Site Visit Scheduled',
+  SITE_VISIT_DONE: 'Site Visit Done',
+  NEGOTIATION: 'Negotiation',
+  BOOKED: 'Booked',
+  COLD: 'Cold',
+  EOI_SUBMITTED: 'EOI Submitted',
+  UNQUALIFIED: 'Unqualified',
+  LOST: 'Lost',
+  ASSIGNED_TO_PRESALES: 'Assigned to Presales',
+
+  // Enquiry statuses and filters
+  INCOMING: 'Incoming',
+  PROSPECT: 'Prospect',
+  MY_TODAYS_CALLS: 'My Todays Calls',
+  TODAYS_FOLLOW_UP: 'Todays FollowUp',
+  NO_ACTION_PLANNED: 'No Action Planned',
+  RE_ENGAGED_LEADS: 'Re-engaged Leads',
+  NRI_LEADS: 'NRI Leads',
+  UNQUALIFIED_LOST_BY_PRESALES: 'UnqualifiedLostByPresale',
+  UNQUALIFIED_LOST_BY_SALES: 'UnqualifiedLostBySales',
+  ALL_UNQUALIFIED_LOST: 'All - (Unqualified/Lost)',
+
+  // Department names
+  ADMIN: 'Admin',
+  CRM: 'CRM',
+  SALES: 'Sales',
+  BACKOFFICE: 'Back Office',
+  PRESALES: 'Pre-Sales',
+  POWERSALES: 'Power-Sales',
+  FRONTDESK: 'Front Desk',
+  HUMANRESOURCE: 'Human Resource',
+  SENIORMANAGEMENT: 'Senior Management',
+  TEMPORARY: 'Temporary',
+  PRESALESADMIN: 'Pre-Sales Admin',
+  ESTIMATION: 'Estimation',
+  PLANNER: 'Planner',
+  CONTRACT: 'Contract',
+  PURCHASE: 'Purchase',
+  BILLING: 'Billing',
+  PROJECT_ENGINEERING: 'Project Engineering',
+  POWERSALESL1: 'Power Sales',
+  VENDOR: 'Vendor',
+  EXTERNALPRESALE: 'External Presales',
+  INHOUSEPRESALE: 'In-House Presales',
+  DND: 'DND',
+  MARKETING: 'Marketing',
+  ACCOUNTS: 'Accounts',
+
+  // Maps and places service key: a deployment setting only.
+  GOOGLE_API_KEY: settings.googleApiKey,
+} as const;
