@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function MyLeads() {
+  return (
+    <PlaceholderScreen title="MyLeads" links={[{ label: 'LeadDetail', route: 'LeadDetail', params: {} }]} />
+  );
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function CurrentProject() {
+  return <PlaceholderScreen title="CurrentProject" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function IssueDetails() {
+  return <PlaceholderScreen title="IssueDetails" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function SMAccounting() {
+  return <PlaceholderScreen title="SMAccounting" />;
+}

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function MeetingDetails() {
+  return (
+    <PlaceholderScreen title="MeetingDetails" links={[{ label: 'CreateMeeting', route: 'CreateMeeting' }]} />
+  );
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function PaymentStatus() {
+  return <PlaceholderScreen title="PaymentStatus" />;
+}

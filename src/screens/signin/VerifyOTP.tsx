@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function VerifyOTP() {
+  return <PlaceholderScreen title="VerifyOTP" />;
+}
