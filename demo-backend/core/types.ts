@@ -3,14 +3,7 @@
 // token unless the entry is public, applies the test switches, and sends what `handle` returns.
 
 export type BackendName =
-  | 'customer'
-  | 'cp'
-  | 'employee'
-  | 'execution'
-  | 'hrms'
-  | 'marketing'
-  | 'salesEnquiry'
-  | 'manifest';
+  'customer' | 'cp' | 'employee' | 'execution' | 'hrms' | 'marketing' | 'salesEnquiry' | 'manifest';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 

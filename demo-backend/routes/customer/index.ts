@@ -1,3 +1,4 @@
 import type { RouteEntry } from '../../core/types';
+import { signinRoutes } from './signin';
 
-export const customerRoutes: RouteEntry[] = [];
+export const customerRoutes: RouteEntry[] = [...signinRoutes];

@@ -1,3 +1,4 @@
 import type { RouteEntry } from '../../core/types';
+import { appVersionRoutes } from './appVersion';
 
-export const manifestRoutes: RouteEntry[] = [];
+export const manifestRoutes: RouteEntry[] = [...appVersionRoutes];
