@@ -1,0 +1,95 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useContext, useEffect } from 'react';
+
+import { Colors } from '../config';
+import { contexts, type ToastContextValue } from './contexts';
+import { ContextProvider } from './ContextProvider';
+import { customSizeFor, fontStepsFor } from './DimensionsProvider';
+
+let toast: ToastContextValue;
+function ToastCaller() {
+  const value = useContext(contexts.toast);
+  useEffect(() => {
+    toast = value;
+  });
+  return null;
+}
+
+function renderProvider() {
+  render(
+    <ContextProvider>
+      <ToastCaller />
+    </ContextProvider>,
+  );
+}
+
+const bar = () => screen.getByRole('alert');
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('toast context', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test("a newer message replaces the text and leaves on the first one's schedule", () => {
+    renderProvider();
+    act(() => toast.showToast('A'));
+    expect(bar()).toHaveTextContent('A');
+    advance(300);
+    act(() => toast.showToast('B'));
+    expect(bar()).toHaveTextContent('B');
+    expect(toast.isToastLive).toBe(true);
+    advance(790);
+    expect(bar()).toHaveTextContent('B');
+    advance(20);
+    // 600 ms in + 500 ms hold after the first call: the text is cleared at 1.1 s.
+    expect(bar()).toHaveTextContent('', { exact: true });
+    expect(toast.isToastLive).toBe(false);
+  });
+
+  test('a message during the slide-out slides in again and gets its own hold', () => {
+    renderProvider();
+    act(() => toast.showToast('A'));
+    advance(1300);
+    expect(toast.isToastLive).toBe(false);
+    act(() => toast.showToast('B'));
+    advance(1050);
+    expect(bar()).toHaveTextContent('B');
+    advance(100);
+    expect(bar()).toHaveTextContent('', { exact: true });
+  });
+
+  test.each([
+    [undefined, Colors.primaryColor],
+    ['correct', Colors.primaryColor],
+    ['success', Colors.success],
+    ['danger', Colors.danger_700],
+    ['warning', Colors.primary_500],
+  ])('status %p colours the text %p', (status, color) => {
+    renderProvider();
+    act(() => toast.showToast('Saved', status));
+    expect(screen.getByText('Saved')).toHaveStyle({ color });
+  });
+
+  test('outside the provider the context does nothing', () => {
+    render(<ToastCaller />);
+    expect(() => toast.showToast('x')).not.toThrow();
+    expect(toast.isToastLive).toBe(false);
+  });
+});
+
+describe('dimensions', () => {
+  test.each([
+    [699, 400, { xLarge: 18, large: 16, medium: 14, small: 12 }],
+    [400, 700, { xLarge: 20, large: 18, medium: 16, small: 14 }],
+  ])('window %p × %p gives steps %p', (width, height, steps) => {
+    expect(fontStepsFor(width, height)).toEqual(steps);
+  });
+
+  test.each([
+    [650, 12],
+    [750, 14],
+    [800, 16],
+  ])('customSize of 16 at a screen height of %p is %p', (height, size) => {
+    expect(customSizeFor(16, height)).toBe(size);
+  });
+});

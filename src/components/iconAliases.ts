@@ -1,0 +1,28 @@
+// Icon names from older releases of the icon sets, mapped to their current names.
+const antDesignAliases: Record<string, string> = {
+  rightcircleo: 'right-circle',
+  caretdown: 'caret-down',
+  caretup: 'caret-up',
+  arrowleft: 'arrow-left',
+  arrowright: 'arrow-right',
+  infocirlce: 'info-circle',
+  checkcircle: 'check-circle',
+  closecircle: 'close-circle',
+  exclamationcircle: 'exclamation-circle',
+  closecircleo: 'close-circle',
+  checkcircleo: 'check-circle',
+};
+
+/** The current name of an icon, given the name the screens use and the set's glyphs. */
+export function currentIconName(family: string, name: string, glyphs: Record<string, unknown>): string {
+  if (name in glyphs) return name;
+  if (family === 'Ionicons') {
+    const bare = name.replace(/^(ios|md|logo)-/, '');
+    if (bare in glyphs) return bare;
+  }
+  if (family === 'AntDesign') {
+    const alias = antDesignAliases[name];
+    if (alias && alias in glyphs) return alias;
+  }
+  return name;
+}
