@@ -1,0 +1,125 @@
+// A drawn stand-in for the map in the browser: the native map library blanks
+// the page on web, and tiles would need the network. Markers and circles are
+// placed by their coordinates inside the initial region; the view does not pan.
+import { useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { circleExtent, placeInRegion } from './projection';
+import type { MapViewProps } from './types';
+
+export type { LatLng, MapCircle, MapMarker, MapViewProps, Region } from './types';
+
+const MARKER_SIZE = 14;
+
+export function MapView({
+  initialRegion,
+  markers = [],
+  circles = [],
+  style,
+  accessibilityLabel = 'Map',
+}: MapViewProps) {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [openMarker, setOpenMarker] = useState<number | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+  };
+
+  return (
+    <View style={[styles.map, style]} onLayout={onLayout} accessibilityLabel={accessibilityLabel}>
+      {circles.map((circle, index) => {
+        const { x, y } = placeInRegion(initialRegion, circle.center);
+        const { rx, ry } = circleExtent(initialRegion, circle.center, circle.radius);
+        const width = 2 * rx * size.width;
+        const height = 2 * ry * size.height;
+        return (
+          <View
+            key={`circle-${index}`}
+            pointerEvents="none"
+            accessibilityLabel={`Circle of ${circle.radius} m`}
+            style={[
+              styles.circle,
+              {
+                left: x * size.width - width / 2,
+                top: y * size.height - height / 2,
+                width,
+                height,
+                borderRadius: Math.max(width, height) / 2,
+                borderColor: circle.strokeColor ?? '#1565c0',
+                borderWidth: circle.strokeWidth ?? 1,
+                backgroundColor: circle.fillColor ?? 'transparent',
+              },
+            ]}
+          />
+        );
+      })}
+      {markers.map((marker, index) => {
+        const { x, y } = placeInRegion(initialRegion, marker);
+        const label = marker.title ?? 'Map marker';
+        return (
+          <View
+            key={`marker-${index}`}
+            style={[
+              styles.markerBox,
+              { left: x * size.width - MARKER_SIZE / 2, top: y * size.height - MARKER_SIZE },
+            ]}
+          >
+            {openMarker === index && marker.title ? <Text style={styles.callout}>{marker.title}</Text> : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={() => setOpenMarker(openMarker === index ? null : index)}
+              style={[styles.marker, { backgroundColor: marker.pinColor ?? '#d32f2f' }]}
+            />
+          </View>
+        );
+      })}
+      <View style={styles.legend} pointerEvents="none">
+        {markers.map((marker, index) => (
+          <Text key={`legend-marker-${index}`} style={styles.legendText}>
+            {`${marker.title ?? 'Marker'} (${marker.latitude.toFixed(4)}, ${marker.longitude.toFixed(4)})`}
+          </Text>
+        ))}
+        {circles.map((circle, index) => (
+          <Text key={`legend-circle-${index}`} style={styles.legendText}>
+            {`${circle.radius} m around (${circle.center.latitude.toFixed(4)}, ${circle.center.longitude.toFixed(4)})`}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { overflow: 'hidden', backgroundColor: '#e8f0e3', minHeight: 120 },
+  circle: { position: 'absolute' },
+  markerBox: { position: 'absolute', alignItems: 'center' },
+  marker: {
+    width: MARKER_SIZE,
+    height: MARKER_SIZE,
+    borderRadius: MARKER_SIZE / 2,
+    borderWidth: 2,
+    borderColor: '#fff',
+  },
+  callout: {
+    position: 'absolute',
+    bottom: MARKER_SIZE + 4,
+    backgroundColor: '#fff',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 3,
+    fontSize: 12,
+    color: '#212121',
+    minWidth: 80,
+    textAlign: 'center',
+  },
+  legend: {
+    position: 'absolute',
+    left: 6,
+    bottom: 6,
+    backgroundColor: 'rgba(255,255,255,0.8)',
+    padding: 4,
+    borderRadius: 3,
+  },
+  legendText: { fontSize: 11, color: '#424242' },
+});
