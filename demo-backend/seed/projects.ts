@@ -1,0 +1,130 @@
+import { defineTable } from './db';
+
+// The organisation's projects and the flats of each, with their availability. Flats are
+// generated wing by wing and floor by floor so that every project has enough to scroll.
+
+export interface ProjectRow {
+  ProjectId: number;
+  ProjectName: string;
+  Location: string;
+  City: string;
+  BuildingTypes: string[];
+  BHKs: string[];
+  Floors: number;
+  FlatsPerFloor: number;
+  Latitude: number;
+  Longitude: number;
+}
+
+export interface FlatRow {
+  ProjectId: number;
+  ProjectName: string;
+  BuildingType: string;
+  FlatNo: string;
+  Floor: number;
+  BHK: string;
+  Available: 'YES' | 'NO';
+  Counter: number;
+  FlatView: string;
+  /** UserId of the employee who blocked the flat, or null. */
+  FlatBlockBy: number | null;
+}
+
+export const projects = defineTable<ProjectRow[]>('projects', () => [
+  {
+    ProjectId: 11,
+    ProjectName: 'Zel Skyline',
+    Location: 'Baner',
+    City: 'Pune',
+    BuildingTypes: ['A Wing', 'B Wing'],
+    BHKs: ['2 BHK', '3 BHK'],
+    Floors: 14,
+    FlatsPerFloor: 4,
+    Latitude: 18.5642,
+    Longitude: 73.7769,
+  },
+  {
+    ProjectId: 12,
+    ProjectName: 'Zel Greens',
+    Location: 'Wakad',
+    City: 'Pune',
+    BuildingTypes: ['Tower 1', 'Tower 2', 'Tower 3'],
+    BHKs: ['1 BHK', '2 BHK'],
+    Floors: 12,
+    FlatsPerFloor: 6,
+    Latitude: 18.5975,
+    Longitude: 73.7636,
+  },
+  {
+    ProjectId: 13,
+    ProjectName: 'Zel Riverside',
+    Location: 'Kharadi',
+    City: 'Pune',
+    BuildingTypes: ['A Wing', 'B Wing'],
+    BHKs: ['2 BHK', '3 BHK', '4 BHK'],
+    Floors: 18,
+    FlatsPerFloor: 4,
+    Latitude: 18.5515,
+    Longitude: 73.9475,
+  },
+  {
+    ProjectId: 14,
+    ProjectName: 'Zel Heights',
+    Location: 'Hinjewadi',
+    City: 'Pune',
+    BuildingTypes: ['Phase 1', 'Phase 2'],
+    BHKs: ['1 BHK', '2 BHK', '3 BHK'],
+    Floors: 20,
+    FlatsPerFloor: 6,
+    Latitude: 18.5913,
+    Longitude: 73.7389,
+  },
+  {
+    ProjectId: 15,
+    ProjectName: 'Zel Aangan',
+    Location: 'Baner',
+    City: 'Pune',
+    BuildingTypes: ['C Wing'],
+    BHKs: ['3 BHK', '4 BHK'],
+    Floors: 10,
+    FlatsPerFloor: 2,
+    Latitude: 18.5601,
+    Longitude: 73.7912,
+  },
+]);
+
+const VIEWS = ['Garden Facing', 'Road Facing', 'Hill View', 'Pool Facing', 'Corner'];
+
+function flatsOf(project: ProjectRow): FlatRow[] {
+  const flats: FlatRow[] = [];
+  project.BuildingTypes.forEach((building, b) => {
+    for (let floor = 1; floor <= project.Floors; floor += 1) {
+      for (let unit = 1; unit <= project.FlatsPerFloor; unit += 1) {
+        const seq = project.ProjectId * 7 + b * 13 + floor * 3 + unit;
+        flats.push({
+          ProjectId: project.ProjectId,
+          ProjectName: project.ProjectName,
+          BuildingType: building,
+          FlatNo: `${floor}${String(unit).padStart(2, '0')}`,
+          Floor: floor,
+          BHK: project.BHKs[(unit - 1) % project.BHKs.length],
+          // Lower floors sold first, with a scatter of unsold flats.
+          Available: floor > project.Floors / 2 || seq % 5 === 0 ? 'YES' : 'NO',
+          Counter: (seq * 17) % 140,
+          FlatView: VIEWS[seq % VIEWS.length],
+          FlatBlockBy: null,
+        });
+      }
+    }
+  });
+  return flats;
+}
+
+export const projectFlats = defineTable<FlatRow[]>('projectFlats', () => projects().flatMap(flatsOf));
+
+/** Percent of a project's flats no longer available, as the availability search shows it. */
+export function percentSold(projectId: number): number {
+  const flats = projectFlats().filter((flat) => flat.ProjectId === projectId);
+  if (flats.length === 0) return 0;
+  return Math.round((flats.filter((flat) => flat.Available === 'NO').length * 100) / flats.length);
+}
