@@ -1,0 +1,243 @@
+import { clearToken, setToken } from '../api/token';
+import { API, LIST, type DrawerRouteItem } from '../config';
+import { actionTypes, type StoreAction } from './actionTypes';
+import { local } from './local';
+import { thunkRequest, type StoreThunk, type ThunkOutcome } from './thunkRequest';
+import { isEmptyValue, type UserRecord } from './userRecord';
+
+export type { LoggedInUser, UserRecord } from './userRecord';
+
+export interface AppVersionManifest {
+  version: string;
+  users: string[];
+  [member: string]: unknown;
+}
+
+/** Which sign-in request failed outright. */
+export type SignInOperation = 'login' | 'getOTP' | 'verifyOTP';
+
+/** What an `ERROR` action carries: a description safe to keep, never the raw error. */
+export interface SignInFailure {
+  operation: SignInOperation;
+  status?: number;
+}
+
+export interface LoginState {
+  DATA: UserRecord;
+  TOKEN: string;
+  AUTH: boolean;
+  UPDATE: boolean;
+  DrawerArray: DrawerRouteItem[];
+  ToastMsg: string | null;
+  ToastStatus: string | null;
+  sessionId: string;
+  otpStatus: string;
+  AppVersionInfo: AppVersionManifest | null;
+  /** Counts outright failures of sign-in requests; the sign-in screens end their wait on a change. */
+  failureCount: number;
+  lastFailure: SignInFailure | null;
+}
+
+export const initialLoginState: LoginState = {
+  DATA: {},
+  TOKEN: '',
+  AUTH: false,
+  UPDATE: false,
+  DrawerArray: [],
+  ToastMsg: null,
+  ToastStatus: null,
+  sessionId: '',
+  otpStatus: '',
+  AppVersionInfo: null,
+  failureCount: 0,
+  lastFailure: null,
+};
+
+/** The drawer entries a user gets: by role for employees, by user type for everybody else. */
+export function drawerFor(user: UserRecord): DrawerRouteItem[] {
+  if (user.UserType === 'Employee') {
+    if (user.Role === undefined || user.Role === null) return [];
+    const role = String(user.Role);
+    return LIST.DrawerRouterList.filter((item) => item.role.includes(role));
+  }
+  const userType = user.UserType;
+  if (userType === undefined) return [];
+  return LIST.DrawerRouterList.filter((item) => item.userType.includes(userType));
+}
+
+export function loginReducer(state: LoginState = initialLoginState, action: StoreAction): LoginState {
+  switch (action.type) {
+    case actionTypes.LOGIN: {
+      const auth = action.auth === true;
+      if (isEmptyValue(action.value) || typeof action.value !== 'object') {
+        return { ...state, DATA: {}, TOKEN: '', AUTH: auth, DrawerArray: [], UPDATE: !state.UPDATE };
+      }
+      const user = action.value as UserRecord;
+      return {
+        ...state,
+        DATA: user,
+        TOKEN: typeof user.token === 'string' ? user.token : '',
+        AUTH: auth,
+        UPDATE: !state.UPDATE,
+        DrawerArray: drawerFor(user),
+      };
+    }
+    case actionTypes.ERROR:
+      return {
+        ...state,
+        failureCount: state.failureCount + 1,
+        lastFailure: (action.value as SignInFailure | undefined) ?? null,
+      };
+    case actionTypes.UPDATE_DRAWER:
+      return { ...state, DrawerArray: action.value as DrawerRouteItem[] };
+    case actionTypes.GLOBAL_TOAST:
+      return {
+        ...state,
+        ToastMsg: action.massage as string | null,
+        ToastStatus: action.status as string | null,
+      };
+    case actionTypes.SESSION_ID:
+      return { ...state, sessionId: action.value as string };
+    case actionTypes.OTP_MATCHED:
+      return { ...state, otpStatus: action.value as string };
+    case actionTypes.APP_VERSION_INFO:
+      return { ...state, AppVersionInfo: action.value as AppVersionManifest | null };
+    default:
+      return state;
+  }
+}
+
+function failed(operation: SignInOperation, status?: number): StoreAction {
+  return { type: actionTypes.ERROR, value: { operation, status }, auth: false };
+}
+
+/** The one-time-password answers: a JSON text whose own text is a record with `Details`. */
+export function otpDetails(body: unknown): unknown {
+  if (typeof body !== 'string') throw new Error('not an OTP answer');
+  const record: unknown = JSON.parse(body);
+  if (record === null || typeof record !== 'object' || Array.isArray(record)) {
+    throw new Error('not an OTP answer');
+  }
+  return (record as Record<string, unknown>).Details;
+}
+
+export const OTP_MATCHED_VERDICT = 'OTP Matched';
+
+function login(userId: string, password: string): StoreThunk<Promise<ThunkOutcome>> {
+  return thunkRequest({
+    // The sign-in starts the session it belongs to; nothing of it is dropped.
+    sessionBound: false,
+    plan: () => ({
+      method: 'POST',
+      url: `${API.BASE_URL}/api/Login`,
+      data: { userId, password },
+    }),
+    onSuccess: ({ data }, { dispatch }) => {
+      if (isEmptyValue(data) || typeof data !== 'object') {
+        dispatch({ type: actionTypes.LOGIN, value: data, auth: false });
+        return false;
+      }
+      const user = data as UserRecord;
+      setToken(String(user.token));
+      void dispatch(getAppVersion());
+      void local.storeItem(local.keys.LOGIN, { email: userId, password });
+      dispatch({ type: actionTypes.LOGIN, value: user, auth: true });
+      return true;
+    },
+    onFailure: (failure, { dispatch }) => {
+      dispatch(failed('login', failure.status));
+    },
+  });
+}
+
+function getOTP(mobileNo: string): StoreThunk<Promise<ThunkOutcome>> {
+  return thunkRequest({
+    sessionBound: false,
+    plan: () => ({
+      method: 'GET',
+      url: `${API.BASE_URL}/GetOtp/mobileNo?mobileNo=${encodeURIComponent(mobileNo)}`,
+    }),
+    onSuccess: ({ body }, { dispatch }) => {
+      dispatch({ type: actionTypes.SESSION_ID, value: otpDetails(body) });
+    },
+    onFailure: (failure, { dispatch }) => {
+      dispatch(failed('getOTP', failure.status));
+    },
+  });
+}
+
+function verifyOTP(otp: string, mobileNo: string): StoreThunk<Promise<ThunkOutcome>> {
+  return thunkRequest({
+    sessionBound: false,
+    plan: (_user, state) => ({
+      method: 'GET',
+      url:
+        `${API.BASE_URL}/VerifyOtpForApp/OTP?sessionID=${encodeURIComponent(state.login.sessionId)}` +
+        `&MobileNo=${encodeURIComponent(mobileNo)}&OTP=${encodeURIComponent(otp)}`,
+    }),
+    onSuccess: ({ body }, { dispatch }) => {
+      const verdict = otpDetails(body);
+      // The sign-in goes first; its LOGIN lands later than this OTP_MATCHED.
+      if (verdict === OTP_MATCHED_VERDICT) void dispatch(login(mobileNo, otp));
+      dispatch({ type: actionTypes.OTP_MATCHED, value: verdict });
+      return verdict === OTP_MATCHED_VERDICT;
+    },
+    onFailure: (failure, { dispatch }) => {
+      dispatch(failed('verifyOTP', failure.status));
+    },
+  });
+}
+
+function getAppVersion(): StoreThunk<Promise<ThunkOutcome>> {
+  return thunkRequest({
+    sessionBound: false,
+    plan: () => ({ method: 'GET', url: API.APP_VERSION_URL, withoutToken: true }),
+    onSuccess: ({ body }, { dispatch }) => {
+      if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+        throw new Error('not a version manifest');
+      }
+      dispatch({ type: actionTypes.APP_VERSION_INFO, value: body });
+    },
+  });
+}
+
+function showGlobalToast(massage: string, status: string): StoreThunk<void> {
+  return (dispatch) => {
+    dispatch({ type: actionTypes.GLOBAL_TOAST, massage, status });
+  };
+}
+
+function setOTPStatus(value: string): StoreThunk<void> {
+  return (dispatch) => {
+    dispatch({ type: actionTypes.OTP_MATCHED, value });
+  };
+}
+
+function updateDrawer(value: DrawerRouteItem[]): StoreThunk<void> {
+  return (dispatch) => {
+    dispatch({ type: actionTypes.UPDATE_DRAWER, value });
+  };
+}
+
+/**
+ * Sign-out: forgets the stored credentials first (so the start screen finds none), then ends the
+ * session (late answers of it are dropped) and takes the token off every client.
+ */
+function logout(): StoreThunk<Promise<void>> {
+  return async (dispatch) => {
+    await local.removeItem(local.keys.LOGIN);
+    dispatch({ type: actionTypes.LOGIN, value: {}, auth: false });
+    clearToken();
+  };
+}
+
+export const loginActions = {
+  login,
+  getOTP,
+  verifyOTP,
+  getAppVersion,
+  showGlobalToast,
+  setOTPStatus,
+  updateDrawer,
+  logout,
+};

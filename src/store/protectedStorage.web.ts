@@ -1,0 +1,13 @@
+// A browser has no protected storage, so the credentials live in memory for the page's life
+// only and are never written to localStorage: a reload asks the user to sign in again.
+const memory = new Map<string, string>();
+
+export const protectedStorage = {
+  getItem: async (key: string): Promise<string | null> => memory.get(key) ?? null,
+  setItem: async (key: string, text: string): Promise<void> => {
+    memory.set(key, text);
+  },
+  removeItem: async (key: string): Promise<void> => {
+    memory.delete(key);
+  },
+};

@@ -1,0 +1,80 @@
+import { actionTypes, type StoreAction } from './actionTypes';
+import type { StoreDispatch } from './thunkRequest';
+
+export interface PerformanceSummary {
+  Total_Leads?: number;
+  Total_booking?: number;
+  Total_Calls?: number;
+  Total_Talktime?: string | number;
+  SiteVisit_Scheduled?: number;
+  SiteVisit_Conducted?: number;
+  Bookings?: number;
+  [field: string]: unknown;
+}
+
+export interface AgentPerformanceRow {
+  Name: string;
+  Role: string;
+  Total_Calls: number;
+  Total_Talktime: string | number;
+  SiteVisit_Scheduled: number;
+  SiteVisit_Conducted: number;
+  Bookings: number;
+  ProjectForEmployee: string;
+  [field: string]: unknown;
+}
+
+export interface SeniorManagState {
+  sitePerformance?: PerformanceSummary | null;
+  salesPerformance?: PerformanceSummary | null;
+  presalesPerformance?: PerformanceSummary | null;
+  salesCallDetail?: AgentPerformanceRow[];
+  presalesCallDetail?: AgentPerformanceRow[];
+}
+
+export const initialSeniorManagState: SeniorManagState = {
+  sitePerformance: null,
+  salesPerformance: null,
+  presalesPerformance: null,
+  salesCallDetail: [],
+  presalesCallDetail: [],
+};
+
+export function seniorManagReducer(
+  state: SeniorManagState = initialSeniorManagState,
+  action: StoreAction,
+): SeniorManagState {
+  if (action.type !== actionTypes.SET_PERFORMANCE) return state;
+  // All five at once: a figure passed without a value becomes absent.
+  return {
+    ...state,
+    sitePerformance: action.site as PerformanceSummary | null | undefined,
+    salesPerformance: action.sales as PerformanceSummary | null | undefined,
+    presalesPerformance: action.presales as PerformanceSummary | null | undefined,
+    salesCallDetail: action.salesCallDetail as AgentPerformanceRow[] | undefined,
+    presalesCallDetail: action.presalesCallDetail as AgentPerformanceRow[] | undefined,
+  };
+}
+
+export interface PerformanceFigures {
+  site?: PerformanceSummary | null;
+  sales?: PerformanceSummary | null;
+  presales?: PerformanceSummary | null;
+  salesCallDetail?: AgentPerformanceRow[];
+  presalesCallDetail?: AgentPerformanceRow[];
+}
+
+export const seniorManagActions = {
+  setPerformance:
+    ({ site, sales, presales, salesCallDetail, presalesCallDetail }: PerformanceFigures) =>
+    (dispatch: StoreDispatch): void => {
+      dispatch({
+        type: actionTypes.SET_PERFORMANCE,
+        site,
+        sales,
+        presales,
+        salesCallDetail,
+        presalesCallDetail,
+      });
+    },
+};

@@ -1,0 +1,38 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+
+import { startNewSession } from '../api/session';
+import { clearToken } from '../api/token';
+import type { StoreAction } from './actionTypes';
+import { actions } from './actions';
+import { local } from './local';
+import { endsUserSession, rootReducer, type RootState } from './rootReducer';
+import { userIdentity } from './userRecord';
+
+// However a session ends (the sign-out helper or a LOGIN dispatched directly), late answers of
+// the old session are dropped from here on, and a sign-out leaves no token on any client.
+const sessionGuard: Middleware<object, RootState> = (api) => (next) => (action) => {
+  const storeAction = action as StoreAction;
+  if (endsUserSession(api.getState(), storeAction)) {
+    startNewSession();
+    if (userIdentity(storeAction.value) === '') clearToken();
+  }
+  return next(action);
+};
+
+export function createAppStore() {
+  return configureStore({
+    reducer: rootReducer,
+    // Actions carry plain records, but the check would copy big lists on every dispatch.
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(sessionGuard),
+  });
+}
+
+export const store = createAppStore();
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
+export type { RootState };
+
+export { actions, local };
+export default store;

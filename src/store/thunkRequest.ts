@@ -1,0 +1,150 @@
+// The one way an asynchronous action of the store talks to a backend.
+//
+// Contract: the thunk reads `DATA` of the login slice when it runs, sends one request with the
+// global HTTP client, and on a 2xx answer hands the parsed body to `onSuccess`, which dispatches.
+// On any failure (no answer, an error status, a throw in `onSuccess`) it dispatches nothing of
+// its own and calls `onFailure` if given. An answer that lands after the session changed (sign-
+// out, another user) is dropped unseen. The thunk never rejects: it resolves with `{ ok, status }`
+// so a screen may await it; slices behave the same whether or not anybody awaits. The error
+// object is never logged or dispatched: it carries the Authorization header.
+
+import type { ThunkDispatch } from '@reduxjs/toolkit';
+import { isAxiosError, type Method } from 'axios';
+
+import { bareClient, httpClient } from '../api/httpClient';
+import { currentSession, isCurrentSession } from '../api/session';
+import type { StoreAction } from './actionTypes';
+import type { RootState } from './rootReducer';
+import type { UserRecord } from './userRecord';
+
+export interface ThunkOutcome {
+  ok: boolean;
+  /** The HTTP status of the answer; absent when none came. */
+  status?: number;
+}
+
+export type StoreDispatch = ThunkDispatch<RootState, unknown, StoreAction>;
+export type GetState = () => RootState;
+export type StoreThunk<R = ThunkOutcome> = (dispatch: StoreDispatch, getState: GetState) => R;
+
+export interface RequestPlan {
+  method: Method;
+  /** The full address: a backend root, "/api/", the path and any literal query text. */
+  url: string;
+  /** Query parameters; a null or absent value is left out. */
+  params?: Record<string, unknown>;
+  /** JSON body. */
+  data?: unknown;
+  /** Send without the Authorization header (the version manifest). */
+  withoutToken?: boolean;
+}
+
+export interface SuccessfulAnswer {
+  status: number;
+  /** The whole parsed body. */
+  body: unknown;
+  /** Its `data` member (undefined when the body has none). */
+  data: unknown;
+}
+
+export interface ThunkContext {
+  dispatch: StoreDispatch;
+  getState: GetState;
+  /** `DATA` as it was when the thunk started. */
+  user: UserRecord;
+}
+
+/** A description of a failed request that is safe to keep or show. */
+export interface RequestFailure {
+  status?: number;
+  reason: 'no-answer' | 'error-status' | 'bad-answer';
+}
+
+export interface ThunkRequestOptions {
+  plan: (user: UserRecord, state: RootState) => RequestPlan;
+  /** Dispatches what the answer brings; returning false marks an answer that says "no". */
+  onSuccess: (answer: SuccessfulAnswer, context: ThunkContext) => void | boolean | Promise<void | boolean>;
+  onFailure?: (failure: RequestFailure, context: ThunkContext) => void;
+  /** False for requests that carry no user data (the version manifest): kept across sessions. */
+  sessionBound?: boolean;
+}
+
+export function thunkRequest(options: ThunkRequestOptions): StoreThunk<Promise<ThunkOutcome>> {
+  return async (dispatch, getState) => {
+    const tag = currentSession();
+    const state = getState();
+    const context: ThunkContext = { dispatch, getState, user: state.login.DATA };
+    const stale = () => options.sessionBound !== false && !isCurrentSession(tag);
+
+    let answer: SuccessfulAnswer;
+    try {
+      const plan = options.plan(context.user, state);
+      const client = plan.withoutToken === true ? bareClient : httpClient;
+      const response = await client.request({
+        method: plan.method,
+        url: plan.url,
+        params: plan.params === undefined ? undefined : withoutNulls(plan.params),
+        data: plan.data,
+      });
+      answer = { status: response.status, body: response.data, data: dataMember(response.data) };
+    } catch (error) {
+      if (stale()) return { ok: false, status: statusOf(error) };
+      const failure = describeFailure(error);
+      options.onFailure?.(failure, context);
+      return { ok: false, status: failure.status };
+    }
+
+    if (stale()) return { ok: false, status: answer.status };
+    try {
+      const accepted = await options.onSuccess(answer, context);
+      return { ok: accepted !== false, status: answer.status };
+    } catch {
+      options.onFailure?.({ status: answer.status, reason: 'bad-answer' }, context);
+      return { ok: false, status: answer.status };
+    }
+  };
+}
+
+export function dataMember(body: unknown): unknown {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
+  return (body as Record<string, unknown>).data;
+}
+
+/** Query parameters without the keys whose value is null or absent. */
+export function withoutNulls(params: Record<string, unknown>): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (value !== null && value !== undefined) kept[key] = value;
+  }
+  return kept;
+}
+
+function statusOf(error: unknown): number | undefined {
+  return isAxiosError(error) ? error.response?.status : undefined;
+}
+
+export function describeFailure(error: unknown): RequestFailure {
+  const status = statusOf(error);
+  if (status !== undefined) return { status, reason: 'error-status' };
+  if (isAxiosError(error)) return { reason: 'no-answer' };
+  return { reason: 'bad-answer' };
+}
+
+type IdentityKey = 'UserId' | 'EntityId' | 'UserType' | 'TenantId';
+
+/** The caller's identity as query parameters of a GET. */
+export function identityParams(user: UserRecord, withTenant = true): Record<string, unknown> {
+  const identity = { UserId: user.UserId, EntityId: user.EntityId, UserType: user.UserType };
+  return withTenant ? { ...identity, TenantId: user.TenantId } : identity;
+}
+
+/**
+ * The literal query text a POST or PUT appends to its address, keys in the given order:
+ * "?UserId=1&EntityId=2&UserType=Employee". Values are encoded so none can alter the address.
+ */
+export function identityQuery(
+  user: UserRecord,
+  keys: readonly IdentityKey[] = ['UserId', 'EntityId', 'UserType'],
+): string {
+  return `?${keys.map((key) => `${key}=${encodeURIComponent(String(user[key]))}`).join('&')}`;
+}

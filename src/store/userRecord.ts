@@ -1,0 +1,35 @@
+// The signed-in user record as the sign-in answer gives it, and the tests for "empty" that the
+// sign-in rules share.
+
+export interface LoggedInUser {
+  token: string;
+  UserId: number;
+  EntityId: number;
+  UserType: string;
+  TenantId: number;
+  Role: number;
+  Level: string;
+  UserEmail: string;
+  Firstname: string;
+  LastName: string;
+  ProfilePic: string | null;
+  MobileNo: string;
+}
+
+/** `DATA` of the login slice: the whole record when signed in, the empty record when not. */
+export type UserRecord = Partial<LoggedInUser>;
+
+/** Null, missing, an empty text, an empty list or a record without members. */
+export function isEmptyValue(value: unknown): boolean {
+  if (value === null || value === undefined || value === '') return true;
+  if (Array.isArray(value)) return value.length === 0;
+  if (typeof value === 'object') return Object.keys(value).length === 0;
+  return false;
+}
+
+/** Who a record belongs to; the empty text for the empty record. */
+export function userIdentity(value: unknown): string {
+  if (isEmptyValue(value) || typeof value !== 'object' || Array.isArray(value)) return '';
+  const record = value as Record<string, unknown>;
+  return `${String(record.UserType)}:${String(record.UserId)}:${String(record.EntityId)}`;
+}
