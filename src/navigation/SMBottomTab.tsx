@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons, SimpleLineIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
+import { Icon } from '../components/Icon';
 import { Colors, Font } from '../config';
 import { ScreenRegistry as S } from './screenRegistry';
 
@@ -22,7 +22,9 @@ export function SMBottomTab() {
         component={S.KPIs}
         options={{
           tabBarLabel: 'KPIs',
-          tabBarIcon: ({ color, size }) => <SimpleLineIcons name="graph" color={color} size={size} />,
+          tabBarIcon: ({ color, size }) => (
+            <Icon type="SimpleLineIcon" name="graph" color={color} size={size} />
+          ),
         }}
       />
       <Tab.Screen
@@ -31,7 +33,7 @@ export function SMBottomTab() {
         options={{
           tabBarLabel: 'Performance',
           tabBarIcon: ({ color, size }) => (
-            <MaterialCommunityIcons name="chart-donut-variant" color={color} size={size} />
+            <Icon type="MaterialCommunityIcons" name="chart-donut-variant" color={color} size={size} />
           ),
         }}
       />
@@ -41,7 +43,7 @@ export function SMBottomTab() {
         options={{
           tabBarLabel: 'Analysis',
           tabBarIcon: ({ color, size }) => (
-            <MaterialCommunityIcons name="chart-bar" color={color} size={size} />
+            <Icon type="MaterialCommunityIcons" name="chart-bar" color={color} size={size} />
           ),
         }}
       />
