@@ -20,7 +20,7 @@ function createFakeActionSheet() {
   }
 
   return {
-    ...api,
+    showActionSheet: api.showActionSheet,
     calls,
     current(): ActionSheetOptions | undefined {
       return open?.options;

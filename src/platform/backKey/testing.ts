@@ -20,7 +20,9 @@ function createFakeBackKey() {
   };
 
   return {
-    ...api,
+    // Listed one by one: spreading would freeze the getters below at creation.
+    subscribe: api.subscribe,
+    exitApp: api.exitApp,
     // Asks subscribers newest first; true when one handled the key (false: the platform's default would run).
     press(): boolean {
       for (const handler of [...handlers].reverse()) {

@@ -13,7 +13,8 @@ function createFakeConnectivity() {
     },
   };
   return {
-    ...api,
+    // Listed one by one: spreading would freeze the getters below at creation.
+    subscribeConnectivity: api.subscribeConnectivity,
     fireConnectivity(isConnected: boolean): void {
       listeners.forEach((listener) => listener({ isConnected }));
     },

@@ -9,7 +9,7 @@ function createFakeKitToast() {
     },
   };
   return {
-    ...api,
+    showKitToast: api.showKitToast,
     shown,
     reset(): void {
       shown.length = 0;

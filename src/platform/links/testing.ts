@@ -21,7 +21,8 @@ function createFakeLinks() {
   };
 
   return {
-    ...api,
+    openLink: api.openLink,
+    openWebPage: api.openWebPage,
     isAllowedLink,
     isWebPage,
     openedLinks,

@@ -24,7 +24,9 @@ function createFakeLocation() {
   };
 
   return {
-    ...api,
+    // Listed one by one: spreading would freeze the getters below at creation.
+    requestLocationPermission: api.requestLocationPermission,
+    getCurrentPosition: api.getCurrentPosition,
     setPermission(answer: LocationPermission): void {
       permission = answer;
     },

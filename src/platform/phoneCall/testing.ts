@@ -23,7 +23,9 @@ function createFakePhoneCall() {
   };
 
   return {
-    ...api,
+    // Listed one by one: spreading would freeze the getters below at creation.
+    placeCall: api.placeCall,
+    startCallStateDetector: api.startCallStateDetector,
     placedCalls,
     // Sends the state to every detector that has not been disposed.
     fireCallState(state: CallState): void {

@@ -13,7 +13,7 @@ function createFakeShare() {
   };
 
   return {
-    ...api,
+    shareLink: api.shareLink,
     shared,
     setOutcome(next: ShareOutcome): void {
       outcome = next;

@@ -9,7 +9,7 @@ function createFakeSnackbar() {
     },
   };
   return {
-    ...api,
+    showSnackbar: api.showSnackbar,
     shown,
     reset(): void {
       shown.length = 0;

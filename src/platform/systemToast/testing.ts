@@ -9,7 +9,7 @@ function createFakeSystemToast() {
     },
   };
   return {
-    ...api,
+    showSystemToast: api.showSystemToast,
     shown,
     reset(): void {
       shown.length = 0;
