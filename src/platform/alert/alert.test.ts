@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import { getOverlayState, resetOverlay } from '../host/overlayStore';
 import { showAlert } from './index';
-import { showAlert as showWebAlert } from './index.web';
+import * as web from './index.web';
 import { fakeAlert } from './testing';
 
 beforeEach(() => {
@@ -27,7 +27,7 @@ test('on the phone the system alert gets title, message, buttons and options unc
 });
 
 test('in the browser the alert is queued for the host, not cancelable unless asked', () => {
-  showWebAlert('Hold on!', 'Your Site visit is live', [{ text: 'Okay' }]);
+  web.showAlert('Hold on!', 'Your Site visit is live', [{ text: 'Okay' }]);
   expect(getOverlayState().alerts[0]).toMatchObject({
     title: 'Hold on!',
     message: 'Your Site visit is live',
