@@ -59,8 +59,8 @@ describe('in the browser', () => {
     state: string | null,
     position: (ok: PositionCallback, fail: PositionErrorCallback) => void,
   ) {
-    const getCurrentPositionStub = jest.fn((ok: PositionCallback, fail: PositionErrorCallback) =>
-      position(ok, fail),
+    const getCurrentPositionStub = jest.fn(
+      (ok: PositionCallback, fail: PositionErrorCallback, _options?: PositionOptions) => position(ok, fail),
     );
     Object.assign(globalThis, {
       navigator: {
