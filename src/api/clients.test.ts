@@ -1,0 +1,238 @@
+/** @jest-environment node */
+import type { ReceivedRequest, Reply, TestServer } from './testServer';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('expo-secure-store', () => require('./testServer').memorySecureStore());
+
+type Clients = typeof import('./clients');
+type Tokens = typeof import('./token');
+type Session = typeof import('./session');
+
+let server: TestServer;
+let clients: Clients;
+let tokens: Tokens;
+let session: Session;
+const secureItems: Map<string, string> = require('expo-secure-store').items;
+
+const ORDER_STATUS = '/api/EmployeeDashboard/OrderStatus/UserId,UserType,EntityId';
+const LOGIN = '/api/Login';
+const USER = { UserId: 7, EntityId: 70, UserType: 'Employee', token: 'renewed-token' };
+
+beforeAll(async () => {
+  const { startTestServer } = require('./testServer') as typeof import('./testServer');
+  server = await startTestServer();
+  for (const name of ['CUSTOMER', 'CP', 'EMPLOYEE', 'EXECUTION', 'HRMS', 'MARKETING']) {
+    process.env[`EXPO_PUBLIC_${name}_ROOT`] = server.origin;
+  }
+  clients = require('./clients');
+  tokens = require('./token');
+  session = require('./session');
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.received.length = 0;
+  secureItems.clear();
+  tokens.setToken('old-token');
+});
+
+function storeCredentials() {
+  secureItems.set('login', JSON.stringify({ email: 'rahul.deshmukh@zelrealty.in', password: 'pw' }));
+}
+
+function requestsTo(path: string): ReceivedRequest[] {
+  return server.received.filter((request) => request.path === path);
+}
+
+describe('addresses, query and answers', () => {
+  test('paths with and without a leading slash land directly under /api/', async () => {
+    server.respond(() => ({ json: { data: [] } }));
+    await clients.apiClients.marketing.getEvents({ input: 'GetEvents' });
+    await clients.apiClients.customer.login({ userId: 'a', password: 'b' });
+    expect(server.received.map((request) => request.path)).toEqual([
+      '/api/RegistrationforWebinar',
+      '/api/Login',
+    ]);
+  });
+
+  test('null and absent parameters are left out; values are encoded', async () => {
+    server.respond(() => ({ json: { data: [[]] } }));
+    await clients.apiClients.marketing.getReport({
+      UserId: 1,
+      Input: 'Stakeholder Engagement',
+      DateFrom: null,
+      DateTo: undefined,
+      Search: '+91 98&x=1',
+    });
+    const [request] = server.received;
+    expect([...request.query.keys()]).toEqual(['UserId', 'Input', 'Search']);
+    expect(request.query.get('Search')).toBe('+91 98&x=1');
+    expect(request.headers['content-type']).toBe('application/json');
+    expect(request.headers['access-control-allow-origin']).toBe('*');
+    expect(request.headers.authorization).toBe('Bearer old-token');
+  });
+
+  test.each([200, 500])('an empty body with status %d gives the empty record', async (status) => {
+    server.respond(() => ({ status, text: '' }));
+    const answer = await clients.apiClients.cp.getAllCps({ UserId: 1 });
+    expect(answer).toMatchObject({ status, data: {} });
+  });
+
+  test('an error status resolves with the unwrapped error answer', async () => {
+    server.respond(() => ({ status: 500, json: { data: 'Server error' } }));
+    const answer = await clients.apiClients.cp.getAllCps({ UserId: 1 });
+    expect(answer).toMatchObject({ status: 500, data: 'Server error' });
+  });
+
+  test('a body that is not JSON resolves with nothing', async () => {
+    server.respond(() => ({ status: 200, text: '<html>gateway</html>' }));
+    await expect(clients.apiClients.cp.getAllCps({ UserId: 1 })).resolves.toBeUndefined();
+  });
+});
+
+interface RenewalCase {
+  name: string;
+  stored: boolean;
+  login: Reply;
+  repeat: Reply;
+  status: number;
+  logins: number;
+  repeats: number;
+  tokenAfter: string;
+}
+
+const renewalCases: RenewalCase[] = [
+  {
+    name: 'credentials that sign in: the repeated answer comes back',
+    stored: true,
+    login: { json: { data: USER } },
+    repeat: { json: { data: [{ Status: 'Booked', Count: 4 }] } },
+    status: 200,
+    logins: 1,
+    repeats: 1,
+    tokenAfter: 'Bearer renewed-token',
+  },
+  {
+    name: 'no stored credentials (a guest): the 401 comes back, no sign-in',
+    stored: false,
+    login: { json: { data: USER } },
+    repeat: { json: { data: [] } },
+    status: 401,
+    logins: 0,
+    repeats: 0,
+    tokenAfter: 'Bearer old-token',
+  },
+  {
+    name: 'credentials refused: the 401 comes back, the old token stays',
+    stored: true,
+    login: { json: { data: null } },
+    repeat: { json: { data: [] } },
+    status: 401,
+    logins: 1,
+    repeats: 0,
+    tokenAfter: 'Bearer old-token',
+  },
+  {
+    name: 'the repeat answers 401 again: that 401 comes back after one renewal',
+    stored: true,
+    login: { json: { data: USER } },
+    repeat: { status: 401, json: { data: 'expired' } },
+    status: 401,
+    logins: 1,
+    repeats: 1,
+    tokenAfter: 'Bearer renewed-token',
+  },
+];
+
+describe('401 and sign-in renewal', () => {
+  test.each(renewalCases)('$name', async (c) => {
+    if (c.stored) storeCredentials();
+    let orderCalls = 0;
+    server.respond((request) => {
+      if (request.path === LOGIN) return c.login;
+      orderCalls += 1;
+      return orderCalls === 1 ? { status: 401, json: { data: 'expired' } } : c.repeat;
+    });
+
+    const answer = await clients.apiClients.employee.getOrderStatus({ UserId: 7 });
+
+    expect(answer?.status).toBe(c.status);
+    expect(requestsTo(LOGIN)).toHaveLength(c.logins);
+    expect(requestsTo(ORDER_STATUS)).toHaveLength(1 + c.repeats);
+    if (c.repeats > 0) {
+      const [first, repeat] = requestsTo(ORDER_STATUS);
+      expect(repeat.query.toString()).toBe(first.query.toString());
+      expect(repeat.headers.authorization).toBe('Bearer renewed-token');
+    }
+    expect(requestsTo(LOGIN).every((r) => JSON.parse(r.body).userId === 'rahul.deshmukh@zelrealty.in')).toBe(
+      true,
+    );
+    await clients.apiClients.cp.getAllCps({});
+    expect(server.received.at(-1)?.headers.authorization).toBe(c.tokenAfter);
+  });
+
+  test('the sign-in operation answering 401 is not renewed', async () => {
+    storeCredentials();
+    server.respond(() => ({ status: 401, json: { data: null } }));
+    const answer = await clients.apiClients.customer.login({ userId: 'x', password: 'y' });
+    expect(answer?.status).toBe(401);
+    expect(requestsTo(LOGIN)).toHaveLength(1);
+  });
+
+  test('requests failing together renew once each', async () => {
+    storeCredentials();
+    server.respond((request) =>
+      request.path === LOGIN
+        ? { json: { data: USER } }
+        : request.headers.authorization === 'Bearer renewed-token'
+          ? { json: { data: [] } }
+          : { status: 401, text: '' },
+    );
+    const answers = await Promise.all([
+      clients.apiClients.employee.getOrderStatus({}),
+      clients.apiClients.employee.getReferralStatus({}),
+    ]);
+    expect(answers.map((answer) => answer?.status)).toEqual([200, 200]);
+    expect(requestsTo(LOGIN)).toHaveLength(2);
+  });
+
+  test('no connection resolves with nothing and attempts no renewal', async () => {
+    storeCredentials();
+    const { createApiClient } = require('./createApiClient') as typeof import('./createApiClient');
+    const renew = jest.fn(async () => 'Successful' as const);
+    const unreachable = createApiClient('http://127.0.0.1:9', { renew });
+    await expect(unreachable.get({ url: 'Anything' })).resolves.toBeUndefined();
+    expect(renew).not.toHaveBeenCalled();
+  });
+});
+
+describe('session tag', () => {
+  test('a renewal finishing after sign-out puts no token back and the answer is dropped', async () => {
+    storeCredentials();
+    server.respond((request) =>
+      request.path === LOGIN
+        ? { json: { data: USER }, delayMs: 150 }
+        : { status: 401, json: { data: 'expired' } },
+    );
+    const pending = clients.apiClients.employee.getOrderStatus({});
+    // Sign-out while the renewal's sign-in is on its way.
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    session.startNewSession();
+    tokens.clearToken();
+
+    await expect(pending).resolves.toBeUndefined();
+    expect(requestsTo(ORDER_STATUS)).toHaveLength(1);
+    server.respond(() => ({ json: { data: [] } }));
+    await clients.apiClients.cp.getAllCps({});
+    expect(server.received.at(-1)?.headers.authorization).toBeUndefined();
+  });
+
+  test('refreshToken started in an earlier session reports Failed', async () => {
+    storeCredentials();
+    server.respond(() => ({ json: { data: USER }, delayMs: 50 }));
+    const renewal = clients.refreshToken();
+    session.startNewSession();
+    await expect(renewal).resolves.toBe('Failed');
+  });
+});
