@@ -1,13 +1,332 @@
-// Placeholder until the hrms slice and its group land.
-import type { StoreAction } from './actionTypes';
+// HRMS start data, attendance and daily work. Employees the HRMS backend knows get the image of
+// the day, the daily question, their attendance point and two extra drawer entries ("UMS", and
+// "Attendance" for mobile attendance) right after signing in.
 
-export type HrmsState = Record<string, unknown>;
+import dayjs from 'dayjs';
 
-const initialHrmsState: HrmsState = {};
+import { API, type DrawerRouteItem } from '../config';
+import { actionTypes, type StoreAction } from './actionTypes';
+import { loginActions } from './login';
+import { firstRow, resultSet, rowsOf } from './resultSets';
+import {
+  identityParams,
+  identityQuery,
+  thunkRequest,
+  type StoreThunk,
+  type ThunkOutcome,
+} from './thunkRequest';
+import type { UserRecord } from './userRecord';
 
-export function hrmsReducer(state: HrmsState = initialHrmsState, action: StoreAction): HrmsState {
-  void action;
-  return state;
+export interface TodayQuestion {
+  QuestionId: number;
+  Question: string;
+  OptionA: string;
+  OptionB: string;
+  OptionC: string;
+  OptionD: string;
+  Answer: 'OptionA' | 'OptionB' | 'OptionC' | 'OptionD';
+  AttemptQuizQuestion?: unknown;
 }
 
-export const hrmsActions = {};
+export interface AttendanceLocation {
+  Status: string;
+  LocationName: string;
+  Latitude: number | string;
+  Longitude: number | string;
+  AttendanceType: string;
+}
+
+export interface AttendanceDay {
+  year: number;
+  month: number;
+  day: number;
+  status: string;
+  LoginTime: string;
+  LogoutTime: string;
+}
+
+export interface UmsEntry {
+  TaskId: number;
+  TaskName: string;
+  WorkingDate: string;
+  WorkingHours: string;
+}
+
+export interface LeaveRecord {
+  LeaveId: number;
+  LeaveType: string;
+  Status: string;
+  StatusFormate: string;
+  FromDate: string;
+  ToDate: string;
+  IsHalfDay: boolean;
+  IsHalfDayStatus: string | null;
+  Reason: string;
+  Remark: string | null;
+  EmployeeId: number;
+  ImageUrl: string | null;
+}
+
+export interface HrmsEmployeeRecord {
+  EmployeeId: number;
+  EName: string;
+  RoleName: string;
+  Department: string | null;
+  ECode: string;
+}
+
+/** The keys the attendance screen passes for one punch. */
+export interface AttendancePunch {
+  latitude: number | string;
+  longitude: number | string;
+  loggedInOrLoggedOut: 'Loggedin' | 'Loggedout';
+  punchedTime: string;
+}
+
+export interface DailyHuntAnswerRequest {
+  answerStatus: 'correct' | 'wrong';
+  entityId: number;
+  id: number;
+  markedAnswer: string;
+  questionId: number;
+}
+
+export interface HrmsState {
+  ImgOfDay: string | null;
+  TodayQuestion: TodayQuestion | null;
+  AttendanceLocation: AttendanceLocation | null;
+  AttendanceType: string | null;
+  AttendanceStatus: string | null;
+  AttendanceCalender: AttendanceDay[];
+  AllUMSData: UmsEntry[];
+  AppliedLeaveData: LeaveRecord[];
+}
+
+export const initialHrmsState: HrmsState = {
+  ImgOfDay: null,
+  TodayQuestion: null,
+  AttendanceLocation: null,
+  AttendanceType: null,
+  AttendanceStatus: null,
+  AttendanceCalender: [],
+  AllUMSData: [],
+  AppliedLeaveData: [],
+};
+
+export const umsDrawerItem: DrawerRouteItem = {
+  name: 'UMS',
+  route: 'UMS',
+  icon: 'bag-checked',
+  bg: '#477EEA',
+  userType: ['Employee'],
+  role: [],
+  fontFamily: 'MaterialCommunityIcons',
+};
+
+export const attendanceDrawerItem: DrawerRouteItem = {
+  name: 'Attendance',
+  route: 'Attendance',
+  icon: 'person',
+  bg: '#DA4437',
+  userType: ['Employee'],
+  role: [],
+};
+
+const MOBILE_ATTENDANCE = 'mobile';
+
+const hrmsUrl = (path: string) => `${API.HRMS_URL}/api/${path}`;
+
+/** Identity plus `EmployeeId`, which is always the user's own `EntityId`. */
+function employeeParams(user: UserRecord): Record<string, unknown> {
+  return { ...identityParams(user, false), EmployeeId: user.EntityId };
+}
+
+/** Loads the start data; unless `skipDrawer`, a mobile-attendance user gets "Attendance" first in the drawer. */
+function getUserInitialInfo(skipDrawer?: boolean): StoreThunk<Promise<ThunkOutcome>> {
+  return thunkRequest({
+    plan: (user) => ({
+      method: 'GET',
+      url: hrmsUrl('EmployeeDashboard/GetEmployeeDashboardInitial/UserId,EntityId,UserType,EmployeeId'),
+      params: employeeParams(user),
+    }),
+    onSuccess: ({ data }, { dispatch, getState }) => {
+      const location = firstRow<Partial<AttendanceLocation>>(data, 2);
+      if (!firstRow(data, 0) || !location || typeof location.AttendanceType !== 'string') {
+        throw new Error('incomplete HRMS start data');
+      }
+      if (location.AttendanceType.toLowerCase() === MOBILE_ATTENDANCE && !skipDrawer) {
+        // The drawer as it stands when the answer lands, so the "UMS" entry added meanwhile stays.
+        dispatch(loginActions.updateDrawer([attendanceDrawerItem, ...getState().login.DrawerArray]));
+      }
+      dispatch({ type: actionTypes.HRMS_INITIAL, value: data });
+    },
+  });
+}
+
+function getAttendByCalender(): StoreThunk<Promise<ThunkOutcome>> {
+  return thunkRequest({
+    plan: (user) => ({
+      method: 'GET',
+      url: hrmsUrl('AttendanceDetails/GetCalenderById/UserId,EntityId,UserType,EmployeeId'),
+      params: employeeParams(user),
+    }),
+    onSuccess: ({ data }, { dispatch }) => {
+      dispatch({ type: actionTypes.ATTENDANCE_STATUS_BY_CALENDER, value: data });
+    },
+  });
+}
+
+/** Asks whether HRMS knows the signed-in employee and, if so, loads their HRMS start. */
+function isUserPresentHrms(): StoreThunk<Promise<ThunkOutcome>> {
+  return thunkRequest({
+    plan: (user) => ({
+      method: 'GET',
+      url: hrmsUrl('EmployeeDetails/GetAllEmployeeDetailsForSearch/UserId,EntityId,UserType,EmployeeId'),
+      params: employeeParams(user),
+    }),
+    onSuccess: async ({ data }, { dispatch, getState, user }) => {
+      const rows = rowsOf<Partial<HrmsEmployeeRecord>>(data);
+      const known = rows.some((row) => String(row.EmployeeId) === String(user.EntityId));
+      if (!known) return;
+      const startData = dispatch(getUserInitialInfo());
+      dispatch(loginActions.updateDrawer([...getState().login.DrawerArray, umsDrawerItem]));
+      const calendar = dispatch(getAttendByCalender());
+      dispatch({ type: actionTypes.IS_HRMS_USER, value: rows });
+      await Promise.all([startData, calendar]);
+    },
+  });
+}
+
+/** A check-in or check-out; on success the start data (drawer untouched) and calendar are reloaded. */
+function markAttendance(punch: Partial<AttendancePunch>): StoreThunk<Promise<ThunkOutcome>> {
+  return thunkRequest({
+    plan: (user) => ({
+      method: 'POST',
+      url: hrmsUrl(`AttendanceDetails/InsertAttendance/UserId,EntityId,UserType${identityQuery(user)}`),
+      data: { employeeID: user.EntityId, role: user.Role, ipAddress: '', ...punch },
+    }),
+    onSuccess: async (_answer, { dispatch }) => {
+      const startData = dispatch(getUserInitialInfo(true));
+      const calendar = dispatch(getAttendByCalender());
+      await Promise.all([startData, calendar]);
+    },
+  });
+}
+
+function submitQuestion(answer: DailyHuntAnswerRequest): StoreThunk<Promise<ThunkOutcome>> {
+  return thunkRequest({
+    plan: (user) => ({
+      method: 'POST',
+      url: hrmsUrl(
+        `Psychometric/InsertDailyHuntQuestionResponce/UserId,EntityId,UserType${identityQuery(user)}`,
+      ),
+      data: answer,
+    }),
+    onSuccess: () => undefined,
+  });
+}
+
+function getInitialUMSData(entries: UmsEntry[]): StoreThunk<void> {
+  return (dispatch) => {
+    dispatch({ type: actionTypes.UMS_INITIAL, allUms: entries });
+  };
+}
+
+function getAllUMSData(entries: UmsEntry[]): StoreThunk<void> {
+  return (dispatch) => {
+    dispatch({ type: actionTypes.ALL_UMS, value: entries });
+  };
+}
+
+function submitUMS(body: unknown): StoreThunk<Promise<ThunkOutcome>> {
+  return thunkRequest({
+    plan: (user) => ({
+      method: 'POST',
+      url: hrmsUrl(
+        `UtilizationMatrix/InsertUtilizationMatrix/UserId,EntityId,UserType${identityQuery(user)}`,
+      ),
+      data: body,
+    }),
+    onSuccess: () => undefined,
+  });
+}
+
+function getLeaveDetails(): StoreThunk<Promise<ThunkOutcome>> {
+  return thunkRequest({
+    plan: (user) => ({
+      method: 'GET',
+      url: hrmsUrl('LeaveDetails/GetLeavesDetailsById/UserId,EntityId,UserType,EmployeeId'),
+      params: employeeParams(user),
+    }),
+    onSuccess: ({ data }, { dispatch }) => {
+      dispatch({ type: actionTypes.HRMS_LEAVE, value: data });
+    },
+  });
+}
+
+function submitLeaveRequest(body: unknown): StoreThunk<Promise<ThunkOutcome>> {
+  return thunkRequest({
+    plan: (user) => ({
+      method: 'POST',
+      url: hrmsUrl(
+        `LeaveDetails/InsertUpdateLeaveRequest/UserId,EntityId,UserType${identityQuery(user, ['UserId', 'EntityId', 'TenantId', 'UserType'])}`,
+      ),
+      data: body,
+    }),
+    onSuccess: async (_answer, { dispatch }) => {
+      await dispatch(getLeaveDetails());
+    },
+  });
+}
+
+export const hrmsActions = {
+  isUserPresentHrms,
+  getUserInitialInfo,
+  getAttendByCalender,
+  markAttendance,
+  submitQuestion,
+  getInitialUMSData,
+  getAllUMSData,
+  submitUMS,
+  submitLeaveRequest,
+  getLeaveDetails,
+};
+
+/** This month's days up to today, in the answer's order. */
+function daysOfThisMonthSoFar(rows: unknown): AttendanceDay[] {
+  const today = dayjs();
+  return rowsOf<AttendanceDay>(rows).filter(
+    (row) =>
+      Number(row.year) === today.year() &&
+      Number(row.month) === today.month() + 1 &&
+      Number(row.day) <= today.date(),
+  );
+}
+
+export function hrmsReducer(state: HrmsState = initialHrmsState, action: StoreAction): HrmsState {
+  switch (action.type) {
+    case actionTypes.HRMS_INITIAL: {
+      const sets = action.value;
+      const location = firstRow<AttendanceLocation>(sets, 2);
+      const image = firstRow(sets, 0)?.ZELCharacteristics;
+      return {
+        ...state,
+        ImgOfDay: typeof image === 'string' ? image : null,
+        TodayQuestion: firstRow<TodayQuestion>(sets, 1),
+        AttendanceLocation: location,
+        AttendanceType: location?.AttendanceType ?? null,
+        AttendanceStatus: location?.Status ?? null,
+      };
+    }
+    case actionTypes.ATTENDANCE_STATUS_BY_CALENDER:
+      return { ...state, AttendanceCalender: daysOfThisMonthSoFar(action.value) };
+    case actionTypes.HRMS_LEAVE:
+      return { ...state, AppliedLeaveData: resultSet<LeaveRecord>(action.value, 1) };
+    case actionTypes.UMS_INITIAL:
+      return { ...state, AllUMSData: rowsOf<UmsEntry>(action.allUms) };
+    case actionTypes.ALL_UMS:
+      return { ...state, AllUMSData: rowsOf<UmsEntry>(action.value) };
+    default:
+      return state;
+  }
+}
