@@ -1,13 +1,303 @@
-// Placeholder until the lead slice and its group land.
-import type { StoreAction } from './actionTypes';
+// The lead group: look-ups of the lead-referral form, the duplicate checks, the user's referred
+// leads with their interactions, and a lead found by a scanned id.
 
-export type LeadState = Record<string, unknown>;
+import { API, CONST } from '../config';
+import { actionTypes, type StoreAction } from './actionTypes';
+import { firstRow, globalToast, rowList, type Row } from './answerRows';
+import type { EmployeeNameItem, InteractionRecord, ReferralRecord, SourceCampaignItem } from './records';
+import {
+  identityParams,
+  identityQuery,
+  thunkRequest,
+  type StoreThunk,
+  type ThunkOutcome,
+} from './thunkRequest';
+import type { UserRecord } from './userRecord';
 
-const initialLeadState: LeadState = {};
-
-export function leadReducer(state: LeadState = initialLeadState, action: StoreAction): LeadState {
-  void action;
-  return state;
+export interface LeadState {
+  Area: string[];
+  Project: string[];
+  /** "true" when the last project look-up found rows; cleared by an area look-up. */
+  AUTH: string | undefined;
+  IsMobNumValid: boolean;
+  checkMobileNo: string;
+  IsEmailValid: boolean;
+  checkEmail: string;
+  LeadData: ReferralRecord[] | null;
+  leadInteraction: string;
+  ScannedLead: ReferralRecord | null;
+  AllEmployee: EmployeeNameItem[];
+  LeadSources: SourceCampaignItem[];
 }
 
-export const leadActions = {};
+export const initialLeadState: LeadState = {
+  Area: [],
+  Project: [],
+  AUTH: 'false',
+  IsMobNumValid: false,
+  checkMobileNo: '',
+  IsEmailValid: false,
+  checkEmail: '',
+  LeadData: null,
+  leadInteraction: '',
+  ScannedLead: null,
+  AllEmployee: [],
+  LeadSources: [],
+};
+
+/** What a mobile-number check found: not registered yet, registered, or no usable answer. */
+export type MobileAvailability = 'free' | 'taken' | 'unknown';
+
+export interface MobileCheckOutcome extends ThunkOutcome {
+  availability: MobileAvailability;
+}
+
+const customerApi = (path: string) => `${API.BASE_URL}/api/${path}`;
+const employeeApi = (path: string) => `${API.EMP_URL}/api/${path}`;
+
+/** An answer without the row list a reader needs is dropped like a failed request. */
+function requireRows(data: unknown): Row[] {
+  const rows = rowList(data);
+  if (rows === null) throw new Error('answer holds no row list');
+  return rows;
+}
+
+function texts(rows: unknown, key: string): string[] {
+  return (rowList(rows) ?? [])
+    .map((row) => row[key])
+    .filter((value): value is string => typeof value === 'string');
+}
+
+/** "(2021-03-04) Called,(2021-03-05) Visited": each dated entry that has details, in answer order. */
+export function interactionText(rows: unknown): string {
+  return (rowList(rows) ?? [])
+    .filter((row: InteractionRecord) => row.Details !== null && row.Details !== undefined)
+    .map((row: InteractionRecord) => `(${String(row.CreatedOn ?? '').split('T')[0]}) ${String(row.Details)}`)
+    .join(',');
+}
+
+function withTenantFirst(user: UserRecord): Record<string, unknown> {
+  return { UserId: user.UserId, TenantId: user.TenantId, EntityId: user.EntityId, UserType: user.UserType };
+}
+
+function getArea(City: string) {
+  return thunkRequest({
+    plan: (user) => ({
+      method: 'GET',
+      url: customerApi('ProjectDetails/GetLocationByCity/UserId,EntityId,UserType,City'),
+      params: { ...withTenantFirst(user), City },
+    }),
+    onSuccess: ({ data }, { dispatch }) => {
+      dispatch({ type: actionTypes.PREFERRED_AREA, value: requireRows(data) });
+    },
+  });
+}
+
+function getProjectByArea(Location: string) {
+  return thunkRequest({
+    plan: (user) => ({
+      method: 'GET',
+      url: customerApi('ProjectDetails/GetProjectNames/UserId,EntityId,UserType,location'),
+      params: { ...withTenantFirst(user), Location },
+    }),
+    onSuccess: ({ data }, { dispatch }) => {
+      const rows = requireRows(data);
+      dispatch({
+        type: actionTypes.PROJECT_BY_AREA,
+        value: rows,
+        authorized: rows.length === 0 ? 'false' : 'true',
+      });
+    },
+  });
+}
+
+/**
+ * Whether a mobile number is registered yet. Resolves with the verdict instead of the raw
+ * answer, and never rejects: a failed request or an empty answer is "unknown".
+ */
+function getValidMobileNo(mobileNo: string): StoreThunk<Promise<MobileCheckOutcome>> {
+  return async (dispatch, getState) => {
+    let availability: MobileAvailability = 'unknown';
+    const outcome = await thunkRequest({
+      plan: () => ({
+        method: 'GET',
+        url: customerApi(`IsDuplicate/mobileNo?MobileNo=${encodeURIComponent(mobileNo)}`),
+      }),
+      onSuccess: ({ data }, context) => {
+        const row = firstRow(data);
+        if (row === null) return;
+        const free = row.IsAvailable === 'Available';
+        availability = free ? 'free' : 'taken';
+        context.dispatch({
+          type: actionTypes.VALID_MOBILE_NO,
+          IsAvailable: free,
+          mobileNo,
+          authorized: 'true',
+        });
+      },
+    })(dispatch, getState);
+    return { ...outcome, availability };
+  };
+}
+
+function getValidEmail(email: string) {
+  return thunkRequest({
+    plan: () => ({
+      method: 'GET',
+      url: customerApi(`IsDuplicate/emailId?EmailId=${encodeURIComponent(email)}`),
+    }),
+    onSuccess: ({ data }, { dispatch }) => {
+      const row = firstRow(data);
+      dispatch(
+        row === null
+          ? { type: actionTypes.VALID_EMAIL, email, IsAvailable: false, authorized: 'false' }
+          : {
+              type: actionTypes.VALID_EMAIL,
+              IsAvailable: row.IsAvailable === 'Available',
+              email,
+              authorized: 'true',
+            },
+      );
+    },
+  });
+}
+
+function getLeadStatus() {
+  return thunkRequest({
+    plan: (user) => ({
+      method: 'GET',
+      url: customerApi('ReferralStatus/GetReferralStatusById/UserId,EntityId,UserType'),
+      params: withTenantFirst(user),
+    }),
+    onSuccess: ({ data }, { dispatch }) => {
+      const rows = Array.isArray(data) && Array.isArray(data[0]) ? data[0] : data;
+      // A fresh list every time, so a screen waiting for a change sees each answer.
+      dispatch({ type: actionTypes.LEAD_STATUS, value: [...(rowList(rows) ?? [])] });
+    },
+  });
+}
+
+function getLeadInteraction(EntityId: unknown, UserType: unknown) {
+  return thunkRequest({
+    plan: (user) => ({
+      method: 'GET',
+      url: employeeApi('Interaction/GetEntity/UserId,EntityId,UserType'),
+      params: { UserId: user.UserId, TenantId: user.TenantId, EntityId, UserType },
+    }),
+    onSuccess: ({ data }, { dispatch }) => {
+      dispatch({ type: actionTypes.LEAD_INTERACTION, value: requireRows(data) });
+    },
+  });
+}
+
+function getLeadById(ReferralId: unknown) {
+  return thunkRequest({
+    plan: (user) => ({
+      method: 'GET',
+      url: employeeApi('LeadDashboard/GetLeadById/UserId,EntityId,UserType,ReferralId'),
+      params: { ...withTenantFirst(user), ReferralId },
+    }),
+    onSuccess: ({ data }, { dispatch }) => {
+      dispatch({ type: actionTypes.SCANNED_LEAD, value: data });
+      if (firstRow(data) === null)
+        dispatch(globalToast('No Data Found, refresh and scan again.', CONST.WRONG));
+    },
+  });
+}
+
+function getAllEmployee() {
+  return thunkRequest({
+    plan: (user) => ({
+      method: 'GET',
+      url: employeeApi('GetAllEmployeeNames_ByRole'),
+      params: { Role: 3, TenantId: user.TenantId },
+    }),
+    onSuccess: ({ data }, { dispatch }) => {
+      dispatch({ type: actionTypes.ALL_EMPLOYEE_BY_ID, value: requireRows(data) });
+    },
+  });
+}
+
+function submitLeadGeneration(body: unknown) {
+  return thunkRequest({
+    plan: (user) => ({
+      method: 'POST',
+      url:
+        customerApi('Referral/Insert/UserId,UserType') +
+        identityQuery(user, ['UserId', 'TenantId', 'UserType']),
+      data: body,
+    }),
+    onSuccess: ({ status, data }, { dispatch }) => {
+      void dispatch(getLeadStatus());
+      // Status and payload only: the response object carries the request's headers.
+      dispatch({ type: actionTypes.LEAD_GENERATION, value: { status, data }, authorized: 'true' });
+      dispatch(globalToast('Lead Generated successfully', CONST.CORRECT));
+    },
+    onFailure: (_failure, { dispatch }) => {
+      dispatch(globalToast('Something went wrong!', CONST.WRONG));
+    },
+  });
+}
+
+function getLeadSource() {
+  return thunkRequest({
+    plan: (user) => ({
+      method: 'GET',
+      url: employeeApi('EmployeeAdmin/GetSourceCampaign/UserId,EntityId,UserType,Type'),
+      params: { ...identityParams(user), Type: 'Source' },
+    }),
+    onSuccess: ({ data }, { dispatch }) => {
+      dispatch({ type: actionTypes.LEAD_SOURCES, value: requireRows(data) });
+    },
+  });
+}
+
+export const leadActions = {
+  getArea,
+  getProjectByArea,
+  getValidMobileNo,
+  getValidEmail,
+  getLeadStatus,
+  getLeadInteraction,
+  getLeadById,
+  getAllEmployee,
+  submitLeadGeneration,
+  getLeadSource,
+};
+
+export function leadReducer(state: LeadState = initialLeadState, action: StoreAction): LeadState {
+  switch (action.type) {
+    case actionTypes.PREFERRED_AREA:
+      return {
+        ...state,
+        Area: texts(action.value, 'Location'),
+        AUTH: action.authorized as string | undefined,
+      };
+    case actionTypes.PROJECT_BY_AREA:
+      return {
+        ...state,
+        Project: texts(action.value, 'ProjectName'),
+        AUTH: action.authorized as string | undefined,
+      };
+    case actionTypes.VALID_MOBILE_NO:
+      return {
+        ...state,
+        IsMobNumValid: action.IsAvailable === true,
+        checkMobileNo: String(action.mobileNo ?? ''),
+      };
+    case actionTypes.VALID_EMAIL:
+      return { ...state, IsEmailValid: action.IsAvailable === true, checkEmail: String(action.email ?? '') };
+    case actionTypes.LEAD_STATUS:
+      return { ...state, LeadData: action.value as ReferralRecord[] };
+    case actionTypes.LEAD_INTERACTION:
+      return { ...state, leadInteraction: interactionText(action.value) };
+    case actionTypes.SCANNED_LEAD:
+      return { ...state, ScannedLead: firstRow(action.value) as ReferralRecord | null };
+    case actionTypes.ALL_EMPLOYEE_BY_ID:
+      return { ...state, AllEmployee: action.value as EmployeeNameItem[] };
+    case actionTypes.LEAD_SOURCES:
+      return { ...state, LeadSources: action.value as SourceCampaignItem[] };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,224 @@
+import { actionTypes } from './actionTypes';
+import {
+  envelope,
+  salesUser,
+  scriptBackend,
+  settle,
+  signedInStore,
+  type ScriptedAnswer,
+} from './featureTesting';
+import { initialLeadState, interactionText, leadActions } from './lead';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('look-ups of the lead form', () => {
+  test('areas and projects become the texts of their rows, in answer order', async () => {
+    const store = signedInStore();
+    const { sent } = scriptBackend((request) =>
+      request.url.includes('GetLocationByCity')
+        ? envelope([{ Location: 'Baner' }, { Location: 'Wakad' }])
+        : envelope([{ ProjectName: 'Zel Skyline', ProjectId: 11 }]),
+    );
+
+    await store.dispatch(leadActions.getArea('Pune'));
+    expect(store.getState().lead.Area).toEqual(['Baner', 'Wakad']);
+    await store.dispatch(leadActions.getProjectByArea('Baner'));
+    expect(store.getState().lead.Project).toEqual(['Zel Skyline']);
+    expect(store.getState().lead.AUTH).toBe('true');
+    expect(sent[0].params).toEqual({
+      UserId: 101,
+      TenantId: 1,
+      EntityId: 1001,
+      UserType: 'Employee',
+      City: 'Pune',
+    });
+    expect(sent[1].url).toMatch(/\/api\/ProjectDetails\/GetProjectNames\/UserId,EntityId,UserType,location$/);
+    expect(sent[1].params).toMatchObject({ Location: 'Baner' });
+  });
+
+  test('an empty project answer clears the list and marks it "false"; an area answer clears the mark', async () => {
+    const store = signedInStore();
+    scriptBackend(() => envelope([]));
+    await store.dispatch(leadActions.getProjectByArea(''));
+    expect(store.getState().lead).toMatchObject({ Project: [], AUTH: 'false' });
+    await store.dispatch(leadActions.getArea('Pune'));
+    expect(store.getState().lead.AUTH).toBeUndefined();
+  });
+
+  test.each<[string, ScriptedAnswer]>([
+    ['an error status', { fail: 500 }],
+    ['no answer', 'no-answer'],
+    ['an answer without a row list', { body: {} }],
+  ])('%s leaves the slice identical', async (_, answer) => {
+    const store = signedInStore();
+    scriptBackend(() => answer);
+    const before = store.getState().lead;
+    const outcome = await store.dispatch(leadActions.getArea('Pune'));
+    expect(outcome.ok).toBe(false);
+    expect(store.getState().lead).toBe(before);
+  });
+
+  test('the sales agents are always asked for role 3', async () => {
+    const store = signedInStore({ ...salesUser, Role: 7 });
+    const { sent } = scriptBackend(() => envelope([{ EmployeeId: 1001, Name: 'Rahul Deshmukh' }]));
+    await store.dispatch(leadActions.getAllEmployee());
+    expect(sent[0].params).toEqual({ Role: 3, TenantId: 1 });
+    expect(store.getState().lead.AllEmployee).toEqual([{ EmployeeId: 1001, Name: 'Rahul Deshmukh' }]);
+  });
+});
+
+describe('getValidMobileNo', () => {
+  test.each<[string, ScriptedAnswer, string, boolean | undefined]>([
+    ['a free number', envelope([{ IsAvailable: 'Available' }]), 'free', true],
+    ['a registered number', envelope([{ IsAvailable: 'Not Available' }]), 'taken', false],
+    ['an empty answer', envelope([]), 'unknown', undefined],
+    ['an error status', { fail: 500 }, 'unknown', undefined],
+    ['no answer', 'no-answer', 'unknown', undefined],
+  ])('%s gives its verdict and never throws', async (_, answer, availability, valid) => {
+    const store = signedInStore();
+    scriptBackend(() => answer);
+    const outcome = await store.dispatch(leadActions.getValidMobileNo('9876543210'));
+    expect(outcome.availability).toBe(availability);
+    if (valid === undefined) {
+      expect(store.getState().lead).toBe(initialLeadState);
+    } else {
+      expect(store.getState().lead).toMatchObject({ IsMobNumValid: valid, checkMobileNo: '9876543210' });
+    }
+  });
+
+  test('the number is encoded into the address', async () => {
+    const store = signedInStore();
+    const { sent } = scriptBackend(() => envelope([]));
+    await store.dispatch(leadActions.getValidMobileNo('+91 98&Role=9'));
+    expect(sent[0].url).toBe('http://127.0.0.1:5101/api/IsDuplicate/mobileNo?MobileNo=%2B91%2098%26Role%3D9');
+  });
+
+  test('the e-mail check encodes the address and records an empty answer as not free', async () => {
+    const store = signedInStore();
+    const { sent } = scriptBackend(() => envelope([]));
+    await store.dispatch(leadActions.getValidEmail('a+b@x.in'));
+    expect(sent[0].url).toMatch(/\/api\/IsDuplicate\/emailId\?EmailId=a%2Bb%40x\.in$/);
+    expect(store.getState().lead).toMatchObject({ IsEmailValid: false, checkEmail: 'a+b@x.in' });
+  });
+});
+
+describe('interactionText', () => {
+  test.each([
+    [
+      'two dated entries',
+      [
+        { CreatedOn: '2021-03-04T10:00:00', Details: 'Called' },
+        { CreatedOn: '2021-03-05T11:30:00', Details: 'Visited' },
+      ],
+      '(2021-03-04) Called,(2021-03-05) Visited',
+    ],
+    [
+      'one entry, no comma',
+      [{ CreatedOn: '2026-12-20T09:00:00', Details: 'Asked for brochure' }],
+      '(2026-12-20) Asked for brochure',
+    ],
+    [
+      'entries without details',
+      [{ CreatedOn: '2026-12-20T09:00:00', Details: null }, { CreatedOn: '2026-12-21' }],
+      '',
+    ],
+    ['no rows', [], ''],
+  ])('%s', (_, rows, text) => {
+    expect(interactionText(rows)).toBe(text);
+  });
+
+  test('the lead sheet asks with the lead id and type, the user id and tenant', async () => {
+    const store = signedInStore();
+    const { sent } = scriptBackend(() => envelope([{ CreatedOn: '2026-12-28T10:00:00', Details: 'Called' }]));
+    await store.dispatch(leadActions.getLeadInteraction(4471, 'Referral'));
+    expect(sent[0].params).toEqual({ UserId: 101, TenantId: 1, EntityId: 4471, UserType: 'Referral' });
+    expect(store.getState().lead.leadInteraction).toBe('(2026-12-28) Called');
+  });
+});
+
+describe('referred leads and the scanned lead', () => {
+  const lead = { ReferralId: 4471, TReferralId: 'REF-4471', Name: 'Meera Nair' };
+
+  test.each([
+    ['result sets keep set 0', [[lead], [{ Total: 1 }]]],
+    ['a plain row list is kept whole', [lead]],
+  ])('%s', async (_, data) => {
+    const store = signedInStore();
+    scriptBackend(() => envelope(data));
+    await store.dispatch(leadActions.getLeadStatus());
+    expect(store.getState().lead.LeadData).toEqual([lead]);
+  });
+
+  test('a scanned id that matches no lead clears the lead and says so; a match says nothing', async () => {
+    const store = signedInStore();
+    scriptBackend((request) => envelope(request.params?.ReferralId === 'REF-4471' ? [lead] : []));
+
+    await store.dispatch(leadActions.getLeadById('nothing'));
+    expect(store.getState().lead.ScannedLead).toBeNull();
+    expect(store.getState().login).toMatchObject({
+      ToastMsg: 'No Data Found, refresh and scan again.',
+      ToastStatus: 'wrong',
+    });
+
+    store.dispatch({ type: actionTypes.GLOBAL_TOAST, massage: null, status: null });
+    await store.dispatch(leadActions.getLeadById('REF-4471'));
+    expect(store.getState().lead.ScannedLead).toEqual(lead);
+    expect(store.getState().login.ToastMsg).toBeNull();
+  });
+});
+
+describe('submitLeadGeneration', () => {
+  test('a stored lead re-reads the list and says so; the outcome is ok', async () => {
+    const store = signedInStore();
+    const { sent } = scriptBackend((request) =>
+      request.method === 'POST' ? envelope({ ReferralId: 5000 }) : envelope([[lead()]]),
+    );
+    const outcome = await store.dispatch(leadActions.submitLeadGeneration({ name: 'Meera Nair' }));
+    await settle();
+
+    expect(outcome).toEqual({ ok: true, status: 200 });
+    expect(sent[0].url).toBe(
+      'http://127.0.0.1:5101/api/Referral/Insert/UserId,UserType?UserId=101&TenantId=1&UserType=Employee',
+    );
+    expect(sent[1].url).toMatch(/GetReferralStatusById/);
+    expect(store.getState().lead.LeadData).toEqual([lead()]);
+    expect(store.getState().login).toMatchObject({
+      ToastMsg: 'Lead Generated successfully',
+      ToastStatus: 'correct',
+    });
+  });
+
+  test('a refused lead says something went wrong and reads nothing again', async () => {
+    const store = signedInStore();
+    const { sent } = scriptBackend(() => ({ fail: 400 }));
+    const outcome = await store.dispatch(leadActions.submitLeadGeneration({}));
+    expect(outcome).toEqual({ ok: false, status: 400 });
+    expect(sent).toHaveLength(1);
+    expect(store.getState().login).toMatchObject({ ToastMsg: 'Something went wrong!', ToastStatus: 'wrong' });
+  });
+
+  function lead() {
+    return { ReferralId: 5000, Name: 'Meera Nair' };
+  }
+});
+
+describe('session', () => {
+  test('sign-out puts the slice back to its initial record', async () => {
+    const store = signedInStore();
+    scriptBackend(() => envelope([{ ReferralId: 1, Name: 'Meera Nair' }]));
+    await store.dispatch(leadActions.getLeadStatus());
+    expect(store.getState().lead.LeadData).toHaveLength(1);
+
+    store.dispatch({ type: actionTypes.LOGIN, value: {}, auth: false });
+    expect(store.getState().lead).toEqual(initialLeadState);
+  });
+
+  test('an answer that lands after sign-out is dropped', async () => {
+    const store = signedInStore();
+    scriptBackend(() => envelope([{ ReferralId: 1, Name: 'Meera Nair' }]));
+    const pending = store.dispatch(leadActions.getLeadStatus());
+    store.dispatch({ type: actionTypes.LOGIN, value: {}, auth: false });
+    await pending;
+    expect(store.getState().lead).toEqual(initialLeadState);
+  });
+});
