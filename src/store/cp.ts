@@ -1,13 +1,188 @@
-// Placeholder until the cp slice and its group land.
-import type { StoreAction } from './actionTypes';
+// The channel-partner group: the partner's own profile and its update, counters and wallet,
+// statements, the availability check and referral of further partners, the partners reporting
+// to the user, lead status updates and one flat's construction status.
 
-export type CpState = Record<string, unknown>;
+import { API } from '../config';
+import { actionTypes, type StoreAction } from './actionTypes';
+import { firstRow, isRow, resultSet, rowList, type Row } from './answerRows';
+import { identityQuery, thunkRequest } from './thunkRequest';
+import type { UserRecord } from './userRecord';
 
-const initialCpState: CpState = {};
+export type AvailabilityField = 'email' | 'mobileNo';
 
-export function cpReducer(state: CpState = initialCpState, action: StoreAction): CpState {
-  void action;
-  return state;
+export interface CpState {
+  /** Result set 0 of the profile answer; its first row is the partner's profile. */
+  CPData: Row[] | Row;
+  CPLeadCount: Row;
+  CPBookingCount: Row;
+  CPPromotionCount: Row;
+  /** The wallet's result sets: set 1 row 0 `PredictedAmount`, set 2 row 0 `ActualAmount`. */
+  ZELPayData: unknown;
+  CustomerOrderStatus: Row[];
+  PaymentStatus: Row[];
+  FlatDetails: Row[];
+  ProjectImageUrls: Row[];
+  CpNameAndId: Row[];
+  CPReferralData: Row[];
+  /** The verdict of the last check of either kind. */
+  CPAvailable: boolean;
+  checkMobile: string;
+  checkEmail: string;
+  /** The verdict of the last mobile check, kept apart from the e-mail one. */
+  CPMobileAvailable: boolean;
+  /** The verdict of the last e-mail check, kept apart from the mobile one. */
+  CPEmailAvailable: boolean;
 }
 
-export const cpActions = {};
+export const initialCpState: CpState = {
+  CPData: {},
+  CPLeadCount: {},
+  CPBookingCount: {},
+  CPPromotionCount: {},
+  ZELPayData: {},
+  CustomerOrderStatus: [],
+  PaymentStatus: [],
+  FlatDetails: [],
+  ProjectImageUrls: [],
+  CpNameAndId: [],
+  CPReferralData: [],
+  CPAvailable: false,
+  checkMobile: '',
+  checkEmail: '',
+  CPMobileAvailable: false,
+  CPEmailAvailable: false,
+};
+
+const cpApi = (path: string) => `${API.CP_URL}/api/${path}`;
+
+const identity = (user: UserRecord) => ({
+  UserId: user.UserId,
+  EntityId: user.EntityId,
+  UserType: user.UserType,
+});
+
+/** A read of the partner backend whose `data` goes out whole as `value`. */
+function read(type: string, url: string, own: Record<string, unknown> = {}) {
+  return thunkRequest({
+    plan: (user) => ({ method: 'GET', url, params: { ...identity(user), ...own } }),
+    onSuccess: ({ data }, { dispatch }) => {
+      dispatch({ type, value: data });
+    },
+  });
+}
+
+/** A write with the identity in the address; its answer is not read. */
+function write(path: string, body: unknown, after?: (status: number, data: unknown) => StoreAction) {
+  return thunkRequest({
+    plan: (user) => ({ method: 'PUT', url: cpApi(path) + identityQuery(user), data: body }),
+    onSuccess: ({ status, data }, { dispatch }) => {
+      if (after) dispatch(after(status, data));
+    },
+  });
+}
+
+const IDENTITY = 'UserId,EntityId,UserType';
+
+function isCPAvailableOrNot(MobileNo: string | null, Email: string | null) {
+  const dataType: AvailabilityField = Email !== null && Email !== undefined ? 'email' : 'mobileNo';
+  const checked = dataType === 'email' ? Email : MobileNo;
+  return thunkRequest({
+    plan: (user) => ({
+      method: 'GET',
+      url: cpApi(`ChannelPartners/CpAvailableOrNot/${IDENTITY}`),
+      params: { ...identity(user), MobileNo, Email },
+    }),
+    onSuccess: ({ data }, { dispatch }) => {
+      const row = firstRow(data);
+      if (row === null) return;
+      dispatch({
+        type: actionTypes.CP_AVAILABLE,
+        value: row.IsAvailable === 'Available',
+        dataType,
+        data: checked,
+      });
+    },
+  });
+}
+
+export const cpActions = {
+  getCPInfo: () => read(actionTypes.CP_DATA, cpApi(`ChannelPartners/GetById/${IDENTITY}`)),
+  getMyLeadsDetails: () =>
+    read(actionTypes.CP_LEAD_COUNT, cpApi(`ChannelPartners/GetMyLeadsById/${IDENTITY}`)),
+  getMyBookingsDetails: () =>
+    read(actionTypes.CP_BOOKING_COUNT, cpApi(`ChannelPartners/GetMyOrdersById/${IDENTITY}`)),
+  getMyIncentiveDetails: () =>
+    read(actionTypes.CP_PROMOTION_COUNT, cpApi(`ChannelPartners/GetMyIncentiveById/${IDENTITY}`)),
+  getVirtualWallet: () => read(actionTypes.ZEL_PAY_DATA, `${API.EMP_URL}/api/ZELPay/GetVirtualWallet/UserId`),
+  updateCPProfile: (body: unknown) => write(`ChannelPartners/UpdateChannelPartnerProfile/${IDENTITY}`, body),
+  getCustomerOrderStatus: () =>
+    read(actionTypes.CUSTOMER_ORDER_STATUS, cpApi(`ChannelPartner/GetMyStatement/${IDENTITY}`)),
+  getPaymentStatus: () => read(actionTypes.PAYMENT_STATUS, cpApi(`PaymentStatus/GetById/${IDENTITY}`)),
+  isCPAvailableOrNot,
+  // Status and payload only: the response object carries the request's headers.
+  referrChannelPartner: (body: unknown) =>
+    write(`ChannelPartners/ReferChannelPartner/${IDENTITY}`, body, (status, data) => ({
+      type: actionTypes.REFERR_CP,
+      value: { status, data },
+    })),
+  getMyChannelPartnerReferral: () =>
+    read(actionTypes.CP_REFERRAL, cpApi(`ChannelPartners/MyChannelPartnerReferral/${IDENTITY}`)),
+  getChannelPartnerByReportingTo: () =>
+    read(actionTypes.CP_REPORT_TO, cpApi(`ChannelPartners/GetChannelPartnerByReportingTo/${IDENTITY}`)),
+  channelPartnerReferralStatusUpdate: (body: unknown) =>
+    write(`ChannelPartners/ChannelPartnerReferralStatusUpdate/${IDENTITY}`, body),
+  getFlatDetails: (ProjectName: unknown, BuildingType: unknown, FlatNo: unknown) =>
+    read(
+      actionTypes.FLAT_DETAILS,
+      cpApi(`ChannelPartner/GetProjectStatus/${IDENTITY},ProjectName,BuildingType,FlatNo`),
+      { ProjectName, BuildingType, FlatNo },
+    ),
+};
+
+/** Element 0 of the answer, or the empty record when it holds none. */
+function firstElement(value: unknown): Row[] | Row {
+  const element = resultSet(value, 0);
+  return Array.isArray(element) || isRow(element) ? element : {};
+}
+
+function rowsOrEmpty(value: unknown): Row[] {
+  return rowList(value) ?? [];
+}
+
+export function cpReducer(state: CpState = initialCpState, action: StoreAction): CpState {
+  switch (action.type) {
+    case actionTypes.CP_DATA:
+      return { ...state, CPData: firstElement(action.value) };
+    case actionTypes.CP_LEAD_COUNT:
+      return { ...state, CPLeadCount: firstRow(action.value) ?? {} };
+    case actionTypes.CP_BOOKING_COUNT:
+      return { ...state, CPBookingCount: firstRow(action.value) ?? {} };
+    case actionTypes.CP_PROMOTION_COUNT:
+      return { ...state, CPPromotionCount: firstRow(action.value) ?? {} };
+    case actionTypes.ZEL_PAY_DATA:
+      return { ...state, ZELPayData: action.value };
+    case actionTypes.CUSTOMER_ORDER_STATUS:
+      return { ...state, CustomerOrderStatus: rowsOrEmpty(action.value) };
+    case actionTypes.PAYMENT_STATUS:
+      return { ...state, PaymentStatus: rowsOrEmpty(action.value) };
+    case actionTypes.FLAT_DETAILS:
+      return {
+        ...state,
+        FlatDetails: rowsOrEmpty(resultSet(action.value, 0)),
+        ProjectImageUrls: rowsOrEmpty(resultSet(action.value, 1)),
+      };
+    case actionTypes.CP_REPORT_TO:
+      return { ...state, CpNameAndId: rowsOrEmpty(action.value) };
+    case actionTypes.CP_REFERRAL:
+      return { ...state, CPReferralData: rowsOrEmpty(action.value) };
+    case actionTypes.CP_AVAILABLE: {
+      const available = action.value === true;
+      const checked = String(action.data ?? '');
+      return action.dataType === 'email'
+        ? { ...state, CPAvailable: available, CPEmailAvailable: available, checkEmail: checked }
+        : { ...state, CPAvailable: available, CPMobileAvailable: available, checkMobile: checked };
+    }
+    default:
+      return state;
+  }
+}
