@@ -205,6 +205,16 @@ describe('HTTP details', () => {
     expect(res.json).toEqual({ message: expect.any(String) });
   });
 
+  test.each([
+    ['/pages/person.png', 'image/png'],
+    ['/pages/privacy-policy', 'text/html; charset=utf-8'],
+    ['/pages/store/android', 'text/html; charset=utf-8'],
+  ])('the control port serves the stand-in page %s', async (path, type) => {
+    const res = await call('control', path);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe(type);
+  });
+
   test('only the loopback address is listened on', async () => {
     expect(server.root('customer')).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
   });

@@ -2,7 +2,17 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { controlReply } from './control';
-import { BadRequest, delay, parseJsonBody, parseUrl, readBody, sendPreflight, sendReply } from './http';
+import {
+  BadRequest,
+  corsHeaders,
+  delay,
+  parseJsonBody,
+  parseUrl,
+  readBody,
+  sendPreflight,
+  sendReply,
+} from './http';
+import { pageReply } from './pages';
 import { backendNames, backendPorts, CONTROL_PORT, DEMO_HOST } from './ports';
 import { indexRoutes, routeKey, routeTables, type RouteIndex } from './routeTables';
 import { routeSwitch } from './switches';
@@ -99,6 +109,23 @@ function listener(
   };
 }
 
+/** The control port also serves the stand-in web pages the app links to. */
+function withPages(handle: (req: IncomingMessage, res: ServerResponse) => void) {
+  return (req: IncomingMessage, res: ServerResponse) => {
+    const page = req.method === 'GET' ? pageReply(parseUrlSafe(req.url)) : null;
+    if (!page) {
+      handle(req, res);
+      return;
+    }
+    res.writeHead(page.status, {
+      'Content-Type': page.contentType,
+      'Cache-Control': 'no-store',
+      ...corsHeaders,
+    });
+    res.end(page.body);
+  };
+}
+
 function parseUrlSafe(url: string | undefined): string {
   // The query is left out of the log: it can carry a one-time password.
   return (url ?? '/').split('?')[0];
@@ -141,7 +168,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const ports = {} as Record<DemoService, number>;
   try {
     for (const { service, reply } of services) {
-      const server = createServer(listener(service, reply, options.log));
+      const handle = listener(service, reply, options.log);
+      const server = createServer(service === 'control' ? withPages(handle) : handle);
       servers.push(server);
       ports[service] = await listen(server, portFor(service));
     }

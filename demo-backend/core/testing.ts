@@ -6,7 +6,7 @@ export interface PlainResponse {
   status: number;
   headers: Record<string, string | string[] | undefined>;
   text: string;
-  /** The body parsed as JSON; undefined when it is empty. */
+  /** The body parsed when it is JSON; undefined when it is empty or of another type. */
   json: unknown;
 }
 
@@ -23,12 +23,17 @@ export function plainRequest(url: string, init: PlainRequest = {}): Promise<Plai
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {
         const text = Buffer.concat(chunks).toString('utf8');
-        resolve({
-          status: res.statusCode ?? 0,
-          headers: res.headers,
-          text,
-          json: text ? (JSON.parse(text) as unknown) : undefined,
-        });
+        const isJson = /json/.test(res.headers['content-type'] ?? '');
+        try {
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            text,
+            json: isJson && text ? JSON.parse(text) : undefined,
+          });
+        } catch (error) {
+          reject(error);
+        }
       });
       res.on('error', reject);
     });

@@ -1,0 +1,25 @@
+import type { Page } from 'playwright-core';
+
+import type { DemoAccount } from '../../demo-backend/core/types';
+import { signInScreen } from './selectors';
+
+/** Resolves once the app's root shows some visible text: its first screen is drawn. */
+export async function waitForFirstScreen(page: Page, timeout = 30_000): Promise<void> {
+  await page.waitForFunction(
+    () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
+    undefined,
+    {
+      timeout,
+    },
+  );
+}
+
+/** Signs in on the sign-in screen and waits until that screen has gone. */
+export async function signIn(page: Page, account: DemoAccount, timeout = 30_000): Promise<void> {
+  const email = signInScreen.email(page);
+  await email.waitFor({ timeout });
+  await email.fill(account.login);
+  await signInScreen.password(page).fill(account.password);
+  await signInScreen.loginButton(page).click();
+  await email.waitFor({ state: 'hidden', timeout });
+}

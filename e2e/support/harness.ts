@@ -1,0 +1,71 @@
+import { resolve } from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import type { RunningDemoServer } from '../../demo-backend/core/server';
+import { launchChromium } from './browser';
+import { DemoControl, startBackend } from './demoBackend';
+import { startStaticServer, type StaticServer } from '../../scripts/lib/staticServer';
+
+// One per test file: the demo backend, the web build on a static server and a browser.
+
+// npm runs every script from the package root.
+export const WEB_BUILD_DIR = resolve(process.cwd(), 'dist/web');
+/** A common Android phone's screen, since the app is laid out for one. */
+export const PHONE_VIEWPORT = { width: 412, height: 915 };
+
+export interface OpenedPage {
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught errors of the page so far. */
+  pageErrors: Error[];
+}
+
+export interface Harness {
+  appUrl: string;
+  control: DemoControl;
+  browser: Browser;
+  /** A fresh browser context (no storage shared with other pages) showing the app. */
+  openApp: (path?: string) => Promise<OpenedPage>;
+  close: () => Promise<void>;
+}
+
+export async function startHarness(): Promise<Harness> {
+  let backend: RunningDemoServer | undefined;
+  let web: StaticServer | undefined;
+  let browser: Browser | undefined;
+  try {
+    backend = await startBackend();
+    web = await startStaticServer({ root: WEB_BUILD_DIR });
+    browser = await launchChromium();
+  } catch (error) {
+    await browser?.close();
+    await web?.close();
+    await backend?.close();
+    throw error;
+  }
+  const appUrl = web.url;
+  const openedBrowser = browser;
+  const contexts: BrowserContext[] = [];
+
+  return {
+    appUrl,
+    control: new DemoControl(backend.root('control')),
+    browser: openedBrowser,
+    openApp: async (path = '/') => {
+      const context = await openedBrowser.newContext({ viewport: PHONE_VIEWPORT });
+      contexts.push(context);
+      const page = await context.newPage();
+      const pageErrors: Error[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error));
+      await page.goto(appUrl + path);
+      return { page, context, pageErrors };
+    },
+    close: async () => {
+      await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
+      await openedBrowser.close();
+      await web.close();
+      await backend.close();
+    },
+  };
+}

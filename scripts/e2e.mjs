@@ -1,0 +1,33 @@
+// npm run test:e2e: exports the web build, then runs the browser tests (e2e/*.e2e.ts) with
+// Node's test runner, one file at a time, since each starts the demo backend on its fixed ports.
+// Extra arguments go to the runner, e.g. `npm run test:e2e -- --test-name-pattern=loads`.
+import { readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { npmRun, run } from './lib/run';
+
+const e2eDir = resolve(import.meta.dirname, '../e2e');
+
+async function main() {
+  await npmRun('build:web');
+  const files = readdirSync(e2eDir)
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .sort()
+    .map((name) => join(e2eDir, name));
+  if (files.length === 0) throw new Error('no browser tests in e2e/');
+  const extra = process.argv.slice(2);
+  const code = await run(process.execPath, [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-concurrency=1',
+    ...extra,
+    ...files,
+  ]);
+  process.exit(code);
+}
+
+main().catch((error) => {
+  console.error(`test:e2e failed: ${error?.message ?? error}`);
+  process.exit(1);
+});
