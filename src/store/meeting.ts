@@ -1,13 +1,402 @@
-// Placeholder until the meeting slice and its group land.
-import type { StoreAction } from './actionTypes';
+// Meetings, their agenda and action items, tasks and the participant directory, all kept on the
+// execution backend (the employee directory on the employee backend). The meeting list is
+// enriched and split into today / upcoming / past when it arrives (meetingLists.ts).
 
-export type MeetingState = Record<string, unknown>;
+import dayjs from 'dayjs';
 
-const initialMeetingState: MeetingState = {};
+import { API, CONST } from '../config';
+import { actionTypes, type StoreAction } from './actionTypes';
+import {
+  buildMeetingLists,
+  employeeParticipant,
+  vendorParticipant,
+  type EmployeeDirectoryEntry,
+  type EnrichedMeeting,
+  type MeetingParticipant,
+  type MeetingRow,
+  type SiteRecord,
+  type VendorRecord,
+} from './meetingLists';
+import { hasResultSet, resultSet, rowsOf } from './resultSets';
+import { identityQuery, thunkRequest, type StoreThunk, type ThunkOutcome } from './thunkRequest';
+import type { UserRecord } from './userRecord';
 
-export function meetingReducer(state: MeetingState = initialMeetingState, action: StoreAction): MeetingState {
-  void action;
-  return state;
+export type {
+  EmployeeDirectoryEntry,
+  EnrichedMeeting,
+  MeetingParticipant,
+  MeetingRow,
+  SiteRecord,
+  VendorRecord,
+} from './meetingLists';
+
+export interface MeetingAgendaItem {
+  AgendaItemId?: number | string;
+  MeetingId?: number | string;
+  AgendaItem: string;
+  AgendaRemark?: string | null;
+  Status: string;
+  [field: string]: unknown;
 }
 
-export const meetingActions = {};
+export interface MeetingActionItem {
+  ActionId: number | string;
+  ActionItem: string;
+  Status: string;
+  CreatorName?: string;
+  CreatedOn?: string;
+  DueDate?: string | null;
+  Remark?: string | null;
+  AssignedTo?: string | null;
+  AgendaItemId?: number | string | null;
+  [field: string]: unknown;
+}
+
+export type MeetingId = number | string;
+
+/** The body of every meeting, agenda and action-item read. */
+export interface MeetingSelectRequest {
+  agendaItemId: MeetingId | null;
+  meetingId: MeetingId | null;
+  emailId: string | null;
+  input: string;
+}
+
+/** The body of `submitMeeting`; which keys are filled depends on the use (save, minutes, e-mail, delete). */
+export interface MeetingInsertUpdateRequest {
+  meetingId?: MeetingId;
+  title?: string;
+  location?: string;
+  agendaDate?: string | null;
+  agendaTime?: string | null;
+  assignedTo?: string;
+  remark?: null;
+  input: 'INSERT' | 'SendEmail' | 'DeleteMeeting';
+  id?: number | string;
+  attendies?: string | null;
+  absenties?: string | null;
+  meetingType?: string | null;
+  siteId?: MeetingId | null;
+  deletedAgenda?: MeetingId | null;
+  deletedMeeting?: null;
+  module?: string | null;
+  meetingStatus?: string | null;
+  meetingDuration?: string | null;
+  emailTemplate?: string | null;
+  sendICSMail?: boolean;
+  agendaItemModel?: MeetingAgendaItem[];
+}
+
+export interface ActionItemInsertUpdateRequest {
+  id: number | string | undefined;
+  input: 'Insert' | 'Update';
+  agendaItemId: MeetingId | null;
+  actionId: MeetingId | null;
+  actionItem: string;
+  remark: string | null;
+  status: string;
+  dueDate: string | null;
+  assignedTo: string;
+  meetingId: MeetingId | null;
+  threadType: 'ActionItem' | 'newTask';
+}
+
+export interface MeetingState {
+  todayMeetingList: EnrichedMeeting[];
+  upcomMeetingList: EnrichedMeeting[];
+  pastMeetingList: EnrichedMeeting[];
+  selectedMeeting: EnrichedMeeting[];
+  activeMeeting: EnrichedMeeting | null;
+  activeMeetingAgenda: MeetingAgendaItem[] | null;
+  activeMeetingActionItem: MeetingActionItem[] | null;
+  allActionItem: MeetingActionItem[] | null;
+  allTask: MeetingActionItem[] | null;
+  allSiteList: SiteRecord[] | null;
+  allEmployee: EmployeeDirectoryEntry[] | null;
+  allVendor: VendorRecord[] | null;
+  participantList: MeetingParticipant[];
+  selectedParticipants: string[];
+  selectedPrevParticipants: string[];
+  allMeeting: null;
+  siteOption: null;
+  empOption: null;
+}
+
+export const initialMeetingState: MeetingState = {
+  todayMeetingList: [],
+  upcomMeetingList: [],
+  pastMeetingList: [],
+  selectedMeeting: [],
+  activeMeeting: null,
+  activeMeetingAgenda: null,
+  activeMeetingActionItem: null,
+  allActionItem: null,
+  allTask: null,
+  allSiteList: null,
+  allEmployee: null,
+  allVendor: null,
+  participantList: [],
+  selectedParticipants: [],
+  selectedPrevParticipants: [],
+  allMeeting: null,
+  siteOption: null,
+  empOption: null,
+};
+
+const executionUrl = (path: string) => `${API.EXECUTION_URL}/api/${path}`;
+
+function emailOf(user: UserRecord): string | null {
+  return typeof user.UserEmail === 'string' && user.UserEmail !== '' ? user.UserEmail : null;
+}
+
+const isGiven = (id: MeetingId | null | undefined): id is MeetingId => id !== null && id !== undefined;
+
+/** The one read of meetings, agenda and action items; the answer's two result sets go out as `list1`, `list2`. */
+function selectMeetingAgenda(
+  body: MeetingSelectRequest,
+  type: string,
+  extra: Record<string, unknown> = {},
+): StoreThunk<Promise<ThunkOutcome>> {
+  return thunkRequest({
+    plan: (user) => ({
+      method: 'POST',
+      url: executionUrl(
+        `MeetingModule/MeetingAgendaSelect/UserId,EntityId,UserType${identityQuery(user, ['UserId', 'UserType'])}`,
+      ),
+      data: body,
+    }),
+    onSuccess: ({ data }, { dispatch }) => {
+      if (!Array.isArray(data)) throw new Error('meeting read without result sets');
+      if (type === actionTypes.ALL_MEETING && !hasResultSet(data, 0)) throw new Error('meeting list missing');
+      dispatch({ type, list1: resultSet(data, 0), list2: resultSet(data, 1), ...extra });
+    },
+  });
+}
+
+/** Without an id: the user's meetings. With one: that meeting's agenda. */
+function getAllMeetings(meetingId?: MeetingId | null): StoreThunk<Promise<ThunkOutcome>> {
+  return (dispatch, getState) => {
+    const withMeeting = isGiven(meetingId);
+    const body: MeetingSelectRequest = {
+      agendaItemId: null,
+      meetingId: withMeeting ? meetingId : null,
+      emailId: emailOf(getState().login.DATA),
+      input: CONST.GET_ALL_AGENDA,
+    };
+    const type = withMeeting ? actionTypes.ACTIVE_MEETING_AGENDA : actionTypes.ALL_MEETING;
+    return selectMeetingAgenda(body, type)(dispatch, getState);
+  };
+}
+
+/** With a meeting id: one agenda item's action items of the open meeting. Without: the user's action items and tasks. */
+function getAllActionItem(
+  meetingId?: MeetingId | null,
+  agendaItemId?: MeetingId | null,
+): StoreThunk<Promise<ThunkOutcome>> {
+  return (dispatch, getState) => {
+    const withMeeting = isGiven(meetingId);
+    const body: MeetingSelectRequest = {
+      meetingId: withMeeting ? meetingId : null,
+      agendaItemId: isGiven(agendaItemId) ? agendaItemId : null,
+      emailId: emailOf(getState().login.DATA),
+      input: CONST.GET_ACTION_ITEM,
+    };
+    if (!withMeeting) return selectMeetingAgenda(body, actionTypes.ALL_ACTION_ITEM)(dispatch, getState);
+    // The agenda item travels with the answer so that a re-read replaces its items.
+    return selectMeetingAgenda(body, actionTypes.ACTIVE_MEETING_ACTION_ITEM, {
+      agendaItemId: body.agendaItemId,
+    })(dispatch, getState);
+  };
+}
+
+function getVendor(): StoreThunk<Promise<ThunkOutcome>> {
+  return thunkRequest({
+    plan: () => ({
+      method: 'POST',
+      url: executionUrl('Master/VendorSearchAndSelect/UserId,EntityId,UserType'),
+      data: { input: 'SEARCH' },
+    }),
+    onSuccess: ({ data }, { dispatch }) => {
+      dispatch({ type: actionTypes.ALL_VENDOR, value: resultSet(data, 0) });
+    },
+  });
+}
+
+/** The employee directory, then the vendors: the known participants are employees followed by vendors. */
+function getEmployee(): StoreThunk<Promise<ThunkOutcome>> {
+  return thunkRequest({
+    plan: () => ({ method: 'GET', url: `${API.EMP_URL}/api/GetAllEmployeeNames` }),
+    onSuccess: async ({ data }, { dispatch }) => {
+      dispatch({ type: actionTypes.ALL_EMPLOYEE, value: rowsOf(data) });
+      await dispatch(getVendor());
+    },
+  });
+}
+
+function getSiteList(): StoreThunk<Promise<ThunkOutcome>> {
+  return thunkRequest({
+    plan: (user) => ({
+      method: 'GET',
+      url: executionUrl(
+        `SiteMaster/GetSiteDetails/UserId,EntityId,UserType,SiteId,Input${identityQuery(user)}&Input=${encodeURIComponent(CONST.SEARCH_ALL_SITE)}`,
+      ),
+    }),
+    onSuccess: ({ data }, { dispatch }) => {
+      dispatch({ type: actionTypes.ALL_SITELIST, value: resultSet(data, 0) });
+    },
+  });
+}
+
+function submitMeeting(body: MeetingInsertUpdateRequest): StoreThunk<Promise<ThunkOutcome>> {
+  return thunkRequest({
+    plan: (user) => ({
+      method: 'POST',
+      url: executionUrl(
+        `MeetingModule/MeetingAgendaInsertUpdate/UserId,EntityId,UserType${identityQuery(user)}`,
+      ),
+      data: body,
+    }),
+    onSuccess: () => undefined,
+  });
+}
+
+function submitActionItem(body: ActionItemInsertUpdateRequest): StoreThunk<Promise<ThunkOutcome>> {
+  return thunkRequest({
+    plan: (user) => ({
+      method: 'POST',
+      url: executionUrl(
+        `MeetingModule/MeetingActionItemsInsertUpdate/UserId,EntityId,UserType${identityQuery(user)}`,
+      ),
+      data: body,
+    }),
+    onSuccess: () => undefined,
+  });
+}
+
+function plain(action: StoreAction): StoreThunk<void> {
+  return (dispatch) => {
+    dispatch(action);
+  };
+}
+
+const getTodaysMeeting = () => plain({ type: actionTypes.TODAYS_MEETING });
+const getUpcomingMeeting = () => plain({ type: actionTypes.UPCOMING_MEETING });
+const getPastMeeting = () => plain({ type: actionTypes.PAST_MEETING });
+
+/** Opens a meeting (its agenda and action items start empty) or, with null, starts a new one. */
+function activeMeeting(meeting: EnrichedMeeting | null): StoreThunk<void> {
+  return (dispatch) => {
+    dispatch({ type: actionTypes.ACTIVE_MEETING, activeMeeting: meeting });
+    if (meeting === null) return;
+    dispatch({ type: actionTypes.ACTIVE_MEETING_AGENDA, list1: null, list2: null });
+    dispatch({ type: actionTypes.ACTIVE_MEETING_ACTION_ITEM, list1: null, list2: null });
+  };
+}
+
+const addParticipant = (emails: string[]) =>
+  plain({ type: actionTypes.ADD_PARTICIPANT, selectedParticipants: emails });
+const addPrevParticipant = (emails: string[]) =>
+  plain({ type: actionTypes.ADD_PREV_PARTICIPANT, selectedPrevParticipants: emails });
+const updateParticipant = (participants: MeetingParticipant[]) =>
+  plain({ type: actionTypes.UPDATE_PARTICIPANT_LIST, participantList: participants });
+
+export const meetingActions = {
+  getAllMeetings,
+  getAllActionItem,
+  getEmployee,
+  getVendor,
+  getSiteList,
+  submitMeeting,
+  submitActionItem,
+  getTodaysMeeting,
+  getUpcomingMeeting,
+  getPastMeeting,
+  activeMeeting,
+  addParticipant,
+  addPrevParticipant,
+  updateParticipant,
+};
+
+/**
+ * The open meeting's action items, collected over its agenda items. An answer for an agenda item
+ * replaces the items that item had, so reading it again does not list them twice.
+ */
+function collectActionItems(
+  current: MeetingActionItem[] | null,
+  incoming: MeetingActionItem[] | null,
+  agendaItemId: unknown,
+): MeetingActionItem[] | null {
+  if (incoming === null) return null;
+  if (current === null) return incoming;
+  const kept = isGiven(agendaItemId as MeetingId | null | undefined)
+    ? current.filter((item) => String(item.AgendaItemId) !== String(agendaItemId))
+    : current;
+  return [...kept, ...incoming];
+}
+
+const listOrNull = <T>(value: unknown): T[] | null => (Array.isArray(value) ? (value as T[]) : null);
+
+export function meetingReducer(state: MeetingState = initialMeetingState, action: StoreAction): MeetingState {
+  switch (action.type) {
+    case actionTypes.ALL_MEETING: {
+      if (!Array.isArray(action.list1)) return state;
+      const lists = buildMeetingLists(
+        action.list1 as MeetingRow[],
+        state.participantList,
+        state.allSiteList,
+        dayjs(),
+      );
+      return { ...state, ...lists, selectedMeeting: lists.todayMeetingList };
+    }
+    case actionTypes.ALL_ACTION_ITEM:
+      return {
+        ...state,
+        allActionItem: listOrNull<MeetingActionItem>(action.list1),
+        allTask: listOrNull<MeetingActionItem>(action.list2),
+      };
+    case actionTypes.ACTIVE_MEETING_AGENDA:
+      return { ...state, activeMeetingAgenda: listOrNull<MeetingAgendaItem>(action.list2) };
+    case actionTypes.ACTIVE_MEETING_ACTION_ITEM:
+      return {
+        ...state,
+        activeMeetingActionItem: collectActionItems(
+          state.activeMeetingActionItem,
+          listOrNull<MeetingActionItem>(action.list1),
+          action.agendaItemId,
+        ),
+      };
+    case actionTypes.ALL_EMPLOYEE: {
+      const rows = rowsOf<EmployeeDirectoryEntry>(action.value);
+      return { ...state, allEmployee: rows, participantList: rows.map(employeeParticipant) };
+    }
+    case actionTypes.ALL_VENDOR: {
+      const rows = rowsOf<VendorRecord>(action.value);
+      return {
+        ...state,
+        allVendor: rows,
+        participantList: [...state.participantList, ...rows.map(vendorParticipant)],
+      };
+    }
+    case actionTypes.ALL_SITELIST:
+      return { ...state, allSiteList: listOrNull<SiteRecord>(action.value) };
+    case actionTypes.TODAYS_MEETING:
+      return { ...state, selectedMeeting: state.todayMeetingList };
+    case actionTypes.UPCOMING_MEETING:
+      return { ...state, selectedMeeting: state.upcomMeetingList };
+    case actionTypes.PAST_MEETING:
+      return { ...state, selectedMeeting: state.pastMeetingList };
+    case actionTypes.ACTIVE_MEETING:
+      return {
+        ...state,
+        activeMeeting: (action.activeMeeting as EnrichedMeeting | null | undefined) ?? null,
+      };
+    case actionTypes.ADD_PARTICIPANT:
+      return { ...state, selectedParticipants: rowsOf<string>(action.selectedParticipants) };
+    case actionTypes.ADD_PREV_PARTICIPANT:
+      return { ...state, selectedPrevParticipants: rowsOf<string>(action.selectedPrevParticipants) };
+    case actionTypes.UPDATE_PARTICIPANT_LIST:
+      return { ...state, participantList: rowsOf<MeetingParticipant>(action.participantList) };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,146 @@
+import dayjs from 'dayjs';
+
+import { buildMeetingLists, type MeetingParticipant, type MeetingRow } from './meetingLists';
+
+const meeting = (
+  MeetingId: string,
+  AgendaDate: string,
+  AgendaTime: string,
+  extra: Partial<MeetingRow> = {},
+) => ({
+  MeetingId,
+  Title: `Meeting ${MeetingId}`,
+  AgendaDate,
+  AgendaTime,
+  ...extra,
+});
+
+const ids = (list: { MeetingId?: unknown }[]) => list.map((m) => m.MeetingId);
+
+function split(rows: MeetingRow[], now: string) {
+  const lists = buildMeetingLists(rows, [], null, dayjs(now));
+  return {
+    today: ids(lists.todayMeetingList),
+    upcoming: ids(lists.upcomMeetingList),
+    past: ids(lists.pastMeetingList),
+  };
+}
+
+describe('today / upcoming / past', () => {
+  test.each([
+    ['09:00:00', { today: ['m'], upcoming: [], past: ['m'] }],
+    ['11:00:00', { today: ['m'], upcoming: ['m'], past: [] }],
+    ['10:15:00', { today: ['m'], upcoming: [], past: ['m'] }],
+    ['10:15:01', { today: ['m'], upcoming: ['m'], past: [] }],
+  ])('loaded at 10:15:00, a meeting today at %s', (time, expected) => {
+    expect(split([meeting('m', '2027-01-15T00:00:00', time)], '2027-01-15T10:15:00')).toEqual(expected);
+  });
+
+  test('other days are upcoming or past and never today', () => {
+    const rows = [
+      meeting('yesterday', '2027-01-14T00:00:00', '23:00:00'),
+      meeting('tomorrow', '2027-01-16T00:00:00', '08:00:00'),
+    ];
+    expect(split(rows, '2027-01-15T10:15:00')).toEqual({
+      today: [],
+      upcoming: ['tomorrow'],
+      past: ['yesterday'],
+    });
+  });
+
+  test('around midnight the calendar date decides, then the time of day', () => {
+    const rows = [
+      meeting('late', '2026-12-31T00:00:00', '23:59:45'),
+      meeting('early', '2027-01-01T00:00:00', '00:00:10'),
+    ];
+    expect(split(rows, '2026-12-31T23:59:30')).toEqual({
+      today: ['late'],
+      upcoming: ['late', 'early'],
+      past: [],
+    });
+    expect(split(rows, '2027-01-01T00:00:05')).toEqual({
+      today: ['early'],
+      upcoming: ['early'],
+      past: ['late'],
+    });
+  });
+
+  test('upcoming sorts by date ascending, past by date descending, ties stable / reversed, today in answer order', () => {
+    const rows = [
+      meeting('up-3mar', '2027-03-03T00:00:00', '10:00:00'),
+      meeting('up-1mar-A', '2027-03-01T00:00:00', '18:00:00'),
+      meeting('up-1mar-B', '2027-03-01T00:00:00', '09:00:00'),
+      meeting('past-1dec', '2026-12-01T00:00:00', '10:00:00'),
+      meeting('past-3dec-A', '2026-12-03T00:00:00', '09:00:00'),
+      meeting('past-3dec-B', '2026-12-03T00:00:00', '17:00:00'),
+      meeting('today-2', '2027-01-15T00:00:00', '16:00:00'),
+      meeting('today-1', '2027-01-15T00:00:00', '08:00:00'),
+    ];
+    expect(split(rows, '2027-01-15T10:15:00')).toEqual({
+      today: ['today-2', 'today-1'],
+      upcoming: ['today-2', 'up-1mar-A', 'up-1mar-B', 'up-3mar'],
+      past: ['today-1', 'past-3dec-B', 'past-3dec-A', 'past-1dec'],
+    });
+  });
+});
+
+describe('enrichment', () => {
+  const known: MeetingParticipant[] = [
+    {
+      Name: 'Rahul Deshmukh',
+      Email: 'rahul@zel.in',
+      EntityId: 1001,
+      ParticipantId: 55,
+      ParticipantType: 'Employee',
+    },
+  ];
+  const sites = [{ SiteId: 7, SiteName: 'Zel Heights' }];
+
+  test('creator, site, participants and date-time are added', () => {
+    const row = meeting('m', '2027-01-20T00:00:00', '14:30:15', {
+      CreatedBy: '55',
+      SiteId: '7',
+      AssignedTo: 'rahul@zel.in,guest@client.com',
+    });
+    const [enriched] = buildMeetingLists([row], known, sites, dayjs('2027-01-15T10:15:00')).upcomMeetingList;
+
+    expect(enriched).toMatchObject({
+      Title: 'Meeting m',
+      CreatedName: 'Rahul Deshmukh',
+      SiteName: 'Zel Heights',
+    });
+    expect(enriched.ParticipantList).toEqual([
+      known[0],
+      {
+        Name: 'guest@client.com',
+        Email: 'guest@client.com',
+        EntityId: -1,
+        ParticipantId: -1,
+        ParticipantType: 'Other',
+      },
+    ]);
+    expect(dayjs(enriched.MeetingDateTime).format('YYYY-MM-DD HH:mm:ss')).toBe('2027-01-20 14:30:15');
+    // The time of day on the day the list was built.
+    expect(dayjs(enriched.AgendaTime).format('YYYY-MM-DD HH:mm:ss')).toBe('2027-01-15 14:30:15');
+  });
+
+  test('unknown creator and site give "NA"; no site list yet gives "NA" too; no AssignedTo, no participants', () => {
+    const row = meeting('m', '2027-01-20T00:00:00', '14:30:00', { CreatedBy: '99', SiteId: 8 });
+    const now = dayjs('2027-01-15T10:15:00');
+    for (const siteList of [sites, null]) {
+      const [enriched] = buildMeetingLists([row], known, siteList, now).upcomMeetingList;
+      expect(enriched).toMatchObject({ CreatedName: 'NA', SiteName: 'NA', ParticipantList: [] });
+    }
+  });
+
+  test('an unreadable time of day does not break the list', () => {
+    const lists = buildMeetingLists(
+      [meeting('m', '2027-01-15T00:00:00', 'soon')],
+      [],
+      null,
+      dayjs('2027-01-15T10:15:00'),
+    );
+    expect(ids(lists.todayMeetingList)).toEqual(['m']);
+    expect(lists.todayMeetingList[0].AgendaTime).toBeNull();
+  });
+});
