@@ -1,0 +1,217 @@
+/** @jest-environment node */
+import type { TestServer } from '../api/testServer';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('expo-secure-store', () => require('../api/testServer').memorySecureStore());
+
+type StoreModule = typeof import('./store');
+
+let server: TestServer;
+let storeModule: StoreModule;
+let httpClient: typeof import('../api/httpClient').httpClient;
+let clearToken: () => void;
+const secureItems: Map<string, string> = require('expo-secure-store').items;
+
+const SALES_USER = {
+  token: 'tok-sales-101',
+  UserId: 101,
+  EntityId: 5001,
+  UserType: 'Employee',
+  TenantId: 1,
+  Role: 3,
+  Level: 'L2',
+  UserEmail: 'rahul.deshmukh@zelrealty.in',
+  Firstname: 'Rahul',
+  LastName: 'Deshmukh',
+  ProfilePic: null,
+  MobileNo: '9822012345',
+};
+const MANIFEST = { version: '1.7', users: ['Employee'], force: true };
+
+beforeAll(async () => {
+  const { startTestServer } = require('../api/testServer') as typeof import('../api/testServer');
+  server = await startTestServer();
+  process.env.EXPO_PUBLIC_CUSTOMER_ROOT = server.origin;
+  process.env.EXPO_PUBLIC_APP_VERSION_URL = `${server.origin}/app-version.json`;
+  storeModule = require('./store');
+  httpClient = require('../api/httpClient').httpClient;
+  clearToken = require('../api/token').clearToken;
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.received.length = 0;
+  secureItems.clear();
+  clearToken();
+});
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !condition(); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  expect(condition()).toBe(true);
+}
+
+/** A fresh store that notes, at each change, which field moved and the token then on the clients. */
+function observedStore() {
+  const store = storeModule.createAppStore();
+  const events: string[] = [];
+  let previous = store.getState().login;
+  store.subscribe(() => {
+    const now = store.getState().login;
+    const authorization = String(httpClient.defaults.headers.common.Authorization ?? 'none');
+    if (now.UPDATE !== previous.UPDATE) events.push(`LOGIN auth=${now.AUTH} token=${authorization}`);
+    if (now.otpStatus !== previous.otpStatus) events.push(`OTP ${now.otpStatus}`);
+    if (now.failureCount !== previous.failureCount) events.push(`ERROR ${now.lastFailure?.operation}`);
+    previous = now;
+  });
+  return { store, events };
+}
+
+function serve(routes: Record<string, () => { status?: number; json?: unknown; text?: string }>) {
+  server.respond((request) => routes[request.path]?.() ?? { status: 404, text: '' });
+}
+
+describe('sign-in by password', () => {
+  test('sets the token before LOGIN, fetches the manifest without it, stores the credentials', async () => {
+    serve({
+      '/api/Login': () => ({ json: { data: SALES_USER } }),
+      '/app-version.json': () => ({ json: MANIFEST }),
+    });
+    const { store, events } = observedStore();
+
+    const outcome = await store.dispatch(
+      storeModule.actions.login.login('rahul.deshmukh@zelrealty.in', 'Secret#123'),
+    );
+
+    expect(outcome).toEqual({ ok: true, status: 200 });
+    expect(events).toEqual(['LOGIN auth=true token=Bearer tok-sales-101']);
+    expect(JSON.parse(server.received[0].body)).toEqual({
+      userId: 'rahul.deshmukh@zelrealty.in',
+      password: 'Secret#123',
+    });
+    await until(() => store.getState().login.AppVersionInfo !== null);
+    expect(store.getState().login.AppVersionInfo).toEqual(MANIFEST);
+    const manifestRequest = server.received.find((r) => r.path === '/app-version.json');
+    expect(manifestRequest?.headers.authorization).toBeUndefined();
+    await until(() => secureItems.has('login'));
+    expect(JSON.parse(secureItems.get('login') ?? '')).toEqual({
+      email: 'rahul.deshmukh@zelrealty.in',
+      password: 'Secret#123',
+    });
+  });
+
+  test('a refused sign-in flips UPDATE only: no token, nothing stored', async () => {
+    serve({ '/api/Login': () => ({ json: { data: null } }) });
+    const { store, events } = observedStore();
+    const outcome = await store.dispatch(storeModule.actions.login.login('x@y.in', 'wrong'));
+    expect(outcome).toEqual({ ok: false, status: 200 });
+    expect(events).toEqual(['LOGIN auth=false token=none']);
+    expect(secureItems.size).toBe(0);
+    expect(server.received.map((r) => r.path)).toEqual(['/api/Login']);
+  });
+
+  test.each([500, 401])('error status %d ends the wait with an ERROR signal', async (status) => {
+    serve({ '/api/Login': () => ({ status, text: '' }) });
+    const { store, events } = observedStore();
+    const outcome = await store.dispatch(storeModule.actions.login.login('x@y.in', 'pw'));
+    expect(outcome.ok).toBe(false);
+    expect(events).toEqual(['ERROR login']);
+    expect(store.getState().login.lastFailure).toEqual({ operation: 'login', status });
+  });
+
+  test('no answer at all also ends the wait', async () => {
+    const { store, events } = observedStore();
+    const original = httpClient.defaults.adapter;
+    httpClient.defaults.adapter = async () => {
+      throw Object.assign(new Error('Network Error'), { isAxiosError: true });
+    };
+    try {
+      const outcome = await store.dispatch(storeModule.actions.login.login('x@y.in', 'pw'));
+      expect(outcome).toEqual({ ok: false, status: undefined });
+    } finally {
+      httpClient.defaults.adapter = original;
+    }
+    expect(events).toEqual(['ERROR login']);
+  });
+});
+
+describe('one-time password', () => {
+  const otpText = (details: string) => ({ json: JSON.stringify({ Details: details }) });
+
+  test('getOTP encodes the number and keeps the session id', async () => {
+    serve({ '/GetOtp/mobileNo': () => otpText('sess-8841') });
+    const { store } = observedStore();
+    const outcome = await store.dispatch(storeModule.actions.login.getOTP('+91 98220&12345'));
+    expect(outcome.ok).toBe(true);
+    expect(server.received[0].query.get('mobileNo')).toBe('+91 98220&12345');
+    expect([...server.received[0].query.keys()]).toEqual(['mobileNo']);
+    expect(store.getState().login.sessionId).toBe('sess-8841');
+  });
+
+  test('an OTP answer that is not a JSON text holding a record is a failure', async () => {
+    serve({ '/GetOtp/mobileNo': () => ({ json: { Details: 'sess-1' } }) });
+    const { store, events } = observedStore();
+    await store.dispatch(storeModule.actions.login.getOTP('9822012345'));
+    expect(store.getState().login.sessionId).toBe('');
+    expect(events).toEqual(['ERROR getOTP']);
+  });
+
+  test('"OTP Matched" records the verdict, then signs in with the number and the password', async () => {
+    serve({
+      '/GetOtp/mobileNo': () => otpText('sess-8841'),
+      '/VerifyOtpForApp/OTP': () => otpText('OTP Matched'),
+      '/api/Login': () => ({ json: { data: { ...SALES_USER, UserType: 'Customer' } } }),
+      '/app-version.json': () => ({ json: MANIFEST }),
+    });
+    const { store, events } = observedStore();
+    await store.dispatch(storeModule.actions.login.getOTP('9822012345'));
+    const outcome = await store.dispatch(storeModule.actions.login.verifyOTP('4821', '9822012345'));
+
+    expect(outcome.ok).toBe(true);
+    const verify = server.received.find((r) => r.path === '/VerifyOtpForApp/OTP');
+    expect(Object.fromEntries(verify?.query ?? [])).toEqual({
+      sessionID: 'sess-8841',
+      MobileNo: '9822012345',
+      OTP: '4821',
+    });
+    await until(() => store.getState().login.AUTH);
+    expect(events).toEqual(['OTP OTP Matched', 'LOGIN auth=true token=Bearer tok-sales-101']);
+    await until(() => secureItems.has('login'));
+    expect(JSON.parse(secureItems.get('login') ?? '')).toEqual({ email: '9822012345', password: '4821' });
+  });
+
+  test('"OTP Mismatch" records the verdict and signs nobody in', async () => {
+    serve({ '/VerifyOtpForApp/OTP': () => otpText('OTP Mismatch') });
+    const { store, events } = observedStore();
+    const outcome = await store.dispatch(storeModule.actions.login.verifyOTP('0000', '9822012345'));
+    expect(outcome.ok).toBe(false);
+    expect(events).toEqual(['OTP OTP Mismatch']);
+    expect(server.received.some((r) => r.path === '/api/Login')).toBe(false);
+  });
+
+  test('a failed check ends the wait with an ERROR signal and leaves otpStatus', async () => {
+    serve({ '/VerifyOtpForApp/OTP': () => ({ status: 502, text: '' }) });
+    const { store, events } = observedStore();
+    await store.dispatch(storeModule.actions.login.verifyOTP('4821', '9822012345'));
+    expect(events).toEqual(['ERROR verifyOTP']);
+    expect(store.getState().login.otpStatus).toBe('');
+  });
+});
+
+test('logout forgets the credentials, signs out and takes the token off', async () => {
+  serve({
+    '/api/Login': () => ({ json: { data: SALES_USER } }),
+    '/app-version.json': () => ({ json: MANIFEST }),
+  });
+  const { store } = observedStore();
+  await store.dispatch(storeModule.actions.login.login('rahul.deshmukh@zelrealty.in', 'pw'));
+  await until(() => secureItems.has('login'));
+
+  await store.dispatch(storeModule.actions.login.logout());
+
+  expect(secureItems.has('login')).toBe(false);
+  expect(store.getState().login).toMatchObject({ AUTH: false, DATA: {} });
+  expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
+});

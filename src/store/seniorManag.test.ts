@@ -1,0 +1,45 @@
+import { actions } from './actions';
+import { createAppStore } from './store';
+
+const salesAgent = {
+  Name: 'Rohit Kulkarni',
+  Role: 'Sales',
+  Total_Calls: 42,
+  Total_Talktime: '03:12:40',
+  SiteVisit_Scheduled: 6,
+  SiteVisit_Conducted: 4,
+  Bookings: 1,
+  ProjectForEmployee: 'Zel Greens',
+};
+const presalesAgent = { ...salesAgent, Name: 'Pooja Wankhede', Role: 'Presales' };
+
+test('each report replaces all five figures, lists included', () => {
+  const store = createAppStore();
+  store.dispatch(
+    actions.seniorManag.setPerformance({
+      site: { Total_Leads: 120, Total_booking: 9 },
+      sales: { Total_Calls: 300 },
+      presales: { Total_Calls: 410 },
+      salesCallDetail: [salesAgent],
+      presalesCallDetail: [presalesAgent],
+    }),
+  );
+  store.dispatch(
+    actions.seniorManag.setPerformance({
+      site: { Total_Leads: 80 },
+      salesCallDetail: [salesAgent],
+      presalesCallDetail: [],
+    }),
+  );
+  const state = store.getState().seniorManag;
+  expect(state.presalesCallDetail).toEqual([]);
+  expect(state.sitePerformance).toEqual({ Total_Leads: 80 });
+  expect(state.salesPerformance).toBeUndefined();
+});
+
+test('the guest record keeps an empty last name', () => {
+  const store = createAppStore();
+  const guest = { firstName: 'Anil', lastName: '', mobileNo: '9890011223', emailId: 'anil@example.in' };
+  store.dispatch(actions.guestUser.setGuestUser(guest));
+  expect(store.getState().guestUser.guestUser).toEqual(guest);
+});
