@@ -1,13 +1,375 @@
-// Placeholder until the sales slice and its group land.
-import type { StoreAction } from './actionTypes';
+// The sales group: the partner lead reports behind the CP/CRO dashboard, agent names, the call
+// observation questionnaire, the enquiry card's writes, the site-visit duration, the lead list
+// of the current filter, the global search's results and one lead by id.
 
-export type SalesState = Record<string, unknown>;
+import { API, CONST } from '../config';
+import { actionTypes, type StoreAction } from './actionTypes';
+import { firstRow, globalToast, isRow, resultSet, rowList, type Row } from './answerRows';
+import type { EmployeeNameItem, EnquiryRecord, ReferralRecord } from './records';
+import {
+  identityParams,
+  identityQuery,
+  thunkRequest,
+  type StoreThunk,
+  type ThunkOutcome,
+} from './thunkRequest';
+import type { UserRecord } from './userRecord';
 
-const initialSalesState: SalesState = {};
-
-export function salesReducer(state: SalesState = initialSalesState, action: StoreAction): SalesState {
-  void action;
-  return state;
+export interface PartnerReportSummary {
+  list: Row[];
+  leads: unknown;
+  siteVisits: unknown;
+  bookings: unknown;
+  totalCP?: unknown;
+  totalCRO?: unknown;
+  total?: unknown;
 }
 
-export const salesActions = {};
+export interface SalesState {
+  MyLeads: ReferralRecord[] | null;
+  /** The filter of the last lead list; absent after a list loaded without one. */
+  MyLeadFilter: string | undefined;
+  SearchLeads: ReferralRecord[];
+  SearchEnquiry: EnquiryRecord[];
+  LeadData: ReferralRecord | null;
+  CallObservationData: Row[];
+  SalesAgentNames: EmployeeNameItem[];
+  PresalesAgentNames: EmployeeNameItem[];
+  ChannelPartnersDataReport: PartnerReportSummary;
+  CRODataReport: PartnerReportSummary;
+  CPCRODataReport: PartnerReportSummary;
+  SalesCountData: unknown;
+  LastCallDetails: unknown;
+  PendingOrder: unknown;
+  PerformanceReport: unknown;
+  SearchProjectDetails: unknown;
+  BuildingType: unknown;
+}
+
+const emptyTotals = { list: [], leads: 0, siteVisits: 0, bookings: 0 };
+
+export const initialSalesState: SalesState = {
+  MyLeads: null,
+  MyLeadFilter: '',
+  SearchLeads: [],
+  SearchEnquiry: [],
+  LeadData: null,
+  CallObservationData: [],
+  SalesAgentNames: [],
+  PresalesAgentNames: [],
+  ChannelPartnersDataReport: { ...emptyTotals, totalCP: 0 },
+  CRODataReport: { ...emptyTotals, totalCRO: 0 },
+  CPCRODataReport: { ...emptyTotals, total: 0 },
+  SalesCountData: null,
+  LastCallDetails: {},
+  PendingOrder: [],
+  PerformanceReport: {},
+  SearchProjectDetails: [],
+  BuildingType: [],
+};
+
+/** The role whose agents the CP report is cut down to; other roles see every partner. */
+const CP_REPORT_ROLE = 20;
+
+const employeeApi = (path: string) => `${API.EMP_URL}/api/${path}`;
+const IDENTITY = 'UserId,EntityId,UserType';
+const WITH_TENANT = ['UserId', 'EntityId', 'UserType', 'TenantId'] as const;
+
+/**
+ * The summary a five-set report answer gives, laid over `current`; null when a set is missing or
+ * one of sets 1 to 4 has no first row, in which case the report keeps what it had.
+ */
+export function mergePartnerReport(
+  current: PartnerReportSummary,
+  sets: unknown,
+  countKey: 'TotalCP' | 'TotalCRO',
+): PartnerReportSummary | null {
+  const list = rowList(resultSet(sets, 0));
+  const totals = [1, 2, 3, 4].map((index) => firstRow(resultSet(sets, index)));
+  if (list === null || totals.some((row) => row === null)) return null;
+  const [visits, bookings, partners, leads] = totals as Row[];
+  const summary: PartnerReportSummary = {
+    ...current,
+    list,
+    siteVisits: visits.TotalSiteVisit,
+    bookings: bookings.TotalBookings,
+    leads: leads.TotalLeads,
+  };
+  if (countKey === 'TotalCP') summary.totalCP = partners.TotalCP;
+  else summary.totalCRO = partners.TotalCRO;
+  return summary;
+}
+
+/** A GET whose `data` goes out whole as `value`. */
+function read(type: string, url: string, params: (user: UserRecord) => Record<string, unknown>) {
+  return thunkRequest({
+    plan: (user) => ({ method: 'GET', url, params: params(user) }),
+    onSuccess: ({ data }, { dispatch }) => {
+      dispatch({ type, value: data });
+    },
+  });
+}
+
+/** A write with the identity and tenant in the address, whose answer nobody reads. */
+function write(method: 'POST' | 'PUT', path: string, body: unknown) {
+  return thunkRequest({
+    plan: (user) => ({ method, url: employeeApi(path) + identityQuery(user, WITH_TENANT), data: body }),
+    onSuccess: () => undefined,
+  });
+}
+
+function getReferralDetails(filter: string | undefined) {
+  return thunkRequest({
+    plan: (user) => ({
+      method: 'GET',
+      url: employeeApi(`LeadDashboard/GetByName/${IDENTITY}`),
+      params: { ...identityParams(user), Status: filter },
+    }),
+    onSuccess: ({ data }, { dispatch }) => {
+      dispatch({ type: actionTypes.MY_LEADS, value: data, filter });
+    },
+  });
+}
+
+function getLeadById(ReferralId: unknown, clear?: boolean): StoreThunk<Promise<ThunkOutcome>> {
+  if (clear === true) {
+    return async (dispatch) => {
+      dispatch({ type: actionTypes.LEAD_BY_ID, value: null });
+      return { ok: true };
+    };
+  }
+  return thunkRequest({
+    plan: (user) => ({
+      method: 'GET',
+      url: employeeApi(`LeadDashboard/GetLeadById/${IDENTITY},ReferralId`),
+      params: { ...identityParams(user), ReferralId },
+    }),
+    onSuccess: ({ data }, { dispatch }) => {
+      dispatch({ type: actionTypes.LEAD_BY_ID, value: firstRow(data) });
+    },
+  });
+}
+
+function getSalesAgentByRole(role: string) {
+  const own = role === '';
+  return thunkRequest({
+    plan: (user) => ({
+      method: 'GET',
+      url: employeeApi('GetAllEmployeeNames_ByRole'),
+      params: { Role: own ? user.Role : role },
+    }),
+    onSuccess: ({ data }, { dispatch }) => {
+      dispatch({ type: own ? actionTypes.SALES_AGENT_NAMES : actionTypes.PRESALES_AGENT_NAMES, value: data });
+    },
+  });
+}
+
+function getCallObservation(EntityId: unknown, UserType: unknown) {
+  return read(
+    actionTypes.CALL_OBSERVATION_DATA,
+    employeeApi(`PresalesDashboard/CallObservation/${IDENTITY}`),
+    (user) => ({
+      UserId: user.UserId,
+      EntityId,
+      UserType,
+      TenantId: user.TenantId,
+    }),
+  );
+}
+
+function insertCallObservation(body: unknown) {
+  return thunkRequest({
+    plan: (user) => ({
+      method: 'POST',
+      url:
+        employeeApi(`PresalesDashboard/CallObservationTransaction/${IDENTITY}`) +
+        identityQuery(user, WITH_TENANT),
+      data: body,
+    }),
+    // This answer is a bare list, not the usual envelope.
+    onSuccess: ({ body: answer }, { dispatch }) => {
+      if (!Array.isArray(answer) || answer.length === 0) return;
+      const first: unknown = answer[0];
+      const saved = isRow(first) && first.message === 'Successfull';
+      dispatch(globalToast(saved ? 'Data Updated Sussessfully.' : 'Something went wrong.', CONST.NONE));
+    },
+  });
+}
+
+function insertSVDuration(referralId: unknown, siteVisitDuration: string) {
+  return thunkRequest({
+    plan: (user) => ({
+      method: 'PUT',
+      url: employeeApi(`LeadDashboard/SiteVisitTime/${IDENTITY}`) + identityQuery(user, WITH_TENANT),
+      data: {
+        referralId,
+        entityId: user.EntityId,
+        siteVisitDuration,
+        userType: user.UserType,
+        id: user.UserId,
+      },
+    }),
+    onSuccess: (_answer, { dispatch }) => {
+      dispatch(globalToast(CONST.SV_ADDED_SUCCESSFUL, CONST.CORRECT));
+    },
+    onFailure: (failure, { dispatch }) => {
+      if (failure.reason !== 'bad-answer') dispatch(globalToast(CONST.FAILED_TO_ADD_SV, CONST.WRONG));
+    },
+  });
+}
+
+/** Reloads the lead list for the filter it was last loaded with; its arguments are not read. */
+function updateLeadDetails(..._ignored: unknown[]): StoreThunk<Promise<ThunkOutcome>> {
+  return (dispatch, getState) => dispatch(getReferralDetails(getState().sales.MyLeadFilter));
+}
+
+export const salesActions = {
+  getReferralDetails,
+  getLeadById,
+  setSearchReferralEnquiry: (leads: ReferralRecord[], enquiries: EnquiryRecord[]): StoreAction => ({
+    type: actionTypes.SEARCH_LEADS,
+    value: leads,
+    value3: enquiries,
+  }),
+  getSalesAgentByRole,
+  getCallObservation,
+  insertCallObservation,
+  updateLeadDetails,
+  insertScheduleFollowUp: (body: unknown) => write('PUT', `LeadDashboard/ScheduleFollowUp/${IDENTITY}`, body),
+  insertInteraction: (body: unknown) => write('POST', `Interaction/Insert/${IDENTITY}`, body),
+  connectLeadCall: (body: unknown) => write('POST', 'Employees/CallCustomer/UserId,UserType,EntityId', body),
+  insertSVDuration,
+  getChannelPartnersDataReport: () =>
+    read(
+      actionTypes.CHANNEL_PARTNERS_DATA_REPORT,
+      `${API.CP_URL}/api/ChannelPartnersReport/GetCPLeadAnalysis/${IDENTITY}`,
+      (user) => ({
+        UserId: user.UserId,
+        EntityId: user.EntityId,
+        UserType: user.UserType,
+        Role: user.Role === CP_REPORT_ROLE ? user.Role : null,
+        TenantId: user.TenantId,
+      }),
+    ),
+  getCRODataReport: () =>
+    read(
+      actionTypes.CRO_DATA_REPORT,
+      employeeApi(`CROAdminDashboard/GetCROLeadsDataReport/${IDENTITY}`),
+      (user) => identityParams(user),
+    ),
+  setCPCRODataReportFor:
+    (which: string): StoreThunk<void> =>
+    (dispatch, getState) => {
+      const { sales } = getState();
+      dispatch({
+        type: actionTypes.CP_CRO_DATA_REPORT,
+        value: which === 'CP' ? sales.ChannelPartnersDataReport : sales.CRODataReport,
+      });
+    },
+  getCountForSalesDashboard: (FromDate: unknown, ToDate: unknown) =>
+    read(
+      actionTypes.SALES_DASHBOARD_COUNTS,
+      employeeApi(`EmployeeDashboard/GetCountForSalesDashboard/${IDENTITY}`),
+      (user) => ({
+        ...identityParams(user),
+        FromDate,
+        ToDate,
+      }),
+    ),
+  getLeadDetailsForSalesDashboard: (TileName: unknown, FromDate: unknown, ToDate: unknown) =>
+    read(
+      actionTypes.MY_LEADS,
+      employeeApi(`EmployeeDashboard/ModalDetailsForSales/${IDENTITY},TileName`),
+      (user) => ({ ...identityParams(user), FromDate, ToDate, TileName }),
+    ),
+  getBuildingType: (ProjectName: unknown) =>
+    read(
+      actionTypes.BUILDING_TYPE,
+      `${API.BASE_URL}/api/ProjectDetails/GetBuildingType/${IDENTITY},ProjectName`,
+      (user) => ({
+        UserId: user.UserId,
+        TenantId: user.TenantId,
+        EntityId: user.EntityId,
+        UserType: user.UserType,
+        ProjectName,
+      }),
+    ),
+  getProjectSearchDetails: (ProjectName: unknown, BuildingType: unknown) =>
+    read(
+      actionTypes.SEARCH_PROJECT_DATA,
+      employeeApi(`ProjectDetails/GetProjectDetails/${IDENTITY},ProjectName,BuildingType`),
+      (user) => ({ ...identityParams(user, false), ProjectName, BuildingType }),
+    ),
+  getLastCallDetailsOfLeads: (EntityId: unknown, UserType: unknown) =>
+    read(
+      actionTypes.LAST_CALL_DETAILS,
+      employeeApi(`LeadDashboard/GetLastDetailsOfLeads/${IDENTITY}`),
+      (user) => ({
+        UserId: user.UserId,
+        EntityId,
+        UserType,
+      }),
+    ),
+  getCallDetails: (StartDate: unknown, EndDate: unknown) =>
+    read(
+      actionTypes.PERFORMANCE_REPORT,
+      employeeApi(`Reporting/GetCallDetails/${IDENTITY},StartDate,EndDate,Level`),
+      (user) => ({ ...identityParams(user), StartDate, EndDate, Level: user.Level }),
+    ),
+  getPendingOrderApprovalDetails: () =>
+    read(actionTypes.PENDING_ORDER, employeeApi(`CustomerOrder/GetOrderStatus/${IDENTITY}`), (user) =>
+      identityParams(user),
+    ),
+  putSiteVisitTime: (body: unknown) => write('PUT', `LeadDashboard/SiteVisitTime/${IDENTITY}`, body),
+};
+
+export function salesReducer(state: SalesState = initialSalesState, action: StoreAction): SalesState {
+  switch (action.type) {
+    case actionTypes.MY_LEADS:
+      return {
+        ...state,
+        MyLeads: action.value as ReferralRecord[] | null,
+        MyLeadFilter: action.filter as string | undefined,
+      };
+    case actionTypes.SEARCH_LEADS:
+      return {
+        ...state,
+        SearchLeads: action.value as ReferralRecord[],
+        SearchEnquiry: action.value3 as EnquiryRecord[],
+      };
+    case actionTypes.LEAD_BY_ID:
+      return { ...state, LeadData: action.value as ReferralRecord | null };
+    case actionTypes.CALL_OBSERVATION_DATA:
+      return { ...state, CallObservationData: action.value as Row[] };
+    case actionTypes.SALES_AGENT_NAMES:
+      return { ...state, SalesAgentNames: action.value as EmployeeNameItem[] };
+    case actionTypes.PRESALES_AGENT_NAMES:
+      return { ...state, PresalesAgentNames: action.value as EmployeeNameItem[] };
+    case actionTypes.CHANNEL_PARTNERS_DATA_REPORT: {
+      const report = mergePartnerReport(state.ChannelPartnersDataReport, action.value, 'TotalCP');
+      if (report === null) return state;
+      // The CP report becomes the shown one, whichever tab is selected.
+      return { ...state, ChannelPartnersDataReport: report, CPCRODataReport: { ...report } };
+    }
+    case actionTypes.CRO_DATA_REPORT: {
+      const report = mergePartnerReport(state.CRODataReport, action.value, 'TotalCRO');
+      return report === null ? state : { ...state, CRODataReport: report };
+    }
+    case actionTypes.CP_CRO_DATA_REPORT:
+      return { ...state, CPCRODataReport: action.value as PartnerReportSummary };
+    case actionTypes.SALES_DASHBOARD_COUNTS:
+      return { ...state, SalesCountData: action.value };
+    case actionTypes.LAST_CALL_DETAILS:
+      return { ...state, LastCallDetails: action.value };
+    case actionTypes.PENDING_ORDER:
+      return { ...state, PendingOrder: action.value };
+    case actionTypes.PERFORMANCE_REPORT:
+      return { ...state, PerformanceReport: action.value };
+    case actionTypes.SEARCH_PROJECT_DATA:
+      return { ...state, SearchProjectDetails: action.value };
+    case actionTypes.BUILDING_TYPE:
+      return { ...state, BuildingType: action.value };
+    default:
+      return state;
+  }
+}

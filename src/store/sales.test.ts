@@ -1,0 +1,223 @@
+import { actionTypes } from './actionTypes';
+import {
+  envelope,
+  salesUser,
+  scriptBackend,
+  settle,
+  signedInStore,
+  type ScriptedAnswer,
+} from './featureTesting';
+import { initialSalesState, mergePartnerReport, salesActions } from './sales';
+
+afterEach(() => jest.restoreAllMocks());
+
+const cpRow = { CPName: 'Ganesh More', NumOfReferral: 11, SiteVisite: 5, Booking: 2 };
+const croRow = { CroName: 'Nilesh Kamble', NumOfReferral: 9, SiteVisite: 4, Booking: 1 };
+const cpSets = [
+  [cpRow],
+  [{ TotalSiteVisit: 5 }],
+  [{ TotalBookings: 2 }],
+  [{ TotalCP: 1 }],
+  [{ TotalLeads: 11 }],
+];
+const croSets = [
+  [croRow],
+  [{ TotalSiteVisit: 4 }],
+  [{ TotalBookings: 1 }],
+  [{ TotalCRO: 1 }],
+  [{ TotalLeads: 9 }],
+];
+const cpSummary = { list: [cpRow], leads: 11, siteVisits: 5, bookings: 2, totalCP: 1 };
+const croSummary = { list: [croRow], leads: 9, siteVisits: 4, bookings: 1, totalCRO: 1 };
+
+describe('mergePartnerReport', () => {
+  test('reads the five sets by position', () => {
+    expect(mergePartnerReport(initialSalesState.ChannelPartnersDataReport, cpSets, 'TotalCP')).toEqual(
+      cpSummary,
+    );
+  });
+
+  test.each([
+    ['no result sets', undefined],
+    ['four result sets', cpSets.slice(0, 4)],
+    ['an empty set 2', [cpSets[0], cpSets[1], [], cpSets[3], cpSets[4]]],
+    ['a set 0 that is no list', [{}, ...cpSets.slice(1)]],
+  ])('%s gives nothing to merge', (_, sets) => {
+    expect(mergePartnerReport(initialSalesState.ChannelPartnersDataReport, sets, 'TotalCP')).toBeNull();
+  });
+});
+
+describe('the CP/CRO dashboard reports', () => {
+  function dashboardBackend() {
+    return scriptBackend((request) => envelope(request.url.includes('GetCPLeadAnalysis') ? cpSets : croSets));
+  }
+
+  test('before any answer both titles count 0 and the shown report is empty', () => {
+    const { sales } = signedInStore().getState();
+    expect(sales.ChannelPartnersDataReport.totalCP).toBe(0);
+    expect(sales.CRODataReport.totalCRO).toBe(0);
+    expect(sales.CPCRODataReport).toEqual({ list: [], leads: 0, siteVisits: 0, bookings: 0, total: 0 });
+  });
+
+  test('the CP report becomes the shown one; the CRO report only its own field', async () => {
+    const store = signedInStore();
+    dashboardBackend();
+    await store.dispatch(salesActions.getChannelPartnersDataReport());
+    await store.dispatch(salesActions.getCRODataReport());
+    expect(store.getState().sales).toMatchObject({
+      ChannelPartnersDataReport: cpSummary,
+      CRODataReport: croSummary,
+      CPCRODataReport: cpSummary,
+    });
+    store.dispatch(salesActions.setCPCRODataReportFor('CRO'));
+    expect(store.getState().sales.CPCRODataReport).toEqual(croSummary);
+  });
+
+  test('a CP report landing after the switch to CRO makes the CP report the shown one again', async () => {
+    const store = signedInStore();
+    dashboardBackend();
+    await store.dispatch(salesActions.getCRODataReport());
+    store.dispatch(salesActions.setCPCRODataReportFor('CRO'));
+    await store.dispatch(salesActions.getChannelPartnersDataReport());
+    expect(store.getState().sales.CPCRODataReport).toEqual(cpSummary);
+  });
+
+  test('choosing CRO before its report landed shows the previous (empty) CRO report', async () => {
+    const store = signedInStore();
+    dashboardBackend();
+    store.dispatch(salesActions.setCPCRODataReportFor('cp'));
+    expect(store.getState().sales.CPCRODataReport).toEqual(initialSalesState.CRODataReport);
+    await store.dispatch(salesActions.getCRODataReport());
+    expect(store.getState().sales.CPCRODataReport).toEqual(initialSalesState.CRODataReport);
+  });
+
+  test('a report with an empty set 2 leaves all three report fields as they were', async () => {
+    const store = signedInStore();
+    scriptBackend(() => envelope([cpSets[0], cpSets[1], [], cpSets[3], cpSets[4]]));
+    const before = store.getState().sales;
+    await store.dispatch(salesActions.getChannelPartnersDataReport());
+    expect(store.getState().sales).toBe(before);
+  });
+
+  test.each([
+    [20, 20],
+    [3, undefined],
+  ])('a user of role %s sends Role %s with the CP report', async (Role, sent) => {
+    const store = signedInStore({ ...salesUser, Role });
+    const backend = dashboardBackend();
+    await store.dispatch(salesActions.getChannelPartnersDataReport());
+    expect(backend.sent[0].params?.Role).toBe(sent);
+  });
+});
+
+describe('agent names and the lead list', () => {
+  test('the empty role asks for the user own role; another role fills the pre-sales names', async () => {
+    const store = signedInStore();
+    const { sent } = scriptBackend((request) =>
+      envelope([{ EmployeeId: Number(request.params?.Role), Name: 'x' }]),
+    );
+    await store.dispatch(salesActions.getSalesAgentByRole(''));
+    await store.dispatch(salesActions.getSalesAgentByRole('5'));
+    expect(sent.map((request) => request.params)).toEqual([{ Role: 3 }, { Role: '5' }]);
+    expect(store.getState().sales.SalesAgentNames).toEqual([{ EmployeeId: 3, Name: 'x' }]);
+    expect(store.getState().sales.PresalesAgentNames).toEqual([{ EmployeeId: 5, Name: 'x' }]);
+  });
+
+  test('the reload asks for the last filter: the empty text at first, then the one last used', async () => {
+    const store = signedInStore();
+    const { sent } = scriptBackend(() => envelope([{ ReferralId: 1 }]));
+    await store.dispatch(salesActions.updateLeadDetails());
+    await store.dispatch(salesActions.getReferralDetails('Hot'));
+    await store.dispatch(salesActions.updateLeadDetails('ignored'));
+    expect(sent.map((request) => request.params?.Status)).toEqual(['', 'Hot', 'Hot']);
+    expect(store.getState().sales).toMatchObject({ MyLeads: [{ ReferralId: 1 }], MyLeadFilter: 'Hot' });
+  });
+
+  test('a lead by id: its first row, null without rows, and cleared without a request', async () => {
+    const store = signedInStore();
+    const { sent } = scriptBackend((request) =>
+      envelope(request.params?.ReferralId === 7 ? [{ ReferralId: 7 }] : []),
+    );
+    await store.dispatch(salesActions.getLeadById(7));
+    expect(store.getState().sales.LeadData).toEqual({ ReferralId: 7 });
+    await store.dispatch(salesActions.getLeadById(7, true));
+    expect(store.getState().sales.LeadData).toBeNull();
+    expect(sent).toHaveLength(1);
+  });
+});
+
+describe('writes that report on the global toast', () => {
+  test.each<[string, ScriptedAnswer, string | null]>([
+    ['"Successfull"', { body: [{ message: 'Successfull' }] }, 'Data Updated Sussessfully.'],
+    ['"Successful" with one l', { body: [{ message: 'Successful' }] }, 'Something went wrong.'],
+    ['an empty list', { body: [] }, null],
+    ['an enveloped record', envelope({ message: 'Successfull' }), null],
+    ['an error status', { fail: 500 }, null],
+  ])('a call observation answered with %s', async (_, answer, toast) => {
+    const store = signedInStore();
+    const { sent } = scriptBackend(() => answer);
+    await store.dispatch(salesActions.insertCallObservation({ entityId: 4471 }));
+    expect(store.getState().login.ToastMsg).toBe(toast);
+    if (toast !== null) expect(store.getState().login.ToastStatus).toBe('');
+    expect(sent[0].url).toMatch(
+      /CallObservationTransaction\/UserId,EntityId,UserType\?UserId=101&EntityId=1001&UserType=Employee&TenantId=1$/,
+    );
+  });
+
+  test.each<[string, ScriptedAnswer, string, string]>([
+    ['success', { body: { data: null } }, 'Site visit duration added successfully', 'correct'],
+    ['an error status', { fail: 500 }, 'Failed to add site visit duration, please try again', 'wrong'],
+    ['no answer', 'no-answer', 'Failed to add site visit duration, please try again', 'wrong'],
+  ])('a site-visit duration ending in %s', async (_, answer, toast, status) => {
+    const store = signedInStore();
+    const { sent } = scriptBackend(() => answer);
+    await store.dispatch(salesActions.insertSVDuration(4471, '01:12:09'));
+    expect(store.getState().login).toMatchObject({ ToastMsg: toast, ToastStatus: status });
+    expect(sent[0].data).toEqual({
+      referralId: 4471,
+      entityId: 1001,
+      siteVisitDuration: '01:12:09',
+      userType: 'Employee',
+      id: 101,
+    });
+  });
+
+  test('the enquiry card writes resolve with their outcome and change no slice', async () => {
+    const store = signedInStore();
+    const { sent } = scriptBackend(() => ({ fail: 500 }));
+    const before = store.getState();
+    const outcomes = await Promise.all([
+      store.dispatch(salesActions.insertScheduleFollowUp({})),
+      store.dispatch(salesActions.insertInteraction({})),
+      store.dispatch(salesActions.connectLeadCall({})),
+    ]);
+    expect(outcomes.every((outcome) => !outcome.ok)).toBe(true);
+    expect(store.getState()).toBe(before);
+    expect(sent[2].url).toMatch(/\/api\/Employees\/CallCustomer\/UserId,UserType,EntityId\?/);
+  });
+});
+
+describe('session', () => {
+  test('sign-out puts the slice back to its initial record', async () => {
+    const store = signedInStore();
+    scriptBackend(() => envelope(cpSets));
+    await store.dispatch(salesActions.getChannelPartnersDataReport());
+    store.dispatch(salesActions.setSearchReferralEnquiry([{ ReferralId: 1 }], [{ EnquiryId: 2 }]));
+    store.dispatch({ type: actionTypes.LOGIN, value: {}, auth: false });
+    expect(store.getState().sales).toEqual(initialSalesState);
+  });
+
+  test('a sign-in of somebody else drops the answer the previous user was waiting for', async () => {
+    const store = signedInStore();
+    scriptBackend(() => envelope([{ ReferralId: 1 }]));
+    const pending = store.dispatch(salesActions.getReferralDetails('Hot'));
+    store.dispatch({
+      type: actionTypes.LOGIN,
+      value: { ...salesUser, UserId: 999, EntityId: 9999 },
+      auth: true,
+    });
+    await pending;
+    await settle();
+    expect(store.getState().sales).toEqual(initialSalesState);
+  });
+});
