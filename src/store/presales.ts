@@ -1,16 +1,166 @@
-// Placeholder until the presales slice and its group land.
-import type { StoreAction } from './actionTypes';
+// The presales group: the enquiry insert and list and the lead statistics of the separate
+// sales-enquiry service, and an enquiry's interactions, update and site-visit schedule on the
+// employee backend.
 
-export type PresalesState = Record<string, unknown>;
+import { API, CONST } from '../config';
+import { actionTypes, type StoreAction } from './actionTypes';
+import { globalToast, resultSet, rowList } from './answerRows';
+import type { EnquiryRecord, InteractionRecord } from './records';
+import { identityQuery, thunkRequest } from './thunkRequest';
+import type { UserRecord } from './userRecord';
 
-const initialPresalesState: PresalesState = {};
+export const ALL_ENQUIRY = actionTypes.ALL_ENQUIRY;
+export const REPORT = actionTypes.REPORT;
+export const INTERACTION = actionTypes.INTERACTION;
+export const UPENQSTATUS = actionTypes.UPENQSTATUS;
+export const SITE_VISIT = actionTypes.SITE_VISIT;
+
+export interface PresalesState {
+  allEnquiry: EnquiryRecord[] | null;
+  allReport: unknown;
+  /** The empty text until an enquiry's interactions are read. */
+  interactionDetail: InteractionRecord[] | '';
+}
+
+export const initialPresalesState: PresalesState = {
+  allEnquiry: null,
+  allReport: null,
+  interactionDetail: '',
+};
+
+const salesEnquiryApi = (path: string) => `${API.SALES_ENQUIRY_URL}/api/PresalesDashboard/${path}`;
+const employeeApi = (path: string) => `${API.EMP_URL}/api/${path}`;
+const IDENTITY = 'UserId,EntityId,UserType';
+const WITH_TENANT = ['UserId', 'EntityId', 'UserType', 'TenantId'] as const;
+
+/** "&Key=value" pairs after the identity, each value encoded so none can alter the address. */
+function ownQuery(pairs: Record<string, unknown>): string {
+  return Object.entries(pairs)
+    .map(([key, value]) => `&${key}=${encodeURIComponent(String(value ?? ''))}`)
+    .join('');
+}
+
+export function enquirySelectRequest(user: UserRecord, status: string) {
+  return {
+    enquirySelectParameter: {
+      entityId: user.EntityId,
+      userType: user.UserType,
+      status,
+      assignedTo: user.EntityId,
+      fromDate: '',
+      toDate: '',
+      tenantId: user.TenantId,
+    },
+    userParameter: {
+      userId: user.UserId,
+      entityId: user.EntityId,
+      userType: user.UserType,
+      tenantId: user.TenantId,
+      userDetail: '',
+    },
+  };
+}
+
+function submitEnquiry(body: unknown) {
+  return thunkRequest({
+    plan: (user) => ({
+      method: 'POST',
+      url: salesEnquiryApi(`InsertEnquiry/${IDENTITY}`) + identityQuery(user),
+      data: body,
+    }),
+    onSuccess: (_answer, { dispatch }) => {
+      dispatch(globalToast('Enquiry created successfully', CONST.CORRECT));
+    },
+  });
+}
+
+function getIntractionDetails(entityId: unknown, userType: unknown) {
+  return thunkRequest({
+    plan: (user) => ({
+      method: 'GET',
+      url:
+        employeeApi(`Interaction/GetEntity/${IDENTITY}`) +
+        `?UserId=${encodeURIComponent(String(user.UserId))}` +
+        ownQuery({ EntityId: entityId, UserType: userType, TenantId: user.TenantId }),
+    }),
+    onSuccess: ({ data }, { dispatch }) => {
+      const rows = rowList(data);
+      if (rows === null) throw new Error('answer holds no row list');
+      dispatch({ type: INTERACTION, value: rows });
+    },
+  });
+}
+
+function getAllEnquiry(status: string) {
+  return thunkRequest({
+    plan: (user) => ({
+      method: 'POST',
+      url:
+        salesEnquiryApi(`GetAllEnquiry/${IDENTITY},Status`) +
+        identityQuery(user) +
+        ownQuery({ Status: status }),
+      data: enquirySelectRequest(user, status),
+    }),
+    onSuccess: ({ data }, { dispatch }) => {
+      const enquiries = rowList(resultSet(data, 0));
+      if (enquiries === null) throw new Error('answer holds no enquiry list');
+      dispatch({ type: ALL_ENQUIRY, value: enquiries });
+    },
+  });
+}
+
+function getReport(StartDate: unknown, EndDate: unknown) {
+  return thunkRequest({
+    plan: (user) => ({
+      method: 'GET',
+      url:
+        `${API.SALES_ENQUIRY_URL}/api/Reporting/GetSalesPerformanceLeadStaticsagainstsales/` +
+        `${IDENTITY},StartDate,EndDate,Status,Level` +
+        identityQuery(user, WITH_TENANT) +
+        ownQuery({ StartDate, EndDate, Status: 'SALES', Level: user.Level }),
+    }),
+    onSuccess: ({ data }, { dispatch }) => {
+      dispatch({ type: REPORT, value: data });
+    },
+  });
+}
+
+function employeeWrite(type: string, path: string, body: unknown) {
+  return thunkRequest({
+    plan: (user) => ({
+      method: 'PUT',
+      url: employeeApi(path) + identityQuery(user, WITH_TENANT),
+      data: body,
+    }),
+    onSuccess: ({ data }, { dispatch }) => {
+      dispatch({ type, value: data });
+    },
+  });
+}
+
+export const presalesActions = {
+  submitEnquiry,
+  getIntractionDetails,
+  getAllEnquiry,
+  getReport,
+  UpdateEnquiry: (body: unknown) =>
+    employeeWrite(UPENQSTATUS, `PresalesDashboard/UpdateEnquiry/${IDENTITY}`, body),
+  createSiteVisit: (body: unknown) =>
+    employeeWrite(SITE_VISIT, `PresalesDashboard/ScheduleSiteVisit/${IDENTITY}`, body),
+};
 
 export function presalesReducer(
   state: PresalesState = initialPresalesState,
   action: StoreAction,
 ): PresalesState {
-  void action;
-  return state;
+  switch (action.type) {
+    case ALL_ENQUIRY:
+      return { ...state, allEnquiry: action.value as EnquiryRecord[] | null };
+    case REPORT:
+      return { ...state, allReport: action.value };
+    case INTERACTION:
+      return { ...state, interactionDetail: action.value as InteractionRecord[] };
+    default:
+      return state;
+  }
 }
-
-export const presalesActions = {};
