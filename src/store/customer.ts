@@ -1,27 +1,360 @@
-// Placeholder until the customer slice and its group land.
-import type { StoreAction } from './actionTypes';
+// The customer portal's data (profile, flats and their payments, sites, project names) and the
+// project look-ups of the availability search and the project pickers.
 
-export type CustomerState = Record<string, unknown>;
+import { API, CONST } from '../config';
+import { actionTypes, type StoreAction } from './actionTypes';
+import { firstRow, hasResultSet, resultSet, rowsOf } from './resultSets';
+import {
+  identityParams,
+  identityQuery,
+  thunkRequest,
+  type StoreThunk,
+  type ThunkOutcome,
+} from './thunkRequest';
+import type { UserRecord } from './userRecord';
 
-const initialCustomerState: CustomerState = {};
+export interface CustomerRecord {
+  CustomerId: number;
+  Name: string;
+  MobileNo: string;
+  Email: string;
+  AlternateNo: string | null;
+  Dob: string | null;
+  Occupation: string | null;
+  AddressLine1: string;
+  City: string;
+  State: string;
+  Country: string;
+  Pincode: number;
+  QRCodeImage: string | null;
+}
+
+export interface CustomerFlatRecord {
+  ProjectName: string;
+  BuildingType: string;
+  BHK: string;
+  FlatNo: string;
+  Latitude: number | null;
+  Longitude: number | null;
+}
+
+export interface FinancialFlatItem {
+  FlatDetails: string;
+  OrderId: number;
+}
+
+export interface PaymentDetails {
+  OrderId: number;
+  TotalDemandRaised: number;
+  BookingAmount: number;
+  TotalAgreedAmount: number;
+  TotalAmountPaid: number;
+  AmountBalance: number;
+}
+
+export interface PaymentReceiptRecord {
+  OrderId: number;
+  PayAgainst: string;
+  InvoiceNo: string;
+  ReceiptDate: string;
+  AmountReceived: number;
+  TaxReceived: number;
+  PayBy: string;
+  BankName: string | null;
+  ChequeNumber: string | null;
+  ChequeDate: string | null;
+  ReceiptCopy: string | null;
+}
+
+export interface PaymentDueRecord {
+  PayAgainst: string;
+  InvoiceNo: string;
+  Percentage: number;
+  AmountReceived: number;
+  TotalDemandRaised: number;
+  TaxReceived: number;
+  EstimatedBillingDate: string;
+  VerificationStatus: string;
+}
+
+export interface PaymentTaxDetails {
+  StampDuty: number;
+  RegistrationTax: number;
+  TDS: number;
+  GST: number;
+}
+
+export interface ProjectNameItem {
+  ProjectName: string;
+  ProjectId: number;
+}
+
+export interface AvailableFlatRecord {
+  ProjectName: string;
+  ProjectId: number;
+  BuildingType: string;
+  FlatNo: string;
+  Result: number;
+  Available: 'YES' | 'NO';
+  BHK: string;
+  Counter: number;
+  FlatView: string;
+  Floor: number;
+  FlatBlockBy: number | string | null;
+}
+
+export interface CustomerProfileUpdateRequest {
+  entityId: number | undefined;
+  userType: string | undefined;
+  addressLine1: string;
+  city: string;
+  state: string;
+  country: string;
+  pincode: string | number;
+  alternateNo: string;
+  occupation: string;
+  dob: string | null;
+  id: number | undefined;
+}
+
+export interface FlatAvailabilityUpdateRequest {
+  projectId: number;
+  buildingType: string;
+  flatNo: string;
+  id: string;
+  /** "No" blocks an available flat for the user, "Yes" releases one the user blocked. */
+  availibility: 'No' | 'Yes';
+}
+
+/** Answers kept as the backends send them: result sets by position, or the empty record before the first. */
+type ResultSets = unknown[][] | Record<string, never>;
+
+export interface CustomerState {
+  CustomerData: ResultSets;
+  ServiceRequestIssue: unknown[];
+  ProjectStatus: unknown[] | Record<string, never>;
+  ProjectData: ProjectNameItem[];
+  SiteDetails: ResultSets;
+  CustomerFlats: FinancialFlatItem[] | null;
+  PaymentDetails: PaymentDetails | null;
+  PaymentReciptList: PaymentReceiptRecord[];
+  PaymentDueList: PaymentDueRecord[];
+  PaymentTaxDetails: PaymentTaxDetails | null;
+  PaymentScheduleDataDetail_0?: unknown;
+  PaymentScheduleDataDetail_1?: unknown;
+}
+
+export const initialCustomerState: CustomerState = {
+  CustomerData: {},
+  ServiceRequestIssue: [],
+  ProjectStatus: {},
+  ProjectData: [],
+  SiteDetails: {},
+  CustomerFlats: null,
+  PaymentDetails: null,
+  PaymentReciptList: [],
+  PaymentDueList: [],
+  PaymentTaxDetails: null,
+};
+
+export interface ProjectState {
+  projectLocations: string[];
+  projectsByLocation: string[];
+  bhkByProject: string[];
+  avlProjectDetails: AvailableFlatRecord[];
+  projectNames: string[];
+}
+
+export const initialProjectState: ProjectState = {
+  projectLocations: [],
+  projectsByLocation: [],
+  bhkByProject: [],
+  avlProjectDetails: [],
+  projectNames: [],
+};
+
+const customerUrl = (path: string) => `${API.BASE_URL}/api/${path}`;
+
+const withoutTenant = (user: UserRecord) => identityParams(user, false);
+
+/** A GET whose answer's `data` (or the part `pick` takes) goes out as `value` of one action. */
+function read(
+  url: string,
+  params: (user: UserRecord) => Record<string, unknown>,
+  type: string,
+  pick: (data: unknown) => unknown = (data) => data,
+): StoreThunk<Promise<ThunkOutcome>> {
+  return thunkRequest({
+    plan: (user) => ({ method: 'GET', url, params: params(user) }),
+    onSuccess: ({ data }, { dispatch }) => {
+      dispatch({ type, value: pick(data) });
+    },
+  });
+}
+
+/** A PUT or POST with the identity in its address; the answer is not read. */
+function write(method: 'PUT' | 'POST', url: string, body: unknown): StoreThunk<Promise<ThunkOutcome>> {
+  return thunkRequest({
+    plan: (user) => ({ method, url: `${url}${identityQuery(user)}`, data: body }),
+    onSuccess: () => undefined,
+  });
+}
+
+const firstSet = (data: unknown) => resultSet(data, 0);
+
+const PROJECT_NAMES_PATH = 'ProjectDetails/GetAll/ProjectNames/UserId,EntityId,UserType';
+
+export const customerActions = {
+  getCustomerFlats: () =>
+    read(
+      customerUrl('PaymentSchedule/GetById/UserId,EntityId,UserType'),
+      withoutTenant,
+      actionTypes.FLATS_FOR_FINANCIAL,
+    ),
+  getFlatFinacial: (OrderId: number | string) =>
+    read(
+      customerUrl('PaymentSchedule/GetByOrderId/UserId,EntityId,UserType,OrderId'),
+      (user) => ({ ...withoutTenant(user), OrderId }),
+      actionTypes.FLAT_PAYMENT_DETAILS,
+    ),
+  getCustomerInfo: () =>
+    read(
+      customerUrl('Customer/GetCustomerInfo/UserId,EntityId,UserType'),
+      (user) => ({
+        UserId: user.UserId,
+        TenantId: user.TenantId,
+        EntityId: user.EntityId,
+        UserType: user.UserType,
+      }),
+      actionTypes.CUSTOMER_DATA,
+    ),
+  getServiceRequests: () =>
+    read(
+      customerUrl('ServiceRequest/GetAll/UserId,EntityId,UserType'),
+      (user) => identityParams(user),
+      actionTypes.SERVICE_REQUEST_DATA,
+    ),
+  getProjectStatus: () =>
+    read(
+      customerUrl('ProjectStatus/GetAll/UserId,UserType,EntityId'),
+      (user) => identityParams(user),
+      actionTypes.PROJECT_STATUS_DATA,
+    ),
+  getSiteDetails: () =>
+    read(
+      `${API.EXECUTION_URL}/api/SiteMaster/GetSiteDetails/UserId,EntityId,UserType,SiteId,Input`,
+      (user) => ({ ...withoutTenant(user), Input: CONST.SEARCH_ALL_SITE }),
+      actionTypes.SITE_DETAILS_DATA,
+    ),
+  getProjects: () => read(customerUrl(PROJECT_NAMES_PATH), withoutTenant, actionTypes.PROJECT_DATA),
+  updateCustomerProfile: (body: CustomerProfileUpdateRequest) =>
+    write('PUT', customerUrl('Customer/UpdateCustomer/UserId,EntityId,UserType'), body),
+  submitIssue: (body: unknown) =>
+    write('POST', customerUrl('ServiceRequest/Insert/UserId,EntityId,UserType'), body),
+};
+
+export const projectActions = {
+  getProjects: () =>
+    read(
+      customerUrl(PROJECT_NAMES_PATH),
+      (user) => ({
+        UserId: user.UserId,
+        TenantId: user.TenantId,
+        EntityId: user.EntityId,
+        UserType: user.UserType,
+      }),
+      actionTypes.PROJECT,
+    ),
+  getLocations: () =>
+    read(
+      customerUrl('ProjectDetails/GetLocations/UserId,EntityId,UserType'),
+      withoutTenant,
+      actionTypes.LOCATIONS,
+      firstSet,
+    ),
+  getProjectsByLocation: (Location: string) =>
+    read(
+      customerUrl('ProjectDetails/GetProjectNames/UserId,EntityId,UserType,location'),
+      (user) => ({ ...withoutTenant(user), Location }),
+      actionTypes.PROJECTS_BY_LOCATION,
+    ),
+  getBHKDetailsByProject: (ProjectName: string) =>
+    read(
+      customerUrl('ProjectDetails/GetBHK/UserId,EntityId,UserType,ProjectName'),
+      (user) => ({ ...withoutTenant(user), ProjectName }),
+      actionTypes.BHK_BY_PROJECT,
+      firstSet,
+    ),
+  getAvailableProjectDetails: (Location: string, ProjectName: string, BHK: string) =>
+    read(
+      customerUrl('ProjectDetails/GetProjectDetail/UserId,EntityId,UserType,Location,ProjectName,BHK'),
+      (user) => ({ ...withoutTenant(user), Location, ProjectName, BHK }),
+      actionTypes.PROJECT_AVL_DETAILS,
+      firstSet,
+    ),
+  updateFlatAvailability: (body: FlatAvailabilityUpdateRequest) =>
+    write('PUT', `${API.EMP_URL}/api/ProjectDetails/UpdateFlatAvailibility/UserId,EntityId,UserType`, body),
+};
+
+function paymentFields(sets: unknown): Partial<CustomerState> | null {
+  // Without the summary or the tax set the answer is not one order's schedule.
+  if (!hasResultSet(sets, 0) || !hasResultSet(sets, 3)) return null;
+  return {
+    PaymentDetails: firstRow<PaymentDetails>(sets, 0),
+    PaymentReciptList: resultSet<PaymentReceiptRecord>(sets, 1),
+    PaymentDueList: resultSet<PaymentDueRecord>(sets, 2),
+    PaymentTaxDetails: firstRow<PaymentTaxDetails>(sets, 3),
+  };
+}
 
 export function customerReducer(
   state: CustomerState = initialCustomerState,
   action: StoreAction,
 ): CustomerState {
-  void action;
-  return state;
+  switch (action.type) {
+    case actionTypes.FLAT_PAYMENT_DETAILS: {
+      const fields = paymentFields(action.value);
+      return fields ? { ...state, ...fields } : state;
+    }
+    case actionTypes.FLATS_FOR_FINANCIAL:
+      return { ...state, CustomerFlats: (action.value as FinancialFlatItem[] | null | undefined) ?? null };
+    case actionTypes.CUSTOMER_DATA:
+      return { ...state, CustomerData: action.value as ResultSets };
+    case actionTypes.SERVICE_REQUEST_DATA:
+      return { ...state, ServiceRequestIssue: action.value as unknown[] };
+    case actionTypes.PROJECT_STATUS_DATA:
+      return { ...state, ProjectStatus: action.value as unknown[] };
+    case actionTypes.PROJECT_DATA:
+      return { ...state, ProjectData: action.value as ProjectNameItem[] };
+    case actionTypes.SITE_DETAILS_DATA:
+      return { ...state, SiteDetails: action.value as ResultSets };
+    case actionTypes.PAYMENT_SCHEDULE:
+      return {
+        ...state,
+        PaymentScheduleDataDetail_0: action.value0,
+        PaymentScheduleDataDetail_1: action.value1,
+      };
+    default:
+      return state;
+  }
 }
 
-export const customerActions = {};
-
-export type ProjectState = Record<string, unknown>;
-
-const initialProjectState: ProjectState = {};
+const textsOf = (rows: unknown, key: string): string[] =>
+  rowsOf<Record<string, unknown>>(rows).map((row) => row[key] as string);
 
 export function projectReducer(state: ProjectState = initialProjectState, action: StoreAction): ProjectState {
-  void action;
-  return state;
+  switch (action.type) {
+    case actionTypes.LOCATIONS:
+      return { ...state, projectLocations: textsOf(action.value, 'Location') };
+    case actionTypes.PROJECT:
+      return { ...state, projectNames: textsOf(action.value, 'ProjectName') };
+    case actionTypes.PROJECTS_BY_LOCATION:
+      return { ...state, projectsByLocation: textsOf(action.value, 'ProjectName') };
+    case actionTypes.BHK_BY_PROJECT:
+      return { ...state, bhkByProject: ['All', ...textsOf(action.value, 'BHK')] };
+    case actionTypes.PROJECT_AVL_DETAILS:
+      return { ...state, avlProjectDetails: rowsOf<AvailableFlatRecord>(action.value) };
+    default:
+      return state;
+  }
 }
-
-export const projectActions = {};
