@@ -32,6 +32,8 @@ export const settings = {
     'http://127.0.0.1:5100/pages/store/android',
   ),
   appStoreUrl: setting(process.env.EXPO_PUBLIC_APP_APPSTORE_URL, 'http://127.0.0.1:5100/pages/store/ios'),
+  // The organisation's mail domain, shown on the sign-in screen after an at sign.
+  mailDomain: setting(process.env.EXPO_PUBLIC_MAIL_DOMAIN, 'zelrealty.in'),
   // A key is never compiled in as a default.
   googleApiKey: setting(process.env.EXPO_PUBLIC_GOOGLE_API_KEY, ''),
 } as const;
