@@ -1,8 +1,6 @@
 // Reading backend answers by position, shared by the feature groups. Answers are untrusted
 // JSON: anything that is not the shape a reader expects counts as "no rows".
 
-import { actionTypes, type StoreAction } from './actionTypes';
-
 export type Row = Record<string, unknown>;
 
 export function isRow(value: unknown): value is Row {
@@ -22,9 +20,4 @@ export function firstRow(value: unknown): Row | null {
 /** Element `index` of a list of result sets, or undefined when the answer holds no such element. */
 export function resultSet(value: unknown, index: number): unknown {
   return Array.isArray(value) ? value[index] : undefined;
-}
-
-/** The action the global toast reacts to. */
-export function globalToast(massage: string, status: string): StoreAction {
-  return { type: actionTypes.GLOBAL_TOAST, massage, status };
 }

@@ -3,7 +3,8 @@
 
 import { API, CONST } from '../config';
 import { actionTypes, type StoreAction } from './actionTypes';
-import { firstRow, globalToast, rowList, type Row } from './answerRows';
+import { firstRow, rowList, type Row } from './answerRows';
+import { loginActions } from './login';
 import type { EmployeeNameItem, InteractionRecord, ReferralRecord, SourceCampaignItem } from './records';
 import {
   identityParams,
@@ -200,7 +201,7 @@ function getLeadById(ReferralId: unknown) {
     onSuccess: ({ data }, { dispatch }) => {
       dispatch({ type: actionTypes.SCANNED_LEAD, value: data });
       if (firstRow(data) === null)
-        dispatch(globalToast('No Data Found, refresh and scan again.', CONST.WRONG));
+        dispatch(loginActions.showGlobalToast('No Data Found, refresh and scan again.', CONST.WRONG));
     },
   });
 }
@@ -231,10 +232,10 @@ function submitLeadGeneration(body: unknown) {
       void dispatch(getLeadStatus());
       // Status and payload only: the response object carries the request's headers.
       dispatch({ type: actionTypes.LEAD_GENERATION, value: { status, data }, authorized: 'true' });
-      dispatch(globalToast('Lead Generated successfully', CONST.CORRECT));
+      dispatch(loginActions.showGlobalToast('Lead Generated successfully', CONST.CORRECT));
     },
     onFailure: (_failure, { dispatch }) => {
-      dispatch(globalToast('Something went wrong!', CONST.WRONG));
+      dispatch(loginActions.showGlobalToast('Something went wrong!', CONST.WRONG));
     },
   });
 }

@@ -4,7 +4,8 @@
 
 import { API, CONST } from '../config';
 import { actionTypes, type StoreAction } from './actionTypes';
-import { globalToast, resultSet, rowList } from './answerRows';
+import { resultSet, rowList } from './answerRows';
+import { loginActions } from './login';
 import type { EnquiryRecord, InteractionRecord } from './records';
 import { identityQuery, thunkRequest } from './thunkRequest';
 import type { UserRecord } from './userRecord';
@@ -69,7 +70,7 @@ function submitEnquiry(body: unknown) {
       data: body,
     }),
     onSuccess: (_answer, { dispatch }) => {
-      dispatch(globalToast('Enquiry created successfully', CONST.CORRECT));
+      dispatch(loginActions.showGlobalToast('Enquiry created successfully', CONST.CORRECT));
     },
   });
 }

@@ -4,7 +4,8 @@
 
 import { API, CONST } from '../config';
 import { actionTypes, type StoreAction } from './actionTypes';
-import { firstRow, globalToast, isRow, resultSet, rowList, type Row } from './answerRows';
+import { firstRow, isRow, resultSet, rowList, type Row } from './answerRows';
+import { loginActions } from './login';
 import type { EmployeeNameItem, EnquiryRecord, ReferralRecord } from './records';
 import {
   identityParams,
@@ -191,7 +192,12 @@ function insertCallObservation(body: unknown) {
       if (!Array.isArray(answer) || answer.length === 0) return;
       const first: unknown = answer[0];
       const saved = isRow(first) && first.message === 'Successfull';
-      dispatch(globalToast(saved ? 'Data Updated Sussessfully.' : 'Something went wrong.', CONST.NONE));
+      dispatch(
+        loginActions.showGlobalToast(
+          saved ? 'Data Updated Sussessfully.' : 'Something went wrong.',
+          CONST.NONE,
+        ),
+      );
     },
   });
 }
@@ -210,10 +216,11 @@ function insertSVDuration(referralId: unknown, siteVisitDuration: string) {
       },
     }),
     onSuccess: (_answer, { dispatch }) => {
-      dispatch(globalToast(CONST.SV_ADDED_SUCCESSFUL, CONST.CORRECT));
+      dispatch(loginActions.showGlobalToast(CONST.SV_ADDED_SUCCESSFUL, CONST.CORRECT));
     },
     onFailure: (failure, { dispatch }) => {
-      if (failure.reason !== 'bad-answer') dispatch(globalToast(CONST.FAILED_TO_ADD_SV, CONST.WRONG));
+      if (failure.reason !== 'bad-answer')
+        dispatch(loginActions.showGlobalToast(CONST.FAILED_TO_ADD_SV, CONST.WRONG));
     },
   });
 }
