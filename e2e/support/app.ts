@@ -3,6 +3,9 @@ import type { Page } from 'playwright-core';
 import type { DemoAccount } from '../../demo-backend/core/types';
 import { signInScreen } from './selectors';
 
+// Functions handed to the page (waitForFunction, evaluate) must stay anonymous inline arrows:
+// tsx wraps named ones in a helper the page does not have. Pass longer scripts as text.
+
 /** Resolves once the app's root shows some visible text: its first screen is drawn. */
 export async function waitForFirstScreen(page: Page, timeout = 30_000): Promise<void> {
   await page.waitForFunction(
