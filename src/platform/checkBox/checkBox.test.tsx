@@ -13,3 +13,10 @@ test('a check box is found by role and label and reports the new value', async (
   await user.press(box);
   expect(onValueChange).toHaveBeenCalledWith(true);
 });
+
+test('a checked, disabled box says so', () => {
+  render(<CheckBox value disabled accessibilityLabel="Present" />);
+  const box = screen.getByRole('checkbox', { name: 'Present' });
+  expect(box).toBeChecked();
+  expect(box).toBeDisabled();
+});

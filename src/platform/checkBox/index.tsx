@@ -25,9 +25,11 @@ export function CheckBox({
       onValueChange={onValueChange}
       color={value ? color : undefined}
       disabled={disabled}
-      accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled }}
+      // aria props: the browser build keeps them on the element that carries the role, unlike accessibilityState.
+      role="checkbox"
+      aria-label={accessibilityLabel}
+      aria-checked={value}
+      aria-disabled={disabled}
       style={style}
     />
   );

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { circleExtent, placeInRegion } from './projection';
+import { metresToPixels, placeInBox } from './projection';
 import type { MapViewProps } from './types';
 
 export type { LatLng, MapCircle, MapMarker, MapViewProps, Region } from './types';
@@ -28,10 +28,8 @@ export function MapView({
   return (
     <View style={[styles.map, style]} onLayout={onLayout} accessibilityLabel={accessibilityLabel}>
       {circles.map((circle, index) => {
-        const { x, y } = placeInRegion(initialRegion, circle.center);
-        const { rx, ry } = circleExtent(initialRegion, circle.center, circle.radius);
-        const width = 2 * rx * size.width;
-        const height = 2 * ry * size.height;
+        const { x, y } = placeInBox(initialRegion, size, circle.center);
+        const diameter = 2 * metresToPixels(initialRegion, size, circle.radius);
         return (
           <View
             key={`circle-${index}`}
@@ -40,11 +38,11 @@ export function MapView({
             style={[
               styles.circle,
               {
-                left: x * size.width - width / 2,
-                top: y * size.height - height / 2,
-                width,
-                height,
-                borderRadius: Math.max(width, height) / 2,
+                left: x - diameter / 2,
+                top: y - diameter / 2,
+                width: diameter,
+                height: diameter,
+                borderRadius: diameter / 2,
                 borderColor: circle.strokeColor ?? '#1565c0',
                 borderWidth: circle.strokeWidth ?? 1,
                 backgroundColor: circle.fillColor ?? 'transparent',
@@ -54,15 +52,13 @@ export function MapView({
         );
       })}
       {markers.map((marker, index) => {
-        const { x, y } = placeInRegion(initialRegion, marker);
+        const { x, y } = placeInBox(initialRegion, size, marker);
         const label = marker.title ?? 'Map marker';
         return (
           <View
             key={`marker-${index}`}
-            style={[
-              styles.markerBox,
-              { left: x * size.width - MARKER_SIZE / 2, top: y * size.height - MARKER_SIZE },
-            ]}
+            testID={`map-marker-${index}`}
+            style={[styles.markerBox, { left: x - MARKER_SIZE / 2, top: y - MARKER_SIZE / 2 }]}
           >
             {openMarker === index && marker.title ? <Text style={styles.callout}>{marker.title}</Text> : null}
             <Pressable

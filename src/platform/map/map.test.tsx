@@ -1,26 +1,35 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { MapView } from './index';
 import * as web from './index.web';
-import { circleExtent, placeInRegion } from './projection';
+import { metresToPixels, placeInBox } from './projection';
 
 const site = { latitude: 18.5204, longitude: 73.8567 };
 const region = { ...site, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 
-test('a point is placed by its offset from the centre, north up', () => {
-  expect(placeInRegion(region, site)).toEqual({ x: 0.5, y: 0.5 });
-  const northEast = placeInRegion(region, {
-    latitude: site.latitude + 0.0461,
-    longitude: site.longitude + 0.02105,
+const box = { width: 300, height: 200 };
+
+test('the centre is in the middle; north is up and east is right', () => {
+  expect(placeInBox(region, box, site)).toEqual({ x: 150, y: 100 });
+  const northEast = placeInBox(region, box, {
+    latitude: site.latitude + 0.01,
+    longitude: site.longitude + 0.01,
   });
-  expect(northEast.x).toBeCloseTo(1);
-  expect(northEast.y).toBeCloseTo(0);
+  expect(northEast.x).toBeGreaterThan(150);
+  expect(northEast.y).toBeLessThan(100);
 });
 
-test('a circle is wider in degrees of longitude away from the equator', () => {
-  const { rx, ry } = circleExtent(region, site, 500);
-  expect(ry).toBeCloseTo(500 / 111_320 / 0.0922);
-  expect(rx * 0.0421).toBeGreaterThan(ry * 0.0922);
+test('the whole region fits the box at one scale, so a circle keeps its size on both axes', () => {
+  // 0.0922 degrees of latitude (about 10.3 km) decide the scale of a 200-high box.
+  const perMetre = 200 / (0.0922 * 111_320);
+  expect(metresToPixels(region, box, 500)).toBeCloseTo(500 * perMetre);
+  expect(metresToPixels(region, { width: 3000, height: 200 }, 500)).toBeCloseTo(500 * perMetre);
+  const north = placeInBox(region, box, {
+    latitude: site.latitude + 500 / 111_320,
+    longitude: site.longitude,
+  });
+  expect(100 - north.y).toBeCloseTo(metresToPixels(region, box, 500));
 });
 
 test('on the phone markers and circles reach the native map', () => {
@@ -58,6 +67,11 @@ test('in the browser the stand-in lists markers and circles and shows a title on
 
   expect(screen.getByText('Attendance Point (18.5204, 73.8567)')).toBeOnTheScreen();
   expect(screen.getByText('100 m around (18.5204, 73.8567)')).toBeOnTheScreen();
+  // The point at the region's centre sits in the middle of the 300 x 200 box.
+  expect(StyleSheet.flatten(screen.getByTestId('map-marker-0').props.style)).toMatchObject({
+    left: 150 - 7,
+    top: 100 - 7,
+  });
   await user.press(screen.getByRole('button', { name: 'Your Location' }));
   expect(screen.getByText('Your Location')).toBeOnTheScreen();
 });
