@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { DemoAccount } from '../../demo-backend/core/types';
+import { seedAccounts, type SeedAccountName } from '../../demo-backend/seed/accounts';
 import { signInScreen } from './selectors';
 
 // Functions handed to the page (waitForFunction, evaluate) must stay anonymous inline arrows:
@@ -17,8 +18,13 @@ export async function waitForFirstScreen(page: Page, timeout = 30_000): Promise<
   );
 }
 
-/** Signs in on the sign-in screen and waits until that screen has gone. */
-export async function signIn(page: Page, account: DemoAccount, timeout = 30_000): Promise<void> {
+/** Signs in on the sign-in screen as a seed account (by name, e.g. "sales") and waits until that screen has gone. */
+export async function signIn(
+  page: Page,
+  who: SeedAccountName | DemoAccount,
+  timeout = 30_000,
+): Promise<void> {
+  const account = typeof who === 'string' ? seedAccounts[who] : who;
   const email = signInScreen.email(page);
   await email.waitFor({ timeout });
   await email.fill(account.login);
