@@ -12,7 +12,7 @@ export function ActionSheetView({ sheet }: Props) {
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityRole="button"
-          accessibilityLabel="Close sheet"
+          accessibilityLabel="Dismiss sheet"
           onPress={dismiss}
         />
         <View style={styles.sheet} accessibilityRole="menu">

@@ -9,12 +9,14 @@ export function AlertDialogView({ alert }: Props) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => dismissAlert(alert.id)}>
       <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel="Close dialog"
-          onPress={() => dismissAlert(alert.id)}
-        />
+        {alert.cancelable ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel="Dismiss dialog"
+            onPress={() => dismissAlert(alert.id)}
+          />
+        ) : null}
         <View style={styles.dialog} accessibilityRole="alert" accessibilityLabel={alert.title}>
           {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}

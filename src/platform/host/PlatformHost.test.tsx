@@ -54,6 +54,22 @@ test('the action sheet lists its rows and hands back the chosen index', async ()
   await user.press(screen.getByRole('button', { name: 'Business' }));
   expect(onSelect).toHaveBeenCalledWith(1);
   expect(screen.queryByRole('button', { name: 'Service' })).toBeNull();
+
+  act(() => showActionSheet({ options: ['Service', 'Cancel'], cancelButtonIndex: 1 }, onSelect));
+  await user.press(screen.getByRole('button', { name: 'Dismiss sheet' }));
+  expect(onSelect).toHaveBeenLastCalledWith(undefined);
+});
+
+test('only a cancelable alert can be dismissed by tapping outside', async () => {
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  render(<PlatformHost />);
+  act(() => showAlert('Hold on!', 'Your Site visit is live', [{ text: 'Okay' }]));
+  expect(screen.queryByRole('button', { name: 'Dismiss dialog' })).toBeNull();
+  await user.press(screen.getByRole('button', { name: 'Okay' }));
+
+  act(() => showAlert('Placing SIM Call', undefined, [{ text: 'OK' }], { cancelable: true }));
+  await user.press(screen.getByRole('button', { name: 'Dismiss dialog' }));
+  expect(screen.queryByText('Placing SIM Call')).toBeNull();
 });
 
 test('the one-button toast closes on its button or after its time', async () => {
