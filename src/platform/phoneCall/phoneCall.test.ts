@@ -2,6 +2,7 @@ import { AppState, type AppStateStatus, Linking } from 'react-native';
 
 import { telLink } from './dialNumber';
 import { placeCall, startCallStateDetector } from './index';
+import * as web from './index.web';
 import { fakePhoneCall } from './testing';
 
 beforeEach(() => {
@@ -80,4 +81,14 @@ test('the double fires states only at detectors that are still running', async (
   expect(second).toHaveBeenCalledWith('Offhook');
   expect(fakePhoneCall.placedCalls).toEqual(['+919876543210']);
   expect(fakePhoneCall.activeDetectorCount).toBe(1);
+});
+
+test('in the browser the tel: link goes to the system and no call state is ever reported', async () => {
+  const assign = jest.fn();
+  Object.assign(globalThis, { window: { location: { assign } } });
+  const onState = jest.fn();
+  web.startCallStateDetector(onState).dispose();
+  await expect(web.placeCall('+91 98765')).resolves.toBe(true);
+  expect(assign).toHaveBeenCalledWith('tel:+91%2098765');
+  delete (globalThis as { window?: unknown }).window;
 });
