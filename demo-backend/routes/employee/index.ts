@@ -1,3 +1,10 @@
 import type { RouteEntry } from '../../core/types';
+import { presalesWriteRoutes } from './presalesGroup';
+import { salesGroupRoutes } from './salesGroup';
+import { projectsAndDirectoryRoutes } from './projectsAndDirectory';
 
-export const employeeRoutes: RouteEntry[] = [];
+export const employeeRoutes: RouteEntry[] = [
+  ...salesGroupRoutes,
+  ...presalesWriteRoutes,
+  ...projectsAndDirectoryRoutes,
+];

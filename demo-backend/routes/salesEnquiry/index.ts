@@ -1,3 +1,4 @@
 import type { RouteEntry } from '../../core/types';
+import { presalesGroupRoutes } from './presalesGroup';
 
-export const salesEnquiryRoutes: RouteEntry[] = [];
+export const salesEnquiryRoutes: RouteEntry[] = [...presalesGroupRoutes];
