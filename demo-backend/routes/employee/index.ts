@@ -1,10 +1,5 @@
 import type { RouteEntry } from '../../core/types';
 import { presalesWriteRoutes } from './presalesGroup';
 import { salesGroupRoutes } from './salesGroup';
-import { projectsAndDirectoryRoutes } from './projectsAndDirectory';
 
-export const employeeRoutes: RouteEntry[] = [
-  ...salesGroupRoutes,
-  ...presalesWriteRoutes,
-  ...projectsAndDirectoryRoutes,
-];
+export const employeeRoutes: RouteEntry[] = [...salesGroupRoutes, ...presalesWriteRoutes];
