@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: '#424242', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 4 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#00796b', textTransform: 'uppercase' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#00796b' },
   destructive: { color: '#c62828' },
 });
