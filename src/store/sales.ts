@@ -69,7 +69,7 @@ export const initialSalesState: SalesState = {
   BuildingType: [],
 };
 
-/** The role whose agents the CP report is cut down to; other roles see every partner. */
+/** Only a user of this role sends `Role` with the CP report. */
 const CP_REPORT_ROLE = 20;
 
 const employeeApi = (path: string) => `${API.EMP_URL}/api/${path}`;
@@ -347,11 +347,11 @@ export function salesReducer(state: SalesState = initialSalesState, action: Stor
     case actionTypes.LEAD_BY_ID:
       return { ...state, LeadData: action.value as ReferralRecord | null };
     case actionTypes.CALL_OBSERVATION_DATA:
-      return { ...state, CallObservationData: action.value as Row[] };
+      return { ...state, CallObservationData: rowList(action.value) ?? [] };
     case actionTypes.SALES_AGENT_NAMES:
-      return { ...state, SalesAgentNames: action.value as EmployeeNameItem[] };
+      return { ...state, SalesAgentNames: rowList(action.value) ?? [] };
     case actionTypes.PRESALES_AGENT_NAMES:
-      return { ...state, PresalesAgentNames: action.value as EmployeeNameItem[] };
+      return { ...state, PresalesAgentNames: rowList(action.value) ?? [] };
     case actionTypes.CHANNEL_PARTNERS_DATA_REPORT: {
       const report = mergePartnerReport(state.ChannelPartnersDataReport, action.value, 'TotalCP');
       if (report === null) return state;
