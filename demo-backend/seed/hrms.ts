@@ -113,7 +113,7 @@ export const hrmsEmployees = defineTable<HrmsEmployee[]>('hrmsEmployees', () => 
   },
   {
     EmployeeId: 1011,
-    EName: 'Nikhil Pawar',
+    EName: 'Amit Jadhav',
     RoleName: 'Sales Executive',
     Department: 'Sales',
     ECode: 'ZEL-S-0188',

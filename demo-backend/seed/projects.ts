@@ -128,3 +128,47 @@ export function percentSold(projectId: number): number {
   if (flats.length === 0) return 0;
   return Math.round((flats.filter((flat) => flat.Available === 'NO').length * 100) / flats.length);
 }
+
+const STAGES = [
+  {
+    CurrentStatus: 'Possession given',
+    PlannedActivity: 'Society handover and defect liability works.',
+    done: true,
+  },
+  {
+    CurrentStatus: 'Finishing works',
+    PlannedActivity: 'Flooring, painting and lift installation; OC application in March.',
+    done: false,
+  },
+  {
+    CurrentStatus: '12th slab cast',
+    PlannedActivity: 'Slabs 13 to 18 by May; brickwork up to the 8th floor.',
+    done: false,
+  },
+  {
+    CurrentStatus: 'Plinth completed',
+    PlannedActivity: 'Podium slab and 1st to 4th slab through the monsoon.',
+    done: false,
+  },
+];
+
+/** One construction-status row per building, as the project status screens list them. */
+export function projectStatusRows() {
+  return projects().flatMap((project, p) =>
+    project.BuildingTypes.map((building, b) => {
+      const stage = STAGES[(p + b) % STAGES.length];
+      const completion = new Date(2027, 2 + ((p * 5 + b * 7) % 24), 1);
+      return {
+        ProjectId: project.ProjectId,
+        ProjectName: project.ProjectName,
+        BuildingType: building,
+        EstimationCompletionDates: `${completion.getFullYear()}-${String(completion.getMonth() + 1).padStart(2, '0')}-01T00:00:00`,
+        PlannedActivity: stage.PlannedActivity,
+        CurrentStatus: stage.CurrentStatus,
+        CurrentPrice: 8200 + p * 650 + b * 150,
+        IsActive: !stage.done,
+        ImageUrl: null,
+      };
+    }),
+  );
+}

@@ -1,5 +1,6 @@
 import type { RouteEntry } from '../../core/types';
 import { presalesWriteRoutes } from './presalesGroup';
 import { salesGroupRoutes } from './salesGroup';
+import { projectsAndDirectoryRoutes } from './projectsAndDirectory';
 
-export const employeeRoutes: RouteEntry[] = [...salesGroupRoutes, ...presalesWriteRoutes];
+export const employeeRoutes: RouteEntry[] = [...salesGroupRoutes, ...presalesWriteRoutes, ...projectsAndDirectoryRoutes];

@@ -1,3 +1,4 @@
 import type { RouteEntry } from '../../core/types';
+import { meetingRoutes } from './meetings';
 
-export const executionRoutes: RouteEntry[] = [];
+export const executionRoutes: RouteEntry[] = [...meetingRoutes];

@@ -1,3 +1,4 @@
 import type { RouteEntry } from '../../core/types';
+import { hrmsGroupRoutes } from './hrms';
 
-export const hrmsRoutes: RouteEntry[] = [];
+export const hrmsRoutes: RouteEntry[] = [...hrmsGroupRoutes];

@@ -1,0 +1,210 @@
+import { envelope, type DemoRequest, type RouteEntry } from '../../core/types';
+import { seedUser } from '../../seed/accounts';
+import {
+  IMAGE_OF_THE_DAY,
+  attendanceCalendars,
+  dailyAnswers,
+  hrmsEmployees,
+  leaveRequests,
+  questionOfTheDay,
+  type AttendanceDayRow,
+  type HrmsEmployee,
+  type LeaveRow,
+} from '../../seed/hrms';
+
+// The HRMS start data, attendance, daily question, daily work and leave requests.
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+function employeeIdOf(req: DemoRequest): number {
+  const fromQuery = Number(req.query.EmployeeId);
+  if (Number.isFinite(fromQuery) && req.query.EmployeeId !== undefined) return fromQuery;
+  return seedUser(req.account)?.EntityId ?? -1;
+}
+
+function record(body: unknown): Record<string, unknown> {
+  return body !== null && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+function searchRow(employee: HrmsEmployee) {
+  const { EmployeeId, EName, RoleName, Department, ECode } = employee;
+  return { EmployeeId, EName, RoleName, Department, ECode };
+}
+
+function todayRow(employeeId: number, now = new Date()): AttendanceDayRow | undefined {
+  return attendanceCalendars()[employeeId]?.find(
+    (row) => row.year === now.getFullYear() && row.month === now.getMonth() + 1 && row.day === now.getDate(),
+  );
+}
+
+function attendanceStatus(row: AttendanceDayRow | undefined): string {
+  if (!row) return 'NA';
+  return row.status === 'LoggedIn' ? 'LoggedIn' : 'LoggedOut';
+}
+
+function startData(req: DemoRequest) {
+  const employee = hrmsEmployees().find((e) => e.EmployeeId === employeeIdOf(req));
+  if (!employee) return envelope([[], [], []]);
+  const question = questionOfTheDay();
+  const answered = dailyAnswers().find(
+    (a) => a.EmployeeId === employee.EmployeeId && a.QuestionId === question.QuestionId,
+  );
+  return envelope([
+    [{ ZELCharacteristics: IMAGE_OF_THE_DAY }],
+    [{ ...question, AttemptQuizQuestion: answered ? 1 : null }],
+    [
+      {
+        Status: attendanceStatus(todayRow(employee.EmployeeId)),
+        LocationName: employee.LocationName,
+        Latitude: employee.Latitude,
+        Longitude: employee.Longitude,
+        AttendanceType: employee.AttendanceType,
+      },
+    ],
+  ]);
+}
+
+function markAttendance(req: DemoRequest) {
+  const body = record(req.body);
+  const employeeId = Number(body.employeeID);
+  const calendar = attendanceCalendars()[employeeId];
+  if (!calendar) return { status: 400, body: { message: 'Unknown employee' } };
+  const punchedTime = typeof body.punchedTime === 'string' ? body.punchedTime : '';
+  const now = new Date();
+  let row = todayRow(employeeId, now);
+  if (body.loggedInOrLoggedOut === 'Loggedin') {
+    if (!row) {
+      row = {
+        year: now.getFullYear(),
+        month: now.getMonth() + 1,
+        day: now.getDate(),
+        status: 'LoggedIn',
+        LoginTime: punchedTime,
+        LogoutTime: 'NA',
+      };
+      calendar.push(row);
+    }
+  } else if (body.loggedInOrLoggedOut === 'Loggedout') {
+    if (!row) return { status: 400, body: { message: 'Not checked in today' } };
+    row.status = 'Present';
+    row.LogoutTime = punchedTime;
+  } else {
+    return { status: 400, body: { message: 'loggedInOrLoggedOut must be Loggedin or Loggedout' } };
+  }
+  return envelope([{ Result: 'Success', Time: `${pad(now.getHours())}:${pad(now.getMinutes())}` }]);
+}
+
+function submitAnswer(req: DemoRequest) {
+  const body = record(req.body);
+  const employeeId = Number(body.entityId);
+  const questionId = Number(body.questionId);
+  const answers = dailyAnswers();
+  if (!answers.some((a) => a.EmployeeId === employeeId && a.QuestionId === questionId)) {
+    answers.push({
+      EmployeeId: employeeId,
+      QuestionId: questionId,
+      markedAnswer: String(body.markedAnswer ?? ''),
+      answerStatus: String(body.answerStatus ?? ''),
+    });
+  }
+  return envelope([{ Result: 'Saved' }]);
+}
+
+function leavesOf(employeeId: number): LeaveRow[] {
+  return leaveRequests().filter((leave) => leave.EmployeeId === employeeId);
+}
+
+function saveLeave(req: DemoRequest) {
+  const body = record(req.body);
+  // The store action sends the leave record itself; the HRMS client wraps it with its documents.
+  const model = record(body.leaveRequestInsertUpdateModel ?? body);
+  const user = seedUser(req.account);
+  const employeeId = Number(model.employeeId ?? model.EmployeeId ?? user?.EntityId);
+  const leaves = leaveRequests();
+  const existing = leaves.find((leave) => leave.LeaveId === Number(model.leaveId ?? model.LeaveId));
+  const text = (value: unknown, fallback: string) =>
+    typeof value === 'string' && value !== '' ? value : fallback;
+  if (existing) {
+    existing.Status = text(model.status ?? model.Status, existing.Status);
+    existing.StatusFormate = existing.Status;
+    existing.Remark = text(model.remark ?? model.Remark, existing.Remark ?? '') || null;
+    return envelope([{ Result: 'Updated' }]);
+  }
+  const fromDate = text(model.fromDate ?? model.FromDate, '');
+  if (!fromDate) return { status: 400, body: { message: 'fromDate is required' } };
+  leaves.push({
+    LeaveId: Math.max(7000, ...leaves.map((leave) => leave.LeaveId)) + 1,
+    LeaveType: text(model.leaveType ?? model.LeaveType, 'Casual Leave'),
+    Status: 'Pending',
+    StatusFormate: 'Pending',
+    FromDate: fromDate,
+    ToDate: text(model.toDate ?? model.ToDate, fromDate),
+    IsHalfDay: Boolean(model.isHalfDay ?? model.IsHalfDay),
+    IsHalfDayStatus: text(model.isHalfDayStatus ?? model.IsHalfDayStatus, '') || null,
+    Reason: text(model.reason ?? model.Reason, ''),
+    Remark: null,
+    EmployeeId: employeeId,
+    ImageUrl: null,
+  });
+  return envelope([{ Result: 'Inserted' }]);
+}
+
+// No screen sends daily work this way (the daily-work screens use the HRMS client), so the
+// entries are acknowledged without being kept.
+function saveUms(req: DemoRequest) {
+  const entries = Array.isArray(req.body) ? req.body : [req.body];
+  return envelope([{ Result: 'Inserted', Count: entries.length }]);
+}
+
+export const hrmsGroupRoutes: RouteEntry[] = [
+  {
+    method: 'GET',
+    path: '/api/EmployeeDetails/GetAllEmployeeDetailsForSearch/UserId,EntityId,UserType,EmployeeId',
+    handle: (req) => {
+      const id = employeeIdOf(req);
+      const rows = hrmsEmployees().filter((e) => e.EmployeeId === id || e.ManagerId === id);
+      return envelope(rows.map(searchRow));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/EmployeeDashboard/GetEmployeeDashboardInitial/UserId,EntityId,UserType,EmployeeId',
+    handle: startData,
+  },
+  {
+    method: 'GET',
+    path: '/api/AttendanceDetails/GetCalenderById/UserId,EntityId,UserType,EmployeeId',
+    handle: (req) => envelope(attendanceCalendars()[employeeIdOf(req)] ?? []),
+  },
+  {
+    method: 'POST',
+    path: '/api/AttendanceDetails/InsertAttendance/UserId,EntityId,UserType',
+    handle: markAttendance,
+  },
+  {
+    method: 'POST',
+    path: '/api/Psychometric/InsertDailyHuntQuestionResponce/UserId,EntityId,UserType',
+    handle: submitAnswer,
+  },
+  {
+    method: 'POST',
+    path: '/api/UtilizationMatrix/InsertUtilizationMatrix/UserId,EntityId,UserType',
+    handle: saveUms,
+  },
+  {
+    method: 'GET',
+    path: '/api/LeaveDetails/GetLeavesDetailsById/UserId,EntityId,UserType,EmployeeId',
+    // Set 0 is a summary the app does not read; set 1 the leave requests.
+    handle: (req) => {
+      const leaves = leavesOf(employeeIdOf(req));
+      return envelope([[{ Total: leaves.length }], leaves]);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/LeaveDetails/InsertUpdateLeaveRequest/UserId,EntityId,UserType',
+    handle: saveLeave,
+  },
+];
