@@ -3,4 +3,8 @@ import { presalesWriteRoutes } from './presalesGroup';
 import { salesGroupRoutes } from './salesGroup';
 import { projectsAndDirectoryRoutes } from './projectsAndDirectory';
 
-export const employeeRoutes: RouteEntry[] = [...salesGroupRoutes, ...presalesWriteRoutes, ...projectsAndDirectoryRoutes];
+export const employeeRoutes: RouteEntry[] = [
+  ...salesGroupRoutes,
+  ...presalesWriteRoutes,
+  ...projectsAndDirectoryRoutes,
+];
