@@ -6,6 +6,7 @@ import type { BackendName } from '../../demo-backend/core/types';
 import { API } from '../config';
 import { actions } from './actions';
 import { fakeHttp, settle, signedInStore, type FakeHttp } from './testing/fakeHttp';
+import type { StoreThunk, ThunkOutcome } from './thunkRequest';
 
 const backendOfRoot: Record<string, BackendName> = {
   [API.BASE_URL]: 'customer',
@@ -23,7 +24,7 @@ beforeEach(() => {
 });
 afterEach(() => http.restore());
 
-type Operation = [string, () => Parameters<ReturnType<typeof signedInStore>['dispatch']>[0]];
+type Operation = [string, () => StoreThunk<Promise<ThunkOutcome>>];
 
 const { hrms, meeting, customer, project } = actions;
 const operations: Operation[] = [
@@ -78,11 +79,11 @@ const operations: Operation[] = [
   ],
   ...Object.entries(customer).map(([name, make]): Operation => [
     `customer.${name}`,
-    () => (make as (arg?: unknown) => ReturnType<Operation[1]>)({}),
+    () => (make as unknown as (arg?: unknown) => ReturnType<Operation[1]>)({}),
   ]),
   ...Object.entries(project).map(([name, make]): Operation => [
     `project.${name}`,
-    () => (make as (...args: unknown[]) => ReturnType<Operation[1]>)('Baner', 'Zel Skyline', '0'),
+    () => (make as unknown as (...args: unknown[]) => ReturnType<Operation[1]>)('Baner', 'Zel Skyline', '0'),
   ]),
 ];
 
