@@ -1,4 +1,5 @@
 import type { RouteEntry } from '../../core/types';
 import { meetingRoutes } from './meetings';
+import { executionClientRoutes } from './clientOperations';
 
-export const executionRoutes: RouteEntry[] = [...meetingRoutes];
+export const executionRoutes: RouteEntry[] = [...meetingRoutes, ...executionClientRoutes];

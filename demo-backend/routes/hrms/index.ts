@@ -1,4 +1,5 @@
 import type { RouteEntry } from '../../core/types';
 import { hrmsGroupRoutes } from './hrms';
+import { hrmsClientRoutes } from './clientOperations';
 
-export const hrmsRoutes: RouteEntry[] = [...hrmsGroupRoutes];
+export const hrmsRoutes: RouteEntry[] = [...hrmsGroupRoutes, ...hrmsClientRoutes];

@@ -1,3 +1,4 @@
 import type { RouteEntry } from '../../core/types';
+import { marketingClientRoutes } from './clientOperations';
 
-export const marketingRoutes: RouteEntry[] = [];
+export const marketingRoutes: RouteEntry[] = [...marketingClientRoutes];

@@ -1,0 +1,411 @@
+import { envelope, type DemoRequest, type RouteEntry } from '../../core/types';
+import { employeeById, employees, employeesOfRole } from '../../seed/employees';
+import { enquiries } from '../../seed/enquiries';
+import {
+  currentStatusOf,
+  leadById,
+  leadCallDetails,
+  leadInteractions,
+  leads,
+  nextId,
+  type LeadRow,
+} from '../../seed/leads';
+import { agentPerformanceRows, callDetailsReport, orderStatusCounts } from '../../seed/reports';
+import { serviceRequests } from '../../seed/serviceRequests';
+import { bodyOf, caller, isoDay, nowStamp, numberOf, text, type Row } from '../shared/requestParts';
+
+// The employee client's operations: dashboards, leads and their activity, enquiries, look-ups.
+
+const IDENTITY = 'UserId,EntityId,UserType';
+
+/** The leads an employee works: a sales agent's own; everybody else sees all. */
+function leadsOf(req: DemoRequest): LeadRow[] {
+  const who = caller(req);
+  if (who.UserType === 'Employee' && who.Role === 3) {
+    return leads().filter((lead) => lead.SalesAgentAssignedId === who.EntityId);
+  }
+  return leads();
+}
+
+const today = () => isoDay(new Date());
+
+/** The leads behind a dashboard count or a "My Leads" filter. */
+function leadsForStatus(rows: LeadRow[], status: string): LeadRow[] {
+  const current = (lead: LeadRow) => currentStatusOf(lead.ReferralStatus);
+  switch (status) {
+    case 'All Leads':
+      return rows;
+    case 'MyTodaysWork':
+    case 'My Todays Work':
+      return rows.filter(
+        (lead) => lead.FollowUpDate === today() || lead.PreferredDate === today() || current(lead) === 'New',
+      );
+    case 'NoActionPlanned':
+    case 'No Action Taken':
+      return rows.filter((lead) => current(lead) === 'New' && !lead.FollowUpDate);
+    default:
+      return rows.filter((lead) => current(lead).toLowerCase() === status.toLowerCase());
+  }
+}
+
+function leadsForTile(rows: LeadRow[], tile: string): LeadRow[] {
+  switch (tile) {
+    case 'Reminder':
+    case 'Today_Followup':
+    case 'Missed_Followup':
+      return rows.filter((lead) => lead.FollowUpStatus === 'scheduled');
+    case 'Today_Sitevisit':
+      return rows.filter((lead) => lead.PreferredDate !== null);
+    case 'By_CP':
+      return rows.filter(
+        (lead) => lead.ReferredByUserType === 'ChannelPartner' || lead.ReferredByUserType === 'CRO',
+      );
+    case 'By_Presales':
+      return rows.filter((lead) => currentStatusOf(lead.ReferralStatus) === 'Assigned to Presales');
+    case 'By_Sales':
+      return rows.filter((lead) => lead.ReferredByUserType === 'Employee');
+    default:
+      return leadsForStatus(rows, tile);
+  }
+}
+
+function countOf(rows: LeadRow[], tile: string): number {
+  return leadsForTile(rows, tile).length;
+}
+
+function statusCounts(rows: LeadRow[]): Row[] {
+  const counts = new Map<string, number>();
+  for (const lead of rows) {
+    const status = currentStatusOf(lead.ReferralStatus);
+    counts.set(status, (counts.get(status) ?? 0) + 1);
+  }
+  return [...counts].map(([ReferralStatus, NoOfReferrals]) => ({ ReferralStatus, NoOfReferrals }));
+}
+
+function addInteraction(
+  referralId: number,
+  details: string,
+  type: string,
+  createdBy: number,
+  visit = '',
+): void {
+  const table = leadInteractions();
+  table.push({
+    InteractionId: nextId(table as unknown as Row[], 'InteractionId', 90000),
+    ReferralId: referralId,
+    CreatedOn: nowStamp(),
+    Details: details,
+    SiteVisitDuration: visit,
+    InteractionType: type,
+    CreatedBy: createdBy,
+  });
+}
+
+function enquiriesFor(req: DemoRequest, status: string): Row[] {
+  const who = caller(req);
+  const mine = enquiries().filter(
+    (enquiry) => who.Role !== 5 || enquiry.PresalesAgentAssignedId === who.EntityId,
+  );
+  if (!status || status === 'All - (Unqualified/Lost)') return mine;
+  return mine.filter(
+    (enquiry) => currentStatusOf(enquiry.EnquiryStatus).toLowerCase() === status.toLowerCase(),
+  );
+}
+
+const sourceCampaigns = [
+  'Website',
+  'Walk-in',
+  'Channel Partner Referral',
+  'Customer Referral',
+  'Digital',
+  'Print',
+  'Events',
+];
+
+export const employeeClientRoutes: RouteEntry[] = [
+  {
+    method: 'GET',
+    path: `/api/Ratio/RatioOnProjectAndDate/${IDENTITY},FromDate,ToDate,ProjectName,Spend`,
+    handle: (req) => {
+      const project = req.query.ProjectName ?? '';
+      const rows = leads().filter((lead) => !project || lead.PreferredProject === project);
+      if (rows.length === 0) {
+        return envelope([
+          [{ SiteVisitOnProject: 'No lead Is Created' }],
+          [{ ReferralSiteVisitToOrderOnProject: 'No Site visit Done' }],
+          [{ ReferralToSpendsOnProject: 'No Lead Is Created' }],
+        ]);
+      }
+      const visits = rows.filter((lead) => numberOf(lead.NoOfSiteVisit) > 0).length;
+      const booked = rows.filter((lead) => currentStatusOf(lead.ReferralStatus) === 'Booked').length;
+      const spend = numberOf(req.query.Spend);
+      return envelope([
+        [
+          {
+            SiteVisitOnProject:
+              visits === 0 ? 'No Site visit Done' : Number(((visits / rows.length) * 100).toFixed(2)),
+          },
+        ],
+        [
+          {
+            ReferralSiteVisitToOrderOnProject:
+              visits === 0 ? 'No Orders Created' : Number(((booked / visits) * 100).toFixed(2)),
+          },
+        ],
+        [{ ReferralToSpendsOnProject: spend > 0 ? Math.round(spend / rows.length) : 0 }],
+      ]);
+    },
+  },
+  {
+    method: 'POST',
+    path: `/api/Reporting/GetCallDetails/${IDENTITY},StartDate,EndDate,Level`,
+    handle: () => envelope(callDetailsReport()),
+  },
+  {
+    method: 'GET',
+    path: '/api/EmployeeDashboard/OrderStatus/UserId,UserType,EntityId',
+    handle: () => envelope(orderStatusCounts),
+  },
+  {
+    method: 'GET',
+    path: '/api/EmployeeDashboard/ServiceRequestStatus/UserId,UserType,EntityId',
+    handle: () => {
+      const counts = new Map<string, number>();
+      for (const row of serviceRequests())
+        counts.set(row.IssueStatus, (counts.get(row.IssueStatus) ?? 0) + 1);
+      return envelope([...counts].map(([IssueStatus, NoOfIssues]) => ({ IssueStatus, NoOfIssues })));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/EmployeeDashboard/ReferralStatus/UserId,UserType,EntityId',
+    handle: () => envelope(statusCounts(leads())),
+  },
+  {
+    method: 'GET',
+    path: '/api/GetAllEmployeeNames_ByRole',
+    handle: (req) =>
+      envelope(
+        employeesOfRole(numberOf(req.query.Role)).map(({ EmployeeId, Name }) => ({ EmployeeId, Name })),
+      ),
+  },
+  {
+    method: 'GET',
+    path: '/api/GetAllEmployeeRoles',
+    handle: () =>
+      envelope(
+        [...new Set(employees().map((employee) => employee.Role))].map((RoleId) => ({
+          RoleId,
+          RoleName:
+            [
+              'Admin',
+              'CRM',
+              'Sales',
+              'Back Office',
+              'Pre-Sales',
+              'Power-Sales',
+              'Front Desk',
+              'Human Resource',
+              'Senior Management',
+            ][RoleId - 1] ?? '',
+        })),
+      ),
+  },
+  {
+    method: 'PUT',
+    path: `/api/LeadDashboard/SiteVisitTime/${IDENTITY}`,
+    handle: (req) => {
+      const body = bodyOf(req);
+      const lead = leadById(numberOf(body.referralId));
+      const duration = text(body.siteVisitDuration);
+      if (!lead || !/^\d{2}:\d{2}:\d{2}$/.test(duration))
+        return envelope('Unknown lead or bad duration', 400);
+      lead.NoOfSiteVisit = numberOf(lead.NoOfSiteVisit) + 1;
+      addInteraction(
+        lead.ReferralId,
+        'Site visit',
+        'SiteVisit',
+        caller(req).EntityId,
+        `(${today()}) ${duration}`,
+      );
+      return envelope([{ Result: 'Updated' }]);
+    },
+  },
+  {
+    method: 'GET',
+    path: `/api/LeadDashboard/GetLeadById/${IDENTITY},ReferralId`,
+    handle: (req) => {
+      const lead = leadById(numberOf(req.query.ReferralId));
+      return envelope(lead ? [lead] : []);
+    },
+  },
+  {
+    method: 'GET',
+    path: `/api/Interaction/GetEntity/${IDENTITY}`,
+    handle: (req) => {
+      // Here EntityId names the lead, not the caller.
+      const referralId = numberOf(req.query.EntityId);
+      return envelope(
+        leadInteractions()
+          .filter((row) => row.ReferralId === referralId)
+          .sort((a, b) => b.CreatedOn.localeCompare(a.CreatedOn)),
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/Employee/CallCustomer/UserId,UserType,EntityId',
+    handle: (req) => {
+      const body = bodyOf(req);
+      const lead = leadById(numberOf(body.callerEntityId));
+      if (!lead || !text(body.to)) return envelope('Unknown lead or number', 400);
+      const table = leadCallDetails();
+      table.push({
+        CallId: `CA${7800000 + table.length}`,
+        ReferralId: lead.ReferralId,
+        To: text(body.to),
+        StartTime: nowStamp().replace('T', ' '),
+        Status: 'queued',
+        Direction: 'outbound-api',
+        Duration: '0',
+      });
+      return envelope([{ Result: 'Call placed' }]);
+    },
+  },
+  {
+    method: 'GET',
+    path: `/api/PresalesDashboard/GetCallDetails/${IDENTITY},CallerEntityId,CallerUserType`,
+    handle: (req) => {
+      const referralId = numberOf(req.query.CallerEntityId);
+      return envelope(leadCallDetails().filter((row) => row.ReferralId === referralId));
+    },
+  },
+  {
+    method: 'PUT',
+    path: `/api/LeadDashboard/Update/${IDENTITY}`,
+    handle: (req) => {
+      const body = bodyOf(req);
+      const lead = leadById(numberOf(body.referralId));
+      const status = text(body.referralStatus);
+      if (!lead || !status) return envelope('Unknown lead or status', 400);
+      lead.ReferralStatus = `${lead.ReferralStatus}#${status}`;
+      if (text(body.projectVisited)) lead.PreferredProject = text(body.projectVisited);
+      const agent = employeeById(numberOf(body.salesAgentAssinged));
+      if (agent) {
+        lead.SalesAgentAssignedId = agent.EmployeeId;
+        lead.SalesAgentAssinged = agent.Name;
+      }
+      if (text(body.preferredDate)) lead.PreferredDate = text(body.preferredDate).slice(0, 10);
+      if (text(body.preferredTime)) lead.PreferredTime = text(body.preferredTime);
+      const reason = text(body.statusChangeReason);
+      const remark = [`Status changed to ${status}`, reason, text(body.remarks)].filter(Boolean).join(' - ');
+      addInteraction(lead.ReferralId, remark, text(body.interactionType, 'Note'), caller(req).EntityId);
+      return envelope([{ Result: 'Updated' }]);
+    },
+  },
+  {
+    method: 'PUT',
+    path: `/api/LeadDashboard/ScheduleFollowUp/${IDENTITY}`,
+    handle: (req) => {
+      const body = bodyOf(req);
+      const lead = leadById(numberOf(body.referralId));
+      if (!lead) return envelope('Unknown lead', 400);
+      lead.FollowUpDate = text(body.followUpDate) || null;
+      lead.FollowUPTime = text(body.followUpTime) || null;
+      lead.FollowUpStatus = text(body.followUpStatus, 'scheduled');
+      lead.FollowUpDetails = text(body.followUpDetails);
+      return envelope([{ Result: 'Updated' }]);
+    },
+  },
+  {
+    method: 'POST',
+    path: `/api/Interaction/Insert/${IDENTITY}`,
+    handle: (req) => {
+      const body = bodyOf(req);
+      const lead = leadById(numberOf(body.entityId));
+      if (!lead || !text(body.details)) return envelope('Unknown lead or empty note', 400);
+      addInteraction(
+        lead.ReferralId,
+        text(body.details),
+        text(body.interactionType, 'Note'),
+        numberOf(body.creatorId),
+      );
+      return envelope([{ Result: 'Inserted' }]);
+    },
+  },
+  {
+    method: 'GET',
+    path: `/api/EmployeeAdmin/GetSourceCampaign/${IDENTITY},Type`,
+    handle: () => envelope(sourceCampaigns.map((Name, index) => ({ Id: index + 1, Name, Type: 'Source' }))),
+  },
+  {
+    method: 'GET',
+    path: `/api/EmployeeDashboard/GetCountForSalesDashboard/${IDENTITY}`,
+    handle: (req) => {
+      const rows = leadsOf(req);
+      const tiles: [string, string][] = [
+        ['MyTodaysWork', 'MyTodaysWork'],
+        ['Reminder', 'Reminder'],
+        ['TodaysFollowUp', 'Today_Followup'],
+        ['TodaysSiteVisit', 'Today_Sitevisit'],
+        ['HotLeads', 'Hot'],
+        ['MissedFollowUp', 'Missed_Followup'],
+        ['NoActionPlanned', 'NoActionPlanned'],
+        ['ByCP', 'By_CP'],
+        ['ByPresales', 'By_Presales'],
+        ['BySales', 'By_Sales'],
+      ];
+      return envelope(tiles.map(([key, tile]) => [{ [key]: countOf(rows, tile) }]));
+    },
+  },
+  {
+    method: 'GET',
+    path: `/api/LeadDashboard/GetByName/${IDENTITY}`,
+    handle: (req) => envelope(leadsForStatus(leadsOf(req), req.query.status ?? 'All Leads')),
+  },
+  {
+    method: 'GET',
+    path: `/api/EmployeeDashboard/ModalDetailsForSales/${IDENTITY},TileName`,
+    handle: (req) => envelope(leadsForTile(leadsOf(req), req.query.TileName ?? '')),
+  },
+  {
+    method: 'GET',
+    path: `/api/PresalesDashboard/SearchEnquiryForFrontDeskOrAdmin/${IDENTITY},Search`,
+    handle: (req) => {
+      const search = (req.query.Search ?? '').trim().toLowerCase();
+      const matches = (...values: unknown[]) =>
+        search !== '' && values.some((value) => text(value).toLowerCase().includes(search));
+      return envelope([
+        enquiries().filter((e) => matches(e.FirstName, e.LastName, e.MobileNo, e.TEnquiryId, e.Email)),
+        leads().filter((l) => matches(l.Name, l.MobileNo, l.TReferralId, l.Email)),
+      ]);
+    },
+  },
+  {
+    method: 'POST',
+    path: `/api/PresalesDashboard/GetAllEnquiry/${IDENTITY},Status`,
+    handle: (req) => envelope([enquiriesFor(req, text(bodyOf(req, 'enquirySelectParameter').status))]),
+  },
+  {
+    method: 'GET',
+    path: `/api/Reporting/ExportEmployeeReport/${IDENTITY},FromDate,ToDate,ReportName,Level`,
+    handle: () => envelope(agentPerformanceRows()),
+  },
+  {
+    method: 'GET',
+    path: `/api/CustomerOrder/CrmDashboardCount/${IDENTITY},FromDate,ToDate`,
+    handle: () =>
+      envelope([
+        [{ TotalOrders: 120 }],
+        [{ PaymentDue: 18450000 }],
+        [{ PaymentReceipt: 96325000 }],
+        [{ AgreementPending: 12 }],
+        [{ AgreementDone: 31 }],
+      ]),
+  },
+  {
+    method: 'POST',
+    path: `/api/Employees/OfflineCall/${IDENTITY}`,
+    handle: () => envelope([{ Result: 'Inserted' }]),
+  },
+];

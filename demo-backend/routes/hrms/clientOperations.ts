@@ -1,0 +1,121 @@
+import { envelope, type RouteEntry } from '../../core/types';
+import { dailyTasksOfRole, meetingTimes, siteVisitTimes, umsEntries } from '../../seed/dailyWork';
+import { hrmsEmployees } from '../../seed/hrms';
+import { bodyOf, caller, numberOf, text } from '../shared/requestParts';
+
+// The HRMS client's daily-work, KPI-timing, report and team operations. (Leaves, the employee
+// search and the daily-work insert of the store's HRMS actions are in hrms.ts.)
+
+const IDENTITY = 'UserId,EntityId,UserType';
+
+const idsOf = (list: string | undefined): number[] =>
+  (list ?? '')
+    .split(',')
+    .map((id) => Number(id))
+    .filter((id) => id > 0);
+
+const departments = ['Sales', 'Pre-Sales', 'CRM', 'HR', 'Accounts', 'Execution', 'Marketing', 'DND'];
+
+export const hrmsClientRoutes: RouteEntry[] = [
+  {
+    method: 'POST',
+    path: `/api/UtilizationMatrix/InsertUtilizationMatrix/${IDENTITY},DeviceDetails`,
+    handle: (req) => {
+      const rows = Array.isArray(req.body) ? req.body : [];
+      const table = umsEntries();
+      const employeeId = caller(req).EntityId;
+      for (const row of rows) {
+        const entry = row && typeof row === 'object' ? (row as Record<string, unknown>) : {};
+        table.push({
+          EmployeeId: employeeId,
+          TaskId: numberOf(entry.taskId ?? entry.TaskId),
+          TaskName: text(entry.taskName ?? entry.TaskName),
+          WorkingDate: text(entry.workingDate ?? entry.WorkingDate),
+          WorkingHours: text(entry.workingHours ?? entry.WorkingHours),
+        });
+      }
+      return envelope([{ Result: 'Inserted', Count: rows.length }]);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/GetAllDepartmentsDropdown',
+    handle: () =>
+      envelope(departments.map((DepartmentName, index) => ({ DepartmentId: index + 1, DepartmentName }))),
+  },
+  {
+    method: 'GET',
+    path: `/api/UtilizationMatrix/SelectTeamUtilizationMatrix/${IDENTITY},Role,EmployeeId,StartDate,EndDate`,
+    handle: (req) => {
+      const ids = new Set(idsOf(req.query.EmployeeId));
+      return envelope(umsEntries().filter((entry) => ids.has(entry.EmployeeId)));
+    },
+  },
+  {
+    method: 'GET',
+    path: `/api/UtilizationMatrix/GetAllDailyTaskList/${IDENTITY},Role`,
+    handle: (req) => envelope(dailyTasksOfRole(numberOf(req.query.Role))),
+  },
+  {
+    method: 'GET',
+    path: `/api/UtilizationMatrix/GetUtilizationMatrixById/${IDENTITY},EmployeeId`,
+    handle: (req) => {
+      const employeeId = numberOf(req.query.EmployeeId) || caller(req).EntityId;
+      return envelope(
+        umsEntries()
+          .filter((entry) => entry.EmployeeId === employeeId)
+          .map(({ TaskId, TaskName, WorkingDate, WorkingHours }) => ({
+            TaskId,
+            TaskName,
+            WorkingDate,
+            WorkingHours,
+          })),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: `/api/UtilizationMatrix/GetKpiTimingFromPhase1/${IDENTITY},EmployeeId`,
+    handle: (req) => envelope(siteVisitTimes(numberOf(req.query.EmployeeId))),
+  },
+  {
+    method: 'GET',
+    path: `/api/UtilizationMatrix/GetKpiTimingFromExecution/${IDENTITY},EmployeeId`,
+    handle: (req) => envelope(meetingTimes(numberOf(req.query.EmployeeId))),
+  },
+  {
+    method: 'POST',
+    path: `/api/Report/ReportDataImportByName/${IDENTITY}`,
+    handle: (req) => {
+      const ids = idsOf(text(bodyOf(req).EmployeeId));
+      return envelope(ids.map((EmployeeId, index) => ({ EmployeeId, UMSRate: 62 + ((index * 17) % 35) })));
+    },
+  },
+  {
+    method: 'GET',
+    path: `/api/Psychometric/SelectAllTeamDailyHuntResult/${IDENTITY},StartDate,EndDate`,
+    handle: () =>
+      envelope(
+        hrmsEmployees().map((employee, index) => ({
+          EmployeeId: employee.EmployeeId,
+          EName: employee.EName,
+          Attempted: 20 - index,
+          Correct: 14 - index,
+        })),
+      ),
+  },
+  {
+    method: 'GET',
+    path: `/api/UtilizationMatrix/TeamUtilizationMatrix_Graphs/${IDENTITY},EmployeeId,StartDate,EndDate`,
+    handle: (req) => {
+      const ids = new Set(idsOf(req.query.EmployeeId));
+      const hours = new Map<number, number>();
+      for (const entry of umsEntries()) {
+        if (!ids.has(entry.EmployeeId)) continue;
+        const [h, m] = entry.WorkingHours.split(':').map(Number);
+        hours.set(entry.EmployeeId, (hours.get(entry.EmployeeId) ?? 0) + (h || 0) + (m || 0) / 60);
+      }
+      return envelope([...hours].map(([EmployeeId, TotalHours]) => ({ EmployeeId, TotalHours })));
+    },
+  },
+];

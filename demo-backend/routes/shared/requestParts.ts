@@ -1,0 +1,43 @@
+import { seedUser, type SeedUser } from '../../seed/accounts';
+import type { DemoRequest } from '../../core/types';
+
+// Small readers shared by the client-operation routes: who is calling, and typed fields of
+// the query and the body.
+
+export type Row = Record<string, unknown>;
+
+/** The signed-in caller; falls back to the identity in the query on routes reached without one. */
+export function caller(req: DemoRequest): Pick<SeedUser, 'UserId' | 'EntityId' | 'UserType' | 'Role'> {
+  const user = seedUser(req.account);
+  if (user) return user;
+  return {
+    UserId: Number(req.query.UserId) || 0,
+    EntityId: Number(req.query.EntityId) || 0,
+    UserType: (req.query.UserType ?? '') as SeedUser['UserType'],
+    Role: Number(req.query.Role) || 0,
+  };
+}
+
+export function bodyOf(req: DemoRequest, key?: string): Row {
+  const body = req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Row) : {};
+  if (key === undefined) return body;
+  const inner = body[key];
+  return inner && typeof inner === 'object' && !Array.isArray(inner) ? (inner as Row) : {};
+}
+
+export const text = (value: unknown, fallback = ''): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
+
+export const numberOf = (value: unknown): number => (typeof value === 'number' ? value : Number(value) || 0);
+
+/** "YYYY-MM-DD" of a Date in local time. */
+export function isoDay(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** "YYYY-MM-DDTHH:mm:ss" of now, local time, as the backends write their timestamps. */
+export function nowStamp(now: Date = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${isoDay(now)}T${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+}

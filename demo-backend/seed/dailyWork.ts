@@ -1,0 +1,126 @@
+import { seedAccounts } from './accounts';
+import { defineTable } from './db';
+
+// Daily work (utilisation) of the employees: the task list of each role, the entries logged,
+// and the site-visit and meeting times the daily-work form starts from.
+
+export interface DailyTaskRow {
+  TaskId: number;
+  TaskName: string;
+  IsEditable: boolean;
+  TaskDescription: string;
+}
+
+export interface UmsEntryRow {
+  EmployeeId: number;
+  TaskId: number;
+  TaskName: string;
+  WorkingDate: string;
+  WorkingHours: string;
+}
+
+const tasksOfSales: DailyTaskRow[] = [
+  {
+    TaskId: 4,
+    TaskName: 'Site Visits',
+    IsEditable: false,
+    TaskDescription: 'Taken from the site-visit timer',
+  },
+  { TaskId: 1, TaskName: 'Lead Calling', IsEditable: true, TaskDescription: 'Calls to new and warm leads' },
+  { TaskId: 2, TaskName: 'Follow-ups', IsEditable: true, TaskDescription: 'Scheduled follow-up calls' },
+  {
+    TaskId: 18,
+    TaskName: 'External Meetings',
+    IsEditable: false,
+    TaskDescription: 'Meetings with clients and partners',
+  },
+  {
+    TaskId: 19,
+    TaskName: 'Internal Meetings',
+    IsEditable: false,
+    TaskDescription: 'Team reviews and trainings',
+  },
+  {
+    TaskId: 17,
+    TaskName: 'Other Activities',
+    IsEditable: true,
+    TaskDescription: 'Anything not listed above',
+  },
+];
+const tasksOfOthers: DailyTaskRow[] = [
+  {
+    TaskId: 5,
+    TaskName: 'Enquiry Calling',
+    IsEditable: true,
+    TaskDescription: 'Calls to incoming enquiries',
+  },
+  {
+    TaskId: 6,
+    TaskName: 'Documentation',
+    IsEditable: true,
+    TaskDescription: 'Forms, agreements and records',
+  },
+  {
+    TaskId: 18,
+    TaskName: 'External Meetings',
+    IsEditable: false,
+    TaskDescription: 'Meetings with clients and partners',
+  },
+  {
+    TaskId: 19,
+    TaskName: 'Internal Meetings',
+    IsEditable: false,
+    TaskDescription: 'Team reviews and trainings',
+  },
+  {
+    TaskId: 17,
+    TaskName: 'Other Activities',
+    IsEditable: true,
+    TaskDescription: 'Anything not listed above',
+  },
+];
+
+export function dailyTasksOfRole(role: number): DailyTaskRow[] {
+  return role === 3 ? tasksOfSales : tasksOfOthers;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const day = (back: number) => {
+  const d = new Date(Date.UTC(2027, 0, 1 - back));
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+};
+
+const { sales, presales, hr } = seedAccounts;
+
+export const umsEntries = defineTable<UmsEntryRow[]>('umsEntries', () =>
+  [sales.user.EntityId, presales.user.EntityId, hr.user.EntityId].flatMap((EmployeeId) =>
+    [1, 2, 3, 4, 5, 8, 9, 10].flatMap((back) => {
+      const tasks = EmployeeId === sales.user.EntityId ? tasksOfSales : tasksOfOthers;
+      return tasks.slice(1, 4).map((task, n) => ({
+        EmployeeId,
+        TaskId: task.TaskId,
+        TaskName: task.TaskName,
+        WorkingDate: `${day(back)}T00:00:00`,
+        WorkingHours: `${1 + ((back + n) % 4)}:${n === 1 ? '30' : '00'}`,
+      }));
+    }),
+  ),
+);
+
+/** Site-visit time per day, as the timers recorded it. */
+export function siteVisitTimes(employeeId: number) {
+  if (employeeId !== sales.user.EntityId) return [];
+  return [0, 1, 2, 4].map((back, n) => ({
+    CreatedOn: `${day(back)}T18:00:00`,
+    UMSDuration: ['1.5', '2', '0.75', '3'][n],
+  }));
+}
+
+/** Meeting time per day from the meetings module. */
+export function meetingTimes(employeeId: number) {
+  return [0, 1, 3].map((back, n) => ({
+    AgendaDate: `${day(back)}T00:00:00`,
+    MeetingType: n === 1 ? 'External' : 'Internal',
+    MeetingDuration: employeeId > 0 ? ['1', '1.5', '0.5'][n] : '0',
+  }));
+}
