@@ -52,8 +52,9 @@ export interface LeaveRow {
   StatusFormate: string;
   FromDate: string;
   ToDate: string;
-  IsHalfDay: boolean;
-  IsHalfDayStatus: string | null;
+  /** "1" for a half day, "0" for full days, as the leave form sends it. */
+  IsHalfDay: string;
+  IsHalfDayStatus: string;
   Reason: string;
   Remark: string | null;
   EmployeeId: number;
@@ -229,61 +230,114 @@ export const attendanceCalendars = defineTable<Record<number, AttendanceDayRow[]
 
 const isoDate = (year: number, month: number, day: number) => `${year}-${pad(month)}-${pad(day)}T00:00:00`;
 
+/** The text shown for each leave state key. */
+export const LEAVE_STATUS_TEXT: Record<string, string> = {
+  request: 'Requested',
+  approved: 'Approved',
+  rejected: 'Rejected',
+  pullback: 'Pulled Back',
+  CancelLeaveRequest: 'Cancellation Requested',
+  approvedleavecancelrequest: 'Cancellation Approved',
+};
+
+function leave(
+  LeaveId: number,
+  EmployeeId: number,
+  LeaveType: string,
+  Status: string,
+  from: string,
+  to: string,
+  halfDay: boolean,
+  Reason: string,
+  Remark: string | null = null,
+): LeaveRow {
+  return {
+    LeaveId,
+    LeaveType,
+    Status,
+    StatusFormate: LEAVE_STATUS_TEXT[Status] ?? Status,
+    FromDate: from,
+    ToDate: to,
+    IsHalfDay: halfDay ? '1' : '0',
+    IsHalfDayStatus: halfDay ? 'Half day request' : 'Full day request',
+    Reason,
+    Remark,
+    EmployeeId,
+    ImageUrl: null,
+  };
+}
+
 export const leaveRequests = defineTable<LeaveRow[]>('hrmsLeaves', () => [
-  {
-    LeaveId: 7001,
-    LeaveType: 'Casual Leave',
-    Status: 'Approved',
-    StatusFormate: 'Approved',
-    FromDate: isoDate(2026, 12, 24),
-    ToDate: isoDate(2026, 12, 25),
-    IsHalfDay: false,
-    IsHalfDayStatus: null,
-    Reason: 'Family function in Nashik',
-    Remark: 'Approved by Vikram Mehta',
-    EmployeeId: sales.user.EntityId,
-    ImageUrl: null,
-  },
-  {
-    LeaveId: 7002,
-    LeaveType: 'Sick Leave',
-    Status: 'Approved',
-    StatusFormate: 'Approved',
-    FromDate: isoDate(2026, 12, 9),
-    ToDate: isoDate(2026, 12, 9),
-    IsHalfDay: true,
-    IsHalfDayStatus: 'First Half',
-    Reason: 'Doctor appointment',
-    Remark: null,
-    EmployeeId: sales.user.EntityId,
-    ImageUrl: null,
-  },
-  {
-    LeaveId: 7003,
-    LeaveType: 'Earned Leave',
-    Status: 'Pending',
-    StatusFormate: 'Pending',
-    FromDate: isoDate(2027, 1, 18),
-    ToDate: isoDate(2027, 1, 22),
-    IsHalfDay: false,
-    IsHalfDayStatus: null,
-    Reason: 'Trip to Goa with family',
-    Remark: null,
-    EmployeeId: sales.user.EntityId,
-    ImageUrl: null,
-  },
-  {
-    LeaveId: 7004,
-    LeaveType: 'Casual Leave',
-    Status: 'Rejected',
-    StatusFormate: 'Rejected',
-    FromDate: isoDate(2026, 12, 31),
-    ToDate: isoDate(2026, 12, 31),
-    IsHalfDay: false,
-    IsHalfDayStatus: null,
-    Reason: 'New Year eve',
-    Remark: 'Year-end closing, please reschedule',
-    EmployeeId: hr.user.EntityId,
-    ImageUrl: null,
-  },
+  leave(
+    7001,
+    sales.user.EntityId,
+    'Privilege Leave',
+    'approved',
+    isoDate(2026, 12, 24),
+    isoDate(2026, 12, 25),
+    false,
+    'Family function in Nashik',
+    'Approved by Vikram Mehta',
+  ),
+  leave(
+    7002,
+    sales.user.EntityId,
+    'Compensatory Off',
+    'approved',
+    isoDate(2026, 12, 9),
+    isoDate(2026, 12, 9),
+    true,
+    'Doctor appointment',
+  ),
+  leave(
+    7003,
+    sales.user.EntityId,
+    'Privilege Leave',
+    'request',
+    isoDate(2027, 1, 18),
+    isoDate(2027, 1, 22),
+    false,
+    'Trip to Goa with family',
+  ),
+  leave(
+    7004,
+    sales.user.EntityId,
+    'Leave Without Pay',
+    'rejected',
+    isoDate(2026, 11, 14),
+    isoDate(2026, 11, 15),
+    false,
+    'Personal work',
+    'Month-end closing, please reschedule',
+  ),
+  leave(
+    7005,
+    sales.user.EntityId,
+    'Compensatory Off',
+    'pullback',
+    isoDate(2026, 11, 2),
+    isoDate(2026, 11, 2),
+    false,
+    'Worked on Diwali weekend',
+  ),
+  leave(
+    7006,
+    hr.user.EntityId,
+    'Privilege Leave',
+    'CancelLeaveRequest',
+    isoDate(2027, 1, 8),
+    isoDate(2027, 1, 9),
+    false,
+    'Wedding in Kolhapur',
+  ),
+  leave(
+    7007,
+    presales.user.EntityId,
+    'Privilege Leave',
+    'approved',
+    isoDate(2026, 12, 31),
+    isoDate(2026, 12, 31),
+    false,
+    'New Year eve',
+  ),
 ]);

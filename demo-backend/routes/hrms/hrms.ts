@@ -2,6 +2,7 @@ import { envelope, type DemoRequest, type RouteEntry } from '../../core/types';
 import { seedUser } from '../../seed/accounts';
 import {
   IMAGE_OF_THE_DAY,
+  LEAVE_STATUS_TEXT,
   attendanceCalendars,
   dailyAnswers,
   hrmsEmployees,
@@ -118,34 +119,33 @@ function leavesOf(employeeId: number): LeaveRow[] {
 
 function saveLeave(req: DemoRequest) {
   const body = record(req.body);
-  // The store action sends the leave record itself; the HRMS client wraps it with its documents.
+  // The HRMS client wraps the request in `leaveRequestInsertUpdateModel`; the store action may send it bare.
   const model = record(body.leaveRequestInsertUpdateModel ?? body);
-  const user = seedUser(req.account);
-  const employeeId = Number(model.employeeId ?? model.EmployeeId ?? user?.EntityId);
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   const leaves = leaveRequests();
-  const existing = leaves.find((leave) => leave.LeaveId === Number(model.leaveId ?? model.LeaveId));
-  const text = (value: unknown, fallback: string) =>
-    typeof value === 'string' && value !== '' ? value : fallback;
-  if (existing) {
-    existing.Status = text(model.status ?? model.Status, existing.Status);
-    existing.StatusFormate = existing.Status;
-    existing.Remark = text(model.remark ?? model.Remark, existing.Remark ?? '') || null;
+  const status = text(model.status) || 'request';
+  if (model.leaveRequestId !== undefined && model.leaveRequestId !== null) {
+    const existing = leaves.find((leave) => leave.LeaveId === Number(model.leaveRequestId));
+    if (!existing) return { status: 404, body: { message: 'No such leave request' } };
+    existing.Status = status;
+    existing.StatusFormate = LEAVE_STATUS_TEXT[status] ?? status;
     return envelope([{ Result: 'Updated' }]);
   }
-  const fromDate = text(model.fromDate ?? model.FromDate, '');
+  const fromDate = text(model.fromDate);
   if (!fromDate) return { status: 400, body: { message: 'fromDate is required' } };
+  const halfDay = String(model.isHalfDay) === '1';
   leaves.push({
     LeaveId: Math.max(7000, ...leaves.map((leave) => leave.LeaveId)) + 1,
-    LeaveType: text(model.leaveType ?? model.LeaveType, 'Casual Leave'),
-    Status: 'Pending',
-    StatusFormate: 'Pending',
+    LeaveType: text(model.leaveType) || 'Privilege Leave',
+    Status: status,
+    StatusFormate: LEAVE_STATUS_TEXT[status] ?? status,
     FromDate: fromDate,
-    ToDate: text(model.toDate ?? model.ToDate, fromDate),
-    IsHalfDay: Boolean(model.isHalfDay ?? model.IsHalfDay),
-    IsHalfDayStatus: text(model.isHalfDayStatus ?? model.IsHalfDayStatus, '') || null,
-    Reason: text(model.reason ?? model.Reason, ''),
+    ToDate: text(model.toDate) || fromDate,
+    IsHalfDay: halfDay ? '1' : '0',
+    IsHalfDayStatus: halfDay ? 'Half day request' : 'Full day request',
+    Reason: text(model.reason),
     Remark: null,
-    EmployeeId: employeeId,
+    EmployeeId: Number(model.employeeId ?? seedUser(req.account)?.EntityId),
     ImageUrl: null,
   });
   return envelope([{ Result: 'Inserted' }]);
