@@ -345,7 +345,7 @@ export const LIST = {
     '85 to 95',
     '95 to More than 100',
   ] as readonly string[],
-  city: ['Nagpur', 'Pune', 'Nashik'] as readonly string[],
+  city: ['Pune', 'Mumbai', 'Nashik'] as readonly string[],
   possession: Array.from({ length: 13 }, (_, month) => `${month} Month`) as readonly string[],
   campaign: [
     'Website',
