@@ -1,5 +1,6 @@
 import { envelope, type DemoRequest, type RouteEntry } from '../../core/types';
 import { seedUser } from '../../seed/accounts';
+import { umsEntries } from '../../seed/dailyWork';
 import {
   IMAGE_OF_THE_DAY,
   LEAVE_STATUS_TEXT,
@@ -151,10 +152,20 @@ function saveLeave(req: DemoRequest) {
   return envelope([{ Result: 'Inserted' }]);
 }
 
-// No screen sends daily work this way (the daily-work screens use the HRMS client), so the
-// entries are acknowledged without being kept.
+/** Daily-work entries sent by the store's HRMS action; kept with those the HRMS client sends. */
 function saveUms(req: DemoRequest) {
-  const entries = Array.isArray(req.body) ? req.body : [req.body];
+  const entries = (Array.isArray(req.body) ? req.body : req.body ? [req.body] : []).map(record);
+  const employeeId = seedUser(req.account)?.EntityId ?? -1;
+  const table = umsEntries();
+  for (const entry of entries) {
+    table.push({
+      EmployeeId: employeeId,
+      TaskId: Number(entry.taskId ?? entry.TaskId) || 0,
+      TaskName: String(entry.taskName ?? entry.TaskName ?? ''),
+      WorkingDate: String(entry.workingDate ?? entry.WorkingDate ?? ''),
+      WorkingHours: String(entry.workingHours ?? entry.WorkingHours ?? ''),
+    });
+  }
   return envelope([{ Result: 'Inserted', Count: entries.length }]);
 }
 
