@@ -361,7 +361,9 @@ export const employeeClientRoutes: RouteEntry[] = [
   {
     method: 'GET',
     path: `/api/LeadDashboard/GetByName/${IDENTITY}`,
-    handle: (req) => envelope(leadsForStatus(leadsOf(req), req.query.status ?? 'All Leads')),
+    // The employee client sends `status`, the sales group's lead-list reload `Status`.
+    handle: (req) =>
+      envelope(leadsForStatus(leadsOf(req), req.query.status || req.query.Status || 'All Leads')),
   },
   {
     method: 'GET',
