@@ -1,6 +1,6 @@
 import { envelope, type DemoRequest, type RouteEntry } from '../../core/types';
 import { employeeById, employees, employeesOfRole } from '../../seed/employees';
-import { enquiries } from '../../seed/enquiries';
+import { enquiries, enquiryById } from '../../seed/enquiries';
 import {
   currentStatusOf,
   leadById,
@@ -218,6 +218,12 @@ export const employeeClientRoutes: RouteEntry[] = [
       const body = bodyOf(req);
       const lead = leadById(numberOf(body.referralId));
       const duration = text(body.siteVisitDuration);
+      // The enquiry card's stopwatch sends its enquiry's id here.
+      const enquiry = lead ? undefined : enquiryById(numberOf(body.referralId));
+      if (enquiry && /^\d{2}:\d{2}:\d{2}$/.test(duration)) {
+        enquiry.NoOfVisit = numberOf(enquiry.NoOfVisit) + 1;
+        return envelope([{ Result: 'Updated' }]);
+      }
       if (!lead || !/^\d{2}:\d{2}:\d{2}$/.test(duration))
         return envelope('Unknown lead or bad duration', 400);
       lead.NoOfSiteVisit = numberOf(lead.NoOfSiteVisit) + 1;
