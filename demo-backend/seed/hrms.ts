@@ -170,8 +170,6 @@ export function questionOfTheDay(now: Date = new Date()): DailyQuestion {
   return DAILY_QUESTIONS[now.getDate() % DAILY_QUESTIONS.length];
 }
 
-export const IMAGE_OF_THE_DAY = 'https://images.zelrealty.in/characteristics/integrity.png';
-
 export const dailyAnswers = defineTable<DailyAnswer[]>('hrmsDailyAnswers', () => []);
 
 function statusOfDay(date: Date, employeeId: number): AttendanceDayRow['status'] {

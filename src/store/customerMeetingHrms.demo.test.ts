@@ -87,7 +87,7 @@ describe('HRMS', () => {
       ...drawerBefore.map((d) => d.name),
       'UMS',
     ]);
-    expect(slice.ImgOfDay).toMatch(/^https:\/\//);
+    expect(slice.ImgOfDay).toMatch(/^data:image\/png;base64,/);
     expect(slice.TodayQuestion).toEqual(
       expect.objectContaining({ QuestionId: expect.any(Number), AttemptQuizQuestion: null }),
     );

@@ -1,8 +1,8 @@
 import { envelope, type DemoRequest, type RouteEntry } from '../../core/types';
 import { seedUser } from '../../seed/accounts';
 import { umsEntries } from '../../seed/dailyWork';
+import { imageOfTheDay } from '../../seed/imageOfTheDay';
 import {
-  IMAGE_OF_THE_DAY,
   LEAVE_STATUS_TEXT,
   attendanceCalendars,
   dailyAnswers,
@@ -54,7 +54,7 @@ function startData(req: DemoRequest) {
     (a) => a.EmployeeId === employee.EmployeeId && a.QuestionId === question.QuestionId,
   );
   return envelope([
-    [{ ZELCharacteristics: IMAGE_OF_THE_DAY }],
+    [{ ZELCharacteristics: imageOfTheDay() }],
     [{ ...question, AttemptQuizQuestion: answered ? 1 : null }],
     [
       {
