@@ -134,7 +134,7 @@ export const partnerPortalRoutes: RouteEntry[] = [
       const email = req.query.Email;
       let taken: boolean;
       if (email !== undefined) taken = known.emails.has(email.toLowerCase());
-      else if (mobile !== undefined) taken = known.mobiles.has(mobile);
+      else if (mobile !== undefined) taken = known.mobiles.has(mobile.replace(/\D/g, '').slice(-10));
       else return envelope([]);
       return envelope([{ IsAvailable: taken ? 'Not Available' : 'Available' }]);
     },
