@@ -251,6 +251,13 @@ export const employeeClientRoutes: RouteEntry[] = [
     handle: (req) => {
       // Here EntityId names the lead, not the caller.
       const referralId = numberOf(req.query.EntityId);
+      // An enquiry's activity is the comment line the enquiry carries.
+      const enquiry = req.query.UserType === 'Enquiry' ? enquiryById(referralId) : undefined;
+      if (enquiry) {
+        const CreatedOn = String(enquiry.CreatedOn);
+        const Details = text(enquiry.InteractionComments) || null;
+        return envelope([{ InteractionId: enquiry.EnquiryId, CreatedOn, Details, SiteVisitDuration: '' }]);
+      }
       return envelope(
         leadInteractions()
           .filter((row) => row.ReferralId === referralId)
