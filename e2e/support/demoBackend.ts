@@ -4,16 +4,29 @@ import type { BackendName, HttpMethod } from '../../demo-backend/core/types';
 // The browser tests run the demo backend in their own process, on the fixed ports the
 // web build points at, and drive its test switches over the control endpoint.
 
+const PORT_WAIT_MS = Number(process.env.E2E_PORT_WAIT_S ?? 300) * 1000;
+
+/**
+ * Starts the demo backend; while another run holds its ports (a second test run on the same
+ * machine), waits for them up to E2E_PORT_WAIT_S seconds (default 300) instead of failing.
+ */
 export async function startBackend(): Promise<RunningDemoServer> {
-  try {
-    return await startDemoServer();
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
-      throw new Error(
-        'a demo backend port (5100-5108) is taken: stop `npm start` or another demo backend first',
-      );
+  const deadline = Date.now() + PORT_WAIT_MS;
+  let told = false;
+  for (;;) {
+    try {
+      return await startDemoServer();
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+      if (Date.now() >= deadline) {
+        throw new Error(
+          'a demo backend port (5100-5108) stays taken: stop `npm start` or the other demo backend',
+        );
+      }
+      if (!told) console.log('demo backend ports are taken; waiting for them to be free');
+      told = true;
+      await new Promise((resolve) => setTimeout(resolve, 1000));
     }
-    throw error;
   }
 }
 
