@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
 import { Colors } from '../config';
@@ -28,7 +28,11 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('toast context', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  // Unmount before the real timers return: the status bar flushes its updates on a timer.
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
 
   test("a newer message replaces the text and leaves on the first one's schedule", () => {
     renderProvider();

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { SnackBar, type SnackBarHandle } from './SnackBar';
@@ -7,7 +7,11 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('SnackBar', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  // Unmount before the real timers return: the status bar flushes its updates on a timer.
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
 
   function renderBar() {
     const ref = createRef<SnackBarHandle>();

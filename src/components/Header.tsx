@@ -1,0 +1,130 @@
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { Colors, Font } from '../config';
+import { Icon } from './Icon';
+import { useScreenNavigation } from './screenNavigation';
+import { useFocusedStatusBar } from './StatusBar';
+import { Text } from './Text';
+
+export type HeaderSlot =
+  | { isLoading: true; text?: undefined; iconName?: undefined; iconType?: undefined; style?: undefined }
+  | {
+      text: string | number;
+      style?: StyleProp<TextStyle>;
+      isLoading?: false;
+      iconName?: string;
+      iconType?: string;
+    }
+  | {
+      iconName: string;
+      iconType?: string;
+      style?: StyleProp<TextStyle>;
+      isLoading?: false;
+      text?: string | number;
+    };
+
+export type HeaderConfig = {
+  title?: string;
+  backgroundColor?: string;
+  statusBarType?: 'dark-content' | 'light-content';
+  leftContent: HeaderSlot;
+  rightContent?: HeaderSlot;
+  onLeftPress?: () => void;
+  goBack?: boolean;
+  toggleDrawer?: boolean;
+  onRightPress?: () => void;
+};
+
+/** Content is white on the accent background and accent-coloured on any other. */
+export function headerContentColor(backgroundColor: string | undefined): string {
+  return backgroundColor === Colors.accentColor ? Colors.primaryColor : Colors.accentColor;
+}
+
+function SlotView({ slot, color, side }: { slot: HeaderSlot; color: string; side: 'left' | 'right' }) {
+  if (side === 'right' && slot.isLoading)
+    return <ActivityIndicator testID="header-spinner" size="small" color={Colors.new} />;
+  const hasText = side === 'left' ? typeof slot.text === 'string' && slot.text !== '' : Boolean(slot.text);
+  if (hasText) {
+    return (
+      <Text numberOfLines={1} style={[styles.slotText, { color }, slot.style]}>
+        {slot.text}
+      </Text>
+    );
+  }
+  if (slot.iconName)
+    return (
+      <Icon
+        type={slot.iconType}
+        name={slot.iconName}
+        size={22}
+        color={color}
+        style={[styles.slotIcon, slot.style]}
+      />
+    );
+  return null;
+}
+
+function slotLabel(slot: HeaderSlot | undefined, fallback: string): string {
+  if (!slot) return fallback;
+  if (slot.text) return String(slot.text);
+  return fallback || slot.iconName || '';
+}
+
+export function Header({
+  title,
+  backgroundColor,
+  statusBarType = 'dark-content',
+  leftContent,
+  rightContent,
+  onLeftPress,
+  goBack = false,
+  toggleDrawer = false,
+  onRightPress,
+}: HeaderConfig) {
+  useFocusedStatusBar({ backgroundColor, barStyle: statusBarType });
+  const navigation = useScreenNavigation();
+  const color = headerContentColor(backgroundColor);
+
+  const pressLeft = () => {
+    onLeftPress?.();
+    if (goBack) navigation.goBack();
+    else if (toggleDrawer) navigation.toggleDrawer();
+  };
+
+  return (
+    <View style={[styles.row, { backgroundColor }]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={slotLabel(leftContent, goBack ? 'Back' : toggleDrawer ? 'Menu' : '')}
+        onPress={pressLeft}
+        style={styles.left}
+      >
+        <SlotView slot={leftContent} color={color} side="left" />
+      </TouchableOpacity>
+      <View style={styles.middle}>
+        <Text firstCapital numberOfLines={1} accessibilityRole="header" style={[styles.title, { color }]}>
+          {title}
+        </Text>
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={rightContent ? slotLabel(rightContent, '') : undefined}
+        onPress={onRightPress}
+        style={styles.right}
+      >
+        {rightContent ? <SlotView slot={rightContent} color={color} side="right" /> : null}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 50, flexGrow: 0, flexShrink: 0, flexDirection: 'row', alignItems: 'center' },
+  left: { flex: 2.1, height: '100%', justifyContent: 'center', alignItems: 'flex-start', paddingStart: 20 },
+  middle: { flex: 4, alignItems: 'center', justifyContent: 'center' },
+  right: { flex: 2.1, height: '100%', justifyContent: 'center', alignItems: 'flex-end', paddingEnd: 20 },
+  title: { fontFamily: Font.SEMI_BOLD, fontSize: 14, opacity: 0.8 },
+  slotText: { fontFamily: Font.SEMI_BOLD, fontSize: 13, opacity: 0.8 },
+  slotIcon: { opacity: 0.8 },
+});

@@ -1,0 +1,98 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Colors, Font } from '../config';
+import { showActionSheet } from '../platform/actionSheet';
+import { actions } from '../store/actions';
+import { useAppDispatch } from '../store/hooks';
+import { hp } from '../utils/gStyles';
+import { HeaderBar } from './HeaderBar';
+import { Icon } from './Icon';
+import { useScreenNavigation } from './screenNavigation';
+import { useStatusBarOnDraw } from './StatusBar';
+import { Text } from './Text';
+
+export type HeaderWithStatusProps = {
+  count?: number | string;
+  title?: string;
+  selectorData: string[];
+  type?: string;
+};
+
+/** A dark header whose status picker loads the chosen list into the store. */
+export function HeaderWithStatus({ count, selectorData, type }: HeaderWithStatusProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useScreenNavigation();
+  useStatusBarOnDraw({ barStyle: 'light-content', backgroundColor: Colors.accentColor });
+  const [status, setStatus] = useState(selectorData[0]);
+
+  const load = (chosen: string) => {
+    if (type === 'Lead') {
+      void dispatch(actions.sales.getReferralDetails(chosen === 'My Todays Work' ? 'MyTodaysWork' : chosen));
+    } else if (type === 'Enquiry') {
+      void dispatch(actions.presales.getAllEnquiry(chosen));
+    }
+  };
+
+  useEffect(() => {
+    load(selectorData[0]);
+    // Loads the first list once, when mounted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pick = () => {
+    showActionSheet(
+      {
+        options: [...selectorData, 'Cancel'],
+        cancelButtonIndex: selectorData.length,
+        title: 'Select Status',
+      },
+      (index) => {
+        if (index === undefined || index >= selectorData.length) return;
+        const chosen = selectorData[index];
+        load(chosen);
+        setStatus(chosen);
+      },
+    );
+  };
+
+  return (
+    <>
+      <HeaderBar
+        style={styles.bar}
+        left={
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Menu"
+            onPress={navigation.toggleDrawer}
+          >
+            <Icon name="ios-menu" size={hp(3)} color={Colors.primaryColor} />
+          </TouchableOpacity>
+        }
+        right={
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Select Status"
+            onPress={pick}
+            style={styles.picker}
+          >
+            <Text style={styles.status}>{status}</Text>
+            <View style={styles.pill}>
+              <Text style={styles.count}>{count}</Text>
+            </View>
+            <MaterialIcons name="arrow-drop-down" size={30} color="white" />
+          </TouchableOpacity>
+        }
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: Colors.accentColor, elevation: 8 },
+  picker: { flexDirection: 'row', alignItems: 'center', paddingTop: 8, backgroundColor: 'transparent' },
+  status: { color: Colors.primaryColor, fontFamily: Font.SEMI_BOLD, fontSize: hp(1.8), opacity: 1 },
+  pill: { backgroundColor: Colors.primaryColor, borderRadius: 25, marginHorizontal: 5, paddingHorizontal: 5 },
+  count: { color: Colors.accentColor, fontSize: hp(2), opacity: 1 },
+});

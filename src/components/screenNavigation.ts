@@ -1,0 +1,39 @@
+import { DrawerActions, NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useState } from 'react';
+
+/**
+ * Go-back and drawer toggle of the screen around a component. Outside a navigator
+ * (a kit piece drawn on its own) both do nothing.
+ */
+export function useScreenNavigation() {
+  const navigation = useContext(NavigationContext);
+  return useMemo(
+    () => ({
+      goBack(): void {
+        // With nothing to go back to, a press has no effect.
+        if (navigation?.canGoBack()) navigation.goBack();
+      },
+      toggleDrawer(): void {
+        navigation?.dispatch(DrawerActions.toggleDrawer());
+      },
+    }),
+    [navigation],
+  );
+}
+
+/** Whether the screen around a component is focused; true outside a navigator. */
+export function useScreenFocus(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    setFocused(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
