@@ -1,0 +1,177 @@
+import { AntDesign } from '@expo/vector-icons';
+import { useState } from 'react';
+import {
+  Modal,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, Font } from '../config';
+import type { BlurEvent } from './Input';
+import { entryText } from './Spinner';
+import { Text } from './Text';
+
+export type SelectorSheetProps<T> = {
+  visible: boolean;
+  title?: string;
+  data: T[];
+  type?: string;
+  onPick: (text: string, element: T) => void;
+  onClose: () => void;
+};
+
+/** The bottom panel of `Selector`: a title row with "Cancel" and a row per element. */
+export function SelectorSheet<T>({ visible, title, data, type, onPick, onClose }: SelectorSheetProps<T>) {
+  return (
+    <Modal transparent statusBarTranslucent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <View style={sheet.layer}>
+        <View style={sheet.panel}>
+          <View style={sheet.titleRow}>
+            <Text style={sheet.title}>{title}</Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              onPress={onClose}
+              style={sheet.cancel}
+            >
+              <Text style={sheet.cancelText}>Cancel</Text>
+            </TouchableOpacity>
+          </View>
+          <ScrollView>
+            {(data ?? []).map((element, index) => {
+              const text = entryText(element, type);
+              return (
+                <TouchableOpacity
+                  key={`${text}${index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={text}
+                  onPress={() => onPick(text, element)}
+                  style={sheet.row}
+                >
+                  <Text>{text}</Text>
+                </TouchableOpacity>
+              );
+            })}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export type SelectorProps<T> = {
+  label?: string;
+  placeholder?: string;
+  value?: string;
+  data: T[];
+  type?: string;
+  onChangeText: (text: string, element: T) => void;
+  onBlur?: (event: BlurEvent) => void;
+  error?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  selectorStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  iconStyle?: StyleProp<TextStyle>;
+};
+
+/** The labelled select field; the caller owns the shown value. */
+export function Selector<T>({
+  label,
+  placeholder,
+  value,
+  data,
+  type,
+  onChangeText,
+  onBlur,
+  error,
+  containerStyle,
+  selectorStyle,
+  textStyle,
+  iconStyle,
+}: SelectorProps<T>) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={containerStyle ?? styles.box}>
+      <Text style={[styles.caption, { opacity: open ? 0.6 : 0.3 }]}>{label}</Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={label || placeholder}
+        onPress={() => setOpen(true)}
+        style={[styles.row, open ? styles.rowOpen : null, selectorStyle]}
+      >
+        <TextInput
+          editable={false}
+          pointerEvents="none"
+          value={value}
+          placeholder={placeholder}
+          onBlur={onBlur}
+          style={[styles.field, textStyle]}
+        />
+        <AntDesign
+          name={open ? 'caret-up' : 'caret-down'}
+          size={14}
+          style={[{ opacity: open ? 0.6 : 0.3 }, iconStyle]}
+        />
+      </TouchableOpacity>
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <SelectorSheet
+        visible={open}
+        title={placeholder}
+        data={data}
+        type={type}
+        onClose={() => setOpen(false)}
+        onPick={(text, element) => {
+          onChangeText(text, element);
+          setOpen(false);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginHorizontal: 10,
+    paddingHorizontal: 10,
+    paddingTop: '6%',
+    paddingBottom: 5,
+    marginVertical: '1%',
+    borderRadius: 5,
+  },
+  caption: { position: 'absolute', left: 10, top: 4, fontFamily: Font.REGULAR, fontSize: 10 },
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingEnd: 20,
+    borderWidth: 1,
+    borderRadius: 5,
+    borderColor: 'rgba(0,0,0,0.2)',
+  },
+  rowOpen: { borderColor: 'rgba(0,0,0,0.6)' },
+  field: { flex: 1, fontFamily: Font.REGULAR, opacity: 0.8, color: 'rgba(0,0,0,0.8)' },
+  error: { padding: 2, fontFamily: Font.REGULAR, fontSize: 10, opacity: 0.6, color: Colors.danger_900 },
+});
+
+const sheet = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'flex-end' },
+  panel: { backgroundColor: Colors.primaryColor, maxHeight: '45%', paddingBottom: 20, paddingHorizontal: 5 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
+  title: { opacity: 0.6 },
+  cancel: {
+    backgroundColor: Colors.red_chipe,
+    borderRadius: 2,
+    opacity: 0.6,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  cancelText: { color: Colors.danger_900, opacity: 1 },
+  row: { padding: 10 },
+});
