@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { DemoAccount } from '../../demo-backend/core/types';
 import { seedAccounts, type SeedAccountName } from '../../demo-backend/seed/accounts';
+import { PHONE_VIEWPORT, type Harness, type OpenedPage } from './harness';
 import { signInScreen } from './selectors';
 
 // Functions handed to the page (waitForFunction, evaluate) must stay anonymous inline arrows:
@@ -31,4 +32,29 @@ export async function signIn(
   await signInScreen.password(page).fill(account.password);
   await signInScreen.loginButton(page).click();
   await email.waitFor({ state: 'hidden', timeout });
+}
+
+/**
+ * Opens the app as if an earlier sign-in had kept these credentials (and, optionally, a guest
+ * record): the page starts with them in place of an empty store.
+ */
+export async function openAppWithStoredItems(
+  harness: Harness,
+  items: { login?: { email: string; password: string }; guestUser?: Record<string, string> },
+): Promise<OpenedPage> {
+  const context = await harness.browser.newContext({ viewport: PHONE_VIEWPORT });
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  const script = [
+    items.login
+      ? `window.__presetProtectedItems__ = { login: ${JSON.stringify(JSON.stringify(items.login))} };`
+      : '',
+    items.guestUser
+      ? `window.localStorage.setItem('guestUser', ${JSON.stringify(JSON.stringify(items.guestUser))});`
+      : '',
+  ].join('\n');
+  await page.addInitScript(script);
+  await page.goto(harness.appUrl);
+  return { page, context, pageErrors };
 }

@@ -11,3 +11,24 @@ export const signInScreen = {
   loginButton: (page: Page) => visible(page.getByRole('button', { name: 'Login', exact: true })),
   failureText: (page: Page) => visible(page.getByText('Invalid username or password', { exact: true })),
 };
+
+// The app shell: screen headers, the drawers and the sign-out dialog.
+export const shell = {
+  /** The header of the screen on show; placeholder screens are titled with their screen name. */
+  header: (page: Page, title: string) => visible(page.getByRole('heading', { name: title, exact: true })),
+  menuButton: (page: Page) => visible(page.getByRole('button', { name: 'Menu', exact: true })),
+  backButton: (page: Page) => visible(page.getByRole('button', { name: 'Back', exact: true })),
+  /** A drawer entry, a menu row, a tab or a placeholder's link: a button by its label. */
+  button: (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true })),
+  logout: (page: Page) => visible(page.getByRole('button', { name: 'Logout', exact: true })),
+  dialog: (page: Page, title: string) => visible(page.getByRole('alert', { name: title })),
+  text: (page: Page, text: string | RegExp) =>
+    visible(typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text)),
+};
+
+export const otpScreens = {
+  mobileNo: (page: Page) => visible(page.getByPlaceholder('Mobile Number', { exact: true })),
+  otp: (page: Page) => visible(page.getByPlaceholder('OTP', { exact: true })),
+  resend: (page: Page) => visible(page.getByRole('button', { name: 'Resend OTP', exact: true })),
+  badge: (page: Page) => visible(page.getByLabel('Seconds until resend', { exact: true })),
+};

@@ -1,11 +1,9 @@
-import {
-  DrawerActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Container } from '../components/Container';
+import { Text } from '../components/Text';
+import { Colors } from '../config';
 
 // Stands in for a feature screen until its own issue replaces the file: it shows the
 // screen's name and offers the routes the screen is known to open, so the navigator
@@ -46,27 +44,17 @@ export function PlaceholderScreen({ title, links = [] }: Props) {
   const route = useRoute();
   const drawer = opensDrawer(navigation, route.key);
 
-  const onLeftPress = () => {
-    if (drawer) navigation.dispatch(DrawerActions.toggleDrawer());
-    else if (navigation.canGoBack()) navigation.goBack();
-  };
-
   return (
-    <View style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={drawer ? 'Open menu' : 'Go back'}
-          onPress={onLeftPress}
-          style={styles.left}
-        >
-          <Text style={styles.leftText}>{drawer ? '☰' : '←'}</Text>
-        </Pressable>
-        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        <View style={styles.left} />
-      </View>
+    <Container
+      backgroundColor={Colors.primaryColorLight}
+      header={{
+        title,
+        backgroundColor: Colors.primaryColor,
+        leftContent: { iconName: drawer ? 'ios-menu' : 'arrow-back', iconType: 'Ionicons' },
+        toggleDrawer: drawer,
+        goBack: !drawer,
+      }}
+    >
       <View style={styles.body}>
         {links.map((link) => (
           <Pressable
@@ -79,17 +67,12 @@ export function PlaceholderScreen({ title, links = [] }: Props) {
           </Pressable>
         ))}
       </View>
-    </View>
+    </Container>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  header: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: '#F5F6FA' },
-  left: { width: 56, alignItems: 'center' },
-  leftText: { fontSize: 22, color: '#1C3F94' },
-  title: { flex: 1, textAlign: 'center', fontSize: 14, fontWeight: '600', color: '#1C3F94' },
   body: { flex: 1, padding: 20, gap: 12 },
-  link: { padding: 12, borderRadius: 6, borderWidth: 1, borderColor: '#1C3F94' },
-  linkText: { color: '#1C3F94', textAlign: 'center' },
+  link: { padding: 12, borderRadius: 6, borderWidth: 1, borderColor: Colors.accentColor },
+  linkText: { color: Colors.accentColor, textAlign: 'center', opacity: 1 },
 });

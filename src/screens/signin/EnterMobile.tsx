@@ -1,5 +1,58 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, ScrollView, TextInput, View } from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import { SearchButtonHeader } from '../../components/SearchButtonHeader';
+import { Text } from '../../components/Text';
+import { ValidInputCheck } from '../../components/ValidInputCheck';
+import { Colors } from '../../config';
+import { actions } from '../../store/actions';
+import { useAppDispatch } from '../../store/hooks';
+import { digitsOnly, otpStyles as styles } from './otpStyles';
 
 export function EnterMobile() {
-  return <PlaceholderScreen title="EnterMobile" />;
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [mobileNo, setMobileNo] = useState('');
+  const [marked, setMarked] = useState(false);
+
+  const onGetOtp = () => {
+    if (!ValidInputCheck(mobileNo, true, false, null, null, 10)) {
+      setMarked(true);
+      return;
+    }
+    void dispatch(actions.login.getOTP(mobileNo));
+    navigation.navigate('VerifyOTP', { mobileNo });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <SearchButtonHeader icon="back" title="Enter Mobile No" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <View style={[styles.field, marked && styles.marked]}>
+            <Icon type="AntDesign" name="mobile1" size={20} color={Colors.accentColor} />
+            <TextInput
+              accessibilityLabel="Mobile Number"
+              placeholder="Mobile Number"
+              keyboardType="phone-pad"
+              maxLength={10}
+              value={mobileNo}
+              onChangeText={(text) => {
+                setMarked(false);
+                setMobileNo(digitsOnly(text));
+              }}
+              style={styles.input}
+            />
+          </View>
+          <Text>We will send you one time password(OTP)</Text>
+          <Text style={styles.faint}>Carrier rates may apply</Text>
+          <Pressable accessibilityRole="button" onPress={onGetOtp} style={styles.button}>
+            <Text style={styles.buttonText}>Get OTP</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
 }

@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { SeedAccountName } from '../demo-backend/seed/accounts';
+import { signIn } from './support/app';
+import { startHarness, type Harness } from './support/harness';
+import { shell, signInScreen } from './support/selectors';
+
+// Each user type and employee role lands on its own drawer; sign-out asks first.
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness?.close());
+beforeEach(() => harness.control.reset());
+
+interface DrawerCase {
+  who: SeedAccountName;
+  /** The header of the screen the drawer opens on. */
+  first: string;
+  entries: string[];
+  absent?: string[];
+  version: string;
+}
+
+const partnerRows = [
+  'View Profile',
+  'Lead Generation',
+  'Lead Status',
+  'Servie Request Issue',
+  'My Network',
+  'My Payment Status',
+  'My Customer Order Status',
+  'Current Project',
+  'Project Availability',
+];
+const customerRows = [
+  'View Profile',
+  'Payment/Financial Details',
+  'Lead Generation',
+  'Lead Status',
+  'Project Status',
+  'Servie Request Issue',
+  'Current Project',
+];
+const defaultEmployee = [
+  'Global Search',
+  'Profile',
+  'My Enquiry',
+  'Create Enquiry',
+  'Service Request',
+  'Meeting',
+];
+
+// The browser build reports the Apple version, "1.6".
+const cases: DrawerCase[] = [
+  {
+    who: 'sales',
+    first: 'Dashboard',
+    entries: [
+      'Dashboard',
+      'Global Search',
+      'CP CRO Dashboard',
+      'My Leads',
+      'Lead Generation',
+      'Project Status',
+      'Service Request',
+      'Project Availabilty',
+      'Meeting',
+      'Calender & Leaves',
+      'Attendance',
+      'UMS',
+    ],
+    absent: ['Profile'],
+    version: 'v1.6',
+  },
+  {
+    who: 'presales',
+    first: 'GlobalSearch',
+    entries: [...defaultEmployee, 'Calender & Leaves', 'UMS'],
+    version: 'v1.6',
+  },
+  {
+    who: 'frontDesk',
+    first: 'GlobalSearch',
+    entries: defaultEmployee,
+    absent: ['Calender & Leaves', 'UMS', 'Attendance'],
+    version: 'v1.6',
+  },
+  {
+    who: 'seniorManagement',
+    first: 'KPIs',
+    entries: ['Dashboard', 'Profile', 'Meeting', 'UMS'],
+    absent: ['Global Search', 'Service Request'],
+    version: 'v1.6',
+  },
+  { who: 'channelPartner', first: 'CPViewProfile', entries: partnerRows, version: 'V 1.6' },
+  {
+    who: 'cro',
+    first: 'CPViewProfile',
+    entries: partnerRows.filter((row) => row !== 'My Network'),
+    absent: ['My Network'],
+    version: 'V 1.6',
+  },
+  { who: 'customer', first: 'ViewProfile', entries: customerRows, version: 'V 1.6' },
+  { who: 'referral', first: 'ViewProfile', entries: customerRows, version: 'V 1.6' },
+];
+
+for (const drawer of cases) {
+  test(`${drawer.who} lands on "${drawer.first}" with the entries of that drawer`, async () => {
+    const { page } = await harness.openApp();
+    await signIn(page, drawer.who);
+    await shell.header(page, drawer.first).waitFor();
+    await shell.menuButton(page).click();
+    for (const entry of drawer.entries) await shell.button(page, entry).waitFor();
+    for (const entry of drawer.absent ?? []) {
+      assert.equal(await shell.button(page, entry).count(), 0, `${entry} is not offered`);
+    }
+    await shell.text(page, drawer.version).waitFor();
+  });
+}
+
+test('the senior-management dashboard reaches the per-agent list from its tabs', async () => {
+  const { page } = await harness.openApp();
+  await signIn(page, 'seniorManagement');
+  await shell.header(page, 'KPIs').waitFor();
+  await page.getByRole('tab', { name: /Performance/ }).click();
+  await shell.button(page, 'SalesPresalesDetail').click();
+  await shell.header(page, 'SalesPresalesDetail').waitFor();
+});
+
+test('the sales CP/CRO dashboard opens a row in detail', async () => {
+  const { page } = await harness.openApp();
+  await signIn(page, 'sales');
+  await shell.header(page, 'Dashboard').waitFor();
+  await shell.menuButton(page).click();
+  await shell.button(page, 'CP CRO Dashboard').click();
+  await shell.button(page, 'DetailsCPCRO').click();
+  await shell.header(page, 'DetailsCPCRO').waitFor();
+});
+
+test('sign-out asks first: "No" stays, "Yes" returns to the sign-in screen', async () => {
+  const { page } = await harness.openApp();
+  await signIn(page, 'channelPartner');
+  await shell.header(page, 'CPViewProfile').waitFor();
+  await shell.menuButton(page).click();
+  await shell.logout(page).click();
+  await shell.text(page, 'Do you want to Logout').waitFor();
+  await shell.button(page, 'No').click();
+  await shell.text(page, 'Do you want to Logout').waitFor({ state: 'hidden' });
+  assert.equal(await signInScreen.email(page).count(), 0, '"No" leaves the user signed in');
+
+  await shell.logout(page).click();
+  await shell.button(page, 'Yes').click();
+  await signInScreen.email(page).waitFor();
+
+  // The next user sees nothing of the previous one's drawer.
+  await signIn(page, 'presales');
+  await shell.header(page, 'GlobalSearch').waitFor();
+  await shell.menuButton(page).click();
+  await shell.logout(page).click();
+  await shell.text(page, 'Do you want to Logout?').waitFor();
+  await shell.button(page, 'Yes').click();
+  await signInScreen.email(page).waitFor();
+});

@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { DEMO_OTP, seedAccounts } from '../demo-backend/seed/accounts';
+import { signIn } from './support/app';
+import { PHONE_VIEWPORT, startHarness, type Harness } from './support/harness';
+import { otpScreens, shell, signInScreen } from './support/selectors';
+
+// Signing in by password and by one-time password, and the way into the guest area.
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness?.close());
+beforeEach(() => harness.control.reset());
+
+test('the sign-in screen checks the e-mail, then the password, before it sends anything', async () => {
+  const { page } = await harness.openApp();
+  await signInScreen.loginButton(page).click();
+  await shell.text(page, 'Please enter valid email').waitFor();
+
+  await signInScreen.email(page).fill('rahul.deshmukh@zelrealty.in');
+  assert.equal(await shell.text(page, 'Please enter valid email').count(), 0, 'typing drops the message');
+  await signInScreen.loginButton(page).click();
+  assert.equal(await signInScreen.failureText(page).count(), 0, 'an empty password sends nothing');
+
+  await signInScreen.password(page).fill('not-the-password');
+  await signInScreen.loginButton(page).click();
+  await signInScreen.failureText(page).waitFor();
+  await signInScreen.password(page).fill('not-the-password!');
+  assert.equal(await signInScreen.failureText(page).count(), 0, 'typing hides the failure text');
+});
+
+test('a sign-in request that fails outright ends the wait and says so', async () => {
+  await harness.control.setRoute({ backend: 'customer', method: 'POST', path: '/api/Login', status: 500 });
+  const { page } = await harness.openApp();
+  const account = seedAccounts.sales;
+  await signInScreen.email(page).fill(account.login);
+  await signInScreen.password(page).fill(account.password);
+  await signInScreen.loginButton(page).click();
+  await shell.text(page, 'Could not reach the server. Please try again.').waitFor();
+  await signInScreen.loginButton(page).waitFor();
+});
+
+test('a right password opens the drawer of the account', async () => {
+  const { page } = await harness.openApp();
+  await signIn(page, 'customer');
+  await shell.header(page, 'ViewProfile').waitFor();
+});
+
+test('"Guest" opens the guest home', async () => {
+  const { page } = await harness.openApp();
+  await shell.button(page, 'Guest').click();
+  await shell.header(page, 'GuestHome').waitFor();
+});
+
+async function openVerifyOtp(harnessPage: Awaited<ReturnType<Harness['openApp']>>['page'], mobileNo: string) {
+  await shell.button(harnessPage, 'Login Via OTP').click();
+  await shell.header(harnessPage, 'Enter Mobile No').waitFor();
+  await otpScreens.mobileNo(harnessPage).fill(mobileNo);
+  await shell.button(harnessPage, 'Get OTP').click();
+  await shell.header(harnessPage, 'Enter OTP').waitFor();
+}
+
+test('one-time-password sign-in: a wrong OTP is refused, the right one signs in', async () => {
+  const { page } = await harness.openApp();
+  await openVerifyOtp(page, seedAccounts.channelPartner.user.MobileNo);
+  await otpScreens.otp(page).fill('111111');
+  await shell.button(page, 'Verify OTP').click();
+  await shell.text(page, 'OTP verification failed,Make sure you entered correct OTP').waitFor();
+
+  await otpScreens.otp(page).fill(DEMO_OTP);
+  await shell.button(page, 'Verify OTP').click();
+  await shell.header(page, 'CPViewProfile').waitFor();
+});
+
+test('a matching OTP for a number without an account is refused', async () => {
+  const { page } = await harness.openApp();
+  await openVerifyOtp(page, '9000000001');
+  await otpScreens.otp(page).fill(DEMO_OTP);
+  await shell.button(page, 'Verify OTP').click();
+  await shell
+    .text(page, 'Login Failed,Make sure you entered your registered mobile number with us')
+    .waitFor();
+  await shell.button(page, 'Verify OTP').waitFor();
+});
+
+test('"Resend OTP" is locked for 30 seconds, then sends a new OTP that the check waits for', async () => {
+  const context = await harness.browser.newContext({ viewport: PHONE_VIEWPORT });
+  const page = await context.newPage();
+  await page.clock.install();
+  await page.goto(harness.appUrl);
+  await openVerifyOtp(page, seedAccounts.customer.user.MobileNo);
+  // From here the page's time moves only when the test moves it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  assert.equal(await otpScreens.badge(page).innerText(), '30');
+  assert.equal(await otpScreens.resend(page).isDisabled(), true);
+
+  await page.clock.runFor(30_000);
+  assert.equal(await otpScreens.badge(page).innerText(), '0');
+  assert.equal(await otpScreens.resend(page).isDisabled(), true, 'still locked while the badge shows 0');
+  await page.clock.runFor(1_000);
+  assert.equal(await otpScreens.resend(page).isDisabled(), false);
+
+  // The new OTP request answers slowly; "Verify OTP" pressed meanwhile must wait for its session id.
+  await harness.control.setRoute({
+    backend: 'customer',
+    method: 'GET',
+    path: '/GetOtp/mobileNo',
+    delayMs: 1500,
+  });
+  await otpScreens.resend(page).click();
+  assert.equal(await otpScreens.badge(page).innerText(), '30');
+  assert.equal(await otpScreens.resend(page).isDisabled(), true);
+  await otpScreens.otp(page).fill(DEMO_OTP);
+  await shell.button(page, 'Verify OTP').click();
+  await page.clock.resume();
+  await shell.header(page, 'ViewProfile').waitFor();
+  await context.close();
+});

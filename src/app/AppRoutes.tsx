@@ -1,0 +1,54 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { AuthStackScreen } from '../navigation/AuthStackScreen';
+import {
+  drawerListForRole,
+  employeeDrawerScreens,
+  type DrawerScreenItem,
+} from '../navigation/employeeDrawerLists';
+import { UserTypeDrawer } from '../navigation/UserTypeDrawer';
+import { actions } from '../store/actions';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+
+// Signed out: the sign-in stack. Signed in: the drawer of the user's type. An employee's
+// list is chosen when AUTH turns true (a change of the user record alone chooses nothing)
+// and emptied when it turns false, so the next employee never sees the previous one's.
+export function AppRoutes() {
+  const dispatch = useAppDispatch();
+  const auth = useAppSelector((state) => Boolean(state.login.AUTH));
+  const user = useAppSelector((state) => state.login.DATA);
+  const drawerArray = useAppSelector((state) => state.login.DrawerArray);
+  const [seenAuth, setSeenAuth] = useState(false);
+  const [roleList, setRoleList] = useState<readonly DrawerScreenItem[]>([]);
+  const hrmsChecked = useRef(false);
+
+  if (auth !== seenAuth) {
+    setSeenAuth(auth);
+    setRoleList(auth && user.UserType === 'Employee' ? drawerListForRole(user.Role) : []);
+  }
+
+  // Once per sign-in, and only for employees.
+  useEffect(() => {
+    if (!auth) {
+      hrmsChecked.current = false;
+      return;
+    }
+    if (hrmsChecked.current) return;
+    hrmsChecked.current = true;
+    if (user.UserType === 'Employee') void dispatch(actions.hrms.isUserPresentHrms());
+  }, [auth, user, dispatch]);
+
+  const employeeScreens = useMemo(
+    () => (roleList.length > 0 ? employeeDrawerScreens(roleList, drawerArray) : []),
+    [roleList, drawerArray],
+  );
+
+  let content = null;
+  if (!auth) content = <AuthStackScreen />;
+  else if (user.UserType !== 'Employee' || employeeScreens.length > 0) {
+    content = <UserTypeDrawer key={String(user.UserId)} screens={employeeScreens} />;
+  }
+
+  return <NavigationContainer>{content}</NavigationContainer>;
+}

@@ -1,0 +1,132 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { compare } from '../app/update/compare';
+import { DrawerUser } from '../components/DrawerUser';
+import { Icon } from '../components/Icon';
+import { AppImages } from '../components/images';
+import { Text } from '../components/Text';
+import { Colors, Font, FontSize, appVersionForPlatform, type DrawerRouteItem } from '../config';
+import { openLink } from '../platform/links';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { confirmSignOut } from './signOut';
+
+/** The route the drawer opens when it mounts: an employee's second row, anybody else's first. */
+export function initialMenuRoute(userType: unknown, rows: readonly DrawerRouteItem[]): string | undefined {
+  if (userType === 'Employee' && rows.length >= 2) return rows[1].route;
+  return rows[0]?.route;
+}
+
+export function DrawerMenuContent({ navigation, state }: DrawerContentComponentProps) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((store) => store.login.DATA);
+  const rows = useAppSelector((store) => store.login.DrawerArray);
+  const manifest = useAppSelector((store) => store.login.AppVersionInfo);
+  const installed = appVersionForPlatform();
+  const currentRoute = state.routes[state.index]?.name;
+  const remoteVersion = typeof manifest?.version === 'string' ? manifest.version : '';
+
+  useEffect(() => {
+    const route = initialMenuRoute(user.UserType, rows);
+    if (route && state.routeNames.includes(route)) navigation.navigate(route);
+    // Once per drawer: the row list at mount decides.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.drawer}>
+      <DrawerUser userData={user} />
+      <ScrollView style={styles.menu}>
+        {rows.map((row) => (
+          <MenuRow
+            key={`${row.route}-${row.name}`}
+            row={row}
+            active={row.route === currentRoute}
+            onPress={() => navigation.navigate(row.route)}
+          />
+        ))}
+      </ScrollView>
+      {compare(remoteVersion, installed.version) ? (
+        <ImageBackground source={AppImages.update} style={styles.notice} imageStyle={styles.noticeImage}>
+          <Text style={styles.noticeText}>New version available!</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void openLink(installed.storeUrl)}
+            style={styles.noticeButton}
+          >
+            <Text style={styles.noticeButtonText}>Update</Text>
+          </Pressable>
+        </ImageBackground>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Logout"
+        onPress={() => confirmSignOut(dispatch, 'Do you want to Logout')}
+        style={styles.row}
+      >
+        <Icon type="Ionicons" name="ios-log-out" size={FontSize.drawerIcon} color={Colors.accentColor} />
+        <Text style={[styles.label, styles.grow]}>Logout</Text>
+        <Text>{`V ${installed.version}`}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+interface MenuRowProps {
+  row: DrawerRouteItem;
+  active: boolean;
+  onPress: () => void;
+}
+
+function MenuRow({ row, active, onPress }: MenuRowProps) {
+  const tint = active ? Colors.accentColor : Colors.secondaryColorLight;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={row.name}
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={[styles.row, active && styles.activeRow]}
+    >
+      <Icon type={row.fontFamily ?? 'Ionicons'} name={row.icon} size={FontSize.drawerIcon} color={tint} />
+      <Text style={[styles.label, styles.grow, { color: tint }]}>{row.name}</Text>
+      {row.types !== undefined ? (
+        <View style={[styles.badge, { backgroundColor: row.bg }]}>
+          <Text style={styles.badgeText}>{`${row.types} New`}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: Colors.primaryColorLight },
+  menu: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 20, paddingVertical: 12 },
+  activeRow: { backgroundColor: Colors.primaryColor },
+  label: { fontSize: FontSize.drawerTxt, fontFamily: Font.SEMI_BOLD, opacity: 1 },
+  grow: { flex: 1 },
+  badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  badgeText: { color: Colors.primaryColor, fontSize: 10, opacity: 1 },
+  notice: {
+    height: 100,
+    marginHorizontal: 12,
+    marginBottom: 8,
+    borderRadius: 10,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    gap: 8,
+  },
+  noticeImage: { borderRadius: 10 },
+  noticeText: { fontFamily: Font.SEMI_BOLD, opacity: 1 },
+  noticeButton: {
+    alignSelf: 'flex-start',
+    backgroundColor: Colors.new,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  noticeButtonText: { color: Colors.primaryColor, opacity: 1 },
+});
