@@ -1,0 +1,51 @@
+import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Platform, TouchableOpacity } from 'react-native';
+
+import { Colors } from '../config';
+import { DateTimePickerModal } from '../platform/dateTimePicker';
+
+export type DTPickerProps = {
+  mode?: string;
+  getDateTime: (picked: Date) => void;
+  minDate?: Date;
+  maxDate?: Date;
+  disable?: boolean;
+  title?: string;
+};
+
+/** An icon alone that opens the date or time picker. */
+export function DTPicker({ mode, getDateTime, minDate, maxDate, disable = false }: DTPickerProps) {
+  const [open, setOpen] = useState(false);
+  const isDate = mode === 'date';
+  return (
+    <>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={isDate ? 'Pick a Date' : 'Pick a Time'}
+        accessibilityState={{ disabled: disable }}
+        style={{ backgroundColor: 'transparent' }}
+        onPressOut={() => {
+          if (!disable) setOpen(true);
+        }}
+      >
+        {isDate ? <FontAwesome name="calendar" size={20} color={Colors.new} /> : null}
+        {mode === 'time' ? <Ionicons name="time" size={23} color={Colors.new} /> : null}
+      </TouchableOpacity>
+      <DateTimePickerModal
+        isVisible={open}
+        mode={isDate ? 'date' : 'time'}
+        is24Hour={false}
+        isDarkModeEnabled
+        minimumDate={minDate}
+        maximumDate={maxDate}
+        title={Platform.OS === 'ios' ? (isDate ? 'Pick a Date' : 'Pick a Time') : undefined}
+        onConfirm={(picked) => {
+          setOpen(false);
+          getDateTime(picked);
+        }}
+        onCancel={() => setOpen(false)}
+      />
+    </>
+  );
+}

@@ -1,0 +1,112 @@
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { Colors, Font } from '../config';
+import { DateTimePickerModal } from '../platform/dateTimePicker';
+import { Icon } from './Icon';
+import { Text } from './Text';
+
+export type DTSelectorProps = {
+  value: string;
+  mode?: string;
+  onChangeText: (iso: string, picked: Date) => void;
+  label?: string;
+  placeholder?: string;
+  error?: string;
+  minDate?: Date;
+  maxDate?: Date;
+  editable?: boolean;
+};
+
+/** The shown text of a picked instant, in the phone's time zone. */
+export function dtSelectorText(value: string, mode: string | undefined): string {
+  if (value === '') return '';
+  return dayjs(value).format(mode === 'date' ? 'MMMM, ddd D YYYY' : 'hh:mm A');
+}
+
+/** The labelled date or time field; hands the caller the picked instant as UTC ISO text. */
+export function DTSelector({
+  value,
+  mode = 'date',
+  onChangeText,
+  label,
+  placeholder,
+  error,
+  minDate,
+  maxDate,
+  editable = true,
+}: DTSelectorProps) {
+  const [open, setOpen] = useState(false);
+  const isDate = mode === 'date';
+  return (
+    <View style={styles.box}>
+      <Text style={[styles.caption, { opacity: open ? 1 : 0.3 }]}>{label ?? ''}</Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={label || placeholder}
+        accessibilityState={{ disabled: !editable }}
+        onPress={() => {
+          if (editable) setOpen(true);
+        }}
+        style={[styles.row, open ? styles.rowOpen : null, editable ? null : styles.rowDisabled]}
+      >
+        <TextInput
+          editable={false}
+          pointerEvents="none"
+          value={dtSelectorText(value, mode)}
+          placeholder={placeholder}
+          style={[styles.field, editable ? null : styles.fieldDisabled]}
+        />
+        <Icon
+          type="Ionicons"
+          name={isDate ? 'md-calendar' : 'md-time-outline'}
+          size={25}
+          color={Colors.new}
+          style={{ opacity: open ? 1 : 0.8 }}
+        />
+      </TouchableOpacity>
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <DateTimePickerModal
+        isVisible={open}
+        mode={isDate ? 'date' : 'time'}
+        is24Hour={false}
+        isDarkModeEnabled
+        minimumDate={minDate}
+        maximumDate={maxDate}
+        onConfirm={(picked) => {
+          setOpen(false);
+          onChangeText(picked.toISOString(), picked);
+        }}
+        onCancel={() => setOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginHorizontal: 10,
+    paddingHorizontal: 10,
+    paddingTop: '6%',
+    paddingBottom: 5,
+    marginVertical: '1%',
+    borderRadius: 5,
+  },
+  caption: { position: 'absolute', left: 10, top: 4, fontFamily: Font.REGULAR, fontSize: 10 },
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingEnd: 20,
+    borderWidth: 1,
+    borderRadius: 5,
+    borderColor: 'rgba(0,0,0,0.2)',
+  },
+  rowOpen: { borderColor: 'rgba(0,0,0,0.6)' },
+  rowDisabled: { backgroundColor: 'rgba(0,0,0,0.03)' },
+  field: { flex: 1, fontFamily: Font.REGULAR, fontSize: 14, opacity: 0.8, color: 'rgba(0,0,0,0.8)' },
+  fieldDisabled: { color: Colors.text_basic },
+  error: { padding: 2, fontFamily: Font.REGULAR, fontSize: 10, opacity: 1, color: Colors.danger_900 },
+});
