@@ -1,0 +1,66 @@
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { DetailModalView } from './DetailModalView';
+import { DocView, isPictureAddress } from './DocView';
+import { PopView } from './PopView';
+import { entryDelay } from './TransitionContainer';
+
+describe('PopView', () => {
+  test('a touch on the dimmed area calls onModalToggle once; a touch on the sheet calls nothing', async () => {
+    const onModalToggle = jest.fn();
+    render(
+      <PopView onModalToggle={onModalToggle}>
+        <Text onPress={() => {}}>Payment details</Text>
+      </PopView>,
+    );
+    await userEvent.press(screen.getByText('Payment details'));
+    expect(onModalToggle).not.toHaveBeenCalled();
+    await userEvent.press(screen.getByRole('button', { name: 'Close sheet' }));
+    expect(onModalToggle).toHaveBeenCalledTimes(1);
+  });
+
+  test('without onModalToggle the dimmed area does nothing', () => {
+    render(<PopView />);
+    expect(() => fireEvent.press(screen.getByRole('button', { name: 'Close sheet' }))).not.toThrow();
+  });
+});
+
+describe('TransitionContainer delay', () => {
+  test.each([
+    [undefined, 500, 0],
+    [0, 500, 0],
+    [3, 500, 300],
+    [2, 1000, 400],
+  ])('index %p, duration %p starts after %p ms', (index, duration, delay) => {
+    expect(entryDelay(index, duration)).toBe(delay);
+  });
+});
+
+describe('DocView', () => {
+  test.each([
+    ['https://docs.example.in/agreement.PNG', true],
+    ['https://docs.example.in/photo.jpg', true],
+    ['https://docs.example.in/agreement.pdf', false],
+    ['https://docs.example.in/photo.jpeg', false],
+  ])('%s is a picture: %p', (src, picture) => {
+    expect(isPictureAddress(src)).toBe(picture);
+  });
+
+  test('a document that is not a picture reads "No Document Found"', () => {
+    render(<DocView src="https://docs.example.in/agreement.pdf" />);
+    expect(screen.getByText('No Document Found')).toBeOnTheScreen();
+  });
+});
+
+describe('DetailModalView', () => {
+  test('opens on its button and closes on "Close" only', async () => {
+    render(<DetailModalView modalView={<Text>Flat A-1203</Text>} />);
+    expect(screen.queryByText('Flat A-1203')).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: 'Show details' }));
+    await userEvent.press(screen.getByText('Flat A-1203'));
+    expect(screen.getByText('Flat A-1203')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Flat A-1203')).toBeNull();
+  });
+});
