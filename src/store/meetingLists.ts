@@ -4,7 +4,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { CONST } from '../config';
-import { NullHandler, getFormatedDate } from '../utils';
+import { getFormatedDate } from '../utils/date';
+import { NullHandler } from '../utils/text';
 
 export interface MeetingParticipant {
   Name: string;

@@ -1,0 +1,52 @@
+import type { MeetingInsertUpdateRequest } from '../store/meeting';
+import { store } from '../store/store';
+import type { ThunkOutcome } from '../store/thunkRequest';
+import { actions } from '../store/actions';
+import { buildMeetingEmail, type MeetingEmailType } from './meetingEmail';
+
+export type SendEmailOptions = {
+  emailType: MeetingEmailType;
+  attendies: string;
+  absenties: string;
+  meetingType: string;
+  meetingStatus: string;
+  duration: string;
+};
+
+/**
+ * Mails the open meeting's details or minutes through the execution backend. The
+ * store's records are only read; the promise tells the caller whether the backend
+ * took the request, so success is announced only when it did.
+ */
+export function SendEmail(options: SendEmailOptions): Promise<ThunkOutcome> {
+  const state = store.getState();
+  const meeting = state.meeting.activeMeeting;
+  // The agenda and action items may not have arrived yet: the table is then empty.
+  const agenda = (state.meeting.activeMeetingAgenda ?? []).map((item) => ({ ...item }));
+  const actionItems = state.meeting.activeMeetingActionItem ?? [];
+
+  const request: MeetingInsertUpdateRequest = {
+    meetingId: meeting?.MeetingId,
+    title: meeting?.Title,
+    location: meeting?.Location,
+    agendaDate: meeting?.AgendaDate,
+    agendaTime: meeting?.AgendaTime,
+    assignedTo: meeting?.AssignedTo ?? undefined,
+    remark: null,
+    input: 'SendEmail',
+    id: state.login.DATA.UserId,
+    attendies: options.attendies,
+    absenties: options.absenties,
+    meetingType: options.meetingType,
+    siteId: meeting?.SiteId,
+    deletedAgenda: null,
+    deletedMeeting: null,
+    module: meeting?.Module,
+    meetingStatus: options.meetingStatus,
+    meetingDuration: options.duration,
+    sendICSMail: true,
+    emailTemplate: buildMeetingEmail(options.emailType, meeting, agenda, actionItems),
+    agendaItemModel: agenda,
+  };
+  return store.dispatch(actions.meeting.submitMeeting(request));
+}
