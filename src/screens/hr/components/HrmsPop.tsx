@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Icon } from '../../../components/Icon';
+import { Text } from '../../../components/Text';
+import { Colors, Font } from '../../../config';
+import { useAppSelector } from '../../../store/hooks';
+
+export const CLOSE_BUTTON_DELAY_MS = 2000;
+
+/** The image of the day and the daily question, over everything, once the HRMS start data lands. */
+export function HrmsPop() {
+  const image = useAppSelector((state) => state.hrms.ImgOfDay);
+  const question = useAppSelector((state) => state.hrms.TodayQuestion);
+  const [closedFor, setClosedFor] = useState<string | null>(null);
+  const [closable, setClosable] = useState(false);
+  const visible = image !== null && image !== closedFor;
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    const timer = setTimeout(() => setClosable(true), CLOSE_BUTTON_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [visible]);
+
+  if (!visible) return null;
+  return (
+    <Modal transparent visible statusBarTranslucent onRequestClose={() => undefined}>
+      <View style={styles.cover}>
+        <Image
+          accessibilityLabel="Image of the day"
+          source={{ uri: image }}
+          resizeMode="contain"
+          style={styles.image}
+        />
+        {question ? <Text style={styles.question}>{question.Question}</Text> : null}
+        {closable ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={styles.close}
+            onPress={() => {
+              setClosable(false);
+              setClosedFor(image);
+            }}
+          >
+            <Icon type="Ionicons" name="close-circle" size={36} color={Colors.primaryColor} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.85)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  image: { width: '100%', height: '60%' },
+  question: {
+    color: Colors.primaryColor,
+    fontFamily: Font.SEMI_BOLD,
+    fontSize: 16,
+    marginTop: 16,
+    opacity: 1,
+  },
+  close: { position: 'absolute', top: 40, right: 20 },
+});
