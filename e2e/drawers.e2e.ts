@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { SeedAccountName } from '../demo-backend/seed/accounts';
-import { signIn } from './support/app';
+import { closeHrmsPop, signIn } from './support/app';
 import { startHarness, type Harness } from './support/harness';
 import { shell, signInScreen } from './support/selectors';
 
@@ -23,6 +23,8 @@ interface DrawerCase {
   entries: string[];
   absent?: string[];
   version: string;
+  /** HRMS knows the employee, so the image of the day comes up first. */
+  hrms?: boolean;
 }
 
 const partnerRows = [
@@ -75,12 +77,14 @@ const cases: DrawerCase[] = [
     ],
     absent: ['Profile'],
     version: 'v1.6',
+    hrms: true,
   },
   {
     who: 'presales',
     first: 'GlobalSearch',
     entries: [...defaultEmployee, 'Calender & Leaves', 'UMS'],
     version: 'v1.6',
+    hrms: true,
   },
   {
     who: 'frontDesk',
@@ -95,6 +99,7 @@ const cases: DrawerCase[] = [
     entries: ['Dashboard', 'Profile', 'Meeting', 'UMS'],
     absent: ['Global Search', 'Service Request'],
     version: 'v1.6',
+    hrms: true,
   },
   { who: 'channelPartner', first: 'CPViewProfile', entries: partnerRows, version: 'V 1.6' },
   {
@@ -113,6 +118,7 @@ for (const drawer of cases) {
     const { page } = await harness.openApp();
     await signIn(page, drawer.who);
     await shell.header(page, drawer.first).waitFor();
+    if (drawer.hrms) await closeHrmsPop(page);
     await shell.menuButton(page).click();
     for (const entry of drawer.entries) await shell.button(page, entry).waitFor();
     for (const entry of drawer.absent ?? []) {
@@ -126,6 +132,7 @@ test('the senior-management dashboard reaches the per-agent list from its tabs',
   const { page } = await harness.openApp();
   await signIn(page, 'seniorManagement');
   await shell.header(page, 'KPIs').waitFor();
+  await closeHrmsPop(page);
   await page.getByRole('tab', { name: /Performance/ }).click();
   await shell.button(page, 'SalesPresalesDetail').click();
   await shell.header(page, 'SalesPresalesDetail').waitFor();
@@ -135,6 +142,7 @@ test('the sales CP/CRO dashboard opens a row in detail', async () => {
   const { page } = await harness.openApp();
   await signIn(page, 'sales');
   await shell.header(page, 'Dashboard').waitFor();
+  await closeHrmsPop(page);
   await shell.menuButton(page).click();
   await shell.button(page, 'CP CRO Dashboard').click();
   await shell.button(page, 'DetailsCPCRO').click();
@@ -159,6 +167,7 @@ test('sign-out asks first: "No" stays, "Yes" returns to the sign-in screen', asy
   // The next user sees nothing of the previous one's drawer.
   await signIn(page, 'presales');
   await shell.header(page, 'GlobalSearch').waitFor();
+  await closeHrmsPop(page);
   await shell.menuButton(page).click();
   await shell.logout(page).click();
   await shell.text(page, 'Do you want to Logout?').waitFor();

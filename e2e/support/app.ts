@@ -58,3 +58,11 @@ export async function openAppWithStoredItems(
   await page.goto(harness.appUrl);
   return { page, context, pageErrors };
 }
+
+/** An employee whom HRMS knows gets the image of the day over the drawer; it closes after 2 s. */
+export async function closeHrmsPop(page: Page, timeout = 15_000): Promise<void> {
+  const close = page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true });
+  await close.waitFor({ timeout });
+  await close.click();
+  await close.waitFor({ state: 'hidden', timeout });
+}

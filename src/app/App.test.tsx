@@ -1,8 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { fakeSplash } from '../platform/splash/testing';
 import App from './App';
 
-test('draws the first screen', () => {
+jest.mock('expo-secure-store', () => require('../api/testServer').memorySecureStore());
+jest.mock('../platform/splash', () => require('../platform/splash/testing').fakeSplash);
+
+test('the app hides the splash screen at once and, with nothing stored, opens the sign-in screen', async () => {
   render(<App />);
-  expect(screen.getByRole('header')).toHaveTextContent('Estate Connect');
+  expect(fakeSplash.counts.hidden).toBe(1);
+  expect(await screen.findByPlaceholderText('Email')).toBeTruthy();
 });

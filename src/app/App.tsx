@@ -1,19 +1,32 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+// The gesture layer must be initialised before any navigator module loads.
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// Stands in for the app shell until the navigators land.
+import { KitFontsGate } from '../components/fonts';
+import { PlatformHost } from '../platform/PlatformHost';
+import { hideSplashScreen } from '../platform/splash';
+import { AppRoutes } from './AppRoutes';
+import { StoreProvider } from './StoreProvider';
+
 export default function App() {
+  useEffect(() => {
+    hideSplashScreen();
+  }, []);
+
   return (
-    <View style={styles.container} testID="placeholder-screen">
-      <Text accessibilityRole="header" style={styles.title}>
-        Estate Connect
-      </Text>
-      <StatusBar style="auto" />
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <KitFontsGate>
+          <StoreProvider>
+            <AppRoutes />
+          </StoreProvider>
+        </KitFontsGate>
+        <PlatformHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 20 },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,5 +1,272 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useContext, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import { KitImages } from '../../components/images';
+import { StatusBar } from '../../components/StatusBar';
+import { Text } from '../../components/Text';
+import { ValidInputCheck } from '../../components/ValidInputCheck';
+import { API, Colors, Font, emailLoginUrlWithFreshState } from '../../config';
+import { settings } from '../../config/settings';
+import { openWebPage } from '../../platform/links';
+import { actions } from '../../store/actions';
+import { useAppDispatch } from '../../store/hooks';
+import { NetworkContext } from '../../utils/network';
+import { useSignInEnd } from './useSignInEnd';
+
+const INVALID_EMAIL = 'Please enter valid email';
+const REFUSED = 'Invalid username or password';
+const NO_ANSWER = 'Could not reach the server. Please try again.';
 
 export function Login() {
-  return <PlaceholderScreen title="Login" />;
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { isConnected } = useContext(NetworkContext);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [emailMarked, setEmailMarked] = useState(false);
+  const [passwordMarked, setPasswordMarked] = useState(false);
+  const [emailValid, setEmailValid] = useState(true);
+  const [emailMessage, setEmailMessage] = useState<string | null>(null);
+  const [failureText, setFailureText] = useState<string | null>(null);
+  const [waiting, setWaiting] = useState(false);
+
+  useSignInEnd({
+    onLogin: () => {
+      setWaiting(false);
+      setFailureText(REFUSED);
+    },
+    onFailure: (operation) => {
+      if (operation !== 'login' || !waiting) return;
+      setWaiting(false);
+      setFailureText(NO_ANSWER);
+    },
+  });
+
+  const checkEmail = (): boolean => {
+    const valid = ValidInputCheck(email, true, true, null, null, null);
+    setEmailValid(valid);
+    setEmailMessage(valid ? null : INVALID_EMAIL);
+    return valid;
+  };
+
+  const onEmailChange = (text: string) => {
+    setEmail(text);
+    setEmailMarked(false);
+    setEmailValid(true);
+    setEmailMessage(null);
+    setFailureText(null);
+  };
+
+  const onPasswordChange = (text: string) => {
+    setPassword(text);
+    setPasswordMarked(false);
+    setFailureText(null);
+  };
+
+  const onLoginPress = () => {
+    if (email === '' || !emailValid) {
+      checkEmail();
+      setEmailMarked(true);
+      return;
+    }
+    if (password === '') {
+      setPasswordMarked(true);
+      return;
+    }
+    setWaiting(true);
+    void dispatch(actions.login.login(email, password));
+  };
+
+  return (
+    <ImageBackground source={KitImages.LoginBackImg} style={styles.screen} resizeMode="cover">
+      <StatusBar translucent backgroundColor="transparent" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {!isConnected ? (
+          <View style={styles.offline}>
+            <Text style={styles.offlineText}>No active connection</Text>
+          </View>
+        ) : null}
+        <View style={styles.card}>
+          <View style={styles.logoCircle}>
+            <Image source={KitImages.ZELRealtyLogo} style={styles.logo} resizeMode="contain" />
+          </View>
+          <View style={[styles.field, emailMarked && styles.marked]}>
+            <Icon type="Feather" name="user" size={20} color={Colors.accentColor} />
+            <TextInput
+              accessibilityLabel="Email"
+              placeholder="Email"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={email}
+              onChangeText={onEmailChange}
+              onBlur={checkEmail}
+              style={styles.input}
+            />
+          </View>
+          {!emailValid && emailMessage ? <Text style={styles.error}>{emailMessage}</Text> : null}
+          <View style={[styles.field, passwordMarked && styles.marked]}>
+            <Icon type="Entypo" name="lock-open" size={20} color={Colors.accentColor} />
+            <TextInput
+              accessibilityLabel="Password"
+              placeholder="Password"
+              autoCapitalize="none"
+              autoCorrect={false}
+              secureTextEntry={!passwordShown}
+              value={password}
+              onChangeText={onPasswordChange}
+              style={styles.input}
+            />
+            <Icon
+              type="Feather"
+              name={passwordShown ? 'eye' : 'eye-off'}
+              size={20}
+              color={Colors.accentColor}
+              accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
+              onPress={() => setPasswordShown((shown) => !shown)}
+            />
+          </View>
+          {waiting ? (
+            <ActivityIndicator size="large" color={Colors.accentColor} accessibilityLabel="Signing in" />
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !isConnected }}
+              disabled={!isConnected}
+              onPress={onLoginPress}
+              style={[styles.loginButton, !isConnected && styles.disabled]}
+            >
+              <Text style={styles.loginText}>Login</Text>
+            </Pressable>
+          )}
+          {failureText ? <Text style={styles.error}>{failureText}</Text> : null}
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('EnterMobile')}
+            style={styles.otpButton}
+          >
+            <Icon type="MaterialIcon" name="mobile-friendly" size={18} color={Colors.accentColor} />
+            <Text style={styles.otpText}>Login Via OTP</Text>
+          </Pressable>
+          <View style={styles.guestRow}>
+            <Text style={styles.faint}>{"Don't have an account yet?"}</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => navigation.navigate('GuestHome')}
+              style={styles.chip}
+            >
+              <Icon type="Feather" name="user" size={14} color={Colors.accentColor} />
+              <Text style={styles.chipText}>Guest</Text>
+            </Pressable>
+          </View>
+        </View>
+        <View style={styles.links}>
+          <PageLink title="Register" onPress={() => void openWebPage(API.RegisterURL)} />
+          <PageLink title="Privacy Policy" onPress={() => void openWebPage(API.PrivacyURL)} />
+          <PageLink title="Email" onPress={() => void openWebPage(emailLoginUrlWithFreshState())} />
+        </View>
+      </ScrollView>
+      <View style={styles.domainTab}>
+        <Text style={styles.domainText}>{`@${settings.mailDomain}`}</Text>
+      </View>
+    </ImageBackground>
+  );
 }
+
+function PageLink({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} style={styles.link}>
+      <Icon type="Ionicons" name="chevron-forward-circle" size={16} color={Colors.primaryColor} />
+      <Text style={styles.linkText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.accentColor },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 20, gap: 16 },
+  offline: { alignSelf: 'center', backgroundColor: Colors.primaryColor, borderRadius: 8, padding: 8 },
+  offlineText: { color: Colors.danger_900, opacity: 1 },
+  card: { backgroundColor: Colors.primaryColor, borderRadius: 12, padding: 20, gap: 12 },
+  logoCircle: {
+    alignSelf: 'center',
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    backgroundColor: Colors.accentColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 70, height: 70 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    height: 50,
+    borderWidth: 1,
+    borderRadius: 6,
+    borderColor: Colors.secondaryColorLight,
+    paddingHorizontal: 12,
+  },
+  marked: { borderColor: Colors.danger_900 },
+  input: { flex: 1, height: '100%', fontFamily: Font.REGULAR, fontSize: 14 },
+  error: { color: Colors.danger_900, opacity: 1 },
+  loginButton: {
+    height: 48,
+    borderRadius: 6,
+    backgroundColor: Colors.accentColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.5 },
+  loginText: { color: Colors.primaryColor, fontFamily: Font.SEMI_BOLD, opacity: 1 },
+  otpButton: {
+    height: 44,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: Colors.accentColor,
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  otpText: { color: Colors.accentColor, fontFamily: Font.SEMI_BOLD, opacity: 1 },
+  guestRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  faint: { opacity: 0.5 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: Colors.chipe,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  chipText: { color: Colors.accentColor, opacity: 1 },
+  links: { flexDirection: 'row', justifyContent: 'space-around' },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  linkText: { color: Colors.primaryColor, opacity: 1 },
+  domainTab: {
+    position: 'absolute',
+    right: 0,
+    bottom: 24,
+    backgroundColor: Colors.primaryColor,
+    borderTopLeftRadius: 12,
+    borderBottomLeftRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  domainText: { color: Colors.accentColor, fontFamily: Font.SEMI_BOLD, opacity: 1 },
+});
