@@ -48,7 +48,12 @@ export function DrawerMenuContent({ navigation, state }: DrawerContentComponentP
         ))}
       </ScrollView>
       {compare(remoteVersion, installed.version) ? (
-        <ImageBackground source={AppImages.update} style={styles.notice} imageStyle={styles.noticeImage}>
+        <ImageBackground
+          source={AppImages.update}
+          resizeMode="contain"
+          style={styles.notice}
+          imageStyle={styles.noticeImage}
+        >
           <Text style={styles.noticeText}>New version available!</Text>
           <Pressable
             accessibilityRole="button"
@@ -111,6 +116,7 @@ const styles = StyleSheet.create({
   badgeText: { color: Colors.primaryColor, fontSize: 10, opacity: 1 },
   notice: {
     height: 100,
+    backgroundColor: Colors.blue_chipe,
     marginHorizontal: 12,
     marginBottom: 8,
     borderRadius: 10,
@@ -119,7 +125,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     gap: 8,
   },
-  noticeImage: { borderRadius: 10 },
+  noticeImage: { opacity: 0.3 },
   noticeText: { fontFamily: Font.SEMI_BOLD, opacity: 1 },
   noticeButton: {
     alignSelf: 'flex-start',

@@ -154,6 +154,7 @@ export function Login() {
           {failureText ? <Text style={styles.error}>{failureText}</Text> : null}
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="Login Via OTP"
             onPress={() => navigation.navigate('EnterMobile')}
             style={styles.otpButton}
           >
@@ -164,6 +165,7 @@ export function Login() {
             <Text style={styles.faint}>{"Don't have an account yet?"}</Text>
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel="Guest"
               onPress={() => navigation.navigate('GuestHome')}
               style={styles.chip}
             >
@@ -187,7 +189,7 @@ export function Login() {
 
 function PageLink({ title, onPress }: { title: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} style={styles.link}>
+    <Pressable accessibilityRole="link" accessibilityLabel={title} onPress={onPress} style={styles.link}>
       <Icon type="Ionicons" name="chevron-forward-circle" size={16} color={Colors.primaryColor} />
       <Text style={styles.linkText}>{title}</Text>
     </Pressable>
