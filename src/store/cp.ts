@@ -4,7 +4,7 @@
 
 import { API } from '../config';
 import { actionTypes, type StoreAction } from './actionTypes';
-import { firstRow, isRow, resultSet, rowList, type Row } from './answerRows';
+import { firstRowOf, isRow, resultSetValue, rowList, type Row } from './resultSets';
 import { identityQuery, thunkRequest } from './thunkRequest';
 import type { UserRecord } from './userRecord';
 
@@ -93,7 +93,7 @@ function isCPAvailableOrNot(MobileNo: string | null, Email: string | null) {
       params: { ...identity(user), MobileNo, Email },
     }),
     onSuccess: ({ data }, { dispatch }) => {
-      const row = firstRow(data);
+      const row = firstRowOf(data);
       if (row === null) return;
       dispatch({
         type: actionTypes.CP_AVAILABLE,
@@ -141,7 +141,7 @@ export const cpActions = {
 
 /** Element 0 of the answer, or the empty record when it holds none. */
 function firstElement(value: unknown): Row[] | Row {
-  const element = resultSet(value, 0);
+  const element = resultSetValue(value, 0);
   return Array.isArray(element) || isRow(element) ? element : {};
 }
 
@@ -154,11 +154,11 @@ export function cpReducer(state: CpState = initialCpState, action: StoreAction):
     case actionTypes.CP_DATA:
       return { ...state, CPData: firstElement(action.value) };
     case actionTypes.CP_LEAD_COUNT:
-      return { ...state, CPLeadCount: firstRow(action.value) ?? {} };
+      return { ...state, CPLeadCount: firstRowOf(action.value) ?? {} };
     case actionTypes.CP_BOOKING_COUNT:
-      return { ...state, CPBookingCount: firstRow(action.value) ?? {} };
+      return { ...state, CPBookingCount: firstRowOf(action.value) ?? {} };
     case actionTypes.CP_PROMOTION_COUNT:
-      return { ...state, CPPromotionCount: firstRow(action.value) ?? {} };
+      return { ...state, CPPromotionCount: firstRowOf(action.value) ?? {} };
     case actionTypes.ZEL_PAY_DATA:
       return { ...state, ZELPayData: action.value };
     case actionTypes.CUSTOMER_ORDER_STATUS:
@@ -168,8 +168,8 @@ export function cpReducer(state: CpState = initialCpState, action: StoreAction):
     case actionTypes.FLAT_DETAILS:
       return {
         ...state,
-        FlatDetails: rowsOrEmpty(resultSet(action.value, 0)),
-        ProjectImageUrls: rowsOrEmpty(resultSet(action.value, 1)),
+        FlatDetails: rowsOrEmpty(resultSetValue(action.value, 0)),
+        ProjectImageUrls: rowsOrEmpty(resultSetValue(action.value, 1)),
       };
     case actionTypes.CP_REPORT_TO:
       return { ...state, CpNameAndId: rowsOrEmpty(action.value) };

@@ -3,7 +3,7 @@
 
 import { API, CONST } from '../config';
 import { actionTypes, type StoreAction } from './actionTypes';
-import { firstRow, rowList, type Row } from './answerRows';
+import { firstRowOf, rowList, type Row } from './resultSets';
 import { loginActions } from './login';
 import type { EmployeeNameItem, InteractionRecord, ReferralRecord, SourceCampaignItem } from './records';
 import {
@@ -125,7 +125,7 @@ function getValidMobileNo(mobileNo: string): StoreThunk<Promise<MobileCheckOutco
         url: customerApi(`IsDuplicate/mobileNo?MobileNo=${encodeURIComponent(mobileNo)}`),
       }),
       onSuccess: ({ data }, context) => {
-        const row = firstRow(data);
+        const row = firstRowOf(data);
         if (row === null) return;
         const free = row.IsAvailable === 'Available';
         availability = free ? 'free' : 'taken';
@@ -148,7 +148,7 @@ function getValidEmail(email: string) {
       url: customerApi(`IsDuplicate/emailId?EmailId=${encodeURIComponent(email)}`),
     }),
     onSuccess: ({ data }, { dispatch }) => {
-      const row = firstRow(data);
+      const row = firstRowOf(data);
       dispatch(
         row === null
           ? { type: actionTypes.VALID_EMAIL, email, IsAvailable: false, authorized: 'false' }
@@ -200,7 +200,7 @@ function getLeadById(ReferralId: unknown) {
     }),
     onSuccess: ({ data }, { dispatch }) => {
       dispatch({ type: actionTypes.SCANNED_LEAD, value: data });
-      if (firstRow(data) === null)
+      if (firstRowOf(data) === null)
         dispatch(loginActions.showGlobalToast('No Data Found, refresh and scan again.', CONST.WRONG));
     },
   });
@@ -293,7 +293,7 @@ export function leadReducer(state: LeadState = initialLeadState, action: StoreAc
     case actionTypes.LEAD_INTERACTION:
       return { ...state, leadInteraction: interactionText(action.value) };
     case actionTypes.SCANNED_LEAD:
-      return { ...state, ScannedLead: firstRow(action.value) as ReferralRecord | null };
+      return { ...state, ScannedLead: firstRowOf(action.value) as ReferralRecord | null };
     case actionTypes.ALL_EMPLOYEE_BY_ID:
       return { ...state, AllEmployee: action.value as EmployeeNameItem[] };
     case actionTypes.LEAD_SOURCES:

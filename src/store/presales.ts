@@ -4,7 +4,7 @@
 
 import { API, CONST } from '../config';
 import { actionTypes, type StoreAction } from './actionTypes';
-import { resultSet, rowList } from './answerRows';
+import { resultSetValue, rowList } from './resultSets';
 import { loginActions } from './login';
 import type { EnquiryRecord, InteractionRecord } from './records';
 import { identityQuery, thunkRequest } from './thunkRequest';
@@ -103,7 +103,7 @@ function getAllEnquiry(status: string) {
       data: enquirySelectRequest(user, status),
     }),
     onSuccess: ({ data }, { dispatch }) => {
-      const enquiries = rowList(resultSet(data, 0));
+      const enquiries = rowList(resultSetValue(data, 0));
       if (enquiries === null) throw new Error('answer holds no enquiry list');
       dispatch({ type: ALL_ENQUIRY, value: enquiries });
     },

@@ -1,17 +1,35 @@
-// Backends answer several result sets as a list of lists, taken apart by position.
+// Backends answer several result sets as a list of lists, taken apart by position. Answers are
+// untrusted JSON: anything that is not the shape a reader expects counts as "no rows".
 
 export type Row = Record<string, unknown>;
 
+export function isRow(value: unknown): value is Row {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Element `index` of a list of result sets as it stands, or undefined when there is none. */
+export function resultSetValue(payload: unknown, index: number): unknown {
+  return Array.isArray(payload) ? payload[index] : undefined;
+}
+
+/** The payload itself as a list of rows; anything else counts as no rows. */
+export function rowsOf<T = Row>(payload: unknown): T[] {
+  return Array.isArray(payload) ? (payload as T[]) : [];
+}
+
+/** The object rows of a list, or null when the value is not a list. */
+export function rowList(value: unknown): Row[] | null {
+  return Array.isArray(value) ? value.filter(isRow) : null;
+}
+
 /** Result set `index` of a payload; a set the answer lacks counts as a set without rows. */
 export function resultSet<T = Row>(payload: unknown, index: number): T[] {
-  if (!Array.isArray(payload)) return [];
-  const set: unknown = payload[index];
-  return Array.isArray(set) ? (set as T[]) : [];
+  return rowsOf<T>(resultSetValue(payload, index));
 }
 
 /** True when the payload holds a result set (a list, maybe empty) at `index`. */
 export function hasResultSet(payload: unknown, index: number): boolean {
-  return Array.isArray(payload) && Array.isArray(payload[index]);
+  return Array.isArray(resultSetValue(payload, index));
 }
 
 /** Row 0 of result set `index`, or null when there is none. */
@@ -19,7 +37,7 @@ export function firstRow<T = Row>(payload: unknown, index: number): T | null {
   return resultSet<T>(payload, index)[0] ?? null;
 }
 
-/** The payload itself as a list of rows; anything else counts as no rows. */
-export function rowsOf<T = Row>(payload: unknown): T[] {
-  return Array.isArray(payload) ? (payload as T[]) : [];
+/** Row 0 of a list when it is an object row, or null. */
+export function firstRowOf(value: unknown): Row | null {
+  return Array.isArray(value) && isRow(value[0]) ? value[0] : null;
 }

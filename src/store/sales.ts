@@ -4,7 +4,7 @@
 
 import { API, CONST } from '../config';
 import { actionTypes, type StoreAction } from './actionTypes';
-import { firstRow, isRow, resultSet, rowList, type Row } from './answerRows';
+import { firstRowOf, isRow, resultSetValue, rowList, type Row } from './resultSets';
 import { loginActions } from './login';
 import type { EmployeeNameItem, EnquiryRecord, ReferralRecord } from './records';
 import {
@@ -85,8 +85,8 @@ export function mergePartnerReport(
   sets: unknown,
   countKey: 'TotalCP' | 'TotalCRO',
 ): PartnerReportSummary | null {
-  const list = rowList(resultSet(sets, 0));
-  const totals = [1, 2, 3, 4].map((index) => firstRow(resultSet(sets, index)));
+  const list = rowList(resultSetValue(sets, 0));
+  const totals = [1, 2, 3, 4].map((index) => firstRowOf(resultSetValue(sets, index)));
   if (list === null || totals.some((row) => row === null)) return null;
   const [visits, bookings, partners, leads] = totals as Row[];
   const summary: PartnerReportSummary = {
@@ -146,7 +146,7 @@ function getLeadById(ReferralId: unknown, clear?: boolean): StoreThunk<Promise<T
       params: { ...identityParams(user), ReferralId },
     }),
     onSuccess: ({ data }, { dispatch }) => {
-      dispatch({ type: actionTypes.LEAD_BY_ID, value: firstRow(data) });
+      dispatch({ type: actionTypes.LEAD_BY_ID, value: firstRowOf(data) });
     },
   });
 }
