@@ -1,6 +1,6 @@
 import { actionTypes } from './actionTypes';
 import { cpActions, initialCpState } from './cp';
-import { envelope, partnerUser, scriptBackend, signedInStore, type ScriptedAnswer } from './featureTesting';
+import { envelope, partnerUser, scriptBackend, signedInStore, type ScriptedAnswer } from './testing';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,7 @@
 import { API } from '../config';
 import { actions } from './actions';
 import { initialCustomerState, initialProjectState } from './customer';
-import { customerUser, fakeHttp, settle, signOut, signedInStore, type FakeHttp } from './testing/fakeHttp';
+import { customerUser, fakeHttp, settle, signOut, signedInStore, type FakeHttp } from './testing';
 
 const FINANCE = 'PaymentSchedule/GetByOrderId/UserId,EntityId,UserType,OrderId';
 

@@ -5,7 +5,7 @@ import { routeTables } from '../../demo-backend/core/routeTables';
 import type { BackendName } from '../../demo-backend/core/types';
 import { API } from '../config';
 import { cpActions } from './cp';
-import { envelope, partnerUser, scriptBackend, settle, signedInStore } from './featureTesting';
+import { envelope, partnerUser, scriptBackend, settle, signedInStore } from './testing';
 import { leadActions } from './lead';
 import { presalesActions } from './presales';
 import { salesActions } from './sales';

@@ -1,7 +1,7 @@
 import { actions } from './actions';
 import { attendanceDrawerItem, initialHrmsState, umsDrawerItem } from './hrms';
 import { drawerFor } from './login';
-import { employeeUser, fakeHttp, settle, signOut, signedInStore, type FakeHttp } from './testing/fakeHttp';
+import { salesUser, fakeHttp, settle, signOut, signedInStore, type FakeHttp } from './testing';
 
 const DETAILS = 'GetAllEmployeeDetailsForSearch/UserId,EntityId,UserType,EmployeeId';
 const START = 'GetEmployeeDashboardInitial/UserId,EntityId,UserType,EmployeeId';
@@ -41,7 +41,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const employeeDrawer = drawerFor(employeeUser);
+const employeeDrawer = drawerFor(salesUser);
 
 describe('HRMS start after sign-in', () => {
   test('an employee unknown to HRMS gets no start data, calendar or drawer entries', async () => {
@@ -279,7 +279,7 @@ describe('session end', () => {
 
   test('a sign-in of another user resets it too', async () => {
     const store = await loadedStore();
-    store.dispatch({ type: 'LOGIN', value: { ...employeeUser, UserId: 104, EntityId: 1004 }, auth: true });
+    store.dispatch({ type: 'LOGIN', value: { ...salesUser, UserId: 104, EntityId: 1004 }, auth: true });
     expect(store.getState().hrms).toEqual(initialHrmsState);
   });
 

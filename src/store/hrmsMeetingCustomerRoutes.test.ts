@@ -5,7 +5,7 @@ import { routeTables } from '../../demo-backend/core/routeTables';
 import type { BackendName } from '../../demo-backend/core/types';
 import { API } from '../config';
 import { actions } from './actions';
-import { fakeHttp, settle, signedInStore, type FakeHttp } from './testing/fakeHttp';
+import { fakeHttp, settle, signedInStore, type FakeHttp } from './testing';
 import type { StoreThunk, ThunkOutcome } from './thunkRequest';
 
 const backendOfRoot: Record<string, BackendName> = {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import type { TestServer } from '../api/testServer';
+import { salesUser } from './testing/users';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('expo-secure-store', () => require('../api/testServer').memorySecureStore());
@@ -12,20 +13,7 @@ let httpClient: typeof import('../api/httpClient').httpClient;
 let clearToken: () => void;
 const secureItems: Map<string, string> = require('expo-secure-store').items;
 
-const SALES_USER = {
-  token: 'tok-sales-101',
-  UserId: 101,
-  EntityId: 5001,
-  UserType: 'Employee',
-  TenantId: 1,
-  Role: 3,
-  Level: 'L2',
-  UserEmail: 'rahul.deshmukh@zelrealty.in',
-  Firstname: 'Rahul',
-  LastName: 'Deshmukh',
-  ProfilePic: null,
-  MobileNo: '9822012345',
-};
+const SALES_USER = { ...salesUser, token: 'tok-sales-101' };
 const MANIFEST = { version: '1.7', users: ['Employee'], force: true };
 
 beforeAll(async () => {

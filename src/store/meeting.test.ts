@@ -1,6 +1,6 @@
 import { actions } from './actions';
 import { initialMeetingState, type EnrichedMeeting } from './meeting';
-import { employeeUser, fakeHttp, settle, signOut, signedInStore, type FakeHttp } from './testing/fakeHttp';
+import { salesUser, fakeHttp, settle, signOut, signedInStore, type FakeHttp } from './testing';
 
 const SELECT = 'MeetingModule/MeetingAgendaSelect/UserId,EntityId,UserType';
 
@@ -65,7 +65,7 @@ describe('meeting list', () => {
   });
 
   test('a user without an e-mail address sends emailId null', async () => {
-    const store = signedInStore({ ...employeeUser, UserEmail: '' });
+    const store = signedInStore({ ...salesUser, UserEmail: '' });
     serveReads();
     await store.dispatch(actions.meeting.getAllMeetings());
     expect((http.requests[0].data as { emailId: unknown }).emailId).toBeNull();

@@ -1,5 +1,5 @@
 import { actionTypes } from './actionTypes';
-import { envelope, scriptBackend, signedInStore, type ScriptedAnswer } from './featureTesting';
+import { envelope, scriptBackend, signedInStore, type ScriptedAnswer } from './testing';
 import { initialPresalesState, presalesActions } from './presales';
 
 afterEach(() => jest.restoreAllMocks());

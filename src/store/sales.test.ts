@@ -1,12 +1,5 @@
 import { actionTypes } from './actionTypes';
-import {
-  envelope,
-  salesUser,
-  scriptBackend,
-  settle,
-  signedInStore,
-  type ScriptedAnswer,
-} from './featureTesting';
+import { envelope, salesUser, scriptBackend, settle, signedInStore, type ScriptedAnswer } from './testing';
 import { initialSalesState, mergePartnerReport, salesActions } from './sales';
 
 afterEach(() => jest.restoreAllMocks());

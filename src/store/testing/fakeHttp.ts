@@ -1,13 +1,11 @@
-// A stand-in for the global HTTP client in store tests: answers requests from a table of
-// handlers keyed by method and path, records every request, and can hold an answer back so a
+// Stand-ins for the global HTTP client in store tests; both record every request.
+// `scriptBackend`: one function answers each request (a body, an error status or no answer).
+// `fakeHttp`: a table of handlers keyed by method and path, which can hold an answer back so a
 // test decides the order in which answers land.
 
-import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import { AxiosError, AxiosHeaders, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { httpClient } from '../../api/httpClient';
-import { actionTypes } from '../actionTypes';
-import { createAppStore } from '../store';
-import type { LoggedInUser } from '../userRecord';
 
 export interface RecordedRequest {
   method: string;
@@ -101,39 +99,47 @@ export function fakeHttp(): FakeHttp {
   };
 }
 
-export const employeeUser: LoggedInUser = {
-  token: 'test-token',
-  UserId: 101,
-  EntityId: 1001,
-  UserType: 'Employee',
-  TenantId: 1,
-  Role: 3,
-  Level: 'L2',
-  UserEmail: 'rahul.deshmukh@zelrealty.in',
-  Firstname: 'Rahul',
-  LastName: 'Deshmukh',
-  ProfilePic: null,
-  MobileNo: '9822011001',
-};
-
-export const customerUser: LoggedInUser = {
-  ...employeeUser,
-  UserId: 301,
-  EntityId: 3001,
-  UserType: 'Customer',
-  Role: 0,
-  UserEmail: 'ananya.iyer@example.com',
-  Firstname: 'Ananya',
-  LastName: 'Iyer',
-};
-
-/** A fresh store with `user` signed in. */
-export function signedInStore(user: LoggedInUser = employeeUser) {
-  const store = createAppStore();
-  store.dispatch({ type: actionTypes.LOGIN, value: user, auth: true });
-  return store;
+export interface SentRequest {
+  method: string;
+  url: string;
+  params?: Record<string, unknown>;
+  data?: unknown;
 }
 
-export function signOut(store: ReturnType<typeof createAppStore>) {
-  store.dispatch({ type: actionTypes.LOGIN, value: {}, auth: false });
+/** What the scripted backend answers: a 2xx body, an error status, or no answer at all. */
+export type ScriptedAnswer = { status?: number; body: unknown } | { fail: number } | 'no-answer';
+
+/**
+ * Replaces the global client's request with `script`; every request is recorded in `sent`.
+ * Answers resolve on a later tick, like a real network.
+ */
+export function scriptBackend(script: (request: SentRequest) => ScriptedAnswer) {
+  const sent: SentRequest[] = [];
+  const spy = jest.spyOn(httpClient, 'request').mockImplementation(async (config: AxiosRequestConfig) => {
+    const request: SentRequest = {
+      method: String(config.method).toUpperCase(),
+      url: String(config.url),
+      params: config.params as Record<string, unknown> | undefined,
+      data: config.data,
+    };
+    sent.push(request);
+    await Promise.resolve();
+    const answer = script(request);
+    const internal = { ...config, headers: new AxiosHeaders() };
+    if (answer === 'no-answer') throw new AxiosError('Network Error', 'ERR_NETWORK', internal);
+    if ('fail' in answer) {
+      const response = { status: answer.fail, data: {}, statusText: '', headers: {}, config: internal };
+      throw new AxiosError('failed', 'ERR_BAD_RESPONSE', internal, null, response as AxiosResponse);
+    }
+    return {
+      status: answer.status ?? 200,
+      data: answer.body,
+      statusText: 'OK',
+      headers: {},
+      config: internal,
+    };
+  });
+  return { sent, spy };
 }
+
+export const envelope = (data: unknown) => ({ body: { data } });
