@@ -27,7 +27,7 @@ export function Startup() {
       if (isStoredCredentials(stored) && !silentSignInBlocked()) {
         const answer = await apiClients.customer.login({ userId: stored.email, password: stored.password });
         if (!active) return;
-        if (answer?.status === 200 && !isEmptyValue(answer.data)) {
+        if (answer?.status === 200 && !isEmptyValue(answer.data) && typeof answer.data === 'object') {
           const user = answer.data as LoggedInUser;
           setToken(user.token);
           dispatch(actions.login.getAppVersion());
