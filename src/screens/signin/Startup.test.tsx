@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { apiClients, httpClient } from '../../api';
+import { apiClients, httpClient, type ApiResponse } from '../../api';
 import { keys, local } from '../../store/local';
 import { createAppStore, type AppStore } from '../../store/store';
 import { Startup } from './Startup';
@@ -47,7 +47,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('Startup', () => {
   test('accepted credentials put the token on the clients and sign in, without opening a screen', async () => {
     await local.storeItem(keys.LOGIN, credentials);
-    const login = jest.spyOn(apiClients.customer, 'login').mockResolvedValue({ status: 200, data: user });
+    const login = jest
+      .spyOn(apiClients.customer, 'login')
+      .mockResolvedValue({ status: 200, data: user, headers: {} });
     renderStartup();
     await screen.findByLabelText('Starting');
     await new Promise((resolve) => setImmediate(resolve));
@@ -59,18 +61,21 @@ describe('Startup', () => {
 
   test.each([
     ['no answer', undefined],
-    ['an error status', { status: 401, data: undefined }],
-    ['an empty list', { status: 200, data: [] }],
-    ['an empty record', { status: 200, data: {} }],
-  ])('credentials met with %s open "Login", even with a guest record kept', async (_case, answer) => {
-    await local.storeItem(keys.LOGIN, credentials);
-    await local.storeItem(keys.GUEST_USER, guest);
-    jest.spyOn(apiClients.customer, 'login').mockResolvedValue(answer);
-    renderStartup();
-    expect(await screen.findByText('Login screen')).toBeTruthy();
-    expect(store.getState().login.AUTH).toBe(false);
-    expect(await local.getItem(keys.LOGIN)).toEqual(credentials);
-  });
+    ['an error status', { status: 401, data: undefined, headers: {} }],
+    ['an empty list', { status: 200, data: [], headers: {} }],
+    ['an empty record', { status: 200, data: {}, headers: {} }],
+  ] as [string, ApiResponse | undefined][])(
+    'credentials met with %s open "Login", even with a guest record kept',
+    async (_case, answer) => {
+      await local.storeItem(keys.LOGIN, credentials);
+      await local.storeItem(keys.GUEST_USER, guest);
+      jest.spyOn(apiClients.customer, 'login').mockResolvedValue(answer);
+      renderStartup();
+      expect(await screen.findByText('Login screen')).toBeTruthy();
+      expect(store.getState().login.AUTH).toBe(false);
+      expect(await local.getItem(keys.LOGIN)).toEqual(credentials);
+    },
+  );
 
   test('without credentials a kept guest is restored and the guest home opens', async () => {
     await local.storeItem(keys.GUEST_USER, guest);
