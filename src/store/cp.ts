@@ -2,7 +2,7 @@
 // statements, the availability check and referral of further partners, the partners reporting
 // to the user, lead status updates and one flat's construction status.
 
-import { API } from '../config';
+import { cpUrl, employeeUrl } from './backendUrls';
 import { actionTypes, type StoreAction } from './actionTypes';
 import { firstRowOf, isRow, resultSetValue, rowList, type Row } from './resultSets';
 import { identityQuery, thunkRequest } from './thunkRequest';
@@ -53,8 +53,6 @@ export const initialCpState: CpState = {
   CPEmailAvailable: false,
 };
 
-const cpApi = (path: string) => `${API.CP_URL}/api/${path}`;
-
 const identity = (user: UserRecord) => ({
   UserId: user.UserId,
   EntityId: user.EntityId,
@@ -74,7 +72,7 @@ function read(type: string, url: string, own: Record<string, unknown> = {}) {
 /** A write with the identity in the address; its answer is not read. */
 function write(path: string, body: unknown, after?: (status: number, data: unknown) => StoreAction) {
   return thunkRequest({
-    plan: (user) => ({ method: 'PUT', url: cpApi(path) + identityQuery(user), data: body }),
+    plan: (user) => ({ method: 'PUT', url: cpUrl(path) + identityQuery(user), data: body }),
     onSuccess: ({ status, data }, { dispatch }) => {
       if (after) dispatch(after(status, data));
     },
@@ -89,7 +87,7 @@ function isCPAvailableOrNot(MobileNo: string | null, Email: string | null) {
   return thunkRequest({
     plan: (user) => ({
       method: 'GET',
-      url: cpApi(`ChannelPartners/CpAvailableOrNot/${IDENTITY}`),
+      url: cpUrl(`ChannelPartners/CpAvailableOrNot/${IDENTITY}`),
       params: { ...identity(user), MobileNo, Email },
     }),
     onSuccess: ({ data }, { dispatch }) => {
@@ -106,18 +104,18 @@ function isCPAvailableOrNot(MobileNo: string | null, Email: string | null) {
 }
 
 export const cpActions = {
-  getCPInfo: () => read(actionTypes.CP_DATA, cpApi(`ChannelPartners/GetById/${IDENTITY}`)),
+  getCPInfo: () => read(actionTypes.CP_DATA, cpUrl(`ChannelPartners/GetById/${IDENTITY}`)),
   getMyLeadsDetails: () =>
-    read(actionTypes.CP_LEAD_COUNT, cpApi(`ChannelPartners/GetMyLeadsById/${IDENTITY}`)),
+    read(actionTypes.CP_LEAD_COUNT, cpUrl(`ChannelPartners/GetMyLeadsById/${IDENTITY}`)),
   getMyBookingsDetails: () =>
-    read(actionTypes.CP_BOOKING_COUNT, cpApi(`ChannelPartners/GetMyOrdersById/${IDENTITY}`)),
+    read(actionTypes.CP_BOOKING_COUNT, cpUrl(`ChannelPartners/GetMyOrdersById/${IDENTITY}`)),
   getMyIncentiveDetails: () =>
-    read(actionTypes.CP_PROMOTION_COUNT, cpApi(`ChannelPartners/GetMyIncentiveById/${IDENTITY}`)),
-  getVirtualWallet: () => read(actionTypes.ZEL_PAY_DATA, `${API.EMP_URL}/api/ZELPay/GetVirtualWallet/UserId`),
+    read(actionTypes.CP_PROMOTION_COUNT, cpUrl(`ChannelPartners/GetMyIncentiveById/${IDENTITY}`)),
+  getVirtualWallet: () => read(actionTypes.ZEL_PAY_DATA, employeeUrl(`ZELPay/GetVirtualWallet/UserId`)),
   updateCPProfile: (body: unknown) => write(`ChannelPartners/UpdateChannelPartnerProfile/${IDENTITY}`, body),
   getCustomerOrderStatus: () =>
-    read(actionTypes.CUSTOMER_ORDER_STATUS, cpApi(`ChannelPartner/GetMyStatement/${IDENTITY}`)),
-  getPaymentStatus: () => read(actionTypes.PAYMENT_STATUS, cpApi(`PaymentStatus/GetById/${IDENTITY}`)),
+    read(actionTypes.CUSTOMER_ORDER_STATUS, cpUrl(`ChannelPartner/GetMyStatement/${IDENTITY}`)),
+  getPaymentStatus: () => read(actionTypes.PAYMENT_STATUS, cpUrl(`PaymentStatus/GetById/${IDENTITY}`)),
   isCPAvailableOrNot,
   // Status and payload only: the response object carries the request's headers.
   referrChannelPartner: (body: unknown) =>
@@ -126,15 +124,15 @@ export const cpActions = {
       value: { status, data },
     })),
   getMyChannelPartnerReferral: () =>
-    read(actionTypes.CP_REFERRAL, cpApi(`ChannelPartners/MyChannelPartnerReferral/${IDENTITY}`)),
+    read(actionTypes.CP_REFERRAL, cpUrl(`ChannelPartners/MyChannelPartnerReferral/${IDENTITY}`)),
   getChannelPartnerByReportingTo: () =>
-    read(actionTypes.CP_REPORT_TO, cpApi(`ChannelPartners/GetChannelPartnerByReportingTo/${IDENTITY}`)),
+    read(actionTypes.CP_REPORT_TO, cpUrl(`ChannelPartners/GetChannelPartnerByReportingTo/${IDENTITY}`)),
   channelPartnerReferralStatusUpdate: (body: unknown) =>
     write(`ChannelPartners/ChannelPartnerReferralStatusUpdate/${IDENTITY}`, body),
   getFlatDetails: (ProjectName: unknown, BuildingType: unknown, FlatNo: unknown) =>
     read(
       actionTypes.FLAT_DETAILS,
-      cpApi(`ChannelPartner/GetProjectStatus/${IDENTITY},ProjectName,BuildingType,FlatNo`),
+      cpUrl(`ChannelPartner/GetProjectStatus/${IDENTITY},ProjectName,BuildingType,FlatNo`),
       { ProjectName, BuildingType, FlatNo },
     ),
 };

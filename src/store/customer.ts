@@ -1,7 +1,8 @@
 // The customer portal's data (profile, flats and their payments, sites, project names) and the
 // project look-ups of the availability search and the project pickers.
 
-import { API, CONST } from '../config';
+import { CONST } from '../config';
+import { customerUrl, employeeUrl, executionUrl } from './backendUrls';
 import { actionTypes, type StoreAction } from './actionTypes';
 import { firstRow, hasResultSet, resultSet, rowsOf } from './resultSets';
 import {
@@ -173,8 +174,6 @@ export const initialProjectState: ProjectState = {
   projectNames: [],
 };
 
-const customerUrl = (path: string) => `${API.BASE_URL}/api/${path}`;
-
 const withoutTenant = (user: UserRecord) => identityParams(user, false);
 
 /** A GET whose answer's `data` (or the part `pick` takes) goes out as `value` of one action. */
@@ -242,7 +241,7 @@ export const customerActions = {
     ),
   getSiteDetails: () =>
     read(
-      `${API.EXECUTION_URL}/api/SiteMaster/GetSiteDetails/UserId,EntityId,UserType,SiteId,Input`,
+      executionUrl(`SiteMaster/GetSiteDetails/UserId,EntityId,UserType,SiteId,Input`),
       (user) => ({ ...withoutTenant(user), Input: CONST.SEARCH_ALL_SITE }),
       actionTypes.SITE_DETAILS_DATA,
     ),
@@ -293,7 +292,7 @@ export const projectActions = {
       firstSet,
     ),
   updateFlatAvailability: (body: FlatAvailabilityUpdateRequest) =>
-    write('PUT', `${API.EMP_URL}/api/ProjectDetails/UpdateFlatAvailibility/UserId,EntityId,UserType`, body),
+    write('PUT', employeeUrl(`ProjectDetails/UpdateFlatAvailibility/UserId,EntityId,UserType`), body),
 };
 
 function paymentFields(sets: unknown): Partial<CustomerState> | null {

@@ -4,7 +4,8 @@
 
 import dayjs from 'dayjs';
 
-import { API, type DrawerRouteItem } from '../config';
+import { type DrawerRouteItem } from '../config';
+import { hrmsUrl } from './backendUrls';
 import { actionTypes, type StoreAction } from './actionTypes';
 import { loginActions } from './login';
 import { firstRow, resultSet, rowsOf } from './resultSets';
@@ -133,8 +134,6 @@ export const attendanceDrawerItem: DrawerRouteItem = {
 };
 
 const MOBILE_ATTENDANCE = 'mobile';
-
-const hrmsUrl = (path: string) => `${API.HRMS_URL}/api/${path}`;
 
 /** Identity plus `EmployeeId`, which is always the user's own `EntityId`. */
 function employeeParams(user: UserRecord): Record<string, unknown> {

@@ -1,7 +1,8 @@
 // The lead group: look-ups of the lead-referral form, the duplicate checks, the user's referred
 // leads with their interactions, and a lead found by a scanned id.
 
-import { API, CONST } from '../config';
+import { CONST } from '../config';
+import { customerUrl, employeeUrl } from './backendUrls';
 import { actionTypes, type StoreAction } from './actionTypes';
 import { firstRowOf, rowList, type Row } from './resultSets';
 import { loginActions } from './login';
@@ -53,9 +54,6 @@ export interface MobileCheckOutcome extends ThunkOutcome {
   availability: MobileAvailability;
 }
 
-const customerApi = (path: string) => `${API.BASE_URL}/api/${path}`;
-const employeeApi = (path: string) => `${API.EMP_URL}/api/${path}`;
-
 /** An answer without the row list a reader needs is dropped like a failed request. */
 function requireRows(data: unknown): Row[] {
   const rows = rowList(data);
@@ -85,7 +83,7 @@ function getArea(City: string) {
   return thunkRequest({
     plan: (user) => ({
       method: 'GET',
-      url: customerApi('ProjectDetails/GetLocationByCity/UserId,EntityId,UserType,City'),
+      url: customerUrl('ProjectDetails/GetLocationByCity/UserId,EntityId,UserType,City'),
       params: { ...withTenantFirst(user), City },
     }),
     onSuccess: ({ data }, { dispatch }) => {
@@ -98,7 +96,7 @@ function getProjectByArea(Location: string) {
   return thunkRequest({
     plan: (user) => ({
       method: 'GET',
-      url: customerApi('ProjectDetails/GetProjectNames/UserId,EntityId,UserType,location'),
+      url: customerUrl('ProjectDetails/GetProjectNames/UserId,EntityId,UserType,location'),
       params: { ...withTenantFirst(user), Location },
     }),
     onSuccess: ({ data }, { dispatch }) => {
@@ -122,7 +120,7 @@ function getValidMobileNo(mobileNo: string): StoreThunk<Promise<MobileCheckOutco
     const outcome = await thunkRequest({
       plan: () => ({
         method: 'GET',
-        url: customerApi(`IsDuplicate/mobileNo?MobileNo=${encodeURIComponent(mobileNo)}`),
+        url: customerUrl(`IsDuplicate/mobileNo?MobileNo=${encodeURIComponent(mobileNo)}`),
       }),
       onSuccess: ({ data }, context) => {
         const row = firstRowOf(data);
@@ -145,7 +143,7 @@ function getValidEmail(email: string) {
   return thunkRequest({
     plan: () => ({
       method: 'GET',
-      url: customerApi(`IsDuplicate/emailId?EmailId=${encodeURIComponent(email)}`),
+      url: customerUrl(`IsDuplicate/emailId?EmailId=${encodeURIComponent(email)}`),
     }),
     onSuccess: ({ data }, { dispatch }) => {
       const row = firstRowOf(data);
@@ -167,7 +165,7 @@ function getLeadStatus() {
   return thunkRequest({
     plan: (user) => ({
       method: 'GET',
-      url: customerApi('ReferralStatus/GetReferralStatusById/UserId,EntityId,UserType'),
+      url: customerUrl('ReferralStatus/GetReferralStatusById/UserId,EntityId,UserType'),
       params: withTenantFirst(user),
     }),
     onSuccess: ({ data }, { dispatch }) => {
@@ -182,7 +180,7 @@ function getLeadInteraction(EntityId: unknown, UserType: unknown) {
   return thunkRequest({
     plan: (user) => ({
       method: 'GET',
-      url: employeeApi('Interaction/GetEntity/UserId,EntityId,UserType'),
+      url: employeeUrl('Interaction/GetEntity/UserId,EntityId,UserType'),
       params: { UserId: user.UserId, TenantId: user.TenantId, EntityId, UserType },
     }),
     onSuccess: ({ data }, { dispatch }) => {
@@ -195,7 +193,7 @@ function getLeadById(ReferralId: unknown) {
   return thunkRequest({
     plan: (user) => ({
       method: 'GET',
-      url: employeeApi('LeadDashboard/GetLeadById/UserId,EntityId,UserType,ReferralId'),
+      url: employeeUrl('LeadDashboard/GetLeadById/UserId,EntityId,UserType,ReferralId'),
       params: { ...withTenantFirst(user), ReferralId },
     }),
     onSuccess: ({ data }, { dispatch }) => {
@@ -210,7 +208,7 @@ function getAllEmployee() {
   return thunkRequest({
     plan: (user) => ({
       method: 'GET',
-      url: employeeApi('GetAllEmployeeNames_ByRole'),
+      url: employeeUrl('GetAllEmployeeNames_ByRole'),
       params: { Role: 3, TenantId: user.TenantId },
     }),
     onSuccess: ({ data }, { dispatch }) => {
@@ -224,7 +222,7 @@ function submitLeadGeneration(body: unknown) {
     plan: (user) => ({
       method: 'POST',
       url:
-        customerApi('Referral/Insert/UserId,UserType') +
+        customerUrl('Referral/Insert/UserId,UserType') +
         identityQuery(user, ['UserId', 'TenantId', 'UserType']),
       data: body,
     }),
@@ -244,7 +242,7 @@ function getLeadSource() {
   return thunkRequest({
     plan: (user) => ({
       method: 'GET',
-      url: employeeApi('EmployeeAdmin/GetSourceCampaign/UserId,EntityId,UserType,Type'),
+      url: employeeUrl('EmployeeAdmin/GetSourceCampaign/UserId,EntityId,UserType,Type'),
       params: { ...identityParams(user), Type: 'Source' },
     }),
     onSuccess: ({ data }, { dispatch }) => {

@@ -1,5 +1,6 @@
 import { clearToken, setToken } from '../api/token';
 import { API, LIST, type DrawerRouteItem } from '../config';
+import { customerUrl } from './backendUrls';
 import { actionTypes, type StoreAction } from './actionTypes';
 import { local } from './local';
 import { thunkRequest, type StoreThunk, type ThunkOutcome } from './thunkRequest';
@@ -129,7 +130,7 @@ function login(userId: string, password: string): StoreThunk<Promise<ThunkOutcom
     sessionBound: false,
     plan: () => ({
       method: 'POST',
-      url: `${API.BASE_URL}/api/Login`,
+      url: customerUrl(`Login`),
       data: { userId, password },
     }),
     onSuccess: ({ data }, { dispatch }) => {

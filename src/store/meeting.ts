@@ -4,7 +4,8 @@
 
 import dayjs from 'dayjs';
 
-import { API, CONST } from '../config';
+import { CONST } from '../config';
+import { employeeUrl, executionUrl } from './backendUrls';
 import { actionTypes, type StoreAction } from './actionTypes';
 import {
   buildMeetingLists,
@@ -143,8 +144,6 @@ export const initialMeetingState: MeetingState = {
   empOption: null,
 };
 
-const executionUrl = (path: string) => `${API.EXECUTION_URL}/api/${path}`;
-
 function emailOf(user: UserRecord): string | null {
   return typeof user.UserEmail === 'string' && user.UserEmail !== '' ? user.UserEmail : null;
 }
@@ -225,7 +224,7 @@ function getVendor(): StoreThunk<Promise<ThunkOutcome>> {
 /** The employee directory, then the vendors: the known participants are employees followed by vendors. */
 function getEmployee(): StoreThunk<Promise<ThunkOutcome>> {
   return thunkRequest({
-    plan: () => ({ method: 'GET', url: `${API.EMP_URL}/api/GetAllEmployeeNames` }),
+    plan: () => ({ method: 'GET', url: employeeUrl(`GetAllEmployeeNames`) }),
     onSuccess: async ({ data }, { dispatch }) => {
       dispatch({ type: actionTypes.ALL_EMPLOYEE, value: rowsOf(data) });
       await dispatch(getVendor());

@@ -2,7 +2,8 @@
 // sales-enquiry service, and an enquiry's interactions, update and site-visit schedule on the
 // employee backend.
 
-import { API, CONST } from '../config';
+import { CONST } from '../config';
+import { employeeUrl, salesEnquiryUrl } from './backendUrls';
 import { actionTypes, type StoreAction } from './actionTypes';
 import { resultSetValue, rowList } from './resultSets';
 import { loginActions } from './login';
@@ -29,8 +30,7 @@ export const initialPresalesState: PresalesState = {
   interactionDetail: '',
 };
 
-const salesEnquiryApi = (path: string) => `${API.SALES_ENQUIRY_URL}/api/PresalesDashboard/${path}`;
-const employeeApi = (path: string) => `${API.EMP_URL}/api/${path}`;
+const salesEnquiryApi = (path: string) => salesEnquiryUrl(`PresalesDashboard/${path}`);
 const IDENTITY = 'UserId,EntityId,UserType';
 const WITH_TENANT = ['UserId', 'EntityId', 'UserType', 'TenantId'] as const;
 
@@ -80,7 +80,7 @@ function getIntractionDetails(entityId: unknown, userType: unknown) {
     plan: (user) => ({
       method: 'GET',
       url:
-        employeeApi(`Interaction/GetEntity/${IDENTITY}`) +
+        employeeUrl(`Interaction/GetEntity/${IDENTITY}`) +
         `?UserId=${encodeURIComponent(String(user.UserId))}` +
         ownQuery({ EntityId: entityId, UserType: userType, TenantId: user.TenantId }),
     }),
@@ -115,7 +115,7 @@ function getReport(StartDate: unknown, EndDate: unknown) {
     plan: (user) => ({
       method: 'GET',
       url:
-        `${API.SALES_ENQUIRY_URL}/api/Reporting/GetSalesPerformanceLeadStaticsagainstsales/` +
+        salesEnquiryUrl('Reporting/GetSalesPerformanceLeadStaticsagainstsales/') +
         `${IDENTITY},StartDate,EndDate,Status,Level` +
         identityQuery(user, WITH_TENANT) +
         ownQuery({ StartDate, EndDate, Status: 'SALES', Level: user.Level }),
@@ -130,7 +130,7 @@ function employeeWrite(type: string, path: string, body: unknown) {
   return thunkRequest({
     plan: (user) => ({
       method: 'PUT',
-      url: employeeApi(path) + identityQuery(user, WITH_TENANT),
+      url: employeeUrl(path) + identityQuery(user, WITH_TENANT),
       data: body,
     }),
     onSuccess: ({ data }, { dispatch }) => {

@@ -2,7 +2,8 @@
 // observation questionnaire, the enquiry card's writes, the site-visit duration, the lead list
 // of the current filter, the global search's results and one lead by id.
 
-import { API, CONST } from '../config';
+import { CONST } from '../config';
+import { cpUrl, customerUrl, employeeUrl } from './backendUrls';
 import { actionTypes, type StoreAction } from './actionTypes';
 import { firstRowOf, isRow, resultSetValue, rowList, type Row } from './resultSets';
 import { loginActions } from './login';
@@ -72,7 +73,6 @@ export const initialSalesState: SalesState = {
 /** Only a user of this role sends `Role` with the CP report. */
 const CP_REPORT_ROLE = 20;
 
-const employeeApi = (path: string) => `${API.EMP_URL}/api/${path}`;
 const IDENTITY = 'UserId,EntityId,UserType';
 const WITH_TENANT = ['UserId', 'EntityId', 'UserType', 'TenantId'] as const;
 
@@ -114,7 +114,7 @@ function read(type: string, url: string, params: (user: UserRecord) => Record<st
 /** A write with the identity and tenant in the address, whose answer nobody reads. */
 function write(method: 'POST' | 'PUT', path: string, body: unknown) {
   return thunkRequest({
-    plan: (user) => ({ method, url: employeeApi(path) + identityQuery(user, WITH_TENANT), data: body }),
+    plan: (user) => ({ method, url: employeeUrl(path) + identityQuery(user, WITH_TENANT), data: body }),
     onSuccess: () => undefined,
   });
 }
@@ -123,7 +123,7 @@ function getReferralDetails(filter: string | undefined) {
   return thunkRequest({
     plan: (user) => ({
       method: 'GET',
-      url: employeeApi(`LeadDashboard/GetByName/${IDENTITY}`),
+      url: employeeUrl(`LeadDashboard/GetByName/${IDENTITY}`),
       params: { ...identityParams(user), Status: filter },
     }),
     onSuccess: ({ data }, { dispatch }) => {
@@ -142,7 +142,7 @@ function getLeadById(ReferralId: unknown, clear?: boolean): StoreThunk<Promise<T
   return thunkRequest({
     plan: (user) => ({
       method: 'GET',
-      url: employeeApi(`LeadDashboard/GetLeadById/${IDENTITY},ReferralId`),
+      url: employeeUrl(`LeadDashboard/GetLeadById/${IDENTITY},ReferralId`),
       params: { ...identityParams(user), ReferralId },
     }),
     onSuccess: ({ data }, { dispatch }) => {
@@ -156,7 +156,7 @@ function getSalesAgentByRole(role: string) {
   return thunkRequest({
     plan: (user) => ({
       method: 'GET',
-      url: employeeApi('GetAllEmployeeNames_ByRole'),
+      url: employeeUrl('GetAllEmployeeNames_ByRole'),
       params: { Role: own ? user.Role : role },
     }),
     onSuccess: ({ data }, { dispatch }) => {
@@ -168,7 +168,7 @@ function getSalesAgentByRole(role: string) {
 function getCallObservation(EntityId: unknown, UserType: unknown) {
   return read(
     actionTypes.CALL_OBSERVATION_DATA,
-    employeeApi(`PresalesDashboard/CallObservation/${IDENTITY}`),
+    employeeUrl(`PresalesDashboard/CallObservation/${IDENTITY}`),
     (user) => ({
       UserId: user.UserId,
       EntityId,
@@ -183,7 +183,7 @@ function insertCallObservation(body: unknown) {
     plan: (user) => ({
       method: 'POST',
       url:
-        employeeApi(`PresalesDashboard/CallObservationTransaction/${IDENTITY}`) +
+        employeeUrl(`PresalesDashboard/CallObservationTransaction/${IDENTITY}`) +
         identityQuery(user, WITH_TENANT),
       data: body,
     }),
@@ -206,7 +206,7 @@ function insertSVDuration(referralId: unknown, siteVisitDuration: string) {
   return thunkRequest({
     plan: (user) => ({
       method: 'PUT',
-      url: employeeApi(`LeadDashboard/SiteVisitTime/${IDENTITY}`) + identityQuery(user, WITH_TENANT),
+      url: employeeUrl(`LeadDashboard/SiteVisitTime/${IDENTITY}`) + identityQuery(user, WITH_TENANT),
       data: {
         referralId,
         entityId: user.EntityId,
@@ -249,7 +249,7 @@ export const salesActions = {
   getChannelPartnersDataReport: () =>
     read(
       actionTypes.CHANNEL_PARTNERS_DATA_REPORT,
-      `${API.CP_URL}/api/ChannelPartnersReport/GetCPLeadAnalysis/${IDENTITY}`,
+      cpUrl(`ChannelPartnersReport/GetCPLeadAnalysis/${IDENTITY}`),
       (user) => ({
         UserId: user.UserId,
         EntityId: user.EntityId,
@@ -261,7 +261,7 @@ export const salesActions = {
   getCRODataReport: () =>
     read(
       actionTypes.CRO_DATA_REPORT,
-      employeeApi(`CROAdminDashboard/GetCROLeadsDataReport/${IDENTITY}`),
+      employeeUrl(`CROAdminDashboard/GetCROLeadsDataReport/${IDENTITY}`),
       (user) => identityParams(user),
     ),
   setCPCRODataReportFor:
@@ -276,7 +276,7 @@ export const salesActions = {
   getCountForSalesDashboard: (FromDate: unknown, ToDate: unknown) =>
     read(
       actionTypes.SALES_DASHBOARD_COUNTS,
-      employeeApi(`EmployeeDashboard/GetCountForSalesDashboard/${IDENTITY}`),
+      employeeUrl(`EmployeeDashboard/GetCountForSalesDashboard/${IDENTITY}`),
       (user) => ({
         ...identityParams(user),
         FromDate,
@@ -286,13 +286,13 @@ export const salesActions = {
   getLeadDetailsForSalesDashboard: (TileName: unknown, FromDate: unknown, ToDate: unknown) =>
     read(
       actionTypes.MY_LEADS,
-      employeeApi(`EmployeeDashboard/ModalDetailsForSales/${IDENTITY},TileName`),
+      employeeUrl(`EmployeeDashboard/ModalDetailsForSales/${IDENTITY},TileName`),
       (user) => ({ ...identityParams(user), FromDate, ToDate, TileName }),
     ),
   getBuildingType: (ProjectName: unknown) =>
     read(
       actionTypes.BUILDING_TYPE,
-      `${API.BASE_URL}/api/ProjectDetails/GetBuildingType/${IDENTITY},ProjectName`,
+      customerUrl(`ProjectDetails/GetBuildingType/${IDENTITY},ProjectName`),
       (user) => ({
         UserId: user.UserId,
         TenantId: user.TenantId,
@@ -304,13 +304,13 @@ export const salesActions = {
   getProjectSearchDetails: (ProjectName: unknown, BuildingType: unknown) =>
     read(
       actionTypes.SEARCH_PROJECT_DATA,
-      employeeApi(`ProjectDetails/GetProjectDetails/${IDENTITY},ProjectName,BuildingType`),
+      employeeUrl(`ProjectDetails/GetProjectDetails/${IDENTITY},ProjectName,BuildingType`),
       (user) => ({ ...identityParams(user, false), ProjectName, BuildingType }),
     ),
   getLastCallDetailsOfLeads: (EntityId: unknown, UserType: unknown) =>
     read(
       actionTypes.LAST_CALL_DETAILS,
-      employeeApi(`LeadDashboard/GetLastDetailsOfLeads/${IDENTITY}`),
+      employeeUrl(`LeadDashboard/GetLastDetailsOfLeads/${IDENTITY}`),
       (user) => ({
         UserId: user.UserId,
         EntityId,
@@ -320,11 +320,11 @@ export const salesActions = {
   getCallDetails: (StartDate: unknown, EndDate: unknown) =>
     read(
       actionTypes.PERFORMANCE_REPORT,
-      employeeApi(`Reporting/GetCallDetails/${IDENTITY},StartDate,EndDate,Level`),
+      employeeUrl(`Reporting/GetCallDetails/${IDENTITY},StartDate,EndDate,Level`),
       (user) => ({ ...identityParams(user), StartDate, EndDate, Level: user.Level }),
     ),
   getPendingOrderApprovalDetails: () =>
-    read(actionTypes.PENDING_ORDER, employeeApi(`CustomerOrder/GetOrderStatus/${IDENTITY}`), (user) =>
+    read(actionTypes.PENDING_ORDER, employeeUrl(`CustomerOrder/GetOrderStatus/${IDENTITY}`), (user) =>
       identityParams(user),
     ),
   putSiteVisitTime: (body: unknown) => write('PUT', `LeadDashboard/SiteVisitTime/${IDENTITY}`, body),
