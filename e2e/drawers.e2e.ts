@@ -174,3 +174,26 @@ test('sign-out asks first: "No" stays, "Yes" returns to the sign-in screen', asy
   await shell.button(page, 'Yes').click();
   await signInScreen.email(page).waitFor();
 });
+
+test("a late HRMS answer for the previous user never reaches the next one's drawer", async () => {
+  await harness.control.setRoute({
+    backend: 'hrms',
+    method: 'GET',
+    path: '/api/EmployeeDetails/GetAllEmployeeDetailsForSearch/UserId,EntityId,UserType,EmployeeId',
+    delayMs: 2500,
+  });
+  const { page } = await harness.openApp();
+  await signIn(page, 'sales');
+  await shell.header(page, 'Dashboard').waitFor();
+  await shell.menuButton(page).click();
+  await shell.logout(page).click();
+  await shell.button(page, 'Yes').click();
+
+  await signIn(page, 'customer');
+  await shell.header(page, 'ViewProfile').waitFor();
+  await page.waitForTimeout(3000);
+  await shell.menuButton(page).click();
+  await shell.button(page, 'Current Project').waitFor();
+  assert.equal(await shell.button(page, 'UMS').count(), 0, 'no daily-work row from the sales user');
+  assert.equal(await page.getByLabel('Image of the day').count(), 0, 'no image of the day');
+});
