@@ -50,10 +50,17 @@ test('a right password opens the drawer of the account', async () => {
   await shell.header(page, 'ViewProfile').waitFor();
 });
 
-test('"Guest" opens the guest home', async () => {
+test('"Guest" opens the guest home, whose cards lead into the guest stacks', async () => {
   const { page } = await harness.openApp();
   await shell.button(page, 'Guest').click();
   await shell.header(page, 'GuestHome').waitFor();
+  await shell.button(page, 'Projects').click();
+  await shell.header(page, 'GuestProjects').waitFor();
+  await shell.backButton(page).click();
+  await shell.button(page, 'Events').click();
+  await shell.header(page, 'GuestRegistration').waitFor();
+  await shell.button(page, 'Skip').click();
+  await shell.header(page, 'Events').waitFor();
 });
 
 async function openVerifyOtp(harnessPage: Awaited<ReturnType<Harness['openApp']>>['page'], mobileNo: string) {
