@@ -1,5 +1,7 @@
 import { request } from 'node:http';
 
+import type { DemoAccount, DemoReply, DemoRequest, RouteEntry } from './types';
+
 // Jest's environment replaces fetch, so the demo backend's tests talk plain node:http.
 
 export interface PlainResponse {
@@ -41,3 +43,27 @@ export function plainRequest(url: string, init: PlainRequest = {}): Promise<Plai
     req.end(init.body);
   });
 }
+
+/**
+ * Calls a route's handler straight, as `account`: the first of `routes` whose path starts with
+ * `pathStart` and, when `init` names a method, has that method.
+ */
+export function routeCaller(routes: RouteEntry[]) {
+  return (pathStart: string, account: DemoAccount, init: Partial<DemoRequest> = {}): DemoReply => {
+    const route = routes.find(
+      (entry) => entry.path.startsWith(pathStart) && (!init.method || entry.method === init.method),
+    );
+    if (!route) throw new Error(`no route ${pathStart}`);
+    return route.handle({
+      method: route.method,
+      path: route.path,
+      query: {},
+      body: undefined,
+      account,
+      ...init,
+    });
+  };
+}
+
+/** The `data` member of an enveloped reply. */
+export const replyData = <T = unknown>(reply: DemoReply) => (reply.body as { data: T }).data;

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import type { DemoAccount, DemoReply, DemoRequest } from '../core/types';
+import { replyData as data, routeCaller } from '../core/testing';
+import type { DemoAccount } from '../core/types';
 import { seedAccounts } from '../seed/accounts';
 import { resetDb } from '../seed/db';
 import { customerPortalRoutes } from './customer/customerPortal';
@@ -13,22 +14,7 @@ beforeEach(() => resetDb());
 
 const tables = [...hrmsGroupRoutes, ...meetingRoutes, ...customerPortalRoutes, ...projectsAndDirectoryRoutes];
 
-function call(pathStart: string, account: DemoAccount, init: Partial<DemoRequest> = {}): DemoReply {
-  const route = tables.find(
-    (entry) => entry.path.startsWith(pathStart) && (!init.method || entry.method === init.method),
-  );
-  if (!route) throw new Error(`no route ${pathStart}`);
-  return route.handle({
-    method: route.method,
-    path: route.path,
-    query: {},
-    body: undefined,
-    account,
-    ...init,
-  });
-}
-
-const data = <T>(reply: DemoReply) => (reply.body as { data: T }).data;
+const call = routeCaller(tables);
 const { sales, customer, referral } = seedAccounts;
 
 test('a check-out after a check-in marks the day present with both times', () => {

@@ -2,25 +2,12 @@
 import { seedAccounts } from '../../seed/accounts';
 import { resetDb } from '../../seed/db';
 import { leadInteractions, leads } from '../../seed/leads';
-import type { DemoAccount, DemoRequest, RouteEntry } from '../../core/types';
+import { replyData as data, routeCaller } from '../../core/testing';
 import { partnerPortalRoutes } from './partnerPortal';
 
 beforeEach(() => resetDb());
 
-function call(path: string, account: DemoAccount, init: Partial<DemoRequest> = {}) {
-  const route = partnerPortalRoutes.find((entry: RouteEntry) => entry.path.startsWith(path));
-  if (!route) throw new Error(`no route ${path}`);
-  return route.handle({
-    method: route.method,
-    path: route.path,
-    query: {},
-    body: undefined,
-    account,
-    ...init,
-  });
-}
-
-const data = (reply: { body?: unknown }) => (reply.body as { data: unknown }).data;
+const call = routeCaller(partnerPortalRoutes);
 const { channelPartner, cro } = seedAccounts;
 
 test('each partner gets their own profile as row 0 of result set 0', () => {
