@@ -1,6 +1,7 @@
 import { request } from 'node:http';
 
-import type { DemoAccount, DemoReply, DemoRequest, RouteEntry } from './types';
+import type { RunningDemoServer } from './server';
+import type { BackendName, DemoAccount, DemoReply, DemoRequest, RouteEntry } from './types';
 
 // Jest's environment replaces fetch, so the demo backend's tests talk plain node:http.
 
@@ -67,3 +68,18 @@ export function routeCaller(routes: RouteEntry[]) {
 
 /** The `data` member of an enveloped reply. */
 export const replyData = <T = unknown>(reply: DemoReply) => (reply.body as { data: T }).data;
+
+const appRootSettings: [string, BackendName][] = [
+  ['CUSTOMER', 'customer'],
+  ['CP', 'cp'],
+  ['EMPLOYEE', 'employee'],
+  ['EXECUTION', 'execution'],
+  ['HRMS', 'hrms'],
+  ['MARKETING', 'marketing'],
+];
+
+/** Points the app's six backend roots at `server`; load the app's settings after this. */
+export function pointAppAt(server: RunningDemoServer): void {
+  for (const [name, backend] of appRootSettings)
+    process.env[`EXPO_PUBLIC_${name}_ROOT`] = server.root(backend);
+}

@@ -11,7 +11,7 @@ import {
 } from '../../src/api/operations';
 import type { ApiRequest } from '../../src/api/createApiClient';
 import { startDemoServer, type RunningDemoServer } from '../core/server';
-import { plainRequest } from '../core/testing';
+import { plainRequest, pointAppAt } from '../core/testing';
 import type { BackendName } from '../core/types';
 import { DEMO_PASSWORD, seedAccounts } from '../seed/accounts';
 import { routeTables } from '../core/routeTables';
@@ -69,15 +69,7 @@ describe('against the running demo backend', () => {
 
   beforeAll(async () => {
     server = await startDemoServer({ ephemeralPorts: true });
-    const roots: [string, BackendName][] = [
-      ['CUSTOMER', 'customer'],
-      ['CP', 'cp'],
-      ['EMPLOYEE', 'employee'],
-      ['EXECUTION', 'execution'],
-      ['HRMS', 'hrms'],
-      ['MARKETING', 'marketing'],
-    ];
-    for (const [name, backend] of roots) process.env[`EXPO_PUBLIC_${name}_ROOT`] = server.root(backend);
+    pointAppAt(server);
     clients = require('../../src/api/clients');
     tokens = require('../../src/api/token');
   });

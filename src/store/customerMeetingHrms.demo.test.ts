@@ -3,7 +3,7 @@
 // they send is served, and the answers make sense once mapped into the slices.
 import type { RunningDemoServer } from '../../demo-backend/core/server';
 import type { SeedAccount } from '../../demo-backend/seed/accounts';
-import { plainRequest } from '../../demo-backend/core/testing';
+import { plainRequest, pointAppAt } from '../../demo-backend/core/testing';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('expo-secure-store', () => require('../api/testServer').memorySecureStore());
@@ -20,17 +20,7 @@ beforeAll(async () => {
   const { startDemoServer } =
     require('../../demo-backend/core/server') as typeof import('../../demo-backend/core/server');
   server = await startDemoServer({ ephemeralPorts: true });
-  const roots: Record<string, string> = {
-    CUSTOMER: 'customer',
-    CP: 'cp',
-    EMPLOYEE: 'employee',
-    EXECUTION: 'execution',
-    HRMS: 'hrms',
-    MARKETING: 'marketing',
-  };
-  for (const [name, service] of Object.entries(roots)) {
-    process.env[`EXPO_PUBLIC_${name}_ROOT`] = server.root(service as 'customer');
-  }
+  pointAppAt(server);
   accounts = require('../../demo-backend/seed/accounts').seedAccounts;
   resetDb = require('../../demo-backend/seed/db').resetDb;
   storeModule = require('./store');
