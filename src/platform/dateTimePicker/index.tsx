@@ -1,7 +1,8 @@
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { PickerButtons, PickerModal } from './pickerFrame';
 import type { DateTimePickerModalProps } from './types';
 
 export type { DateTimePickerModalProps, PickerMode } from './types';
@@ -10,9 +11,9 @@ export type { DateTimePickerModalProps, PickerMode } from './types';
 export function DateTimePickerModal(props: DateTimePickerModalProps) {
   if (Platform.OS === 'android') return <AndroidPicker {...props} />;
   return (
-    <Modal transparent visible={props.isVisible} animationType="slide" onRequestClose={props.onCancel}>
-      {props.isVisible ? <SheetPicker {...props} /> : null}
-    </Modal>
+    <PickerModal isVisible={props.isVisible} onCancel={props.onCancel} animationType="slide">
+      <SheetPicker {...props} />
+    </PickerModal>
   );
 }
 
@@ -76,24 +77,7 @@ function SheetPicker({
           themeVariant={isDarkModeEnabled ? 'dark' : 'light'}
           onChange={(_event, picked) => picked && setValue(picked)}
         />
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cancel"
-            onPress={onCancel}
-            style={styles.button}
-          >
-            <Text style={styles.cancel}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Confirm"
-            onPress={() => onConfirm(value)}
-            style={styles.button}
-          >
-            <Text style={styles.confirm}>Confirm</Text>
-          </Pressable>
-        </View>
+        <PickerButtons onCancel={onCancel} onConfirm={() => onConfirm(value)} styles={styles} />
       </View>
     </View>
   );

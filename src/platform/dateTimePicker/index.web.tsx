@@ -1,18 +1,19 @@
 // The native picker draws nothing in a browser, so the web picker is a modal
 // holding the browser's own <input type="date|time">.
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { clampDate, fromInputValue, toInputValue } from './inputValue';
+import { PickerButtons, PickerModal } from './pickerFrame';
 import type { DateTimePickerModalProps } from './types';
 
 export type { DateTimePickerModalProps, PickerMode } from './types';
 
 export function DateTimePickerModal(props: DateTimePickerModalProps) {
   return (
-    <Modal transparent visible={props.isVisible} animationType="fade" onRequestClose={props.onCancel}>
-      {props.isVisible ? <PickerDialog {...props} /> : null}
-    </Modal>
+    <PickerModal isVisible={props.isVisible} onCancel={props.onCancel} animationType="fade">
+      <PickerDialog {...props} />
+    </PickerModal>
   );
 }
 
@@ -51,26 +52,7 @@ function PickerDialog({
           onChange: (event: { target: { value: string } }) => setText(event.target.value),
           style: inputStyle,
         })}
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cancel"
-            onPress={onCancel}
-            style={styles.button}
-          >
-            <Text style={styles.cancel}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Confirm"
-            accessibilityState={{ disabled: !picked }}
-            disabled={!picked}
-            onPress={confirm}
-            style={styles.button}
-          >
-            <Text style={[styles.confirm, !picked && styles.disabled]}>Confirm</Text>
-          </Pressable>
-        </View>
+        <PickerButtons onCancel={onCancel} onConfirm={confirm} confirmDisabled={!picked} styles={styles} />
       </View>
     </View>
   );
