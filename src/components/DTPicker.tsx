@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Platform, TouchableOpacity } from 'react-native';
 
 import { Colors } from '../config';
-import { DateTimePickerModal } from '../platform/dateTimePicker';
+import { KitDateTimeModal } from './kitDateTimeModal';
 
 export type DTPickerProps = {
   mode?: string;
@@ -32,19 +32,14 @@ export function DTPicker({ mode, getDateTime, minDate, maxDate, disable = false 
         {isDate ? <FontAwesome name="calendar" size={20} color={Colors.new} /> : null}
         {mode === 'time' ? <Ionicons name="time" size={23} color={Colors.new} /> : null}
       </TouchableOpacity>
-      <DateTimePickerModal
+      <KitDateTimeModal
         isVisible={open}
-        mode={isDate ? 'date' : 'time'}
-        is24Hour={false}
-        isDarkModeEnabled
-        minimumDate={minDate}
-        maximumDate={maxDate}
+        isDate={isDate}
+        minDate={minDate}
+        maxDate={maxDate}
         title={Platform.OS === 'ios' ? (isDate ? 'Pick a Date' : 'Pick a Time') : undefined}
-        onConfirm={(picked) => {
-          setOpen(false);
-          getDateTime(picked);
-        }}
-        onCancel={() => setOpen(false)}
+        onClose={() => setOpen(false)}
+        onPicked={getDateTime}
       />
     </>
   );

@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Colors, Font } from '../config';
-import { DateTimePickerModal } from '../platform/dateTimePicker';
 import { Icon } from './Icon';
+import { KitDateTimeModal } from './kitDateTimeModal';
+import { labelledFieldFrame } from './labelledFieldStyles';
 import { Text } from './Text';
 
 export type DTSelectorProps = {
@@ -67,44 +68,20 @@ export function DTSelector({
         />
       </TouchableOpacity>
       {error ? <Text style={styles.error}>{error}</Text> : null}
-      <DateTimePickerModal
+      <KitDateTimeModal
         isVisible={open}
-        mode={isDate ? 'date' : 'time'}
-        is24Hour={false}
-        isDarkModeEnabled
-        minimumDate={minDate}
-        maximumDate={maxDate}
-        onConfirm={(picked) => {
-          setOpen(false);
-          onChangeText(picked.toISOString(), picked);
-        }}
-        onCancel={() => setOpen(false)}
+        isDate={isDate}
+        minDate={minDate}
+        maxDate={maxDate}
+        onClose={() => setOpen(false)}
+        onPicked={(picked) => onChangeText(picked.toISOString(), picked)}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    marginHorizontal: 10,
-    paddingHorizontal: 10,
-    paddingTop: '6%',
-    paddingBottom: 5,
-    marginVertical: '1%',
-    borderRadius: 5,
-  },
-  caption: { position: 'absolute', left: 10, top: 4, fontFamily: Font.REGULAR, fontSize: 10 },
-  row: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingEnd: 20,
-    borderWidth: 1,
-    borderRadius: 5,
-    borderColor: 'rgba(0,0,0,0.2)',
-  },
-  rowOpen: { borderColor: 'rgba(0,0,0,0.6)' },
+  ...labelledFieldFrame,
   rowDisabled: { backgroundColor: 'rgba(0,0,0,0.03)' },
   field: { flex: 1, fontFamily: Font.REGULAR, fontSize: 14, opacity: 0.8, color: 'rgba(0,0,0,0.8)' },
   fieldDisabled: { color: Colors.text_basic },

@@ -15,6 +15,7 @@ import {
 import { Colors, Font } from '../config';
 import type { BlurEvent } from './Input';
 import { entryText } from './Spinner';
+import { labelledFieldFrame } from './labelledFieldStyles';
 import { Text } from './Text';
 
 export type SelectorSheetProps<T> = {
@@ -136,26 +137,7 @@ export function Selector<T>({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    marginHorizontal: 10,
-    paddingHorizontal: 10,
-    paddingTop: '6%',
-    paddingBottom: 5,
-    marginVertical: '1%',
-    borderRadius: 5,
-  },
-  caption: { position: 'absolute', left: 10, top: 4, fontFamily: Font.REGULAR, fontSize: 10 },
-  row: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingEnd: 20,
-    borderWidth: 1,
-    borderRadius: 5,
-    borderColor: 'rgba(0,0,0,0.2)',
-  },
-  rowOpen: { borderColor: 'rgba(0,0,0,0.6)' },
+  ...labelledFieldFrame,
   field: { flex: 1, fontFamily: Font.REGULAR, opacity: 0.8, color: 'rgba(0,0,0,0.8)' },
   error: { padding: 2, fontFamily: Font.REGULAR, fontSize: 10, opacity: 0.6, color: Colors.danger_900 },
 });
