@@ -1,12 +1,10 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors, Font } from '../config';
 import { hp } from '../utils/gStyles';
 import { HeaderBar } from './HeaderBar';
-import { Icon } from './Icon';
-import { useScreenNavigation } from './screenNavigation';
+import { BackOrMenuButton, HeaderTitle, TextHeaderButton } from './headerButtons';
 import { useStatusBarOnDraw } from './StatusBar';
-import { Text } from './Text';
 
 export type CHeaderOption = { title: string; onPress?: () => void };
 
@@ -19,20 +17,17 @@ export type CHeaderProps = {
 
 function OptionButton({ option, start = false }: { option: CHeaderOption; start?: boolean }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={option.title}
+    <TextHeaderButton
+      text={option.title}
       onPress={option.onPress}
+      textStyle={styles.sideText}
       style={start ? styles.startOption : undefined}
-    >
-      <Text style={styles.sideText}>{option.title}</Text>
-    </TouchableOpacity>
+    />
   );
 }
 
 /** The light grey screen header. */
 export function CHeader({ leftOption, back = false, title, rightOption }: CHeaderProps) {
-  const navigation = useScreenNavigation();
   useStatusBarOnDraw({ barStyle: 'dark-content', backgroundColor: Colors.primaryColorLight });
   return (
     <>
@@ -42,20 +37,10 @@ export function CHeader({ leftOption, back = false, title, rightOption }: CHeade
           leftOption ? (
             <OptionButton option={leftOption} start />
           ) : (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={back ? 'Back' : 'Menu'}
-              onPress={back ? navigation.goBack : navigation.toggleDrawer}
-            >
-              <Icon name={back ? 'arrow-back' : 'ios-menu'} size={hp(3)} color={Colors.accentColor} />
-            </TouchableOpacity>
+            <BackOrMenuButton back={back} size={hp(3)} color={Colors.accentColor} />
           )
         }
-        center={
-          <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-            {title}
-          </Text>
-        }
+        center={<HeaderTitle title={title} style={styles.title} />}
         right={rightOption ? <OptionButton option={rightOption} /> : null}
       />
     </>

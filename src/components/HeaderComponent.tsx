@@ -1,12 +1,10 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors, Font } from '../config';
 import { hp } from '../utils/gStyles';
 import { HeaderBar } from './HeaderBar';
-import { Icon } from './Icon';
-import { useScreenNavigation } from './screenNavigation';
+import { BackOrMenuButton, HeaderTitle, TextHeaderButton } from './headerButtons';
 import { useStatusBarOnDraw } from './StatusBar';
-import { Text } from './Text';
 
 export type HeaderTextButton = { text: string; onPress?: () => void };
 
@@ -24,44 +22,25 @@ export function HeaderComponent({
   rightComponent,
   LeftComponent,
 }: HeaderComponentProps) {
-  const navigation = useScreenNavigation();
   useStatusBarOnDraw({ barStyle: 'light-content', backgroundColor: Colors.accentColor });
   const left = LeftComponent ? (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={LeftComponent.text}
-      onPress={LeftComponent.onPress}
-    >
-      <Text style={styles.sideText}>{LeftComponent.text}</Text>
-    </TouchableOpacity>
+    <TextHeaderButton text={LeftComponent.text} onPress={LeftComponent.onPress} textStyle={styles.sideText} />
   ) : (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={backIcon ? 'Back' : 'Menu'}
-      onPress={backIcon ? navigation.goBack : navigation.toggleDrawer}
-    >
-      <Icon name={backIcon ? 'arrow-back' : 'ios-menu'} size={hp(3)} color={Colors.primaryColor} />
-    </TouchableOpacity>
+    <BackOrMenuButton back={backIcon} size={hp(3)} color={Colors.primaryColor} />
   );
   return (
     <>
       <HeaderBar
         style={styles.bar}
         left={left}
-        center={
-          <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-            {title}
-          </Text>
-        }
+        center={<HeaderTitle title={title} style={styles.title} />}
         right={
           rightComponent ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={rightComponent.text}
+            <TextHeaderButton
+              text={rightComponent.text}
               onPress={rightComponent.onPress}
-            >
-              <Text style={styles.sideText}>{rightComponent.text}</Text>
-            </TouchableOpacity>
+              textStyle={styles.sideText}
+            />
           ) : null
         }
       />

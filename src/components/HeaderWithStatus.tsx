@@ -8,8 +8,7 @@ import { actions } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
 import { hp } from '../utils/gStyles';
 import { HeaderBar } from './HeaderBar';
-import { Icon } from './Icon';
-import { useScreenNavigation } from './screenNavigation';
+import { BackOrMenuButton } from './headerButtons';
 import { useStatusBarOnDraw } from './StatusBar';
 import { Text } from './Text';
 
@@ -23,7 +22,6 @@ export type HeaderWithStatusProps = {
 /** A dark header whose status picker loads the chosen list into the store. */
 export function HeaderWithStatus({ count, selectorData, type }: HeaderWithStatusProps) {
   const dispatch = useAppDispatch();
-  const navigation = useScreenNavigation();
   useStatusBarOnDraw({ barStyle: 'light-content', backgroundColor: Colors.accentColor });
   const [status, setStatus] = useState(selectorData[0]);
 
@@ -61,15 +59,7 @@ export function HeaderWithStatus({ count, selectorData, type }: HeaderWithStatus
     <>
       <HeaderBar
         style={styles.bar}
-        left={
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Menu"
-            onPress={navigation.toggleDrawer}
-          >
-            <Icon name="ios-menu" size={hp(3)} color={Colors.primaryColor} />
-          </TouchableOpacity>
-        }
+        left={<BackOrMenuButton back={false} size={hp(3)} color={Colors.primaryColor} />}
         right={
           <TouchableOpacity
             accessibilityRole="button"

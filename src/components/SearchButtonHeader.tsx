@@ -1,11 +1,9 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors, Font } from '../config';
 import { HeaderBar } from './HeaderBar';
-import { Icon } from './Icon';
-import { useScreenNavigation } from './screenNavigation';
+import { BackOrMenuButton, HeaderTitle, TextHeaderButton } from './headerButtons';
 import { useStatusBarOnDraw } from './StatusBar';
-import { Text } from './Text';
 
 export type SearchButtonHeaderProps = {
   icon?: string;
@@ -21,36 +19,16 @@ export function SearchButtonHeader({
   rightComponent = false,
   onPressRightComp,
 }: SearchButtonHeaderProps) {
-  const navigation = useScreenNavigation();
   useStatusBarOnDraw({ barStyle: 'dark-content', backgroundColor: Colors.primaryColor });
-  const back = icon === 'back';
   return (
     <>
       <HeaderBar
         style={styles.bar}
-        left={
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={back ? 'Back' : 'Menu'}
-            onPress={back ? navigation.goBack : navigation.toggleDrawer}
-          >
-            <Icon name={back ? 'arrow-back' : 'ios-menu'} size={24} color={Colors.accentColor} />
-          </TouchableOpacity>
-        }
-        center={
-          <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-            {title}
-          </Text>
-        }
+        left={<BackOrMenuButton back={icon === 'back'} size={24} color={Colors.accentColor} />}
+        center={<HeaderTitle title={title} style={styles.title} />}
         right={
           rightComponent ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Search"
-              onPress={onPressRightComp}
-            >
-              <Text style={styles.search}>Search</Text>
-            </TouchableOpacity>
+            <TextHeaderButton text="Search" onPress={onPressRightComp} textStyle={styles.search} />
           ) : null
         }
       />
