@@ -1,13 +1,7 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-
-import { CButton } from '../../../components/CButton';
-import { Icon } from '../../../components/Icon';
-import { PopView } from '../../../components/PopView';
-import { Text } from '../../../components/Text';
-import { Colors, Font } from '../../../config';
 import { placeCall } from '../../../platform/phoneCall';
 import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { ContactSheet } from './ContactSheet';
 
 export type CallProps = {
   onModalToggle: () => void;
@@ -51,40 +45,14 @@ export function Call({
   };
 
   return (
-    <PopView onModalToggle={onModalToggle}>
-      <View style={styles.body}>
-        <Text style={styles.name}>{`${leadName ?? ''} (${tEnquiryOrReferralId ?? ''})`}</Text>
-        <Text style={styles.number}>{`Mobile No. ${mobileNumber ?? ''}`}</Text>
-        <View style={styles.actions}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="SIM"
-            style={styles.action}
-            onPress={callBySim}
-          >
-            <Icon type="MaterialCommunityIcons" name="sim" size={26} color={Colors.new} />
-            <Text>SIM</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="App"
-            style={styles.action}
-            onPress={callByApp}
-          >
-            <Icon type="Ionicons" name="call" size={26} color={Colors.new} />
-            <Text>App</Text>
-          </TouchableOpacity>
-        </View>
-        <CButton title="Cancel" type="Cancel" onPress={onModalToggle} />
-      </View>
-    </PopView>
+    <ContactSheet
+      onModalToggle={onModalToggle}
+      title={`${leadName ?? ''} (${tEnquiryOrReferralId ?? ''})`}
+      numberLine={`Mobile No. ${mobileNumber ?? ''}`}
+      actions={[
+        { label: 'SIM', icon: { type: 'MaterialCommunityIcons', name: 'sim' }, onPress: callBySim },
+        { label: 'App', icon: { type: 'Ionicons', name: 'call' }, onPress: callByApp },
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16 },
-  name: { fontFamily: Font.SEMI_BOLD, fontSize: 16, opacity: 1 },
-  number: { marginTop: 4 },
-  actions: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 16 },
-  action: { alignItems: 'center', padding: 8 },
-});

@@ -1,11 +1,6 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-
-import { CButton } from '../../../components/CButton';
-import { Icon } from '../../../components/Icon';
-import { PopView } from '../../../components/PopView';
-import { Text } from '../../../components/Text';
-import { Colors, Font } from '../../../config';
+import { Colors } from '../../../config';
 import { openLink } from '../../../platform/links';
+import { ContactSheet } from './ContactSheet';
 import { withCountryCode } from './leadNumber';
 
 export type MessageProps = {
@@ -24,42 +19,23 @@ export function Message({ onModalToggle, mobileNumber, leadName, tEnquiryOrRefer
     onModalToggle();
   };
   return (
-    <PopView onModalToggle={onModalToggle}>
-      <View style={styles.body}>
-        <Text style={styles.name}>{`${leadName ?? ''} (${tEnquiryOrReferralId ?? ''})`}</Text>
-        <Text style={styles.number}>{`Mobile No. :- ${mobileNumber ?? ''}`}</Text>
-        <View style={styles.actions}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Message"
-            style={styles.action}
-            onPress={() => send(`sms:${encodeURIComponent(number)}?body=${encodeURIComponent('Hi')}`)}
-          >
-            <Icon type="MaterialCommunityIcons" name="message-text-outline" size={26} color={Colors.new} />
-            <Text>Message</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="WhatsApp"
-            style={styles.action}
-            onPress={() =>
-              send(`whatsapp://send?text=${encodeURIComponent('hello')}&phone=${encodeURIComponent(number)}`)
-            }
-          >
-            <Icon type="FontAwesome" name="whatsapp" size={26} color={Colors.success} />
-            <Text>WhatsApp</Text>
-          </TouchableOpacity>
-        </View>
-        <CButton title="Cancel" type="Cancel" onPress={onModalToggle} />
-      </View>
-    </PopView>
+    <ContactSheet
+      onModalToggle={onModalToggle}
+      title={`${leadName ?? ''} (${tEnquiryOrReferralId ?? ''})`}
+      numberLine={`Mobile No. :- ${mobileNumber ?? ''}`}
+      actions={[
+        {
+          label: 'Message',
+          icon: { type: 'MaterialCommunityIcons', name: 'message-text-outline' },
+          onPress: () => send(`sms:${encodeURIComponent(number)}?body=${encodeURIComponent('Hi')}`),
+        },
+        {
+          label: 'WhatsApp',
+          icon: { type: 'FontAwesome', name: 'whatsapp', color: Colors.success },
+          onPress: () =>
+            send(`whatsapp://send?text=${encodeURIComponent('hello')}&phone=${encodeURIComponent(number)}`),
+        },
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16 },
-  name: { fontFamily: Font.SEMI_BOLD, fontSize: 16, opacity: 1 },
-  number: { marginTop: 4 },
-  actions: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 16 },
-  action: { alignItems: 'center', padding: 8 },
-});
