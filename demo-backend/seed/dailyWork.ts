@@ -1,5 +1,6 @@
 import { seedAccounts } from './accounts';
 import { defineTable } from './db';
+import { dayBeforeNewYear } from './seedDates';
 
 // Daily work (utilisation) of the employees: the task list of each role, the entries logged,
 // and the site-visit and meeting times the daily-work form starts from.
@@ -84,12 +85,6 @@ export function dailyTasksOfRole(role: number): DailyTaskRow[] {
   return role === 3 ? tasksOfSales : tasksOfOthers;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const day = (back: number) => {
-  const d = new Date(Date.UTC(2027, 0, 1 - back));
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
-};
-
 const { sales, presales, hr } = seedAccounts;
 
 export const umsEntries = defineTable<UmsEntryRow[]>('umsEntries', () =>
@@ -100,7 +95,7 @@ export const umsEntries = defineTable<UmsEntryRow[]>('umsEntries', () =>
         EmployeeId,
         TaskId: task.TaskId,
         TaskName: task.TaskName,
-        WorkingDate: `${day(back)}T00:00:00`,
+        WorkingDate: `${dayBeforeNewYear(back)}T00:00:00`,
         WorkingHours: `${1 + ((back + n) % 4)}:${n === 1 ? '30' : '00'}`,
       }));
     }),
@@ -111,7 +106,7 @@ export const umsEntries = defineTable<UmsEntryRow[]>('umsEntries', () =>
 export function siteVisitTimes(employeeId: number) {
   if (employeeId !== sales.user.EntityId) return [];
   return [0, 1, 2, 4].map((back, n) => ({
-    CreatedOn: `${day(back)}T18:00:00`,
+    CreatedOn: `${dayBeforeNewYear(back)}T18:00:00`,
     UMSDuration: ['1.5', '2', '0.75', '3'][n],
   }));
 }
@@ -119,7 +114,7 @@ export function siteVisitTimes(employeeId: number) {
 /** Meeting time per day from the meetings module. */
 export function meetingTimes(employeeId: number) {
   return [0, 1, 3].map((back, n) => ({
-    AgendaDate: `${day(back)}T00:00:00`,
+    AgendaDate: `${dayBeforeNewYear(back)}T00:00:00`,
     MeetingType: n === 1 ? 'External' : 'Internal',
     MeetingDuration: employeeId > 0 ? ['1', '1.5', '0.5'][n] : '0',
   }));

@@ -1,5 +1,6 @@
 import { seedAccounts } from './accounts';
 import { defineTable } from './db';
+import { dayBeforeNewYear, pad } from './seedDates';
 
 // Enquiries worked by the pre-sales team before they become leads, with their interactions.
 
@@ -61,12 +62,6 @@ const agents: [number, string][] = [
 const projectsWanted = ['Zel Skyline', 'Zel Greens', 'Zel Riverside', 'Zel Heights', 'Zel Aangan'];
 const campaigns = ['Google Ads', 'Facebook', '99acres', 'Website', 'Property Expo', 'NRI Desk'];
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const day = (back: number) => {
-  const d = new Date(Date.UTC(2027, 0, 1 - back));
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
-};
-
 function enquiryRow(index: number): EnquiryRow {
   const [FirstName, LastName, MobileNo] = people[index];
   const EnquiryId = 7001 + index;
@@ -96,15 +91,15 @@ function enquiryRow(index: number): EnquiryRow {
     SalesAgentAssignedId: index % 3 === 0 ? 1001 : null,
     PreferredCity: 'Pune',
     PreferredProject: projectsWanted[index % projectsWanted.length],
-    PreferredDate: index % 4 === 1 ? day(-3) : null,
+    PreferredDate: index % 4 === 1 ? dayBeforeNewYear(-3) : null,
     PreferredTime: index % 4 === 1 ? '15:30:00' : null,
-    FollowUpDate: index % 3 === 1 ? day(index % 2 === 0 ? 0 : -2) : null,
+    FollowUpDate: index % 3 === 1 ? dayBeforeNewYear(index % 2 === 0 ? 0 : -2) : null,
     FollowUpDate1: index % 3 === 1 ? '12:00 PM' : null,
     FollowupTime: index % 3 === 1 ? '12:00:00' : null,
     NoOfVisit: index % 4 === 3 ? 1 : 0,
     Dob: `19${70 + (index % 25)}-0${1 + (index % 9)}-1${index % 10}`,
     InteractionComments: 'Asked for brochure on WhatsApp',
-    CreatedOn: `${day(30 - index)}T${pad(10 + (index % 8))}:15:00`,
+    CreatedOn: `${dayBeforeNewYear(30 - index)}T${pad(10 + (index % 8))}:15:00`,
     UserType: 'Enquiry',
   };
 }

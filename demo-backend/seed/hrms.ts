@@ -1,5 +1,6 @@
 import { seedAccounts } from './accounts';
 import { defineTable } from './db';
+import { pad } from './seedDates';
 
 // HRMS records of the employees the HRMS backend knows. Dates are worked out from the
 // day the table is built, so "today", this month's calendar and the daily question
@@ -180,8 +181,6 @@ function statusOfDay(date: Date, employeeId: number): AttendanceDayRow['status']
   if ((date.getDate() + employeeId) % 13 === 0) return 'Absent';
   return 'Present';
 }
-
-const pad = (n: number) => String(n).padStart(2, '0');
 
 function dayRow(date: Date, employeeId: number): AttendanceDayRow {
   const status = statusOfDay(date, employeeId);

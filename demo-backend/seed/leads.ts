@@ -1,5 +1,6 @@
 import { seedAccounts } from './accounts';
 import { defineTable } from './db';
+import { dayBeforeNewYear, pad } from './seedDates';
 
 // Leads (the backends' "referrals") with their activity: interactions (notes, calls, site
 // visits) and the call history of the call service. Routes that change a lead change these
@@ -116,13 +117,6 @@ const referrers: [number, string, string][] = [
   [sales.user.EntityId, 'Employee', 'Rahul Deshmukh'],
 ];
 
-const pad = (n: number) => String(n).padStart(2, '0');
-/** A day counted back from 1 January 2027. */
-const day = (back: number) => {
-  const d = new Date(Date.UTC(2027, 0, 1 - back));
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
-};
-
 function leadRow(index: number): LeadRow {
   const [Name, MobileNo, Email] = people[index];
   const ReferralId = 5001 + index;
@@ -146,7 +140,7 @@ function leadRow(index: number): LeadRow {
     ReferralBy: byName,
     ReferredByEntityId: byId,
     ReferredByUserType: byType,
-    CreatedOn: `${day(40 - index)}T${pad(9 + (index % 9))}:${pad((index * 7) % 60)}:00`,
+    CreatedOn: `${dayBeforeNewYear(40 - index)}T${pad(9 + (index % 9))}:${pad((index * 7) % 60)}:00`,
     Source: sources[index % sources.length],
     PreferredCity: 'Pune',
     PreferredLocation,
@@ -160,11 +154,11 @@ function leadRow(index: number): LeadRow {
     SalesAgentAssignedId: agentId,
     BrokerAssinged: byType === 'ChannelPartner' ? byName : '',
     IncentivePraposed: byType === 'ChannelPartner' || byType === 'CRO' ? 25000 + index * 1000 : 0,
-    FollowUpDate: index % 4 === 0 ? day(-1 - (index % 5)) : null,
+    FollowUpDate: index % 4 === 0 ? dayBeforeNewYear(-1 - (index % 5)) : null,
     FollowUPTime: index % 4 === 0 ? '11:30:00' : null,
     FollowUpStatus: index % 4 === 0 ? 'scheduled' : null,
     FollowUpDetails: index % 4 === 0 ? 'Share revised cost sheet and floor plan' : null,
-    PreferredDate: visitPlanned ? day(-2 - (index % 6)) : null,
+    PreferredDate: visitPlanned ? dayBeforeNewYear(-2 - (index % 6)) : null,
     PreferredTime: visitPlanned ? '16:00:00' : null,
     NoOfSiteVisit: ReferralStatus.includes('Site Visit Done') ? 1 + (index % 2) : 0,
     Face2Face: index % 3,
@@ -200,9 +194,9 @@ export const leadInteractions = defineTable<InteractionRow[]>('leadInteractions'
       rows.push({
         InteractionId: 90003 + index * 3,
         ReferralId: lead.ReferralId,
-        CreatedOn: `${day(3 + (index % 4))}T12:10:00`,
+        CreatedOn: `${dayBeforeNewYear(3 + (index % 4))}T12:10:00`,
         Details: 'Site visit with family, liked the east-facing flats',
-        SiteVisitDuration: `(${day(3 + (index % 4))}) 01:25:00`,
+        SiteVisitDuration: `(${dayBeforeNewYear(3 + (index % 4))}) 01:25:00`,
         InteractionType: 'SiteVisit',
         CreatedBy: sales.user.EntityId,
       });
@@ -217,7 +211,7 @@ export const leadCallDetails = defineTable<CallDetailRow[]>('leadCallDetails', (
       CallId: `CA${String(7730000 + index * 10 + n)}`,
       ReferralId: lead.ReferralId,
       To: `+91${lead.MobileNo}`,
-      StartTime: `${day(2 + n + (index % 5))} ${pad(10 + n * 2)}:${pad((index * 11) % 60)}:00`,
+      StartTime: `${dayBeforeNewYear(2 + n + (index % 5))} ${pad(10 + n * 2)}:${pad((index * 11) % 60)}:00`,
       Status: n === 1 ? 'no-answer' : 'completed',
       Direction: n === 2 ? 'inbound' : 'outbound-api',
       Duration: n === 1 ? '0' : String(60 + index * 13),
