@@ -1,15 +1,10 @@
 import { enquiries } from '../../seed/enquiries';
-import { envelope, type DemoRequest, type RouteEntry } from '../../core/types';
+import { envelope, type RouteEntry } from '../../core/types';
+import { bodyOf, type Row } from '../shared/requestParts';
 
 // The enquiry update and the site-visit schedule of the presales group.
 
-type Row = Record<string, unknown>;
-
 const IDENTITY = 'UserId,EntityId,UserType';
-
-function bodyRecord(req: DemoRequest): Row {
-  return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Row) : {};
-}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -23,7 +18,7 @@ export const presalesWriteRoutes: RouteEntry[] = [
     method: 'PUT',
     path: `/api/PresalesDashboard/UpdateEnquiry/${IDENTITY}`,
     handle: (req) => {
-      const body = bodyRecord(req);
+      const body = bodyOf(req);
       const enquiry = enquiryOf(body);
       if (!enquiry) return envelope(null, 404);
       const status = text(body.enquiryStatus ?? body.status);
@@ -36,7 +31,7 @@ export const presalesWriteRoutes: RouteEntry[] = [
     method: 'PUT',
     path: `/api/PresalesDashboard/ScheduleSiteVisit/${IDENTITY}`,
     handle: (req) => {
-      const body = bodyRecord(req);
+      const body = bodyOf(req);
       const enquiry = enquiryOf(body);
       if (!enquiry || text(body.preferredDate) === '') return envelope(null, 400);
       enquiry.PreferredDate = text(body.preferredDate).slice(0, 10);

@@ -3,19 +3,14 @@ import { observationAnswers, observationKey, observationQuestions } from '../../
 import { croLeadAnalysis, reportSets } from '../../seed/partnerReports';
 import { walletOf } from '../../seed/partners';
 import { projectFlats } from '../../seed/projects';
-import { envelope, type DemoRequest, type RouteEntry } from '../../core/types';
+import { envelope, type RouteEntry } from '../../core/types';
+import { bodyOf, type Row } from '../shared/requestParts';
 
 // Employee-backend routes that only the store's sales and partner groups call: the call
 // observation questionnaire, the call service, the CRO lead report, the partners' wallet and
 // the sales reports no screen opens yet.
 
-type Row = Record<string, unknown>;
-
 const IDENTITY = 'UserId,EntityId,UserType';
-
-function bodyRecord(req: DemoRequest): Row {
-  return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Row) : {};
-}
 
 function isoDay(offsetDays: number): string {
   const day = new Date(Date.UTC(2026, 11, 31 + offsetDays));
@@ -38,7 +33,7 @@ export const salesGroupRoutes: RouteEntry[] = [
     method: 'POST',
     path: `/api/PresalesDashboard/CallObservationTransaction/${IDENTITY}`,
     handle: (req) => {
-      const body = bodyRecord(req);
+      const body = bodyOf(req);
       const entries = Array.isArray(body.callObservationTransactionTemp)
         ? body.callObservationTransactionTemp
         : null;
@@ -61,7 +56,7 @@ export const salesGroupRoutes: RouteEntry[] = [
     method: 'POST',
     path: '/api/Employees/CallCustomer/UserId,UserType,EntityId',
     handle: (req) => {
-      const body = bodyRecord(req);
+      const body = bodyOf(req);
       const to = typeof body.to === 'string' ? body.to.replace(/\D/g, '') : '';
       if (to.length < 10) return envelope({ message: 'Invalid number' }, 400);
       return envelope({

@@ -10,19 +10,12 @@ import {
   type MeetingRecord,
 } from '../../seed/meetings';
 import { sites } from '../../seed/sites';
+import { bodyOf, type Row } from '../shared/requestParts';
 
 // The execution backend's meeting module (meetings, agenda, action items and tasks), its site
 // master and its vendor search.
 
 const IDENTITY = 'UserId,EntityId,UserType';
-
-type Row = Record<string, unknown>;
-
-function bodyOf(req: DemoRequest): Row {
-  return req.body !== null && typeof req.body === 'object' && !Array.isArray(req.body)
-    ? (req.body as Row)
-    : {};
-}
 
 const given = (value: unknown) => value !== null && value !== undefined && value !== '';
 const sameId = (a: unknown, b: unknown) => given(a) && given(b) && String(a) === String(b);

@@ -2,26 +2,17 @@ import { seedUser } from '../../seed/accounts';
 import { enquiries, type EnquiryRow } from '../../seed/enquiries';
 import { currentStatusOf, leads, nextId } from '../../seed/leads';
 import { envelope, type DemoRequest, type RouteEntry } from '../../core/types';
+import { bodyOf, isoDay } from '../shared/requestParts';
 
 // The sales-enquiry service: the enquiry list by status, a new enquiry, and the lead statistics
 // per project for the sales performance report.
 
-type Row = Record<string, unknown>;
-
 const IDENTITY = 'UserId,EntityId,UserType';
 const CLOSED = ['UnqualifiedLostByPresale', 'UnqualifiedLostBySales', 'Unqualified', 'Lost'];
 
-function bodyRecord(value: unknown): Row {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {};
-}
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function today(): string {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
+const today = () => isoDay(new Date());
 
 /** The enquiries an enquiry-list filter names, for the agent `assignedTo` where the filter is personal. */
 export function enquiriesWithStatus(status: string, assignedTo: unknown): EnquiryRow[] {
@@ -52,7 +43,7 @@ export function enquiriesWithStatus(status: string, assignedTo: unknown): Enquir
 }
 
 function insertEnquiry(req: DemoRequest) {
-  const body = bodyRecord(req.body);
+  const body = bodyOf(req);
   const firstName = text(body.firstName).trim();
   const mobileNo = text(body.mobileNo).trim();
   if (firstName === '' || mobileNo === '') return envelope(null, 400);
@@ -105,7 +96,7 @@ export const presalesGroupRoutes: RouteEntry[] = [
     method: 'POST',
     path: `/api/PresalesDashboard/GetAllEnquiry/${IDENTITY},Status`,
     handle: (req) => {
-      const select = bodyRecord(bodyRecord(req.body).enquirySelectParameter);
+      const select = bodyOf(req, 'enquirySelectParameter');
       const status = text(select.status) || (req.query.Status ?? '');
       return envelope([enquiriesWithStatus(status, select.assignedTo ?? req.query.EntityId)]);
     },
