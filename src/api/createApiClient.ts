@@ -6,9 +6,10 @@
 
 import { create, isAxiosError, type AxiosInstance, type AxiosResponse, type Method } from 'axios';
 
+import { withoutNulls, type QueryParams } from './queryParams';
 import { currentSession, isCurrentSession } from './session';
 
-export type QueryParams = Record<string, unknown>;
+export type { QueryParams } from './queryParams';
 
 export interface ApiRequest {
   url: string;
@@ -104,14 +105,6 @@ export function createApiClient(root: string, options: ApiClientOptions = {}): A
     put: (request, sendOptions) => send('PUT', request, sendOptions),
     instance,
   };
-}
-
-function withoutNulls(params: QueryParams): QueryParams {
-  const kept: QueryParams = {};
-  for (const [key, value] of Object.entries(params)) {
-    if (value !== null && value !== undefined) kept[key] = value;
-  }
-  return kept;
 }
 
 /**

@@ -12,6 +12,7 @@ import type { ThunkDispatch } from '@reduxjs/toolkit';
 import { isAxiosError, type Method } from 'axios';
 
 import { bareClient, httpClient } from '../api/httpClient';
+import { withoutNulls } from '../api/queryParams';
 import { currentSession, isCurrentSession } from '../api/session';
 import type { StoreAction } from './actionTypes';
 import type { RootState } from './rootReducer';
@@ -108,15 +109,6 @@ export function thunkRequest(options: ThunkRequestOptions): StoreThunk<Promise<T
 export function dataMember(body: unknown): unknown {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
   return (body as Record<string, unknown>).data;
-}
-
-/** Query parameters without the keys whose value is null or absent. */
-export function withoutNulls(params: Record<string, unknown>): Record<string, unknown> {
-  const kept: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(params)) {
-    if (value !== null && value !== undefined) kept[key] = value;
-  }
-  return kept;
 }
 
 function statusOf(error: unknown): number | undefined {
