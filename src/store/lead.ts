@@ -4,7 +4,7 @@
 import { CONST } from '../config';
 import { customerUrl, employeeUrl } from './backendUrls';
 import { actionTypes, type StoreAction } from './actionTypes';
-import { firstRowOf, rowList, type Row } from './resultSets';
+import { firstRowOf, requireRowList, rowList } from './resultSets';
 import { loginActions } from './login';
 import type { EmployeeNameItem, InteractionRecord, ReferralRecord, SourceCampaignItem } from './records';
 import {
@@ -55,12 +55,6 @@ export interface MobileCheckOutcome extends ThunkOutcome {
 }
 
 /** An answer without the row list a reader needs is dropped like a failed request. */
-function requireRows(data: unknown): Row[] {
-  const rows = rowList(data);
-  if (rows === null) throw new Error('answer holds no row list');
-  return rows;
-}
-
 function texts(rows: unknown, key: string): string[] {
   return (rowList(rows) ?? [])
     .map((row) => row[key])
@@ -87,7 +81,7 @@ function getArea(City: string) {
       params: { ...withTenantFirst(user), City },
     }),
     onSuccess: ({ data }, { dispatch }) => {
-      dispatch({ type: actionTypes.PREFERRED_AREA, value: requireRows(data) });
+      dispatch({ type: actionTypes.PREFERRED_AREA, value: requireRowList(data) });
     },
   });
 }
@@ -100,7 +94,7 @@ function getProjectByArea(Location: string) {
       params: { ...withTenantFirst(user), Location },
     }),
     onSuccess: ({ data }, { dispatch }) => {
-      const rows = requireRows(data);
+      const rows = requireRowList(data);
       dispatch({
         type: actionTypes.PROJECT_BY_AREA,
         value: rows,
@@ -184,7 +178,7 @@ function getLeadInteraction(EntityId: unknown, UserType: unknown) {
       params: { UserId: user.UserId, TenantId: user.TenantId, EntityId, UserType },
     }),
     onSuccess: ({ data }, { dispatch }) => {
-      dispatch({ type: actionTypes.LEAD_INTERACTION, value: requireRows(data) });
+      dispatch({ type: actionTypes.LEAD_INTERACTION, value: requireRowList(data) });
     },
   });
 }
@@ -212,7 +206,7 @@ function getAllEmployee() {
       params: { Role: 3, TenantId: user.TenantId },
     }),
     onSuccess: ({ data }, { dispatch }) => {
-      dispatch({ type: actionTypes.ALL_EMPLOYEE_BY_ID, value: requireRows(data) });
+      dispatch({ type: actionTypes.ALL_EMPLOYEE_BY_ID, value: requireRowList(data) });
     },
   });
 }
@@ -246,7 +240,7 @@ function getLeadSource() {
       params: { ...identityParams(user), Type: 'Source' },
     }),
     onSuccess: ({ data }, { dispatch }) => {
-      dispatch({ type: actionTypes.LEAD_SOURCES, value: requireRows(data) });
+      dispatch({ type: actionTypes.LEAD_SOURCES, value: requireRowList(data) });
     },
   });
 }

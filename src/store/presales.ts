@@ -5,7 +5,7 @@
 import { CONST } from '../config';
 import { employeeUrl, salesEnquiryUrl } from './backendUrls';
 import { actionTypes, type StoreAction } from './actionTypes';
-import { resultSetValue, rowList } from './resultSets';
+import { requireRowList, resultSetValue, rowList } from './resultSets';
 import { loginActions } from './login';
 import type { EnquiryRecord, InteractionRecord } from './records';
 import { identityQuery, thunkRequest } from './thunkRequest';
@@ -85,9 +85,7 @@ function getIntractionDetails(entityId: unknown, userType: unknown) {
         ownQuery({ EntityId: entityId, UserType: userType, TenantId: user.TenantId }),
     }),
     onSuccess: ({ data }, { dispatch }) => {
-      const rows = rowList(data);
-      if (rows === null) throw new Error('answer holds no row list');
-      dispatch({ type: INTERACTION, value: rows });
+      dispatch({ type: INTERACTION, value: requireRowList(data) });
     },
   });
 }

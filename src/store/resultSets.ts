@@ -22,6 +22,13 @@ export function rowList(value: unknown): Row[] | null {
   return Array.isArray(value) ? value.filter(isRow) : null;
 }
 
+/** The object rows of a list; an answer that is not a list fails the thunk reading it. */
+export function requireRowList(value: unknown): Row[] {
+  const rows = rowList(value);
+  if (rows === null) throw new Error('answer holds no row list');
+  return rows;
+}
+
 /** Result set `index` of a payload; a set the answer lacks counts as a set without rows. */
 export function resultSet<T = Row>(payload: unknown, index: number): T[] {
   return rowsOf<T>(resultSetValue(payload, index));
