@@ -5,7 +5,7 @@
 import { cpUrl, employeeUrl } from './backendUrls';
 import { actionTypes, type StoreAction } from './actionTypes';
 import { firstRowOf, isRow, resultSetValue, rowList, type Row } from './resultSets';
-import { identityQuery, thunkRequest } from './thunkRequest';
+import { identityQuery, readInto, thunkRequest } from './thunkRequest';
 import type { UserRecord } from './userRecord';
 
 export type AvailabilityField = 'email' | 'mobileNo';
@@ -61,12 +61,7 @@ const identity = (user: UserRecord) => ({
 
 /** A read of the partner backend whose `data` goes out whole as `value`. */
 function read(type: string, url: string, own: Record<string, unknown> = {}) {
-  return thunkRequest({
-    plan: (user) => ({ method: 'GET', url, params: { ...identity(user), ...own } }),
-    onSuccess: ({ data }, { dispatch }) => {
-      dispatch({ type, value: data });
-    },
-  });
+  return readInto(type, url, (user) => ({ ...identity(user), ...own }));
 }
 
 /** A write with the identity in the address; its answer is not read. */

@@ -5,13 +5,7 @@ import { CONST } from '../config';
 import { customerUrl, employeeUrl, executionUrl } from './backendUrls';
 import { actionTypes, type StoreAction } from './actionTypes';
 import { firstRow, hasResultSet, resultSet, rowsOf } from './resultSets';
-import {
-  identityParams,
-  identityQuery,
-  thunkRequest,
-  type StoreThunk,
-  type ThunkOutcome,
-} from './thunkRequest';
+import { identityParams, readInto, writeWithIdentity } from './thunkRequest';
 import type { UserRecord } from './userRecord';
 
 export interface CustomerRecord {
@@ -176,48 +170,26 @@ export const initialProjectState: ProjectState = {
 
 const withoutTenant = (user: UserRecord) => identityParams(user, false);
 
-/** A GET whose answer's `data` (or the part `pick` takes) goes out as `value` of one action. */
-function read(
-  url: string,
-  params: (user: UserRecord) => Record<string, unknown>,
-  type: string,
-  pick: (data: unknown) => unknown = (data) => data,
-): StoreThunk<Promise<ThunkOutcome>> {
-  return thunkRequest({
-    plan: (user) => ({ method: 'GET', url, params: params(user) }),
-    onSuccess: ({ data }, { dispatch }) => {
-      dispatch({ type, value: pick(data) });
-    },
-  });
-}
-
-/** A PUT or POST with the identity in its address; the answer is not read. */
-function write(method: 'PUT' | 'POST', url: string, body: unknown): StoreThunk<Promise<ThunkOutcome>> {
-  return thunkRequest({
-    plan: (user) => ({ method, url: `${url}${identityQuery(user)}`, data: body }),
-    onSuccess: () => undefined,
-  });
-}
-
 const firstSet = (data: unknown) => resultSet(data, 0);
 
 const PROJECT_NAMES_PATH = 'ProjectDetails/GetAll/ProjectNames/UserId,EntityId,UserType';
 
 export const customerActions = {
   getCustomerFlats: () =>
-    read(
+    readInto(
+      actionTypes.FLATS_FOR_FINANCIAL,
       customerUrl('PaymentSchedule/GetById/UserId,EntityId,UserType'),
       withoutTenant,
-      actionTypes.FLATS_FOR_FINANCIAL,
     ),
   getFlatFinacial: (OrderId: number | string) =>
-    read(
+    readInto(
+      actionTypes.FLAT_PAYMENT_DETAILS,
       customerUrl('PaymentSchedule/GetByOrderId/UserId,EntityId,UserType,OrderId'),
       (user) => ({ ...withoutTenant(user), OrderId }),
-      actionTypes.FLAT_PAYMENT_DETAILS,
     ),
   getCustomerInfo: () =>
-    read(
+    readInto(
+      actionTypes.CUSTOMER_DATA,
       customerUrl('Customer/GetCustomerInfo/UserId,EntityId,UserType'),
       (user) => ({
         UserId: user.UserId,
@@ -225,74 +197,73 @@ export const customerActions = {
         EntityId: user.EntityId,
         UserType: user.UserType,
       }),
-      actionTypes.CUSTOMER_DATA,
     ),
   getServiceRequests: () =>
-    read(
+    readInto(
+      actionTypes.SERVICE_REQUEST_DATA,
       customerUrl('ServiceRequest/GetAll/UserId,EntityId,UserType'),
       (user) => identityParams(user),
-      actionTypes.SERVICE_REQUEST_DATA,
     ),
   getProjectStatus: () =>
-    read(
+    readInto(
+      actionTypes.PROJECT_STATUS_DATA,
       customerUrl('ProjectStatus/GetAll/UserId,UserType,EntityId'),
       (user) => identityParams(user),
-      actionTypes.PROJECT_STATUS_DATA,
     ),
   getSiteDetails: () =>
-    read(
+    readInto(
+      actionTypes.SITE_DETAILS_DATA,
       executionUrl(`SiteMaster/GetSiteDetails/UserId,EntityId,UserType,SiteId,Input`),
       (user) => ({ ...withoutTenant(user), Input: CONST.SEARCH_ALL_SITE }),
-      actionTypes.SITE_DETAILS_DATA,
     ),
-  getProjects: () => read(customerUrl(PROJECT_NAMES_PATH), withoutTenant, actionTypes.PROJECT_DATA),
+  getProjects: () => readInto(actionTypes.PROJECT_DATA, customerUrl(PROJECT_NAMES_PATH), withoutTenant),
   updateCustomerProfile: (body: CustomerProfileUpdateRequest) =>
-    write('PUT', customerUrl('Customer/UpdateCustomer/UserId,EntityId,UserType'), body),
+    writeWithIdentity('PUT', customerUrl('Customer/UpdateCustomer/UserId,EntityId,UserType'), body),
   submitIssue: (body: unknown) =>
-    write('POST', customerUrl('ServiceRequest/Insert/UserId,EntityId,UserType'), body),
+    writeWithIdentity('POST', customerUrl('ServiceRequest/Insert/UserId,EntityId,UserType'), body),
 };
 
 export const projectActions = {
   getProjects: () =>
-    read(
-      customerUrl(PROJECT_NAMES_PATH),
-      (user) => ({
-        UserId: user.UserId,
-        TenantId: user.TenantId,
-        EntityId: user.EntityId,
-        UserType: user.UserType,
-      }),
-      actionTypes.PROJECT,
-    ),
+    readInto(actionTypes.PROJECT, customerUrl(PROJECT_NAMES_PATH), (user) => ({
+      UserId: user.UserId,
+      TenantId: user.TenantId,
+      EntityId: user.EntityId,
+      UserType: user.UserType,
+    })),
   getLocations: () =>
-    read(
+    readInto(
+      actionTypes.LOCATIONS,
       customerUrl('ProjectDetails/GetLocations/UserId,EntityId,UserType'),
       withoutTenant,
-      actionTypes.LOCATIONS,
       firstSet,
     ),
   getProjectsByLocation: (Location: string) =>
-    read(
+    readInto(
+      actionTypes.PROJECTS_BY_LOCATION,
       customerUrl('ProjectDetails/GetProjectNames/UserId,EntityId,UserType,location'),
       (user) => ({ ...withoutTenant(user), Location }),
-      actionTypes.PROJECTS_BY_LOCATION,
     ),
   getBHKDetailsByProject: (ProjectName: string) =>
-    read(
+    readInto(
+      actionTypes.BHK_BY_PROJECT,
       customerUrl('ProjectDetails/GetBHK/UserId,EntityId,UserType,ProjectName'),
       (user) => ({ ...withoutTenant(user), ProjectName }),
-      actionTypes.BHK_BY_PROJECT,
       firstSet,
     ),
   getAvailableProjectDetails: (Location: string, ProjectName: string, BHK: string) =>
-    read(
+    readInto(
+      actionTypes.PROJECT_AVL_DETAILS,
       customerUrl('ProjectDetails/GetProjectDetail/UserId,EntityId,UserType,Location,ProjectName,BHK'),
       (user) => ({ ...withoutTenant(user), Location, ProjectName, BHK }),
-      actionTypes.PROJECT_AVL_DETAILS,
       firstSet,
     ),
   updateFlatAvailability: (body: FlatAvailabilityUpdateRequest) =>
-    write('PUT', employeeUrl(`ProjectDetails/UpdateFlatAvailibility/UserId,EntityId,UserType`), body),
+    writeWithIdentity(
+      'PUT',
+      employeeUrl(`ProjectDetails/UpdateFlatAvailibility/UserId,EntityId,UserType`),
+      body,
+    ),
 };
 
 function paymentFields(sets: unknown): Partial<CustomerState> | null {

@@ -13,6 +13,7 @@ import {
   identityParams,
   identityQuery,
   thunkRequest,
+  writeWithIdentity,
   type StoreThunk,
   type ThunkOutcome,
 } from './thunkRequest';
@@ -213,16 +214,11 @@ function markAttendance(punch: Partial<AttendancePunch>): StoreThunk<Promise<Thu
 }
 
 function submitQuestion(answer: DailyHuntAnswerRequest): StoreThunk<Promise<ThunkOutcome>> {
-  return thunkRequest({
-    plan: (user) => ({
-      method: 'POST',
-      url: hrmsUrl(
-        `Psychometric/InsertDailyHuntQuestionResponce/UserId,EntityId,UserType${identityQuery(user)}`,
-      ),
-      data: answer,
-    }),
-    onSuccess: () => undefined,
-  });
+  return writeWithIdentity(
+    'POST',
+    hrmsUrl('Psychometric/InsertDailyHuntQuestionResponce/UserId,EntityId,UserType'),
+    answer,
+  );
 }
 
 function getInitialUMSData(entries: UmsEntry[]): StoreThunk<void> {
@@ -238,16 +234,11 @@ function getAllUMSData(entries: UmsEntry[]): StoreThunk<void> {
 }
 
 function submitUMS(body: unknown): StoreThunk<Promise<ThunkOutcome>> {
-  return thunkRequest({
-    plan: (user) => ({
-      method: 'POST',
-      url: hrmsUrl(
-        `UtilizationMatrix/InsertUtilizationMatrix/UserId,EntityId,UserType${identityQuery(user)}`,
-      ),
-      data: body,
-    }),
-    onSuccess: () => undefined,
-  });
+  return writeWithIdentity(
+    'POST',
+    hrmsUrl('UtilizationMatrix/InsertUtilizationMatrix/UserId,EntityId,UserType'),
+    body,
+  );
 }
 
 function getLeaveDetails(): StoreThunk<Promise<ThunkOutcome>> {

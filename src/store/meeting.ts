@@ -19,7 +19,13 @@ import {
   type VendorRecord,
 } from './meetingLists';
 import { hasResultSet, resultSet, rowsOf } from './resultSets';
-import { identityQuery, thunkRequest, type StoreThunk, type ThunkOutcome } from './thunkRequest';
+import {
+  identityQuery,
+  thunkRequest,
+  writeWithIdentity,
+  type StoreThunk,
+  type ThunkOutcome,
+} from './thunkRequest';
 import type { UserRecord } from './userRecord';
 
 export type {
@@ -247,29 +253,19 @@ function getSiteList(): StoreThunk<Promise<ThunkOutcome>> {
 }
 
 function submitMeeting(body: MeetingInsertUpdateRequest): StoreThunk<Promise<ThunkOutcome>> {
-  return thunkRequest({
-    plan: (user) => ({
-      method: 'POST',
-      url: executionUrl(
-        `MeetingModule/MeetingAgendaInsertUpdate/UserId,EntityId,UserType${identityQuery(user)}`,
-      ),
-      data: body,
-    }),
-    onSuccess: () => undefined,
-  });
+  return writeWithIdentity(
+    'POST',
+    executionUrl('MeetingModule/MeetingAgendaInsertUpdate/UserId,EntityId,UserType'),
+    body,
+  );
 }
 
 function submitActionItem(body: ActionItemInsertUpdateRequest): StoreThunk<Promise<ThunkOutcome>> {
-  return thunkRequest({
-    plan: (user) => ({
-      method: 'POST',
-      url: executionUrl(
-        `MeetingModule/MeetingActionItemsInsertUpdate/UserId,EntityId,UserType${identityQuery(user)}`,
-      ),
-      data: body,
-    }),
-    onSuccess: () => undefined,
-  });
+  return writeWithIdentity(
+    'POST',
+    executionUrl('MeetingModule/MeetingActionItemsInsertUpdate/UserId,EntityId,UserType'),
+    body,
+  );
 }
 
 function plain(action: StoreAction): StoreThunk<void> {

@@ -11,11 +11,12 @@ import type { EmployeeNameItem, EnquiryRecord, ReferralRecord } from './records'
 import {
   identityParams,
   identityQuery,
+  readInto,
   thunkRequest,
+  writeWithIdentity,
   type StoreThunk,
   type ThunkOutcome,
 } from './thunkRequest';
-import type { UserRecord } from './userRecord';
 
 export interface PartnerReportSummary {
   list: Row[];
@@ -102,21 +103,9 @@ export function mergePartnerReport(
 }
 
 /** A GET whose `data` goes out whole as `value`. */
-function read(type: string, url: string, params: (user: UserRecord) => Record<string, unknown>) {
-  return thunkRequest({
-    plan: (user) => ({ method: 'GET', url, params: params(user) }),
-    onSuccess: ({ data }, { dispatch }) => {
-      dispatch({ type, value: data });
-    },
-  });
-}
-
 /** A write with the identity and tenant in the address, whose answer nobody reads. */
 function write(method: 'POST' | 'PUT', path: string, body: unknown) {
-  return thunkRequest({
-    plan: (user) => ({ method, url: employeeUrl(path) + identityQuery(user, WITH_TENANT), data: body }),
-    onSuccess: () => undefined,
-  });
+  return writeWithIdentity(method, employeeUrl(path), body, WITH_TENANT);
 }
 
 function getReferralDetails(filter: string | undefined) {
@@ -166,7 +155,7 @@ function getSalesAgentByRole(role: string) {
 }
 
 function getCallObservation(EntityId: unknown, UserType: unknown) {
-  return read(
+  return readInto(
     actionTypes.CALL_OBSERVATION_DATA,
     employeeUrl(`PresalesDashboard/CallObservation/${IDENTITY}`),
     (user) => ({
@@ -247,7 +236,7 @@ export const salesActions = {
   connectLeadCall: (body: unknown) => write('POST', 'Employees/CallCustomer/UserId,UserType,EntityId', body),
   insertSVDuration,
   getChannelPartnersDataReport: () =>
-    read(
+    readInto(
       actionTypes.CHANNEL_PARTNERS_DATA_REPORT,
       cpUrl(`ChannelPartnersReport/GetCPLeadAnalysis/${IDENTITY}`),
       (user) => ({
@@ -259,7 +248,7 @@ export const salesActions = {
       }),
     ),
   getCRODataReport: () =>
-    read(
+    readInto(
       actionTypes.CRO_DATA_REPORT,
       employeeUrl(`CROAdminDashboard/GetCROLeadsDataReport/${IDENTITY}`),
       (user) => identityParams(user),
@@ -274,7 +263,7 @@ export const salesActions = {
       });
     },
   getCountForSalesDashboard: (FromDate: unknown, ToDate: unknown) =>
-    read(
+    readInto(
       actionTypes.SALES_DASHBOARD_COUNTS,
       employeeUrl(`EmployeeDashboard/GetCountForSalesDashboard/${IDENTITY}`),
       (user) => ({
@@ -284,13 +273,13 @@ export const salesActions = {
       }),
     ),
   getLeadDetailsForSalesDashboard: (TileName: unknown, FromDate: unknown, ToDate: unknown) =>
-    read(
+    readInto(
       actionTypes.MY_LEADS,
       employeeUrl(`EmployeeDashboard/ModalDetailsForSales/${IDENTITY},TileName`),
       (user) => ({ ...identityParams(user), FromDate, ToDate, TileName }),
     ),
   getBuildingType: (ProjectName: unknown) =>
-    read(
+    readInto(
       actionTypes.BUILDING_TYPE,
       customerUrl(`ProjectDetails/GetBuildingType/${IDENTITY},ProjectName`),
       (user) => ({
@@ -302,13 +291,13 @@ export const salesActions = {
       }),
     ),
   getProjectSearchDetails: (ProjectName: unknown, BuildingType: unknown) =>
-    read(
+    readInto(
       actionTypes.SEARCH_PROJECT_DATA,
       employeeUrl(`ProjectDetails/GetProjectDetails/${IDENTITY},ProjectName,BuildingType`),
       (user) => ({ ...identityParams(user, false), ProjectName, BuildingType }),
     ),
   getLastCallDetailsOfLeads: (EntityId: unknown, UserType: unknown) =>
-    read(
+    readInto(
       actionTypes.LAST_CALL_DETAILS,
       employeeUrl(`LeadDashboard/GetLastDetailsOfLeads/${IDENTITY}`),
       (user) => ({
@@ -318,13 +307,13 @@ export const salesActions = {
       }),
     ),
   getCallDetails: (StartDate: unknown, EndDate: unknown) =>
-    read(
+    readInto(
       actionTypes.PERFORMANCE_REPORT,
       employeeUrl(`Reporting/GetCallDetails/${IDENTITY},StartDate,EndDate,Level`),
       (user) => ({ ...identityParams(user), StartDate, EndDate, Level: user.Level }),
     ),
   getPendingOrderApprovalDetails: () =>
-    read(actionTypes.PENDING_ORDER, employeeUrl(`CustomerOrder/GetOrderStatus/${IDENTITY}`), (user) =>
+    readInto(actionTypes.PENDING_ORDER, employeeUrl(`CustomerOrder/GetOrderStatus/${IDENTITY}`), (user) =>
       identityParams(user),
     ),
   putSiteVisitTime: (body: unknown) => write('PUT', `LeadDashboard/SiteVisitTime/${IDENTITY}`, body),

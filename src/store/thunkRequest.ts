@@ -140,3 +140,31 @@ export function identityQuery(
 ): string {
   return `?${keys.map((key) => `${key}=${encodeURIComponent(String(user[key]))}`).join('&')}`;
 }
+
+/** A GET whose answer's `data` (or the part `pick` takes) goes out as `value` of one `type` action. */
+export function readInto(
+  type: string,
+  url: string,
+  params: (user: UserRecord) => Record<string, unknown>,
+  pick: (data: unknown) => unknown = (data) => data,
+): StoreThunk<Promise<ThunkOutcome>> {
+  return thunkRequest({
+    plan: (user) => ({ method: 'GET', url, params: params(user) }),
+    onSuccess: ({ data }, { dispatch }) => {
+      dispatch({ type, value: pick(data) });
+    },
+  });
+}
+
+/** A POST or PUT with the caller's identity in its address (see `identityQuery`); the answer is not read. */
+export function writeWithIdentity(
+  method: 'POST' | 'PUT',
+  url: string,
+  body: unknown,
+  keys?: readonly IdentityKey[],
+): StoreThunk<Promise<ThunkOutcome>> {
+  return thunkRequest({
+    plan: (user) => ({ method, url: url + identityQuery(user, keys), data: body }),
+    onSuccess: () => undefined,
+  });
+}
