@@ -5,7 +5,7 @@
 import { cpUrl, employeeUrl } from './backendUrls';
 import { actionTypes, type StoreAction } from './actionTypes';
 import { firstRowOf, isRow, resultSetValue, rowList, type Row } from './resultSets';
-import { identityQuery, readInto, thunkRequest } from './thunkRequest';
+import { identityParams, identityQuery, readInto, thunkRequest } from './thunkRequest';
 import type { UserRecord } from './userRecord';
 
 export type AvailabilityField = 'email' | 'mobileNo';
@@ -53,11 +53,7 @@ export const initialCpState: CpState = {
   CPEmailAvailable: false,
 };
 
-const identity = (user: UserRecord) => ({
-  UserId: user.UserId,
-  EntityId: user.EntityId,
-  UserType: user.UserType,
-});
+const identity = (user: UserRecord) => identityParams(user, false);
 
 /** A read of the partner backend whose `data` goes out whole as `value`. */
 function read(type: string, url: string, own: Record<string, unknown> = {}) {

@@ -5,7 +5,7 @@ import { CONST } from '../config';
 import { customerUrl, employeeUrl, executionUrl } from './backendUrls';
 import { actionTypes, type StoreAction } from './actionTypes';
 import { firstRow, hasResultSet, resultSet, rowsOf } from './resultSets';
-import { identityParams, readInto, writeWithIdentity } from './thunkRequest';
+import { identityParams, identityParamsTenantSecond, readInto, writeWithIdentity } from './thunkRequest';
 import type { UserRecord } from './userRecord';
 
 export interface CustomerRecord {
@@ -191,12 +191,7 @@ export const customerActions = {
     readInto(
       actionTypes.CUSTOMER_DATA,
       customerUrl('Customer/GetCustomerInfo/UserId,EntityId,UserType'),
-      (user) => ({
-        UserId: user.UserId,
-        TenantId: user.TenantId,
-        EntityId: user.EntityId,
-        UserType: user.UserType,
-      }),
+      identityParamsTenantSecond,
     ),
   getServiceRequests: () =>
     readInto(
@@ -225,12 +220,7 @@ export const customerActions = {
 
 export const projectActions = {
   getProjects: () =>
-    readInto(actionTypes.PROJECT, customerUrl(PROJECT_NAMES_PATH), (user) => ({
-      UserId: user.UserId,
-      TenantId: user.TenantId,
-      EntityId: user.EntityId,
-      UserType: user.UserType,
-    })),
+    readInto(actionTypes.PROJECT, customerUrl(PROJECT_NAMES_PATH), identityParamsTenantSecond),
   getLocations: () =>
     readInto(
       actionTypes.LOCATIONS,

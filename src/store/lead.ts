@@ -9,12 +9,12 @@ import { loginActions } from './login';
 import type { EmployeeNameItem, InteractionRecord, ReferralRecord, SourceCampaignItem } from './records';
 import {
   identityParams,
+  identityParamsTenantSecond,
   identityQuery,
   thunkRequest,
   type StoreThunk,
   type ThunkOutcome,
 } from './thunkRequest';
-import type { UserRecord } from './userRecord';
 
 export interface LeadState {
   Area: string[];
@@ -69,16 +69,12 @@ export function interactionText(rows: unknown): string {
     .join(',');
 }
 
-function withTenantFirst(user: UserRecord): Record<string, unknown> {
-  return { UserId: user.UserId, TenantId: user.TenantId, EntityId: user.EntityId, UserType: user.UserType };
-}
-
 function getArea(City: string) {
   return thunkRequest({
     plan: (user) => ({
       method: 'GET',
       url: customerUrl('ProjectDetails/GetLocationByCity/UserId,EntityId,UserType,City'),
-      params: { ...withTenantFirst(user), City },
+      params: { ...identityParamsTenantSecond(user), City },
     }),
     onSuccess: ({ data }, { dispatch }) => {
       dispatch({ type: actionTypes.PREFERRED_AREA, value: requireRowList(data) });
@@ -91,7 +87,7 @@ function getProjectByArea(Location: string) {
     plan: (user) => ({
       method: 'GET',
       url: customerUrl('ProjectDetails/GetProjectNames/UserId,EntityId,UserType,location'),
-      params: { ...withTenantFirst(user), Location },
+      params: { ...identityParamsTenantSecond(user), Location },
     }),
     onSuccess: ({ data }, { dispatch }) => {
       const rows = requireRowList(data);
@@ -160,7 +156,7 @@ function getLeadStatus() {
     plan: (user) => ({
       method: 'GET',
       url: customerUrl('ReferralStatus/GetReferralStatusById/UserId,EntityId,UserType'),
-      params: withTenantFirst(user),
+      params: identityParamsTenantSecond(user),
     }),
     onSuccess: ({ data }, { dispatch }) => {
       const rows = Array.isArray(data) && Array.isArray(data[0]) ? data[0] : data;
@@ -188,7 +184,7 @@ function getLeadById(ReferralId: unknown) {
     plan: (user) => ({
       method: 'GET',
       url: employeeUrl('LeadDashboard/GetLeadById/UserId,EntityId,UserType,ReferralId'),
-      params: { ...withTenantFirst(user), ReferralId },
+      params: { ...identityParamsTenantSecond(user), ReferralId },
     }),
     onSuccess: ({ data }, { dispatch }) => {
       dispatch({ type: actionTypes.SCANNED_LEAD, value: data });

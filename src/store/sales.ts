@@ -10,6 +10,7 @@ import { loginActions } from './login';
 import type { EmployeeNameItem, EnquiryRecord, ReferralRecord } from './records';
 import {
   identityParams,
+  identityParamsTenantSecond,
   identityQuery,
   readInto,
   thunkRequest,
@@ -282,13 +283,7 @@ export const salesActions = {
     readInto(
       actionTypes.BUILDING_TYPE,
       customerUrl(`ProjectDetails/GetBuildingType/${IDENTITY},ProjectName`),
-      (user) => ({
-        UserId: user.UserId,
-        TenantId: user.TenantId,
-        EntityId: user.EntityId,
-        UserType: user.UserType,
-        ProjectName,
-      }),
+      (user) => ({ ...identityParamsTenantSecond(user), ProjectName }),
     ),
   getProjectSearchDetails: (ProjectName: unknown, BuildingType: unknown) =>
     readInto(

@@ -130,6 +130,11 @@ export function identityParams(user: UserRecord, withTenant = true): Record<stri
   return withTenant ? { ...identity, TenantId: user.TenantId } : identity;
 }
 
+/** The identity with the tenant second, the order several reads send it in. */
+export function identityParamsTenantSecond(user: UserRecord): Record<string, unknown> {
+  return { UserId: user.UserId, TenantId: user.TenantId, EntityId: user.EntityId, UserType: user.UserType };
+}
+
 /**
  * The literal query text a POST or PUT appends to its address, keys in the given order:
  * "?UserId=1&EntityId=2&UserType=Employee". Values are encoded so none can alter the address.
