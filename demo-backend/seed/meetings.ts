@@ -1,6 +1,7 @@
 import { seedAccounts } from './accounts';
 import { defineTable } from './db';
 import { employees } from './employees';
+import { pad } from './seedDates';
 
 // Meetings with their agenda and action items, tasks, the employee directory and the vendors
 // that can be invited. Meeting dates are counted from the day the table is built, so there are
@@ -123,8 +124,6 @@ export const vendors = defineTable<VendorRow[]>('vendors', () => [
     UserType: 'Contractor',
   },
 ]);
-
-const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The local date `offset` days from today, as the backend writes meeting dates. */
 export function dayFromToday(offset: number, now: Date = new Date()): string {

@@ -10,7 +10,7 @@ import {
   type MeetingRecord,
 } from '../../seed/meetings';
 import { sites } from '../../seed/sites';
-import { bodyOf, type Row } from '../shared/requestParts';
+import { bodyOf, clockTime, isoDay, type Row } from '../shared/requestParts';
 
 // The execution backend's meeting module (meetings, agenda, action items and tasks), its site
 // master and its vendor search.
@@ -22,9 +22,8 @@ const sameId = (a: unknown, b: unknown) => given(a) && given(b) && String(a) ===
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const emailsOf = (list: string | null | undefined) => (list ? list.split(',') : []);
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const localDate = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00`;
-const localTime = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+const localDate = (d: Date) => `${isoDay(d)}T00:00:00`;
+const localTime = clockTime;
 
 /** A timestamp (or a backend date text) as the date and the time of day the meeting rows keep. */
 function dateAndTime(value: unknown): { date: string; time: string } | null {

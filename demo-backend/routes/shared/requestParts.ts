@@ -30,14 +30,19 @@ export const text = (value: unknown, fallback = ''): string =>
 
 export const numberOf = (value: unknown): number => (typeof value === 'number' ? value : Number(value) || 0);
 
+const pad = (n: number) => String(n).padStart(2, '0');
+
 /** "YYYY-MM-DD" of a Date in local time. */
 export function isoDay(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** "HH:mm:ss" of a Date in local time. */
+export function clockTime(date: Date): string {
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
 /** "YYYY-MM-DDTHH:mm:ss" of now, local time, as the backends write their timestamps. */
 export function nowStamp(now: Date = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${isoDay(now)}T${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+  return `${isoDay(now)}T${clockTime(now)}`;
 }
