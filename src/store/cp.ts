@@ -5,7 +5,7 @@
 import { cpUrl, employeeUrl } from './backendUrls';
 import { actionTypes, type StoreAction } from './actionTypes';
 import { firstRowOf, isRow, resultSetValue, rowList, type Row } from './resultSets';
-import { identityParams, identityQuery, readInto, thunkRequest } from './thunkRequest';
+import { IDENTITY, identityParams, identityQuery, readInto, thunkRequest } from './thunkRequest';
 import type { UserRecord } from './userRecord';
 
 export type AvailabilityField = 'email' | 'mobileNo';
@@ -69,8 +69,6 @@ function write(path: string, body: unknown, after?: (status: number, data: unkno
     },
   });
 }
-
-const IDENTITY = 'UserId,EntityId,UserType';
 
 function isCPAvailableOrNot(MobileNo: string | null, Email: string | null) {
   const dataType: AvailabilityField = Email !== null && Email !== undefined ? 'email' : 'mobileNo';

@@ -8,7 +8,7 @@ import { actionTypes, type StoreAction } from './actionTypes';
 import { requireRowList, resultSetValue, rowList } from './resultSets';
 import { loginActions } from './login';
 import type { EnquiryRecord, InteractionRecord } from './records';
-import { identityQuery, thunkRequest } from './thunkRequest';
+import { IDENTITY, identityQuery, thunkRequest, WITH_TENANT } from './thunkRequest';
 import type { UserRecord } from './userRecord';
 
 export const ALL_ENQUIRY = actionTypes.ALL_ENQUIRY;
@@ -31,8 +31,6 @@ export const initialPresalesState: PresalesState = {
 };
 
 const salesEnquiryApi = (path: string) => salesEnquiryUrl(`PresalesDashboard/${path}`);
-const IDENTITY = 'UserId,EntityId,UserType';
-const WITH_TENANT = ['UserId', 'EntityId', 'UserType', 'TenantId'] as const;
 
 /** "&Key=value" pairs after the identity, each value encoded so none can alter the address. */
 function ownQuery(pairs: Record<string, unknown>): string {

@@ -9,11 +9,13 @@ import { firstRowOf, isRow, resultSetValue, rowList, type Row } from './resultSe
 import { loginActions } from './login';
 import type { EmployeeNameItem, EnquiryRecord, ReferralRecord } from './records';
 import {
+  IDENTITY,
   identityParams,
   identityParamsTenantSecond,
   identityQuery,
   readInto,
   thunkRequest,
+  WITH_TENANT,
   writeWithIdentity,
   type StoreThunk,
   type ThunkOutcome,
@@ -74,9 +76,6 @@ export const initialSalesState: SalesState = {
 
 /** Only a user of this role sends `Role` with the CP report. */
 const CP_REPORT_ROLE = 20;
-
-const IDENTITY = 'UserId,EntityId,UserType';
-const WITH_TENANT = ['UserId', 'EntityId', 'UserType', 'TenantId'] as const;
 
 /**
  * The summary a five-set report answer gives, laid over `current`; null when a set is missing or

@@ -124,6 +124,12 @@ export function describeFailure(error: unknown): RequestFailure {
 
 type IdentityKey = 'UserId' | 'EntityId' | 'UserType' | 'TenantId';
 
+/** The path segment naming the caller's identity parameters. */
+export const IDENTITY = 'UserId,EntityId,UserType';
+
+/** `identityQuery` keys for the addresses that carry the tenant too. */
+export const WITH_TENANT = ['UserId', 'EntityId', 'UserType', 'TenantId'] as const;
+
 /** The caller's identity as query parameters of a GET. */
 export function identityParams(user: UserRecord, withTenant = true): Record<string, unknown> {
   const identity = { UserId: user.UserId, EntityId: user.EntityId, UserType: user.UserType };

@@ -11,13 +11,12 @@ import {
 } from '../../seed/partners';
 import { leadInteractions, leads } from '../../seed/leads';
 import { envelope, type DemoRequest, type RouteEntry } from '../../core/types';
+import { IDENTITY } from '../shared/requestParts';
 
 // The channel-partner backend's side of the partner portal: profile, counters, statements,
 // availability check, referrals of further partners and the lead status updates.
 
 type Row = Record<string, unknown>;
-
-const IDENTITY = 'UserId,EntityId,UserType';
 
 function entityOf(req: DemoRequest): number {
   return seedUser(req.account)?.EntityId ?? Number(req.query.EntityId);

@@ -8,11 +8,10 @@ import {
 } from '../../seed/customerPortal';
 import { percentSold, projectFlats, projectStatusRows, projects } from '../../seed/projects';
 import { serviceRequests } from '../../seed/serviceRequests';
+import { IDENTITY } from '../shared/requestParts';
 
 // The customer backend's portal data (profile, flats, payment schedules, service requests,
 // project status) and its project look-ups (names, locations, flat types, availability).
-
-const IDENTITY = 'UserId,EntityId,UserType';
 
 type Row = Record<string, unknown>;
 

@@ -2,11 +2,10 @@ import { demoAccounts, seedUser } from '../../seed/accounts';
 import { projects } from '../../seed/projects';
 import { leads } from '../../seed/leads';
 import { envelope, type RouteEntry } from '../../core/types';
+import { IDENTITY } from '../shared/requestParts';
 
 // Customer-backend routes of the lead-referral form and the referred-lead list: areas of a city,
 // building types of a project, the duplicate checks and the leads a user referred.
-
-const IDENTITY = 'UserId,EntityId,UserType';
 
 function distinct(values: string[]): string[] {
   return [...new Set(values)];

@@ -12,11 +12,9 @@ import {
 } from '../../seed/leads';
 import { agentPerformanceRows, callDetailsReport, orderStatusCounts } from '../../seed/reports';
 import { serviceRequests } from '../../seed/serviceRequests';
-import { bodyOf, caller, isoDay, nowStamp, numberOf, text, type Row } from '../shared/requestParts';
+import { bodyOf, caller, IDENTITY, isoDay, nowStamp, numberOf, text, type Row } from '../shared/requestParts';
 
 // The employee client's operations: dashboards, leads and their activity, enquiries, look-ups.
-
-const IDENTITY = 'UserId,EntityId,UserType';
 
 /** The leads an employee works: a sales agent's own; everybody else sees all. */
 function leadsOf(req: DemoRequest): LeadRow[] {

@@ -1,10 +1,8 @@
 import { enquiries } from '../../seed/enquiries';
 import { envelope, type RouteEntry } from '../../core/types';
-import { bodyOf, type Row } from '../shared/requestParts';
+import { bodyOf, IDENTITY, type Row } from '../shared/requestParts';
 
 // The enquiry update and the site-visit schedule of the presales group.
-
-const IDENTITY = 'UserId,EntityId,UserType';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

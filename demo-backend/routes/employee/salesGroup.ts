@@ -4,13 +4,11 @@ import { croLeadAnalysis, reportSets } from '../../seed/partnerReports';
 import { walletOf } from '../../seed/partners';
 import { projectFlats } from '../../seed/projects';
 import { envelope, type RouteEntry } from '../../core/types';
-import { bodyOf, type Row } from '../shared/requestParts';
+import { bodyOf, IDENTITY, type Row } from '../shared/requestParts';
 
 // Employee-backend routes that only the store's sales and partner groups call: the call
 // observation questionnaire, the call service, the CRO lead report, the partners' wallet and
 // the sales reports no screen opens yet.
-
-const IDENTITY = 'UserId,EntityId,UserType';
 
 function isoDay(offsetDays: number): string {
   const day = new Date(Date.UTC(2026, 11, 31 + offsetDays));

@@ -1,9 +1,8 @@
 import { envelope, type RouteEntry } from '../../core/types';
 import { projectFlatRows } from '../../seed/reports';
+import { IDENTITY } from '../shared/requestParts';
 
 // The execution client's accounting dashboard operations.
-
-const IDENTITY = 'UserId,EntityId,UserType';
 
 export const executionClientRoutes: RouteEntry[] = [
   {

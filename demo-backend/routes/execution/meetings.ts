@@ -10,12 +10,10 @@ import {
   type MeetingRecord,
 } from '../../seed/meetings';
 import { sites } from '../../seed/sites';
-import { bodyOf, clockTime, isoDay, type Row } from '../shared/requestParts';
+import { bodyOf, clockTime, IDENTITY, isoDay, type Row } from '../shared/requestParts';
 
 // The execution backend's meeting module (meetings, agenda, action items and tasks), its site
 // master and its vendor search.
-
-const IDENTITY = 'UserId,EntityId,UserType';
 
 const given = (value: unknown) => value !== null && value !== undefined && value !== '';
 const sameId = (a: unknown, b: unknown) => given(a) && given(b) && String(a) === String(b);

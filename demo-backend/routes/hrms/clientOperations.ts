@@ -1,12 +1,10 @@
 import { envelope, type RouteEntry } from '../../core/types';
 import { dailyTasksOfRole, meetingTimes, siteVisitTimes, umsEntries } from '../../seed/dailyWork';
 import { hrmsEmployees } from '../../seed/hrms';
-import { bodyOf, caller, numberOf, text } from '../shared/requestParts';
+import { bodyOf, caller, IDENTITY, numberOf, text } from '../shared/requestParts';
 
 // The HRMS client's daily-work, KPI-timing, report and team operations. (Leaves, the employee
 // search and the daily-work insert of the store's HRMS actions are in hrms.ts.)
-
-const IDENTITY = 'UserId,EntityId,UserType';
 
 const idsOf = (list: string | undefined): number[] =>
   (list ?? '')

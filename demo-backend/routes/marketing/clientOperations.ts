@@ -1,12 +1,10 @@
 import { envelope, type RouteEntry } from '../../core/types';
 import { eventRegistrations, events } from '../../seed/events';
 import { campaignSpend, marketingActivityRows } from '../../seed/reports';
-import { bodyOf, text } from '../shared/requestParts';
+import { bodyOf, IDENTITY, text } from '../shared/requestParts';
 
 // The marketing client's operations: reports and spend for the management dashboards, and the
 // events of the guest area (list, registration check, registration).
-
-const IDENTITY = 'UserId,EntityId,UserType';
 
 export const marketingClientRoutes: RouteEntry[] = [
   {

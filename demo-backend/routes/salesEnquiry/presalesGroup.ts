@@ -2,12 +2,11 @@ import { seedUser } from '../../seed/accounts';
 import { enquiries, type EnquiryRow } from '../../seed/enquiries';
 import { currentStatusOf, leads, nextId } from '../../seed/leads';
 import { envelope, type DemoRequest, type RouteEntry } from '../../core/types';
-import { bodyOf, isoDay } from '../shared/requestParts';
+import { bodyOf, IDENTITY, isoDay } from '../shared/requestParts';
 
 // The sales-enquiry service: the enquiry list by status, a new enquiry, and the lead statistics
 // per project for the sales performance report.
 
-const IDENTITY = 'UserId,EntityId,UserType';
 const CLOSED = ['UnqualifiedLostByPresale', 'UnqualifiedLostBySales', 'Unqualified', 'Lost'];
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -6,6 +6,9 @@ import type { DemoRequest } from '../../core/types';
 
 export type Row = Record<string, unknown>;
 
+/** The path segment naming the caller's identity parameters. */
+export const IDENTITY = 'UserId,EntityId,UserType';
+
 /** The signed-in caller; falls back to the identity in the query on routes reached without one. */
 export function caller(req: DemoRequest): Pick<SeedUser, 'UserId' | 'EntityId' | 'UserType' | 'Role'> {
   const user = seedUser(req.account);
