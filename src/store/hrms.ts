@@ -12,6 +12,7 @@ import { firstRow, resultSet, rowsOf } from './resultSets';
 import {
   identityParams,
   identityQuery,
+  readInto,
   thunkRequest,
   writeWithIdentity,
   type StoreThunk,
@@ -164,16 +165,11 @@ function getUserInitialInfo(skipDrawer?: boolean): StoreThunk<Promise<ThunkOutco
 }
 
 function getAttendByCalender(): StoreThunk<Promise<ThunkOutcome>> {
-  return thunkRequest({
-    plan: (user) => ({
-      method: 'GET',
-      url: hrmsUrl('AttendanceDetails/GetCalenderById/UserId,EntityId,UserType,EmployeeId'),
-      params: employeeParams(user),
-    }),
-    onSuccess: ({ data }, { dispatch }) => {
-      dispatch({ type: actionTypes.ATTENDANCE_STATUS_BY_CALENDER, value: data });
-    },
-  });
+  return readInto(
+    actionTypes.ATTENDANCE_STATUS_BY_CALENDER,
+    hrmsUrl('AttendanceDetails/GetCalenderById/UserId,EntityId,UserType,EmployeeId'),
+    employeeParams,
+  );
 }
 
 /** Asks whether HRMS knows the signed-in employee and, if so, loads their HRMS start. */
@@ -242,16 +238,11 @@ function submitUMS(body: unknown): StoreThunk<Promise<ThunkOutcome>> {
 }
 
 function getLeaveDetails(): StoreThunk<Promise<ThunkOutcome>> {
-  return thunkRequest({
-    plan: (user) => ({
-      method: 'GET',
-      url: hrmsUrl('LeaveDetails/GetLeavesDetailsById/UserId,EntityId,UserType,EmployeeId'),
-      params: employeeParams(user),
-    }),
-    onSuccess: ({ data }, { dispatch }) => {
-      dispatch({ type: actionTypes.HRMS_LEAVE, value: data });
-    },
-  });
+  return readInto(
+    actionTypes.HRMS_LEAVE,
+    hrmsUrl('LeaveDetails/GetLeavesDetailsById/UserId,EntityId,UserType,EmployeeId'),
+    employeeParams,
+  );
 }
 
 function submitLeaveRequest(body: unknown): StoreThunk<Promise<ThunkOutcome>> {

@@ -11,6 +11,7 @@ import {
   identityParams,
   identityParamsTenantSecond,
   identityQuery,
+  readInto,
   thunkRequest,
   type StoreThunk,
   type ThunkOutcome,
@@ -70,16 +71,12 @@ export function interactionText(rows: unknown): string {
 }
 
 function getArea(City: string) {
-  return thunkRequest({
-    plan: (user) => ({
-      method: 'GET',
-      url: customerUrl('ProjectDetails/GetLocationByCity/UserId,EntityId,UserType,City'),
-      params: { ...identityParamsTenantSecond(user), City },
-    }),
-    onSuccess: ({ data }, { dispatch }) => {
-      dispatch({ type: actionTypes.PREFERRED_AREA, value: requireRowList(data) });
-    },
-  });
+  return readInto(
+    actionTypes.PREFERRED_AREA,
+    customerUrl('ProjectDetails/GetLocationByCity/UserId,EntityId,UserType,City'),
+    (user) => ({ ...identityParamsTenantSecond(user), City }),
+    requireRowList,
+  );
 }
 
 function getProjectByArea(Location: string) {
@@ -167,16 +164,12 @@ function getLeadStatus() {
 }
 
 function getLeadInteraction(EntityId: unknown, UserType: unknown) {
-  return thunkRequest({
-    plan: (user) => ({
-      method: 'GET',
-      url: employeeUrl('Interaction/GetEntity/UserId,EntityId,UserType'),
-      params: { UserId: user.UserId, TenantId: user.TenantId, EntityId, UserType },
-    }),
-    onSuccess: ({ data }, { dispatch }) => {
-      dispatch({ type: actionTypes.LEAD_INTERACTION, value: requireRowList(data) });
-    },
-  });
+  return readInto(
+    actionTypes.LEAD_INTERACTION,
+    employeeUrl('Interaction/GetEntity/UserId,EntityId,UserType'),
+    (user) => ({ UserId: user.UserId, TenantId: user.TenantId, EntityId, UserType }),
+    requireRowList,
+  );
 }
 
 function getLeadById(ReferralId: unknown) {
@@ -195,16 +188,12 @@ function getLeadById(ReferralId: unknown) {
 }
 
 function getAllEmployee() {
-  return thunkRequest({
-    plan: (user) => ({
-      method: 'GET',
-      url: employeeUrl('GetAllEmployeeNames_ByRole'),
-      params: { Role: 3, TenantId: user.TenantId },
-    }),
-    onSuccess: ({ data }, { dispatch }) => {
-      dispatch({ type: actionTypes.ALL_EMPLOYEE_BY_ID, value: requireRowList(data) });
-    },
-  });
+  return readInto(
+    actionTypes.ALL_EMPLOYEE_BY_ID,
+    employeeUrl('GetAllEmployeeNames_ByRole'),
+    (user) => ({ Role: 3, TenantId: user.TenantId }),
+    requireRowList,
+  );
 }
 
 function submitLeadGeneration(body: unknown) {
@@ -229,16 +218,12 @@ function submitLeadGeneration(body: unknown) {
 }
 
 function getLeadSource() {
-  return thunkRequest({
-    plan: (user) => ({
-      method: 'GET',
-      url: employeeUrl('EmployeeAdmin/GetSourceCampaign/UserId,EntityId,UserType,Type'),
-      params: { ...identityParams(user), Type: 'Source' },
-    }),
-    onSuccess: ({ data }, { dispatch }) => {
-      dispatch({ type: actionTypes.LEAD_SOURCES, value: requireRowList(data) });
-    },
-  });
+  return readInto(
+    actionTypes.LEAD_SOURCES,
+    employeeUrl('EmployeeAdmin/GetSourceCampaign/UserId,EntityId,UserType,Type'),
+    (user) => ({ ...identityParams(user), Type: 'Source' }),
+    requireRowList,
+  );
 }
 
 export const leadActions = {

@@ -128,16 +128,12 @@ function getLeadById(ReferralId: unknown, clear?: boolean): StoreThunk<Promise<T
       return { ok: true };
     };
   }
-  return thunkRequest({
-    plan: (user) => ({
-      method: 'GET',
-      url: employeeUrl(`LeadDashboard/GetLeadById/${IDENTITY},ReferralId`),
-      params: { ...identityParams(user), ReferralId },
-    }),
-    onSuccess: ({ data }, { dispatch }) => {
-      dispatch({ type: actionTypes.LEAD_BY_ID, value: firstRowOf(data) });
-    },
-  });
+  return readInto(
+    actionTypes.LEAD_BY_ID,
+    employeeUrl(`LeadDashboard/GetLeadById/${IDENTITY},ReferralId`),
+    (user) => ({ ...identityParams(user), ReferralId }),
+    firstRowOf,
+  );
 }
 
 function getSalesAgentByRole(role: string) {
