@@ -1,5 +1,5 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { QRScannerProps } from './types';
@@ -10,9 +10,14 @@ export type { QRScannerHandle, QRScannerProps } from './types';
 export function QRScanner({ onRead, torchOn = false, markerStyle, style, ref }: QRScannerProps) {
   const [permission, requestPermission] = useCameraPermissions();
   const { armed, read } = useOneRead(onRead, ref);
+  const askedOnOpen = useRef(false);
 
+  // Asked once when the scanner opens: a refusal must not bring the system dialog straight back.
+  // After that only the button asks again.
   useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) requestPermission().catch(() => {});
+    if (askedOnOpen.current || !permission || permission.granted || !permission.canAskAgain) return;
+    askedOnOpen.current = true;
+    requestPermission().catch(() => {});
   }, [permission, requestPermission]);
 
   if (!permission) return <View style={[styles.camera, style]} />;

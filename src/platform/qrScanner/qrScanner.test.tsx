@@ -51,6 +51,18 @@ describe('on the phone', () => {
     expect(request).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('camera')).toBeNull();
   });
+
+  test('a refusal on opening does not bring the system dialog straight back', () => {
+    const request = givePermission({ granted: false, canAskAgain: true });
+    const { rerender } = render(<QRScanner onRead={jest.fn()} />);
+    expect(request).toHaveBeenCalledTimes(1);
+    // After the refusal the hook hands back a new record that may still ask again.
+    const requestAfterRefusal = givePermission({ granted: false, canAskAgain: true });
+    rerender(<QRScanner onRead={jest.fn()} />);
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(requestAfterRefusal).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Allow camera' })).toBeOnTheScreen();
+  });
 });
 
 describe('in the browser', () => {
