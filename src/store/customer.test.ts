@@ -109,6 +109,55 @@ test('the reads send the signed-in user’s identity with the keys each one name
   expect(projectNames.path).toBe(projectRows.path);
 });
 
+test.each([
+  [
+    'project status',
+    () => actions.customer.getProjectStatus(),
+    ['UserId', 'EntityId', 'TenantId', 'UserType'],
+  ],
+  [
+    'service requests',
+    () => actions.customer.getServiceRequests(),
+    ['UserId', 'EntityId', 'UserType', 'TenantId'],
+  ],
+  ['customer info', () => actions.customer.getCustomerInfo(), ['UserId', 'TenantId', 'EntityId', 'UserType']],
+])('the %s read sends its query keys in the order the backend lists them', async (_, make, keys) => {
+  const store = signedInStore(customerUser);
+  http.on('GET', '', () => []);
+  await store.dispatch(make());
+  expect(Object.keys(http.requests[0].params ?? {})).toEqual(keys);
+});
+
+describe('answers that are not lists', () => {
+  test.each([null, {}, 'none'])(
+    'an answer of %p keeps every field its shape, and ends the flats loading',
+    async (answer) => {
+      const store = signedInStore(customerUser);
+      http.on('GET', '', () => answer);
+      await store.dispatch(actions.customer.getCustomerFlats());
+      await store.dispatch(actions.customer.getCustomerInfo());
+      await store.dispatch(actions.customer.getProjects());
+      await store.dispatch(actions.customer.getSiteDetails());
+      await store.dispatch(actions.customer.getServiceRequests());
+      expect(store.getState().customer).toEqual({
+        ...initialCustomerState,
+        CustomerFlats: [],
+      });
+    },
+  );
+
+  test('project rows that are not records, or lack their text, are skipped', async () => {
+    const store = signedInStore();
+    http.on('GET', 'GetProjectNames/UserId,EntityId,UserType,location', () => [
+      null,
+      { ProjectName: 'Zel Skyline' },
+      { Other: 1 },
+    ]);
+    await store.dispatch(actions.project.getProjectsByLocation('Baner'));
+    expect(store.getState().project.projectsByLocation).toEqual(['Zel Skyline']);
+  });
+});
+
 describe('project look-ups', () => {
   test.each([
     ['two flat types', [[{ BHK: '2 BHK' }, { BHK: '3 BHK' }]], ['All', '2 BHK', '3 BHK']],

@@ -4,7 +4,7 @@
 import { CONST } from '../config';
 import { customerUrl, employeeUrl, executionUrl } from './backendUrls';
 import { actionTypes, type StoreAction } from './actionTypes';
-import { firstRow, hasResultSet, resultSet, rowsOf } from './resultSets';
+import { firstRow, hasResultSet, resultSet, rowList, rowsOf } from './resultSets';
 import { identityParams, identityParamsTenantSecond, readInto, writeWithIdentity } from './thunkRequest';
 import type { UserRecord } from './userRecord';
 
@@ -203,7 +203,12 @@ export const customerActions = {
     readInto(
       actionTypes.PROJECT_STATUS_DATA,
       customerUrl('ProjectStatus/GetAll/UserId,UserType,EntityId'),
-      (user) => identityParams(user),
+      (user) => ({
+        UserId: user.UserId,
+        EntityId: user.EntityId,
+        TenantId: user.TenantId,
+        UserType: user.UserType,
+      }),
     ),
   getSiteDetails: () =>
     readInto(
@@ -267,6 +272,11 @@ function paymentFields(sets: unknown): Partial<CustomerState> | null {
   };
 }
 
+/** Result sets as they came; an answer that is not a list reads as the empty record, as before any answer. */
+function resultSetsOrEmpty(value: unknown): ResultSets {
+  return Array.isArray(value) ? (value as unknown[][]) : {};
+}
+
 export function customerReducer(
   state: CustomerState = initialCustomerState,
   action: StoreAction,
@@ -277,17 +287,18 @@ export function customerReducer(
       return fields ? { ...state, ...fields } : state;
     }
     case actionTypes.FLATS_FOR_FINANCIAL:
-      return { ...state, CustomerFlats: (action.value as FinancialFlatItem[] | null | undefined) ?? null };
+      // Any answer ends the loading state (null); one without a list shows as no flats.
+      return { ...state, CustomerFlats: rowsOf<FinancialFlatItem>(action.value) };
     case actionTypes.CUSTOMER_DATA:
-      return { ...state, CustomerData: action.value as ResultSets };
+      return { ...state, CustomerData: resultSetsOrEmpty(action.value) };
     case actionTypes.SERVICE_REQUEST_DATA:
-      return { ...state, ServiceRequestIssue: action.value as unknown[] };
+      return { ...state, ServiceRequestIssue: rowsOf(action.value) };
     case actionTypes.PROJECT_STATUS_DATA:
-      return { ...state, ProjectStatus: action.value as unknown[] };
+      return { ...state, ProjectStatus: Array.isArray(action.value) ? action.value : {} };
     case actionTypes.PROJECT_DATA:
-      return { ...state, ProjectData: action.value as ProjectNameItem[] };
+      return { ...state, ProjectData: rowsOf<ProjectNameItem>(action.value) };
     case actionTypes.SITE_DETAILS_DATA:
-      return { ...state, SiteDetails: action.value as ResultSets };
+      return { ...state, SiteDetails: resultSetsOrEmpty(action.value) };
     case actionTypes.PAYMENT_SCHEDULE:
       return {
         ...state,
@@ -299,8 +310,9 @@ export function customerReducer(
   }
 }
 
+// Rows that are not records, or lack the text, are skipped rather than dropping the whole answer.
 const textsOf = (rows: unknown, key: string): string[] =>
-  rowsOf<Record<string, unknown>>(rows).map((row) => row[key] as string);
+  (rowList(rows) ?? []).map((row) => row[key]).filter((value): value is string => typeof value === 'string');
 
 export function projectReducer(state: ProjectState = initialProjectState, action: StoreAction): ProjectState {
   switch (action.type) {

@@ -139,6 +139,25 @@ describe('agent names and the lead list', () => {
   });
 });
 
+test.each<[string, () => unknown, string[]]>([
+  [
+    'pending orders',
+    () => salesActions.getPendingOrderApprovalDetails(),
+    ['UserId', 'TenantId', 'EntityId', 'UserType'],
+  ],
+  [
+    'building types',
+    () => salesActions.getBuildingType('Zel Skyline'),
+    ['UserId', 'TenantId', 'EntityId', 'UserType', 'ProjectName'],
+  ],
+  ['the CRO report', () => salesActions.getCRODataReport(), ['UserId', 'EntityId', 'UserType', 'TenantId']],
+])('the %s read sends its query keys in the order the backend lists them', async (_, make, keys) => {
+  const store = signedInStore();
+  const { sent } = scriptBackend(() => envelope([]));
+  await store.dispatch(make() as Parameters<typeof store.dispatch>[0]);
+  expect(Object.keys(sent[0].params ?? {})).toEqual(keys);
+});
+
 describe('writes that report on the global toast', () => {
   test.each<[string, ScriptedAnswer, string | null]>([
     ['"Successfull"', { body: [{ message: 'Successfull' }] }, 'Data Updated Sussessfully.'],

@@ -102,7 +102,6 @@ export function mergePartnerReport(
   return summary;
 }
 
-/** A GET whose `data` goes out whole as `value`. */
 /** A write with the identity and tenant in the address, whose answer nobody reads. */
 function write(method: 'POST' | 'PUT', path: string, body: unknown) {
   return writeWithIdentity(method, employeeUrl(path), body, WITH_TENANT);
@@ -303,8 +302,10 @@ export const salesActions = {
       (user) => ({ ...identityParams(user), StartDate, EndDate, Level: user.Level }),
     ),
   getPendingOrderApprovalDetails: () =>
-    readInto(actionTypes.PENDING_ORDER, employeeUrl(`CustomerOrder/GetOrderStatus/${IDENTITY}`), (user) =>
-      identityParams(user),
+    readInto(
+      actionTypes.PENDING_ORDER,
+      employeeUrl(`CustomerOrder/GetOrderStatus/${IDENTITY}`),
+      identityParamsTenantSecond,
     ),
   putSiteVisitTime: (body: unknown) => write('PUT', `LeadDashboard/SiteVisitTime/${IDENTITY}`, body),
 };
