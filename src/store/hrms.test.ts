@@ -164,6 +164,7 @@ test('the calendar keeps this month up to today, in answer order', async () => {
     row(2027, 1, 16),
     row(2027, 1, 15),
     row(2027, 1, 2),
+    null,
     row(2026, 1, 10),
   ]);
 

@@ -8,7 +8,7 @@ import { type DrawerRouteItem } from '../config';
 import { hrmsUrl } from './backendUrls';
 import { actionTypes, type StoreAction } from './actionTypes';
 import { loginActions } from './login';
-import { firstRow, resultSet, rowsOf } from './resultSets';
+import { firstRow, resultSet, rowList, rowsOf } from './resultSets';
 import {
   identityParams,
   identityQuery,
@@ -276,7 +276,9 @@ export const hrmsActions = {
 /** This month's days up to today, in the answer's order. */
 function daysOfThisMonthSoFar(rows: unknown): AttendanceDay[] {
   const today = dayjs();
-  return rowsOf<AttendanceDay>(rows).filter(
+  // Rows that are not records are skipped rather than dropping the whole calendar.
+  const days = (rowList(rows) ?? []) as unknown as AttendanceDay[];
+  return days.filter(
     (row) =>
       Number(row.year) === today.year() &&
       Number(row.month) === today.month() + 1 &&

@@ -84,6 +84,13 @@ describe('meeting list', () => {
   });
 });
 
+test('a meeting list with a row that is not a record still lists the other meetings', async () => {
+  const store = signedInStore();
+  http.on('POST', SELECT, () => [[null, rows[1], 'x'], []]);
+  await store.dispatch(actions.meeting.getAllMeetings());
+  expect(store.getState().meeting.todayMeetingList.map((m) => m.MeetingId)).toEqual([2]);
+});
+
 describe('the open meeting', () => {
   async function openMeeting(actionItems: Record<string, unknown[]>) {
     const store = signedInStore();
@@ -135,6 +142,14 @@ describe('the open meeting', () => {
     items[11] = [{ ActionId: 'a', AgendaItemId: 11 }];
     await store.dispatch(actions.meeting.getAllActionItem(1, 11));
     expect(store.getState().meeting.activeMeetingActionItem).toEqual([{ ActionId: 'a', AgendaItemId: 11 }]);
+  });
+
+  test('a re-read whose rows do not name their agenda item still lists each item once', async () => {
+    const store = await openMeeting({ 11: [{ ActionId: 'a' }], 12: [{ ActionId: 'b' }] });
+    for (const agendaItemId of [11, 12, 11]) {
+      await store.dispatch(actions.meeting.getAllActionItem(1, agendaItemId));
+    }
+    expect(store.getState().meeting.activeMeetingActionItem).toEqual([{ ActionId: 'b' }, { ActionId: 'a' }]);
   });
 
   test('a new meeting (null) keeps agenda and action items as they were', async () => {

@@ -18,7 +18,7 @@ import {
   type SiteRecord,
   type VendorRecord,
 } from './meetingLists';
-import { hasResultSet, resultSet, rowsOf } from './resultSets';
+import { hasResultSet, resultSet, rowList, rowsOf } from './resultSets';
 import {
   identityQuery,
   thunkRequest,
@@ -314,7 +314,8 @@ export const meetingActions = {
 
 /**
  * The open meeting's action items, collected over its agenda items. An answer for an agenda item
- * replaces the items that item had, so reading it again does not list them twice.
+ * replaces the items that item had, so reading it again does not list them twice; an item the
+ * answer brings again is replaced too, even when its row does not name its agenda item.
  */
 function collectActionItems(
   current: MeetingActionItem[] | null,
@@ -323,10 +324,15 @@ function collectActionItems(
 ): MeetingActionItem[] | null {
   if (incoming === null) return null;
   if (current === null) return incoming;
-  const kept = isGiven(agendaItemId as MeetingId | null | undefined)
-    ? current.filter((item) => String(item.AgendaItemId) !== String(agendaItemId))
-    : current;
-  return [...kept, ...incoming];
+  const sameAgendaItem = (item: MeetingActionItem) =>
+    isGiven(agendaItemId as MeetingId | null | undefined) &&
+    String(item.AgendaItemId) === String(agendaItemId);
+  const arriving = new Set(
+    incoming.filter((item) => isGiven(item.ActionId)).map((item) => String(item.ActionId)),
+  );
+  const broughtAgain = (item: MeetingActionItem) =>
+    isGiven(item.ActionId) && arriving.has(String(item.ActionId));
+  return [...current.filter((item) => !sameAgendaItem(item) && !broughtAgain(item)), ...incoming];
 }
 
 const listOrNull = <T>(value: unknown): T[] | null => (Array.isArray(value) ? (value as T[]) : null);
@@ -334,9 +340,10 @@ const listOrNull = <T>(value: unknown): T[] | null => (Array.isArray(value) ? (v
 export function meetingReducer(state: MeetingState = initialMeetingState, action: StoreAction): MeetingState {
   switch (action.type) {
     case actionTypes.ALL_MEETING: {
-      if (!Array.isArray(action.list1)) return state;
+      const rows = rowList(action.list1);
+      if (rows === null) return state;
       const lists = buildMeetingLists(
-        action.list1 as MeetingRow[],
+        rows as MeetingRow[],
         state.participantList,
         state.allSiteList,
         dayjs(),
