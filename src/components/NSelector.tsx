@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../config';
@@ -13,7 +13,13 @@ export const FLOATING_LABEL_MS = 230;
 export function FloatingLabel({ label, on }: { label: string; on: boolean }) {
   const [top] = useState(() => new Animated.Value(9));
   const [opacity] = useState(() => new Animated.Value(0));
+  const mounted = useRef(false);
   useEffect(() => {
+    // It starts hidden; only a later turn on or off moves it.
+    if (!mounted.current) {
+      mounted.current = true;
+      if (!on) return;
+    }
     // paddingTop is a layout prop, which the native driver cannot move.
     Animated.timing(top, {
       toValue: on ? 2 : 9,
@@ -49,6 +55,8 @@ export type NSelectorProps = {
   backgroundColor?: string;
   title?: boolean;
   selectorValueColor?: string;
+  /** Accepted from callers; the frame has no bottom border either way. */
+  borderBottom?: boolean;
 };
 
 /** The older selector with a floating label; it keeps the shown text itself. */

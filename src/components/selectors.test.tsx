@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '../config';
 import { fakeActionSheet } from '../platform/actionSheet/testing';
@@ -129,6 +130,49 @@ describe('NSelector', () => {
     expect(screen.getByText('Hot')).toBeOnTheScreen();
     rerender(make(true));
     expect(screen.getByText('Status')).toHaveStyle({ color: Colors.hint });
+  });
+
+  describe('floating label', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    // The animated box around the label text carries its opacity.
+    const labelOpacity = () => {
+      let node = screen.getByText('Lead status').parent;
+      const hasOpacity = (n: NonNullable<typeof node>) =>
+        typeof n.type === 'string' && n.props.style && 'opacity' in StyleSheet.flatten(n.props.style);
+      while (node && !hasOpacity(node)) node = node.parent;
+      return StyleSheet.flatten(node?.props.style).opacity;
+    };
+    const pickHot = (initialValue?: string) => {
+      render(
+        <NSelector
+          data={['Hot', 'Warm']}
+          placeHolder="Status"
+          label="Lead status"
+          initialValue={initialValue}
+          onSelect={jest.fn()}
+        />,
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Lead status' }));
+      act(() => fakeActionSheet.choose('Hot'));
+    };
+
+    test('the first pick from the placeholder fades it in over 230 ms', () => {
+      pickHot();
+      expect(labelOpacity()).toBe(0);
+      act(() => jest.advanceTimersByTime(115));
+      expect(labelOpacity()).toBeGreaterThan(0);
+      expect(labelOpacity()).toBeLessThan(1);
+      act(() => jest.advanceTimersByTime(200));
+      expect(labelOpacity()).toBe(1);
+    });
+
+    test('a field that opened with an initial value keeps it hidden after a pick', () => {
+      pickHot('Warm');
+      act(() => jest.advanceTimersByTime(500));
+      expect(labelOpacity()).toBe(0);
+    });
   });
 
   test.each([
