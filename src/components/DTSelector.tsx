@@ -10,6 +10,7 @@ import { Text } from './Text';
 
 export type DTSelectorProps = {
   value: string;
+  /** "date"; any other value, or none, makes a time field. */
   mode?: string;
   onChangeText: (iso: string, picked: Date) => void;
   label?: string;
@@ -29,7 +30,7 @@ export function dtSelectorText(value: string, mode: string | undefined): string 
 /** The labelled date or time field; hands the caller the picked instant as UTC ISO text. */
 export function DTSelector({
   value,
-  mode = 'date',
+  mode,
   onChangeText,
   label,
   placeholder,

@@ -18,6 +18,7 @@ describe('DTSelector', () => {
     ['2021-03-04T06:30:00.000Z', 'date', 'March, Thu 4 2021'],
     ['2026-12-21T08:35:00.000Z', 'time', '02:05 PM'],
     ['2026-12-21T08:35:00.000Z', 'datetime', '02:05 PM'],
+    ['2026-12-21T08:35:00.000Z', undefined, '02:05 PM'],
   ])('%p in mode %p shows %p', (value, mode, shown) => {
     expect(dtSelectorText(value, mode)).toBe(shown);
   });
@@ -56,6 +57,13 @@ describe('DTSelector', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Time' }));
     expect(fakeDateTimePicker.current()).toBeNull();
     expect(fakeDateTimePicker.shownCount).toBe(1);
+  });
+
+  test('without a mode it is a time field: time text and the time picker', async () => {
+    render(<DTSelector label="Start" value="2026-12-21T08:35:00.000Z" onChangeText={jest.fn()} />);
+    expect(screen.getByDisplayValue('02:05 PM')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Start' }));
+    expect(fakeDateTimePicker.current()?.mode).toBe('time');
   });
 
   test('passes the bounds to the picker', async () => {
