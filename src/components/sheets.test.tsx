@@ -47,10 +47,13 @@ describe('DocView', () => {
     expect(isPictureAddress(src)).toBe(picture);
   });
 
-  test('a document that is not a picture reads "No Document Found"', () => {
-    render(<DocView src="https://docs.example.in/agreement.pdf" />);
-    expect(screen.getByText('No Document Found')).toBeOnTheScreen();
-  });
+  test.each([['https://docs.example.in/agreement.pdf'], [null], [undefined]])(
+    'a document that is not a picture (%p) reads "No Document Found"',
+    (src) => {
+      render(<DocView src={src} />);
+      expect(screen.getByText('No Document Found')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('DetailModalView', () => {
