@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { type Country, countries, filterCountries } from './countries';
+import { type Country, countries, filterCountries, initialLetters } from './countries';
 
-export { countries, defaultCountry, filterCountries, flagOf } from './countries';
+export { countries, defaultCountry, filterCountries, flagOf, initialLetters } from './countries';
 export type { Country } from './countries';
 
 export type CountryPickerProps = {
@@ -15,13 +15,18 @@ export type CountryPickerProps = {
 
 export function CountryPicker({ visible, onSelect, onClose }: CountryPickerProps) {
   const [query, setQuery] = useState('');
-  const shown = filterCountries(query, countries);
-  const close = () => {
+  const [letter, setLetter] = useState<string | null>(null);
+  const shown = filterCountries(query, countries, letter);
+  const clearFilters = () => {
     setQuery('');
+    setLetter(null);
+  };
+  const close = () => {
+    clearFilters();
     onClose();
   };
   const choose = (country: Country) => {
-    setQuery('');
+    clearFilters();
     onSelect(country);
   };
 
@@ -46,10 +51,36 @@ export function CountryPicker({ visible, onSelect, onClose }: CountryPickerProps
             <Text style={styles.closeText}>Close</Text>
           </Pressable>
         </View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          style={styles.letters}
+          contentContainerStyle={styles.lettersContent}
+        >
+          {initialLetters.map((entry) => {
+            const selected = entry === letter;
+            return (
+              <Pressable
+                key={entry}
+                accessibilityRole="button"
+                accessibilityLabel={`Countries starting with ${entry}`}
+                accessibilityState={{ selected }}
+                // A second press on the chosen letter shows every letter again.
+                onPress={() => setLetter(selected ? null : entry)}
+                style={[styles.letter, selected && styles.letterSelected]}
+              >
+                <Text style={[styles.letterText, selected && styles.letterTextSelected]}>{entry}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
         <FlatList
           data={shown}
           keyExtractor={(country) => country.code}
           keyboardShouldPersistTaps="handled"
+          // Enough rows to fill a tall phone's screen on the first frame.
+          initialNumToRender={20}
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"
@@ -83,6 +114,12 @@ const styles = StyleSheet.create({
   },
   close: { paddingHorizontal: 12, paddingVertical: 10 },
   closeText: { fontSize: 15, color: '#00796b' },
+  letters: { flexGrow: 0, paddingBottom: 4 },
+  lettersContent: { paddingHorizontal: 8 },
+  letter: { minWidth: 30, paddingVertical: 6, paddingHorizontal: 6, borderRadius: 15, alignItems: 'center' },
+  letterSelected: { backgroundColor: '#00796b' },
+  letterText: { fontSize: 14, color: '#00796b' },
+  letterTextSelected: { color: '#fff' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   flag: { fontSize: 22, width: 36 },
   name: { flex: 1, fontSize: 15, color: '#212121' },
