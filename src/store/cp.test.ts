@@ -41,6 +41,15 @@ describe('answers kept by position', () => {
     expect(store.getState().cp).toMatchObject({ CPData: {}, CPLeadCount: {} });
   });
 
+  test('a wallet answer without result sets puts the wallet back to the empty record', async () => {
+    const store = signedInStore(partnerUser);
+    scriptBackend(() => envelope([[], [{ PredictedAmount: 412500 }], [{ ActualAmount: 198000 }]]));
+    await store.dispatch(cpActions.getVirtualWallet());
+    scriptBackend(() => ({ body: { message: 'No wallet' } }));
+    await store.dispatch(cpActions.getVirtualWallet());
+    expect(store.getState().cp.ZELPayData).toEqual({});
+  });
+
   test.each([
     [
       'two result sets fill both fields',

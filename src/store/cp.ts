@@ -147,7 +147,8 @@ export function cpReducer(state: CpState = initialCpState, action: StoreAction):
     case actionTypes.CP_PROMOTION_COUNT:
       return { ...state, CPPromotionCount: firstRowOf(action.value) ?? {} };
     case actionTypes.ZEL_PAY_DATA:
-      return { ...state, ZELPayData: action.value };
+      // A wallet answer without result sets reads as the empty record, as before any answer.
+      return { ...state, ZELPayData: Array.isArray(action.value) ? action.value : {} };
     case actionTypes.CUSTOMER_ORDER_STATUS:
       return { ...state, CustomerOrderStatus: rowsOrEmpty(action.value) };
     case actionTypes.PAYMENT_STATUS:
