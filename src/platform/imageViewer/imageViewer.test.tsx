@@ -1,4 +1,5 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Dimensions, FlatList } from 'react-native';
 
 import { ImageViewer } from './index';
 
@@ -34,4 +35,14 @@ test('an index beyond the gallery opens at its last picture; the close control a
   expect(screen.getByText('1 / 1')).toBeOnTheScreen();
   await user.press(screen.getByRole('button', { name: 'Close' }));
   expect(onRequestClose).toHaveBeenCalledTimes(1);
+});
+
+test('a swipe moves the counter and the arrows with it, without waiting for the end of its momentum', () => {
+  const { width } = Dimensions.get('window');
+  render(<ImageViewer images={gallery} imageIndex={0} visible onRequestClose={jest.fn()} />);
+  fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+    nativeEvent: { contentOffset: { x: width * 2, y: 0 } },
+  });
+  expect(screen.getByText('3 / 3')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Next picture' })).toBeNull();
 });

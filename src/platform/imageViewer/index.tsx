@@ -47,8 +47,11 @@ function Pages({ images, imageIndex, onRequestClose }: ImageViewerProps) {
     setIndex(next);
     list.current?.scrollToIndex({ index: next, animated: true });
   };
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setIndex(Math.round(event.nativeEvent.contentOffset.x / width));
+  // Followed on every scroll: the browser build never reports the end of a swipe's momentum.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0 || images.length === 0) return;
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    setIndex(Math.min(Math.max(page, 0), images.length - 1));
   };
 
   return (
@@ -63,7 +66,8 @@ function Pages({ images, imageIndex, onRequestClose }: ImageViewerProps) {
           initialScrollIndex={start}
           getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
           keyExtractor={(_image, i) => String(i)}
-          onMomentumScrollEnd={onScrollEnd}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
           renderItem={({ item, index: i }) => (
             <Image
               source={{ uri: item.uri }}
