@@ -51,13 +51,18 @@ describe('Header', () => {
     const { rerender } = render(
       <Header
         leftContent={{ text: 'Back' }}
-        rightContent={{ isLoading: true }}
+        rightContent={{ isLoading: true, text: 'Submit' }}
         onRightPress={onRightPress}
       />,
     );
     expect(screen.getByTestId('header-spinner')).toBeOnTheScreen();
+    expect(screen.queryByText('Submit')).toBeNull();
     rerender(
-      <Header leftContent={{ text: 'Back' }} rightContent={{ text: 'Submit' }} onRightPress={onRightPress} />,
+      <Header
+        leftContent={{ text: 'Back' }}
+        rightContent={{ isLoading: false, text: 'Submit' }}
+        onRightPress={onRightPress}
+      />,
     );
     expect(screen.queryByTestId('header-spinner')).toBeNull();
     await userEvent.press(screen.getByRole('button', { name: 'Submit' }));

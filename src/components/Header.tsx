@@ -7,22 +7,17 @@ import { useScreenNavigation } from './screenNavigation';
 import { useFocusedStatusBar } from './StatusBar';
 import { Text } from './Text';
 
-export type HeaderSlot =
-  | { isLoading: true; text?: undefined; iconName?: undefined; iconType?: undefined; style?: undefined }
-  | {
-      text: string | number;
-      style?: StyleProp<TextStyle>;
-      isLoading?: false;
-      iconName?: string;
-      iconType?: string;
-    }
-  | {
-      iconName: string;
-      iconType?: string;
-      style?: StyleProp<TextStyle>;
-      isLoading?: false;
-      text?: string | number;
-    };
+/**
+ * One side of the header: a spinner (`isLoading`, right side only), a text, or an
+ * icon, tested in that order. Screens swap `isLoading` on and off over the same text.
+ */
+export type HeaderSlot = {
+  isLoading?: boolean;
+  text?: string | number;
+  iconName?: string;
+  iconType?: string;
+  style?: StyleProp<TextStyle>;
+};
 
 export type HeaderConfig = {
   title?: string;
