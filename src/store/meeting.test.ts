@@ -152,6 +152,29 @@ describe('the open meeting', () => {
     expect(store.getState().meeting.activeMeetingActionItem).toEqual([{ ActionId: 'b' }, { ActionId: 'a' }]);
   });
 
+  test('agenda and action items of a meeting closed meanwhile do not show in the one open now', async () => {
+    const store = signedInStore();
+    serveReads({ 11: [{ ActionId: 'a', AgendaItemId: 11 }] });
+    await store.dispatch(actions.meeting.getAllMeetings());
+    const [first, second] = store.getState().meeting.todayMeetingList;
+    http.hold('POST', SELECT, () => [[{ ActionId: 'a', AgendaItemId: 11 }], [{ AgendaItemId: 11 }]]);
+
+    store.dispatch(actions.meeting.activeMeeting(first));
+    const agenda = store.dispatch(actions.meeting.getAllMeetings(first.MeetingId));
+    const items = store.dispatch(actions.meeting.getAllActionItem(first.MeetingId, 11));
+    await settle();
+    store.dispatch(actions.meeting.activeMeeting(second));
+    await http.release(SELECT);
+    await http.release(SELECT);
+    await Promise.all([agenda, items]);
+
+    expect(store.getState().meeting).toMatchObject({
+      activeMeeting: second,
+      activeMeetingAgenda: null,
+      activeMeetingActionItem: null,
+    });
+  });
+
   test('a new meeting (null) keeps agenda and action items as they were', async () => {
     const store = await openMeeting({});
     const agenda = store.getState().meeting.activeMeetingAgenda;

@@ -188,8 +188,12 @@ function getAllMeetings(meetingId?: MeetingId | null): StoreThunk<Promise<ThunkO
       emailId: emailOf(getState().login.DATA),
       input: CONST.GET_ALL_AGENDA,
     };
-    const type = withMeeting ? actionTypes.ACTIVE_MEETING_AGENDA : actionTypes.ALL_MEETING;
-    return selectMeetingAgenda(body, type)(dispatch, getState);
+    if (!withMeeting) return selectMeetingAgenda(body, actionTypes.ALL_MEETING)(dispatch, getState);
+    // The meeting travels with the answer so that one for a meeting no longer open is not shown.
+    return selectMeetingAgenda(body, actionTypes.ACTIVE_MEETING_AGENDA, { meetingId: body.meetingId })(
+      dispatch,
+      getState,
+    );
   };
 }
 
@@ -207,9 +211,11 @@ function getAllActionItem(
       input: CONST.GET_ACTION_ITEM,
     };
     if (!withMeeting) return selectMeetingAgenda(body, actionTypes.ALL_ACTION_ITEM)(dispatch, getState);
-    // The agenda item travels with the answer so that a re-read replaces its items.
+    // The agenda item travels with the answer so that a re-read replaces its items, and the
+    // meeting so that items of a meeting no longer open are not shown in the one open now.
     return selectMeetingAgenda(body, actionTypes.ACTIVE_MEETING_ACTION_ITEM, {
       agendaItemId: body.agendaItemId,
+      meetingId: body.meetingId,
     })(dispatch, getState);
   };
 }
@@ -337,6 +343,13 @@ function collectActionItems(
 
 const listOrNull = <T>(value: unknown): T[] | null => (Array.isArray(value) ? (value as T[]) : null);
 
+/** An answer read for one meeting that lands while another is open. */
+function isForAnotherMeeting(state: MeetingState, action: StoreAction): boolean {
+  const openId = state.activeMeeting?.MeetingId;
+  const answerId = action.meetingId as MeetingId | null | undefined;
+  return isGiven(answerId) && isGiven(openId) && String(openId) !== String(answerId);
+}
+
 export function meetingReducer(state: MeetingState = initialMeetingState, action: StoreAction): MeetingState {
   switch (action.type) {
     case actionTypes.ALL_MEETING: {
@@ -357,8 +370,10 @@ export function meetingReducer(state: MeetingState = initialMeetingState, action
         allTask: listOrNull<MeetingActionItem>(action.list2),
       };
     case actionTypes.ACTIVE_MEETING_AGENDA:
+      if (isForAnotherMeeting(state, action)) return state;
       return { ...state, activeMeetingAgenda: listOrNull<MeetingAgendaItem>(action.list2) };
     case actionTypes.ACTIVE_MEETING_ACTION_ITEM:
+      if (isForAnotherMeeting(state, action)) return state;
       return {
         ...state,
         activeMeetingActionItem: collectActionItems(
