@@ -91,6 +91,63 @@ describe('addresses, query and answers', () => {
   });
 });
 
+type Operation = (clients: Clients['apiClients']) => Promise<unknown>;
+
+// Operations whose query (or body) always carries the same value, whatever the caller passes.
+const fixedValueCases: [string, Operation, Record<string, string>][] = [
+  [
+    'referralInsert sends its device text',
+    (c) => c.customer.referralInsert({ UserId: 1, TenantId: 1, DeviceDetails: 'Other' }, {}),
+    { DeviceDetails: 'Zel Lite App', TenantId: '1' },
+  ],
+  [
+    'insertServiceRequest sends its device text',
+    (c) => c.customer.insertServiceRequest({ UserId: 1 }, { files: null }),
+    { DeviceDetails: 'ZEL Realty Mobile App' },
+  ],
+  [
+    "getRatioOnProject sends tenant 0, not the user's",
+    (c) => c.employee.getRatioOnProject({ UserId: 1, TenantId: 3, Spend: 5000 }),
+    { TenantId: '0', Spend: '5000' },
+  ],
+  [
+    'getSpentAmount sends tenant 0 and its input',
+    (c) => c.marketing.getSpentAmount({ UserId: 1, TenantId: 3, PlanName: 'Zel Greens' }),
+    { TenantId: '0', Input: 'SelectKPI', PlanName: 'Zel Greens' },
+  ],
+  [
+    'getSourceCampaign asks for the sources',
+    (c) => c.employee.getSourceCampaign({ UserId: 1 }),
+    { Type: 'Source' },
+  ],
+  [
+    'getDashboardAmountDetailphase1 sends its input',
+    (c) => c.execution.getDashboardAmountDetailphase1({ UserId: 1 }),
+    { Input: 'ProjectDetails' },
+  ],
+  [
+    'the marketing report sends its input and no period',
+    (c) => c.marketing.getReport({ UserId: 1, DateFrom: '01/01/2027' }),
+    { Input: 'Stakeholder Engagement' },
+  ],
+];
+
+describe('fixed values of the operations', () => {
+  test.each(fixedValueCases)('%s', async (_name, call, expected) => {
+    server.respond(() => ({ json: { data: [] } }));
+    await call(clients.apiClients);
+    const [request] = server.received;
+    expect(Object.fromEntries(request.query)).toMatchObject(expected);
+    expect(request.query.has('DateFrom')).toBe(false);
+  });
+
+  test('the HRMS report body names the ums report', async () => {
+    server.respond(() => ({ json: { data: [] } }));
+    await clients.apiClients.hrms.getReport({ UserId: 1 }, { EmployeeId: '7,8', reportName: 'other' });
+    expect(JSON.parse(server.received[0].body)).toEqual({ EmployeeId: '7,8', reportName: 'ums report' });
+  });
+});
+
 interface RenewalCase {
   name: string;
   stored: boolean;

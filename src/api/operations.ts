@@ -7,13 +7,21 @@ import { apiPaths } from './paths';
 type Answer<T> = Promise<ApiResponse<T> | undefined>;
 type Operations = Omit<ApiClient, 'instance'>;
 
-function query(client: Operations, url: string) {
-  return <T = unknown>(params?: QueryParams): Answer<T> => client.get<T>({ url, params });
+// Some operations always send the same value under a key (a tenant of 0, the device text, a
+// report input). Those values are fixed here and win over what a caller passes, so every caller
+// sends them alike.
+function withFixed(params: QueryParams | undefined, fixed: QueryParams | undefined): QueryParams | undefined {
+  return fixed === undefined ? params : { ...params, ...fixed };
 }
 
-function sendBody(client: Operations, method: 'post' | 'put', url: string) {
+function query(client: Operations, url: string, fixed?: QueryParams) {
+  return <T = unknown>(params?: QueryParams): Answer<T> =>
+    client.get<T>({ url, params: withFixed(params, fixed) });
+}
+
+function sendBody(client: Operations, method: 'post' | 'put', url: string, fixed?: QueryParams) {
   return <T = unknown>(params: QueryParams | undefined, data: unknown): Answer<T> =>
-    client[method]<T>({ url, params, data });
+    client[method]<T>({ url, params: withFixed(params, fixed), data });
 }
 
 export interface LoginRequest {
@@ -28,9 +36,11 @@ export function customerOperations(client: Operations) {
       // A refused sign-in must not trigger a renewal by signing in again.
       client.post<T>({ url: paths.common.login, data }, { renewOn401: false }),
     otpLogin: query(client, paths.common.otpLogin),
-    referralInsert: sendBody(client, 'post', paths.referral.insert),
+    referralInsert: sendBody(client, 'post', paths.referral.insert, { DeviceDetails: 'Zel Lite App' }),
     getAllProject: query(client, paths.projectStatus.allProject),
-    insertServiceRequest: sendBody(client, 'post', paths.serviceRequest.insert),
+    insertServiceRequest: sendBody(client, 'post', paths.serviceRequest.insert, {
+      DeviceDetails: 'ZEL Realty Mobile App',
+    }),
     getAllProjectNames: query(client, paths.projectDetails.allProjectName),
     getAllServiceRequest: query(client, paths.serviceRequest.allServiceRequest),
   };
@@ -47,7 +57,7 @@ export function cpOperations(client: Operations) {
 export function employeeOperations(client: Operations) {
   const paths = apiPaths.emp;
   return {
-    getRatioOnProject: query(client, paths.ratio.ratioOnProject),
+    getRatioOnProject: query(client, paths.ratio.ratioOnProject, { TenantId: 0 }),
     getCallDetails: sendBody(client, 'post', paths.reporting.callDetails),
     getOrderStatus: query(client, paths.dashboard.orderStatus),
     getServiceRequestStatus: query(client, paths.dashboard.serviceRequestStatus),
@@ -62,7 +72,7 @@ export function employeeOperations(client: Operations) {
     updateReferral: sendBody(client, 'put', paths.leadDashboard.referralUpdate),
     insertUpdateFollowUp: sendBody(client, 'put', paths.leadDashboard.insertFollowUp),
     insertNote: sendBody(client, 'post', paths.interaction.referralNoteInsert),
-    getSourceCampaign: query(client, paths.empAdmin.campaignSource),
+    getSourceCampaign: query(client, paths.empAdmin.campaignSource, { Type: 'Source' }),
     getDashboardCount: query(client, paths.dashboard.dashboardCount),
     getLeadsByStatus: query(client, paths.leadDashboard.leadsByStatus),
     getDashboardDetailsByStatus: query(client, paths.dashboard.dashboardDetailsByStatus),
@@ -79,9 +89,13 @@ export function executionOperations(client: Operations) {
   return {
     getDisplayDashboard: query(client, paths.accountingDashboard.displayDashboard),
     getDisplayDashboardPhase1: query(client, paths.accountingDashboard.displayDashboardPhase1),
-    getDashboardAmountDetailphase1: query(client, paths.accountingDashboard.dashboardAmountDetailPhase1),
+    getDashboardAmountDetailphase1: query(client, paths.accountingDashboard.dashboardAmountDetailPhase1, {
+      Input: 'ProjectDetails',
+    }),
   };
 }
+
+const UMS_REPORT = 'ums report';
 
 export function hrmsOperations(client: Operations) {
   const paths = apiPaths.hrms;
@@ -94,7 +108,8 @@ export function hrmsOperations(client: Operations) {
     getAllUms: query(client, paths.ums.allUms),
     getKpiSVTime: query(client, paths.ums.kpiSVTime),
     getKpiMeetingTime: query(client, paths.ums.kpiMeetingTime),
-    getReport: sendBody(client, 'post', paths.reports.reportByName),
+    getReport: <T = unknown>(params: QueryParams | undefined, data: Record<string, unknown>): Answer<T> =>
+      client.post<T>({ url: paths.reports.reportByName, params, data: { ...data, reportName: UMS_REPORT } }),
     getDailyHuntTeamResult: query(client, paths.psychometric.dailyHuntTeam),
     getTeamUmsGraph: query(client, paths.ums.teamUmsGraph),
     getAllLeaves: query(client, paths.leaveDetails.allLeaves),
@@ -105,8 +120,13 @@ export function hrmsOperations(client: Operations) {
 export function marketingOperations(client: Operations) {
   const paths = apiPaths.marketing;
   return {
-    getReport: query(client, paths.admin.report),
+    // DateFrom and DateTo null: left out of the query.
+    getReport: query(client, paths.admin.report, {
+      Input: 'Stakeholder Engagement',
+      DateFrom: null,
+      DateTo: null,
+    }),
     getEvents: <T = unknown>(data: unknown): Answer<T> => client.post<T>({ url: paths.events.events, data }),
-    getSpentAmount: query(client, paths.campaign.projectSpentAmount),
+    getSpentAmount: query(client, paths.campaign.projectSpentAmount, { TenantId: 0, Input: 'SelectKPI' }),
   };
 }
