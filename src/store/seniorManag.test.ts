@@ -16,25 +16,28 @@ const presalesAgent = { ...salesAgent, Name: 'Pooja Wankhede', Role: 'Presales' 
 test('each report replaces all five figures, lists included', () => {
   const store = createAppStore();
   store.dispatch(
-    actions.seniorManag.setPerformance({
-      site: { Total_Leads: 120, Total_booking: 9 },
-      sales: { Total_Calls: 300 },
-      presales: { Total_Calls: 410 },
-      salesCallDetail: [salesAgent],
-      presalesCallDetail: [presalesAgent],
-    }),
+    actions.seniorManag.setPerformance(
+      { Total_Leads: 120, Total_booking: 9 },
+      { Total_Calls: 300 },
+      { Total_Calls: 410 },
+      [salesAgent],
+      [presalesAgent],
+    ),
   );
-  store.dispatch(
-    actions.seniorManag.setPerformance({
-      site: { Total_Leads: 80 },
-      salesCallDetail: [salesAgent],
-      presalesCallDetail: [],
-    }),
-  );
+  expect(store.getState().seniorManag).toEqual({
+    sitePerformance: { Total_Leads: 120, Total_booking: 9 },
+    salesPerformance: { Total_Calls: 300 },
+    presalesPerformance: { Total_Calls: 410 },
+    salesCallDetail: [salesAgent],
+    presalesCallDetail: [presalesAgent],
+  });
+  // The sales tab passes no sales summary this time and the empty list for pre-sales.
+  store.dispatch(actions.seniorManag.setPerformance({ Total_Leads: 80 }, undefined, null, [salesAgent], []));
   const state = store.getState().seniorManag;
   expect(state.presalesCallDetail).toEqual([]);
   expect(state.sitePerformance).toEqual({ Total_Leads: 80 });
   expect(state.salesPerformance).toBeUndefined();
+  expect(state.presalesPerformance).toBeNull();
 });
 
 test('the guest record keeps an empty last name', () => {

@@ -56,17 +56,16 @@ export function seniorManagReducer(
   };
 }
 
-export interface PerformanceFigures {
-  site?: PerformanceSummary | null;
-  sales?: PerformanceSummary | null;
-  presales?: PerformanceSummary | null;
-  salesCallDetail?: AgentPerformanceRow[];
-  presalesCallDetail?: AgentPerformanceRow[];
-}
-
 export const seniorManagActions = {
+  /** The call-details report's figures, in this order: the three summaries, then both agent lists. */
   setPerformance:
-    ({ site, sales, presales, salesCallDetail, presalesCallDetail }: PerformanceFigures) =>
+    (
+      site?: PerformanceSummary | null,
+      sales?: PerformanceSummary | null,
+      presales?: PerformanceSummary | null,
+      salesCallDetail?: AgentPerformanceRow[],
+      presalesCallDetail?: AgentPerformanceRow[],
+    ) =>
     (dispatch: StoreDispatch): void => {
       dispatch({
         type: actionTypes.SET_PERFORMANCE,
