@@ -1,0 +1,91 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { actions } from '../../store/actions';
+import { actionTypes } from '../../store/actionTypes';
+import { createAppStore, type AppStore } from '../../store/store';
+import { Login } from './Login';
+
+const Stack = createStackNavigator();
+
+let store: AppStore;
+let login: jest.SpyInstance;
+
+beforeEach(async () => {
+  store = createAppStore();
+  // The request itself is not under test: the screen only dispatches and waits for its end.
+  login = jest
+    .spyOn(actions.login, 'login')
+    .mockImplementation(() => async () => ({ ok: true, status: 200 }));
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Login" component={Login} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByPlaceholderText('Email');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const email = () => screen.getByPlaceholderText('Email');
+const password = () => screen.getByPlaceholderText('Password');
+const pressLogin = () => fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+const storeChange = (action: { type: string; [key: string]: unknown }) =>
+  act(() => void store.dispatch(action));
+
+function signInWith(mail: string, secret: string) {
+  fireEvent.changeText(email(), mail);
+  fireEvent.changeText(password(), secret);
+  pressLogin();
+}
+
+describe('Login', () => {
+  test('checks the e-mail before the password, and sends nothing until both pass', () => {
+    pressLogin();
+    expect(screen.getByText('Please enter valid email')).toBeOnTheScreen();
+
+    fireEvent.changeText(email(), 'rahul.deshmukh@zelrealty.in');
+    expect(screen.queryByText('Please enter valid email')).toBeNull();
+    pressLogin();
+    expect(login).not.toHaveBeenCalled();
+    expect(screen.queryByText('Invalid username or password')).toBeNull();
+  });
+
+  test('an e-mail left malformed shows the message on leaving the field, and "Login" then sends nothing', () => {
+    fireEvent.changeText(email(), 'rahul.deshmukh@');
+    fireEvent(email(), 'blur');
+    expect(screen.getByText('Please enter valid email')).toBeOnTheScreen();
+    fireEvent.changeText(password(), 'Demo@123');
+    pressLogin();
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  test('sends both texts untrimmed and shows the busy indicator in place of "Login"', () => {
+    signInWith('rahul.deshmukh@zelrealty.in', ' Demo@123 ');
+    expect(login).toHaveBeenCalledWith('rahul.deshmukh@zelrealty.in', ' Demo@123 ');
+    expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
+    expect(screen.getByLabelText('Signing in')).toBeOnTheScreen();
+  });
+
+  test('a refused sign-in ends the wait with the failure text, which the next keystroke hides', () => {
+    signInWith('rahul.deshmukh@zelrealty.in', 'wrong');
+    storeChange({ type: actionTypes.LOGIN, value: null, auth: false });
+    expect(screen.getByText('Invalid username or password')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
+
+    fireEvent.changeText(password(), 'wrong2');
+    expect(screen.queryByText('Invalid username or password')).toBeNull();
+  });
+
+  test('a request that fails outright ends the wait too, and says the server was not reached', () => {
+    signInWith('rahul.deshmukh@zelrealty.in', 'Demo@123');
+    storeChange({ type: actionTypes.ERROR, value: { operation: 'login', status: 500 }, auth: false });
+    expect(screen.getByText('Could not reach the server. Please try again.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
+  });
+});
