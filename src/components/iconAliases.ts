@@ -11,6 +11,7 @@ const antDesignAliases: Record<string, string> = {
   exclamationcircle: 'exclamation-circle',
   closecircleo: 'close-circle',
   checkcircleo: 'check-circle',
+  mobile1: 'mobile',
 };
 
 /** The current name of an icon, given the name the screens use and the set's glyphs. */
