@@ -1,10 +1,15 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../components/Icon';
 import { Colors, Font } from '../config';
 import { ScreenRegistry as S } from './screenRegistry';
 
 const Tab = createBottomTabNavigator();
+
+// The bar's stock height is made for 10-point labels; the 14-point ones need more room or
+// their lower half is cut off.
+const TAB_BAR_HEIGHT = 60;
 
 const tabOptions: BottomTabNavigationOptions = {
   headerShown: false,
@@ -15,8 +20,13 @@ const tabOptions: BottomTabNavigationOptions = {
 
 // The senior-management dashboard: opens on "KPIs" each time it mounts.
 export function SMBottomTab() {
+  const insets = useSafeAreaInsets();
+  const screenOptions: BottomTabNavigationOptions = {
+    ...tabOptions,
+    tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
+  };
   return (
-    <Tab.Navigator initialRouteName="KPIs" screenOptions={tabOptions}>
+    <Tab.Navigator initialRouteName="KPIs" screenOptions={screenOptions}>
       <Tab.Screen
         name="KPIs"
         component={S.KPIs}
