@@ -158,6 +158,17 @@ test.each<[string, () => unknown, string[]]>([
   expect(Object.keys(sent[0].params ?? {})).toEqual(keys);
 });
 
+test('search results that are not lists leave the buckets empty', () => {
+  const store = signedInStore();
+  store.dispatch(salesActions.setSearchReferralEnquiry([{ ReferralId: 1 }], [{ EnquiryId: 2 }]));
+  expect(store.getState().sales).toMatchObject({
+    SearchLeads: [{ ReferralId: 1 }],
+    SearchEnquiry: [{ EnquiryId: 2 }],
+  });
+  store.dispatch(salesActions.setSearchReferralEnquiry(undefined as unknown as [], null as unknown as []));
+  expect(store.getState().sales).toMatchObject({ SearchLeads: [], SearchEnquiry: [] });
+});
+
 describe('writes that report on the global toast', () => {
   test.each<[string, ScriptedAnswer, string | null]>([
     ['"Successfull"', { body: [{ message: 'Successfull' }] }, 'Data Updated Sussessfully.'],

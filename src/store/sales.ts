@@ -321,8 +321,9 @@ export function salesReducer(state: SalesState = initialSalesState, action: Stor
     case actionTypes.SEARCH_LEADS:
       return {
         ...state,
-        SearchLeads: action.value as ReferralRecord[],
-        SearchEnquiry: action.value3 as EnquiryRecord[],
+        // The search hands over result sets of its own answer; a missing one lists nothing.
+        SearchLeads: rowList(action.value) ?? [],
+        SearchEnquiry: rowList(action.value3) ?? [],
       };
     case actionTypes.LEAD_BY_ID:
       return { ...state, LeadData: action.value as ReferralRecord | null };
