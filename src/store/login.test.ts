@@ -100,6 +100,23 @@ describe('sign-in by password', () => {
     expect(server.received.map((r) => r.path)).toEqual(['/api/Login']);
   });
 
+  test.each([
+    ['a list in place of the user', { json: { data: [SALES_USER] } }, 'LOGIN auth=false token=none'],
+    ['a text in place of the user', { json: { data: 'Invalid credentials' } }, 'LOGIN auth=false token=none'],
+    ['an empty body', { text: '' }, 'LOGIN auth=false token=none'],
+    ['a body that is not JSON', { text: '<html>Bad gateway</html>' }, 'ERROR login'],
+    ['a user record without a token', { json: { data: { ...SALES_USER, token: undefined } } }, 'ERROR login'],
+  ])('%s signs nobody in and stores nothing', async (_name, reply, signal) => {
+    serve({ '/api/Login': () => reply, '/app-version.json': () => ({ json: MANIFEST }) });
+    const { store, events } = observedStore();
+    const outcome = await store.dispatch(storeModule.actions.login.login('x@y.in', 'pw'));
+    expect(outcome.ok).toBe(false);
+    expect(events).toEqual([signal]);
+    expect(store.getState().login).toMatchObject({ AUTH: false, DATA: {}, DrawerArray: [] });
+    expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(secureItems.size).toBe(0);
+  });
+
   test.each([500, 401])('error status %d ends the wait with an ERROR signal', async (status) => {
     serve({ '/api/Login': () => ({ status, text: '' }) });
     const { store, events } = observedStore();

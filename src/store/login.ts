@@ -4,7 +4,7 @@ import { customerUrl } from './backendUrls';
 import { actionTypes, type StoreAction } from './actionTypes';
 import { local } from './local';
 import { thunkRequest, type StoreThunk, type ThunkOutcome } from './thunkRequest';
-import { isEmptyValue, type UserRecord } from './userRecord';
+import { isEmptyValue, isUserRecord, type UserRecord } from './userRecord';
 
 export type { LoggedInUser, UserRecord } from './userRecord';
 
@@ -70,7 +70,7 @@ export function loginReducer(state: LoginState = initialLoginState, action: Stor
   switch (action.type) {
     case actionTypes.LOGIN: {
       const auth = action.auth === true;
-      if (isEmptyValue(action.value) || typeof action.value !== 'object') {
+      if (!isUserRecord(action.value)) {
         return { ...state, DATA: {}, TOKEN: '', AUTH: auth, DrawerArray: [], UPDATE: !state.UPDATE };
       }
       const user = action.value as UserRecord;
@@ -133,13 +133,20 @@ function login(userId: string, password: string): StoreThunk<Promise<ThunkOutcom
       url: customerUrl(`Login`),
       data: { userId, password },
     }),
-    onSuccess: ({ data }, { dispatch }) => {
-      if (isEmptyValue(data) || typeof data !== 'object') {
+    onSuccess: ({ body, data }, { dispatch }) => {
+      // A body that is neither empty nor a JSON record (a gateway's error page) is a failure, not
+      // a refusal; an empty body, like an empty `data`, is a refusal.
+      if (!isEmptyValue(body) && (typeof body !== 'object' || Array.isArray(body))) {
+        throw new Error('not an envelope');
+      }
+      if (!isUserRecord(data)) {
         dispatch({ type: actionTypes.LOGIN, value: data, auth: false });
         return false;
       }
+      // Without a token no later request could be authorised: the answer is unusable.
+      if (typeof data.token !== 'string' || data.token === '') throw new Error('no token');
       const user = data as UserRecord;
-      setToken(String(user.token));
+      setToken(data.token);
       void dispatch(getAppVersion());
       void local.storeItem(local.keys.LOGIN, { email: userId, password });
       dispatch({ type: actionTypes.LOGIN, value: user, auth: true });

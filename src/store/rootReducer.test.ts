@@ -45,8 +45,8 @@ describe('LOGIN', () => {
     expect(store.getState().login.DrawerArray).toHaveLength(10);
   });
 
-  test.each([null, [], '', {}, undefined])(
-    'an empty value (%p) signs nobody in and flips UPDATE',
+  test.each([null, [], '', {}, undefined, [employee(3)], 'Invalid credentials'])(
+    'an empty value or one that is no user record (%p) signs nobody in and flips UPDATE',
     (value) => {
       const store = createAppStore();
       store.dispatch({ type: actionTypes.LOGIN, value, auth: false });

@@ -27,9 +27,13 @@ export function isEmptyValue(value: unknown): boolean {
   return false;
 }
 
+/** A record with members: what a sign-in answer must hold to sign somebody in. */
+export function isUserRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isEmptyValue(value);
+}
+
 /** Who a record belongs to; the empty text for the empty record. */
 export function userIdentity(value: unknown): string {
-  if (isEmptyValue(value) || typeof value !== 'object' || Array.isArray(value)) return '';
-  const record = value as Record<string, unknown>;
-  return `${String(record.UserType)}:${String(record.UserId)}:${String(record.EntityId)}`;
+  if (!isUserRecord(value)) return '';
+  return `${String(value.UserType)}:${String(value.UserId)}:${String(value.EntityId)}`;
 }
