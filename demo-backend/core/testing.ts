@@ -76,10 +76,12 @@ const appRootSettings: [string, BackendName][] = [
   ['EXECUTION', 'execution'],
   ['HRMS', 'hrms'],
   ['MARKETING', 'marketing'],
+  ['SALES_ENQUIRY', 'salesEnquiry'],
 ];
 
-/** Points the app's six backend roots at `server`; load the app's settings after this. */
+/** Points the app's backend roots and manifest address at `server`; load the app's settings after this. */
 export function pointAppAt(server: RunningDemoServer): void {
   for (const [name, backend] of appRootSettings)
     process.env[`EXPO_PUBLIC_${name}_ROOT`] = server.root(backend);
+  process.env.EXPO_PUBLIC_APP_VERSION_URL = `${server.root('manifest')}/app-version.json`;
 }
