@@ -55,7 +55,9 @@ export const marketingClientRoutes: RouteEntry[] = [
       const spent =
         plan === undefined || plan === ''
           ? Object.values(campaignSpend).reduce((sum, amount) => sum + amount, 0)
-          : (campaignSpend[plan] ?? null);
+          : Object.hasOwn(campaignSpend, plan)
+            ? campaignSpend[plan]
+            : null;
       return envelope([[{ TotalSpent: spent }]]);
     },
   },
