@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
@@ -16,13 +16,20 @@ export function EnterMobile() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [mobileNo, setMobileNo] = useState('');
   const [marked, setMarked] = useState(false);
+  // A second press while the request runs would send a second OTP, and only the last
+  // session id is kept, so the first OTP the user receives could never match.
+  const sending = useRef(false);
 
   const onGetOtp = () => {
+    if (sending.current) return;
     if (!ValidInputCheck(mobileNo, true, false, null, null, 10)) {
       setMarked(true);
       return;
     }
-    void dispatch(actions.login.getOTP(mobileNo));
+    sending.current = true;
+    void dispatch(actions.login.getOTP(mobileNo)).finally(() => {
+      sending.current = false;
+    });
     navigation.navigate('VerifyOTP', { mobileNo });
   };
 

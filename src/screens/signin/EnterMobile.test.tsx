@@ -1,0 +1,68 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { actions } from '../../store/actions';
+import { createAppStore } from '../../store/store';
+import type { ThunkOutcome } from '../../store/thunkRequest';
+import { EnterMobile } from './EnterMobile';
+
+const Stack = createStackNavigator();
+
+function OtpScreenStandIn() {
+  const { params } = useRoute();
+  return <Text>{`OTP for ${(params as { mobileNo: string }).mobileNo}`}</Text>;
+}
+
+let answer: (outcome: ThunkOutcome) => void;
+let getOTP: jest.SpyInstance;
+
+beforeEach(async () => {
+  getOTP = jest.spyOn(actions.login, 'getOTP').mockImplementation(
+    () => () =>
+      new Promise<ThunkOutcome>((resolve) => {
+        answer = resolve;
+      }),
+  );
+  render(
+    <Provider store={createAppStore()}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="EnterMobile" component={EnterMobile} />
+          <Stack.Screen name="VerifyOTP" component={OtpScreenStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByPlaceholderText('Mobile Number');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const field = () => screen.getByPlaceholderText('Mobile Number');
+const getOtp = () => fireEvent.press(screen.getByRole('button', { name: 'Get OTP' }));
+
+describe('EnterMobile', () => {
+  test('keeps only digits and sends nothing for fewer than 10', () => {
+    fireEvent.changeText(field(), '98-450 1234');
+    expect(field()).toHaveDisplayValue('984501234');
+    getOtp();
+    expect(getOTP).not.toHaveBeenCalled();
+  });
+
+  test('10 digits ask for an OTP once, however often "Get OTP" is pressed before the answer, and open the OTP screen', async () => {
+    fireEvent.changeText(field(), '9845012345');
+    // Held on to: the first press already covers this screen with the next one.
+    const button = screen.getByRole('button', { name: 'Get OTP' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(getOTP).toHaveBeenCalledTimes(1);
+    expect(getOTP).toHaveBeenCalledWith('9845012345');
+    expect(await screen.findByText('OTP for 9845012345')).toBeOnTheScreen();
+
+    await act(async () => answer({ ok: true, status: 200 }));
+    fireEvent.press(button);
+    expect(getOTP).toHaveBeenCalledTimes(2);
+  });
+});
