@@ -187,6 +187,22 @@ describe('one-time password', () => {
     expect(JSON.parse(secureItems.get('login') ?? '')).toEqual({ email: '9822012345', password: '4821' });
   });
 
+  test('verifyOTP encodes the session id, the number and the password', async () => {
+    serve({
+      '/GetOtp/mobileNo': () => otpText('s=1&MobileNo=0'),
+      '/VerifyOtpForApp/OTP': () => otpText('OTP Mismatch'),
+    });
+    const { store } = observedStore();
+    await store.dispatch(storeModule.actions.login.getOTP('9822012345'));
+    await store.dispatch(storeModule.actions.login.verifyOTP('12&OTP=3', '+91 98220'));
+    const verify = server.received.find((r) => r.path === '/VerifyOtpForApp/OTP');
+    expect([...(verify?.query ?? [])]).toEqual([
+      ['sessionID', 's=1&MobileNo=0'],
+      ['MobileNo', '+91 98220'],
+      ['OTP', '12&OTP=3'],
+    ]);
+  });
+
   test('"OTP Mismatch" records the verdict and signs nobody in', async () => {
     serve({ '/VerifyOtpForApp/OTP': () => otpText('OTP Mismatch') });
     const { store, events } = observedStore();
