@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiClients, httpClient, type ApiResponse } from '../../api';
+import { actions } from '../../store/actions';
 import { keys, local } from '../../store/local';
 import { createAppStore, type AppStore } from '../../store/store';
 import { Startup } from './Startup';
@@ -76,6 +77,32 @@ describe('Startup', () => {
       expect(await local.getItem(keys.LOGIN)).toEqual(credentials);
     },
   );
+
+  test('the token is on the clients and the manifest asked for before the sign-in reaches the store', async () => {
+    await local.storeItem(keys.LOGIN, credentials);
+    delete httpClient.defaults.headers.common.Authorization;
+    jest.spyOn(apiClients.customer, 'login').mockResolvedValue({ status: 200, data: user, headers: {} });
+    const steps: string[] = [];
+    jest.spyOn(actions.login, 'getAppVersion').mockImplementation(() => async () => {
+      steps.push('manifest');
+      return { ok: true, status: 200 };
+    });
+    renderStartup();
+    const unsubscribe = store.subscribe(() => {
+      if (store.getState().login.AUTH && !steps.includes('LOGIN')) {
+        steps.push('LOGIN', String(httpClient.defaults.headers.common.Authorization));
+      }
+    });
+    await waitFor(() => expect(store.getState().login.AUTH).toBe(true));
+    unsubscribe();
+    expect(steps).toEqual(['manifest', 'LOGIN', 'Bearer fresh-token']);
+  });
+
+  test('with nothing stored, "Login" opens', async () => {
+    renderStartup();
+    expect(await screen.findByText('Login screen')).toBeTruthy();
+    expect(store.getState().guestUser.guestUser).not.toEqual(guest);
+  });
 
   test('without credentials a kept guest is restored and the guest home opens', async () => {
     await local.storeItem(keys.GUEST_USER, guest);
