@@ -133,6 +133,11 @@ test('the senior-management dashboard reaches the per-agent list from its tabs',
   await signIn(page, 'seniorManagement');
   await shell.header(page, 'KPIs').waitFor();
   await closeHrmsPop(page);
+  // A bar too low squeezes the 14-point labels into a shorter box that cuts them off.
+  for (const label of ['KPIs', 'Performance', 'Analysis']) {
+    const box = await shell.text(page, label).last().boundingBox();
+    assert.ok(box && box.height >= 14, `the "${label}" label has room for its 14-point text`);
+  }
   await page.getByRole('tab', { name: /Performance/ }).click();
   await shell.button(page, 'SalesPresalesDetail').click();
   await shell.header(page, 'SalesPresalesDetail').waitFor();
