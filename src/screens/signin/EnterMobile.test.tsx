@@ -65,4 +65,13 @@ describe('EnterMobile', () => {
     fireEvent.press(button);
     expect(getOTP).toHaveBeenCalledTimes(2);
   });
+
+  test('another number is sent at once, even while the first one is still on its way', () => {
+    const [input, button] = [field(), screen.getByRole('button', { name: 'Get OTP' })];
+    fireEvent.changeText(input, '9845012345');
+    fireEvent.press(button);
+    fireEvent.changeText(input, '9822045678');
+    fireEvent.press(button);
+    expect(getOTP.mock.calls).toEqual([['9845012345'], ['9822045678']]);
+  });
 });

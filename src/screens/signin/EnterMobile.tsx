@@ -16,20 +16,22 @@ export function EnterMobile() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [mobileNo, setMobileNo] = useState('');
   const [marked, setMarked] = useState(false);
-  // A second press while the request runs would send a second OTP, and only the last
-  // session id is kept, so the first OTP the user receives could never match.
-  const sending = useRef(false);
+  // A second press for the same number while its request runs would send a second OTP, and
+  // only the last session id is kept, so the first OTP the user receives could never match.
+  const sendingFor = useRef<string | null>(null);
 
   const onGetOtp = () => {
-    if (sending.current) return;
     if (!ValidInputCheck(mobileNo, true, false, null, null, 10)) {
       setMarked(true);
       return;
     }
-    sending.current = true;
-    void dispatch(actions.login.getOTP(mobileNo)).finally(() => {
-      sending.current = false;
-    });
+    if (sendingFor.current !== mobileNo) {
+      const number = mobileNo;
+      sendingFor.current = number;
+      void dispatch(actions.login.getOTP(number)).finally(() => {
+        if (sendingFor.current === number) sendingFor.current = null;
+      });
+    }
     navigation.navigate('VerifyOTP', { mobileNo });
   };
 
