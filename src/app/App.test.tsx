@@ -1,6 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { fakeSplash } from '../platform/splash/testing';
+import { actions } from '../store/actions';
+import { actionTypes } from '../store/actionTypes';
+import { store } from '../store/store';
 import App from './App';
 
 jest.mock('expo-secure-store', () => require('../api/testServer').memorySecureStore());
@@ -10,4 +13,22 @@ test('the app hides the splash screen at once and, with nothing stored, opens th
   render(<App />);
   expect(fakeSplash.counts.hidden).toBe(1);
   expect(await screen.findByPlaceholderText('Email')).toBeTruthy();
+});
+
+test('signing in and out switches the navigator only: the update gate is not mounted again', async () => {
+  const getAppVersion = jest
+    .spyOn(actions.login, 'getAppVersion')
+    .mockImplementation(() => async () => ({ ok: true, status: 200 }));
+  render(<App />);
+  await screen.findByPlaceholderText('Email');
+  const customer = { UserId: 301, EntityId: 3001, UserType: 'Customer', token: 'token-301' };
+
+  await act(async () => void store.dispatch({ type: actionTypes.LOGIN, value: customer, auth: true }));
+  await screen.findByRole('header', { name: 'ViewProfile' });
+  await act(async () => void store.dispatch({ type: actionTypes.LOGIN, value: {}, auth: false }));
+  await screen.findByPlaceholderText('Email');
+
+  // The gate asks for the manifest when it mounts, and only then.
+  expect(getAppVersion).toHaveBeenCalledTimes(1);
+  getAppVersion.mockRestore();
 });
