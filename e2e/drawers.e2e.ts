@@ -202,3 +202,28 @@ test("a late HRMS answer for the previous user never reaches the next one's draw
   assert.equal(await shell.button(page, 'UMS').count(), 0, 'no daily-work row from the sales user');
   assert.equal(await page.getByLabel('Image of the day').count(), 0, 'no image of the day');
 });
+
+test("the employee drawer's added entries open their screens, and the customer profile its flats", async () => {
+  const { page } = await harness.openApp();
+  await signIn(page, 'sales');
+  await shell.header(page, 'Dashboard').waitFor();
+  await closeHrmsPop(page);
+  for (const [entry, screen] of [
+    ['Meeting', 'AllMeeting'],
+    ['Attendance', 'Attendance'],
+    ['Calender & Leaves', 'CalenderLeaves'],
+    ['UMS', 'UMS'],
+  ]) {
+    await shell.menuButton(page).click();
+    await shell.button(page, entry).click();
+    await shell.header(page, screen).waitFor();
+  }
+
+  const customer = await harness.openApp();
+  await signIn(customer.page, 'customer');
+  await shell.header(customer.page, 'ViewProfile').waitFor();
+  await shell.button(customer.page, 'PropertyDetails').click();
+  await shell.header(customer.page, 'PropertyDetails').waitFor();
+  await shell.backButton(customer.page).click();
+  await shell.header(customer.page, 'ViewProfile').waitFor();
+});
