@@ -65,6 +65,8 @@ describe('Startup', () => {
     ['an error status', { status: 401, data: undefined, headers: {} }],
     ['an empty list', { status: 200, data: [], headers: {} }],
     ['an empty record', { status: 200, data: {}, headers: {} }],
+    ['a list in place of the user', { status: 200, data: [user], headers: {} }],
+    ['a user without a token', { status: 200, data: { ...user, token: '' }, headers: {} }],
   ] as [string, ApiResponse | undefined][])(
     'credentials met with %s open "Login", even with a guest record kept',
     async (_case, answer) => {

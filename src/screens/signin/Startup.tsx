@@ -11,9 +11,15 @@ import { actions } from '../../store/actions';
 import { actionTypes } from '../../store/actionTypes';
 import { useAppDispatch } from '../../store/hooks';
 import { isStoredCredentials, keys, local } from '../../store/local';
-import { isEmptyValue, type LoggedInUser } from '../../store/userRecord';
+import { isUserRecord, type LoggedInUser } from '../../store/userRecord';
 import type { GuestProfile } from '../../store/guestUser';
 import { silentSignInBlocked } from '../../navigation/signOut';
+
+// A list in place of the user, or a user without a token, would sign in nobody who could be
+// served; such an answer counts as a refusal.
+function isUsableSignIn(data: unknown): boolean {
+  return isUserRecord(data) && typeof data.token === 'string' && data.token !== '';
+}
 
 /** The start screen: decides once per mount where this start goes, while the animation plays. */
 export function Startup() {
@@ -27,7 +33,7 @@ export function Startup() {
       if (isStoredCredentials(stored) && !silentSignInBlocked()) {
         const answer = await apiClients.customer.login({ userId: stored.email, password: stored.password });
         if (!active) return;
-        if (answer?.status === 200 && !isEmptyValue(answer.data) && typeof answer.data === 'object') {
+        if (answer?.status === 200 && isUsableSignIn(answer.data)) {
           const user = answer.data as LoggedInUser;
           setToken(user.token);
           dispatch(actions.login.getAppVersion());
