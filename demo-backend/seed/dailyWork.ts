@@ -20,15 +20,8 @@ export interface UmsEntryRow {
   WorkingHours: string;
 }
 
-const tasksOfSales: DailyTaskRow[] = [
-  {
-    TaskId: 4,
-    TaskName: 'Site Visits',
-    IsEditable: false,
-    TaskDescription: 'Taken from the site-visit timer',
-  },
-  { TaskId: 1, TaskName: 'Lead Calling', IsEditable: true, TaskDescription: 'Calls to new and warm leads' },
-  { TaskId: 2, TaskName: 'Follow-ups', IsEditable: true, TaskDescription: 'Scheduled follow-up calls' },
+// Every role's list ends with these.
+const tasksOfEveryRole: DailyTaskRow[] = [
   {
     TaskId: 18,
     TaskName: 'External Meetings',
@@ -48,6 +41,18 @@ const tasksOfSales: DailyTaskRow[] = [
     TaskDescription: 'Anything not listed above',
   },
 ];
+
+const tasksOfSales: DailyTaskRow[] = [
+  {
+    TaskId: 4,
+    TaskName: 'Site Visits',
+    IsEditable: false,
+    TaskDescription: 'Taken from the site-visit timer',
+  },
+  { TaskId: 1, TaskName: 'Lead Calling', IsEditable: true, TaskDescription: 'Calls to new and warm leads' },
+  { TaskId: 2, TaskName: 'Follow-ups', IsEditable: true, TaskDescription: 'Scheduled follow-up calls' },
+  ...tasksOfEveryRole,
+];
 const tasksOfOthers: DailyTaskRow[] = [
   {
     TaskId: 5,
@@ -61,24 +66,7 @@ const tasksOfOthers: DailyTaskRow[] = [
     IsEditable: true,
     TaskDescription: 'Forms, agreements and records',
   },
-  {
-    TaskId: 18,
-    TaskName: 'External Meetings',
-    IsEditable: false,
-    TaskDescription: 'Meetings with clients and partners',
-  },
-  {
-    TaskId: 19,
-    TaskName: 'Internal Meetings',
-    IsEditable: false,
-    TaskDescription: 'Team reviews and trainings',
-  },
-  {
-    TaskId: 17,
-    TaskName: 'Other Activities',
-    IsEditable: true,
-    TaskDescription: 'Anything not listed above',
-  },
+  ...tasksOfEveryRole,
 ];
 
 export function dailyTasksOfRole(role: number): DailyTaskRow[] {
