@@ -4,7 +4,7 @@
 import { CONST } from '../config';
 import { customerUrl, employeeUrl, executionUrl } from './backendUrls';
 import { actionTypes, type StoreAction } from './actionTypes';
-import { firstRow, hasResultSet, resultSet, rowList, rowsOf } from './resultSets';
+import { firstRow, hasResultSet, resultSet, rowsOf, textsOf } from './resultSets';
 import { identityParams, identityParamsTenantSecond, readInto, writeWithIdentity } from './thunkRequest';
 import type { UserRecord } from './userRecord';
 
@@ -309,10 +309,6 @@ export function customerReducer(
       return state;
   }
 }
-
-// Rows that are not records, or lack the text, are skipped rather than dropping the whole answer.
-const textsOf = (rows: unknown, key: string): string[] =>
-  (rowList(rows) ?? []).map((row) => row[key]).filter((value): value is string => typeof value === 'string');
 
 export function projectReducer(state: ProjectState = initialProjectState, action: StoreAction): ProjectState {
   switch (action.type) {

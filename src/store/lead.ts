@@ -4,7 +4,7 @@
 import { CONST } from '../config';
 import { customerUrl, employeeUrl } from './backendUrls';
 import { actionTypes, type StoreAction } from './actionTypes';
-import { firstRowOf, requireRowList, rowList } from './resultSets';
+import { firstRowOf, requireRowList, rowList, textsOf } from './resultSets';
 import { loginActions } from './login';
 import type { EmployeeNameItem, InteractionRecord, ReferralRecord, SourceCampaignItem } from './records';
 import {
@@ -53,13 +53,6 @@ export type MobileAvailability = 'free' | 'taken' | 'unknown';
 
 export interface MobileCheckOutcome extends ThunkOutcome {
   availability: MobileAvailability;
-}
-
-/** An answer without the row list a reader needs is dropped like a failed request. */
-function texts(rows: unknown, key: string): string[] {
-  return (rowList(rows) ?? [])
-    .map((row) => row[key])
-    .filter((value): value is string => typeof value === 'string');
 }
 
 /** "(2021-03-04) Called,(2021-03-05) Visited": each dated entry that has details, in answer order. */
@@ -244,13 +237,13 @@ export function leadReducer(state: LeadState = initialLeadState, action: StoreAc
     case actionTypes.PREFERRED_AREA:
       return {
         ...state,
-        Area: texts(action.value, 'Location'),
+        Area: textsOf(action.value, 'Location'),
         AUTH: action.authorized as string | undefined,
       };
     case actionTypes.PROJECT_BY_AREA:
       return {
         ...state,
-        Project: texts(action.value, 'ProjectName'),
+        Project: textsOf(action.value, 'ProjectName'),
         AUTH: action.authorized as string | undefined,
       };
     case actionTypes.VALID_MOBILE_NO:

@@ -22,6 +22,16 @@ export function rowList(value: unknown): Row[] | null {
   return Array.isArray(value) ? value.filter(isRow) : null;
 }
 
+/**
+ * The text under `key` of each row of a list. Rows that are not records, or lack the text, are
+ * skipped rather than dropping the whole answer; a value that is not a list gives no texts.
+ */
+export function textsOf(rows: unknown, key: string): string[] {
+  return (rowList(rows) ?? [])
+    .map((row) => row[key])
+    .filter((value): value is string => typeof value === 'string');
+}
+
 /** The object rows of a list; an answer that is not a list fails the thunk reading it. */
 export function requireRowList(value: unknown): Row[] {
   const rows = rowList(value);
