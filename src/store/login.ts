@@ -3,6 +3,7 @@ import { API, LIST, type DrawerRouteItem } from '../config';
 import { customerUrl } from './backendUrls';
 import { actionTypes, type StoreAction } from './actionTypes';
 import { local } from './local';
+import { isRow } from './resultSets';
 import { thunkRequest, type StoreThunk, type ThunkOutcome } from './thunkRequest';
 import { isEmptyValue, isUserRecord, type UserRecord } from './userRecord';
 
@@ -116,10 +117,8 @@ function failed(operation: SignInOperation, status?: number): StoreAction {
 export function otpDetails(body: unknown): unknown {
   if (typeof body !== 'string') throw new Error('not an OTP answer');
   const record: unknown = JSON.parse(body);
-  if (record === null || typeof record !== 'object' || Array.isArray(record)) {
-    throw new Error('not an OTP answer');
-  }
-  return (record as Record<string, unknown>).Details;
+  if (!isRow(record)) throw new Error('not an OTP answer');
+  return record.Details;
 }
 
 export const OTP_MATCHED_VERDICT = 'OTP Matched';
@@ -136,7 +135,7 @@ function login(userId: string, password: string): StoreThunk<Promise<ThunkOutcom
     onSuccess: ({ body, data }, { dispatch }) => {
       // A body that is neither empty nor a JSON record (a gateway's error page) is a failure, not
       // a refusal; an empty body, like an empty `data`, is a refusal.
-      if (!isEmptyValue(body) && (typeof body !== 'object' || Array.isArray(body))) {
+      if (!isEmptyValue(body) && !isRow(body)) {
         throw new Error('not an envelope');
       }
       if (!isUserRecord(data)) {
@@ -201,9 +200,7 @@ function getAppVersion(): StoreThunk<Promise<ThunkOutcome>> {
     sessionBound: false,
     plan: () => ({ method: 'GET', url: API.APP_VERSION_URL, withoutToken: true }),
     onSuccess: ({ body }, { dispatch }) => {
-      if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-        throw new Error('not a version manifest');
-      }
+      if (!isRow(body)) throw new Error('not a version manifest');
       dispatch({ type: actionTypes.APP_VERSION_INFO, value: body });
     },
   });

@@ -15,6 +15,7 @@ import { bareClient, httpClient } from '../api/httpClient';
 import { withoutNulls } from '../api/queryParams';
 import { currentSession, isCurrentSession } from '../api/session';
 import type { StoreAction } from './actionTypes';
+import { isRow } from './resultSets';
 import type { RootState } from './rootReducer';
 import type { UserRecord } from './userRecord';
 
@@ -107,8 +108,7 @@ export function thunkRequest(options: ThunkRequestOptions): StoreThunk<Promise<T
 }
 
 export function dataMember(body: unknown): unknown {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
-  return (body as Record<string, unknown>).data;
+  return isRow(body) ? body.data : undefined;
 }
 
 function statusOf(error: unknown): number | undefined {

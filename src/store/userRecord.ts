@@ -1,6 +1,8 @@
 // The signed-in user record as the sign-in answer gives it, and the tests for "empty" that the
 // sign-in rules share.
 
+import { isRow } from './resultSets';
+
 export interface LoggedInUser {
   token: string;
   UserId: number;
@@ -29,7 +31,7 @@ export function isEmptyValue(value: unknown): boolean {
 
 /** A record with members: what a sign-in answer must hold to sign somebody in. */
 export function isUserRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isEmptyValue(value);
+  return isRow(value) && !isEmptyValue(value);
 }
 
 /** Who a record belongs to; the empty text for the empty record. */
