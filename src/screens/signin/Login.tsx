@@ -38,7 +38,6 @@ export function Login() {
   const [emailMarked, setEmailMarked] = useState(false);
   const [passwordMarked, setPasswordMarked] = useState(false);
   const [emailValid, setEmailValid] = useState(true);
-  const [emailMessage, setEmailMessage] = useState<string | null>(null);
   const [failureText, setFailureText] = useState<string | null>(null);
   const [waiting, setWaiting] = useState(false);
 
@@ -57,7 +56,6 @@ export function Login() {
   const checkEmail = (): boolean => {
     const valid = ValidInputCheck(email, true, true, null, null, null);
     setEmailValid(valid);
-    setEmailMessage(valid ? null : INVALID_EMAIL);
     return valid;
   };
 
@@ -65,7 +63,6 @@ export function Login() {
     setEmail(text);
     setEmailMarked(false);
     setEmailValid(true);
-    setEmailMessage(null);
     setFailureText(null);
   };
 
@@ -116,7 +113,7 @@ export function Login() {
               style={styles.input}
             />
           </View>
-          {!emailValid && emailMessage ? <Text style={styles.error}>{emailMessage}</Text> : null}
+          {!emailValid ? <Text style={styles.error}>{INVALID_EMAIL}</Text> : null}
           <View style={[styles.field, passwordMarked && styles.marked]}>
             <Icon type="Entypo" name="lock-open" size={20} color={Colors.accentColor} />
             <TextInput
