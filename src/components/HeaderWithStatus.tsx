@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, Font } from '../config';
-import { showActionSheet } from '../platform/actionSheet';
 import { actions } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
 import { hp } from '../utils/gStyles';
 import { HeaderBar } from './HeaderBar';
 import { BackOrMenuButton } from './headerButtons';
+import { pickFromSheet } from './pickFromSheet';
 import { useStatusBarOnDraw } from './StatusBar';
 import { Text } from './Text';
 
@@ -40,19 +40,11 @@ export function HeaderWithStatus({ count, selectorData, type }: HeaderWithStatus
   }, []);
 
   const pick = () => {
-    showActionSheet(
-      {
-        options: [...selectorData, 'Cancel'],
-        cancelButtonIndex: selectorData.length,
-        title: 'Select Status',
-      },
-      (index) => {
-        if (index === undefined || index >= selectorData.length) return;
-        const chosen = selectorData[index];
-        load(chosen);
-        setStatus(chosen);
-      },
-    );
+    pickFromSheet(selectorData, 'Select Status', (index) => {
+      const chosen = selectorData[index];
+      load(chosen);
+      setStatus(chosen);
+    });
   };
 
   return (
