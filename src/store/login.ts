@@ -114,7 +114,7 @@ function failed(operation: SignInOperation, status?: number): StoreAction {
 }
 
 /** The one-time-password answers: a JSON text whose own text is a record with `Details`. */
-export function otpDetails(body: unknown): unknown {
+function otpDetails(body: unknown): unknown {
   if (typeof body !== 'string') throw new Error('not an OTP answer');
   const record: unknown = JSON.parse(body);
   if (!isRow(record)) throw new Error('not an OTP answer');

@@ -98,7 +98,7 @@ export function vendorParticipant(row: VendorRecord): MeetingParticipant {
 }
 
 /** Someone invited by address only, known to neither the employee nor the vendor list. */
-export function placeholderParticipant(email: string): MeetingParticipant {
+function placeholderParticipant(email: string): MeetingParticipant {
   return { Name: email, Email: email, EntityId: -1, ParticipantId: -1, ParticipantType: OTHER_PARTICIPANT };
 }
 
@@ -132,7 +132,7 @@ function participantsOf(assignedTo: unknown, known: readonly MeetingParticipant[
     .map((email) => known.find((p) => p.Email === email) ?? placeholderParticipant(email));
 }
 
-export function enrichMeeting(
+function enrichMeeting(
   row: MeetingRow,
   participants: readonly MeetingParticipant[],
   sites: readonly SiteRecord[] | null,

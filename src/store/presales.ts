@@ -39,7 +39,7 @@ function ownQuery(pairs: Record<string, unknown>): string {
     .join('');
 }
 
-export function enquirySelectRequest(user: UserRecord, status: string) {
+function enquirySelectRequest(user: UserRecord, status: string) {
   return {
     enquirySelectParameter: {
       entityId: user.EntityId,

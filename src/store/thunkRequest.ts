@@ -107,7 +107,7 @@ export function thunkRequest(options: ThunkRequestOptions): StoreThunk<Promise<T
   };
 }
 
-export function dataMember(body: unknown): unknown {
+function dataMember(body: unknown): unknown {
   return isRow(body) ? body.data : undefined;
 }
 
@@ -115,7 +115,7 @@ function statusOf(error: unknown): number | undefined {
   return isAxiosError(error) ? error.response?.status : undefined;
 }
 
-export function describeFailure(error: unknown): RequestFailure {
+function describeFailure(error: unknown): RequestFailure {
   const status = statusOf(error);
   if (status !== undefined) return { status, reason: 'error-status' };
   if (isAxiosError(error)) return { reason: 'no-answer' };
