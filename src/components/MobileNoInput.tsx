@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 
 import { Font } from '../config';
-import { CountryPicker, flagOf, type Country } from '../platform/countryPicker';
+import { CountryPicker, defaultCountry, type Country } from '../platform/countryPicker';
 import { fieldStyles, type BlurEvent } from './Input';
 import { Text } from './Text';
 
@@ -16,9 +16,6 @@ export type MobileNoInputProps = Omit<TextInputProps, 'onBlur' | 'value' | 'onCh
   onBlur: (event: BlurEvent) => void;
 };
 
-type ChosenCountry = { code: string; name: string; callingCode: string };
-const INDIA: ChosenCountry = { code: 'IN', name: 'India', callingCode: '91' };
-
 /** A mobile number with its country calling code; the caller keeps both. */
 export function MobileNoInput({
   label,
@@ -31,18 +28,19 @@ export function MobileNoInput({
   ...fieldProps
 }: MobileNoInputProps) {
   const [focused, setFocused] = useState(false);
-  const [country, setCountry] = useState<ChosenCountry>(INDIA);
+  const [country, setCountry] = useState<Country>(defaultCountry);
   const [listOpen, setListOpen] = useState(false);
 
   // A form that resets its code to "91" gets the Indian flag back too.
   const [seenCode, setSeenCode] = useState(countryCode);
   if (seenCode !== countryCode) {
     setSeenCode(countryCode);
-    if (countryCode === INDIA.callingCode && country.callingCode !== INDIA.callingCode) setCountry(INDIA);
+    if (countryCode === defaultCountry.callingCode && country.callingCode !== defaultCountry.callingCode)
+      setCountry(defaultCountry);
   }
 
   const choose = (chosen: Country) => {
-    setCountry({ code: chosen.code, name: chosen.name, callingCode: chosen.callingCode });
+    setCountry(chosen);
     onCountryCodeSelect(chosen.callingCode);
     setListOpen(false);
   };
@@ -57,7 +55,7 @@ export function MobileNoInput({
           onPress={() => setListOpen(true)}
           style={styles.country}
         >
-          <Text style={styles.code}>{`${flagOf(country.code)} +${countryCode} - `}</Text>
+          <Text style={styles.code}>{`${country.flag} +${countryCode} - `}</Text>
         </TouchableOpacity>
         <TextInput
           accessibilityLabel={label || 'Mobile number'}
