@@ -9,7 +9,7 @@ import { ValidInputCheck } from '../../components/ValidInputCheck';
 import { Colors } from '../../config';
 import { actions } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
-import { digitsOnly, otpStyles as styles } from './otpStyles';
+import { digitsOnly, signInStyles as styles } from './signInStyles';
 
 export function EnterMobile() {
   const dispatch = useAppDispatch();

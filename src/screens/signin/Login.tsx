@@ -22,6 +22,7 @@ import { openWebPage } from '../../platform/links';
 import { actions } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { NetworkContext } from '../../utils/network';
+import { signInStyles } from './signInStyles';
 import { useSignInEnd } from './useSignInEnd';
 
 const INVALID_EMAIL = 'Please enter valid email';
@@ -89,15 +90,15 @@ export function Login() {
   return (
     <ImageBackground source={KitImages.LoginBackImg} style={styles.screen} resizeMode="cover">
       <StatusBar translucent backgroundColor="transparent" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={signInStyles.body} keyboardShouldPersistTaps="handled">
         {!isConnected ? (
           <View style={styles.offline}>
             <Text style={styles.offlineText}>No active connection</Text>
           </View>
         ) : null}
-        <View style={styles.card}>
-          <View style={styles.logoCircle}>
-            <Image source={KitImages.ZELRealtyLogo} style={styles.logo} resizeMode="contain" />
+        <View style={signInStyles.card}>
+          <View style={signInStyles.logoCircle}>
+            <Image source={KitImages.ZELRealtyLogo} style={signInStyles.logo} resizeMode="contain" />
           </View>
           <View style={[styles.field, emailMarked && styles.marked]}>
             <Icon type="Feather" name="user" size={20} color={Colors.accentColor} />
@@ -110,7 +111,7 @@ export function Login() {
               value={email}
               onChangeText={onEmailChange}
               onBlur={checkEmail}
-              style={styles.input}
+              style={signInStyles.input}
             />
           </View>
           {!emailValid ? <Text style={styles.error}>{INVALID_EMAIL}</Text> : null}
@@ -124,7 +125,7 @@ export function Login() {
               secureTextEntry={!passwordShown}
               value={password}
               onChangeText={onPasswordChange}
-              style={styles.input}
+              style={signInStyles.input}
             />
             <Icon
               type="Feather"
@@ -143,9 +144,9 @@ export function Login() {
               accessibilityState={{ disabled: !isConnected }}
               disabled={!isConnected}
               onPress={onLoginPress}
-              style={[styles.loginButton, !isConnected && styles.disabled]}
+              style={[signInStyles.button, !isConnected && styles.disabled]}
             >
-              <Text style={styles.loginText}>Login</Text>
+              <Text style={signInStyles.buttonText}>Login</Text>
             </Pressable>
           )}
           {failureText ? <Text style={styles.error}>{failureText}</Text> : null}
@@ -159,7 +160,7 @@ export function Login() {
             <Text style={styles.otpText}>Login Via OTP</Text>
           </Pressable>
           <View style={styles.guestRow}>
-            <Text style={styles.faint}>{"Don't have an account yet?"}</Text>
+            <Text style={signInStyles.faint}>{"Don't have an account yet?"}</Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Guest"
@@ -195,20 +196,8 @@ function PageLink({ title, onPress }: { title: string; onPress: () => void }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.accentColor },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 20, gap: 16 },
   offline: { alignSelf: 'center', backgroundColor: Colors.primaryColor, borderRadius: 8, padding: 8 },
   offlineText: { color: Colors.danger_900, opacity: 1 },
-  card: { backgroundColor: Colors.primaryColor, borderRadius: 12, padding: 20, gap: 12 },
-  logoCircle: {
-    alignSelf: 'center',
-    width: 96,
-    height: 96,
-    borderRadius: 48,
-    backgroundColor: Colors.accentColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: 70, height: 70 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -220,17 +209,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   marked: { borderColor: Colors.danger_900 },
-  input: { flex: 1, height: '100%', fontFamily: Font.REGULAR, fontSize: 14 },
   error: { color: Colors.danger_900, opacity: 1 },
-  loginButton: {
-    height: 48,
-    borderRadius: 6,
-    backgroundColor: Colors.accentColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   disabled: { opacity: 0.5 },
-  loginText: { color: Colors.primaryColor, fontFamily: Font.SEMI_BOLD, opacity: 1 },
   otpButton: {
     height: 44,
     borderRadius: 6,
@@ -243,7 +223,6 @@ const styles = StyleSheet.create({
   },
   otpText: { color: Colors.accentColor, fontFamily: Font.SEMI_BOLD, opacity: 1 },
   guestRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  faint: { opacity: 0.5 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -12,7 +12,7 @@ import { actions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { OTP_MATCHED_VERDICT } from '../../store/login';
 import type { ThunkOutcome } from '../../store/thunkRequest';
-import { digitsOnly, otpStyles } from './otpStyles';
+import { digitsOnly, signInStyles } from './signInStyles';
 import { useSignInEnd } from './useSignInEnd';
 
 export interface VerifyOTPParams {
@@ -100,13 +100,13 @@ export function VerifyOTP() {
   };
 
   return (
-    <View style={otpStyles.screen}>
+    <View style={signInStyles.screen}>
       <SearchButtonHeader icon="back" title="Enter OTP" />
-      <ScrollView contentContainerStyle={otpStyles.body} keyboardShouldPersistTaps="handled">
-        <View style={otpStyles.logoCircle}>
-          <Image source={KitImages.ZELRealtyLogo} style={otpStyles.logo} resizeMode="contain" />
+      <ScrollView contentContainerStyle={signInStyles.body} keyboardShouldPersistTaps="handled">
+        <View style={signInStyles.logoCircle}>
+          <Image source={KitImages.ZELRealtyLogo} style={signInStyles.logo} resizeMode="contain" />
         </View>
-        <View style={otpStyles.card}>
+        <View style={signInStyles.card}>
           <Text>We have sent OTP on your number</Text>
           <View style={styles.numberRow}>
             <Text style={styles.number}>{mobileNo}</Text>
@@ -119,7 +119,7 @@ export function VerifyOTP() {
               onPress={() => navigation.goBack()}
             />
           </View>
-          <View style={[otpStyles.field, marked && otpStyles.marked]}>
+          <View style={[signInStyles.field, marked && signInStyles.marked]}>
             <Icon type="Entypo" name="lock-open" size={20} color={Colors.accentColor} />
             <TextInput
               accessibilityLabel="OTP"
@@ -133,7 +133,7 @@ export function VerifyOTP() {
                 setFailureText(null);
                 setOtp(digitsOnly(text));
               }}
-              style={otpStyles.input}
+              style={signInStyles.input}
             />
           </View>
           {waitingText !== null ? (
@@ -142,8 +142,8 @@ export function VerifyOTP() {
               <Text>{waitingText}</Text>
             </View>
           ) : (
-            <Pressable accessibilityRole="button" onPress={() => void onVerify()} style={otpStyles.button}>
-              <Text style={otpStyles.buttonText}>Verify OTP</Text>
+            <Pressable accessibilityRole="button" onPress={() => void onVerify()} style={signInStyles.button}>
+              <Text style={signInStyles.buttonText}>Verify OTP</Text>
             </Pressable>
           )}
           {failureText !== null ? (
@@ -152,14 +152,14 @@ export function VerifyOTP() {
             </Text>
           ) : null}
           <View style={styles.resendRow}>
-            <Text style={otpStyles.faint}>{"Didn't receive OTP?"}</Text>
+            <Text style={signInStyles.faint}>{"Didn't receive OTP?"}</Text>
             <Pressable
               accessibilityRole="button"
               accessibilityState={{ disabled: countdown.locked }}
               disabled={countdown.locked}
               onPress={onResend}
             >
-              <Text style={[styles.resend, countdown.locked && otpStyles.faint]}>Resend OTP</Text>
+              <Text style={[styles.resend, countdown.locked && signInStyles.faint]}>Resend OTP</Text>
             </Pressable>
             <View style={styles.badge} accessibilityLabel="Seconds until resend">
               <Text style={styles.badgeText}>{String(countdown.remainingMs / 1000)}</Text>

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Font } from '../../config';
 
-// The look the two one-time-password screens share.
-export const otpStyles = StyleSheet.create({
+// The look the sign-in screens share.
+export const signInStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primaryColorLight },
   body: { flexGrow: 1, justifyContent: 'center', padding: 20, gap: 16 },
   card: { backgroundColor: Colors.primaryColor, borderRadius: 12, padding: 20, gap: 12 },
