@@ -1,3 +1,4 @@
+import { isWebPage } from '../links/linkSafety';
 import type { ShareOutcome } from './types';
 
 export type { Share, ShareOutcome } from './types';
@@ -16,7 +17,7 @@ export async function shareLink({ title = '', url }: { title?: string; url: stri
       return isAbort(error) ? 'dismissed' : 'failed';
     }
   }
-  if (typeof window === 'undefined' || !/^https?:/i.test(url)) return 'failed';
+  if (typeof window === 'undefined' || !isWebPage(url)) return 'failed';
   window.open(url, '_blank', 'noopener,noreferrer');
   return 'shared';
 }
