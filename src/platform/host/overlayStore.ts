@@ -148,9 +148,7 @@ function hideTimed(key: TimedKey, id: number): void {
 }
 
 export const showToastBar = (request: Omit<ToastRequest, 'id'>) => showTimed('toast', request);
-export const hideToastBar = (id: number) => hideTimed('toast', id);
 export const showSnackbarBar = (request: Omit<SnackbarRequest, 'id'>) => showTimed('snackbar', request);
-export const hideSnackbarBar = (id: number) => hideTimed('snackbar', id);
 export const showKitToastBar = (request: Omit<KitToastRequest, 'id'>) => showTimed('kitToast', request);
 export const hideKitToastBar = (id: number) => hideTimed('kitToast', id);
 
