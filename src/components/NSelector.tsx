@@ -116,10 +116,7 @@ export function NSelector({
         accessibilityRole="button"
         accessibilityLabel={label || placeHolder || shown}
         onPress={open}
-        style={[
-          noMargin ? styles.plainRow : styles.formItem,
-          { height: height ?? (noMargin ? undefined : hp(6.6)) },
-        ]}
+        style={[styles.row, { height: height ?? (noMargin ? undefined : hp(6.6)) }]}
       >
         <Text
           numberOfLines={1}
@@ -156,8 +153,7 @@ const styles = StyleSheet.create({
     margin: 0,
     marginBottom: 4,
   },
-  formItem: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  plainRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   valueText: { flex: 1, fontFamily: 'OpenSans-Regular', paddingLeft: 10, opacity: 1 },
   titleText: { flex: 1, fontFamily: 'OpenSans-SemiBold', paddingLeft: 10, opacity: 1 },
   arrow: { backgroundColor: 'transparent', padding: 4 },
