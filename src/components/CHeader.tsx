@@ -30,20 +30,18 @@ function OptionButton({ option, start = false }: { option: CHeaderOption; start?
 export function CHeader({ leftOption, back = false, title, rightOption }: CHeaderProps) {
   useStatusBarOnDraw({ barStyle: 'dark-content', backgroundColor: Colors.primaryColorLight });
   return (
-    <>
-      <HeaderBar
-        style={styles.bar}
-        left={
-          leftOption ? (
-            <OptionButton option={leftOption} start />
-          ) : (
-            <BackOrMenuButton back={back} size={hp(3)} color={Colors.accentColor} />
-          )
-        }
-        center={<HeaderTitle title={title} style={styles.title} />}
-        right={rightOption ? <OptionButton option={rightOption} /> : null}
-      />
-    </>
+    <HeaderBar
+      style={styles.bar}
+      left={
+        leftOption ? (
+          <OptionButton option={leftOption} start />
+        ) : (
+          <BackOrMenuButton back={back} size={hp(3)} color={Colors.accentColor} />
+        )
+      }
+      center={<HeaderTitle title={title} style={styles.title} />}
+      right={rightOption ? <OptionButton option={rightOption} /> : null}
+    />
   );
 }
 

@@ -29,22 +29,20 @@ export function HeaderComponent({
     <BackOrMenuButton back={backIcon} size={hp(3)} color={Colors.primaryColor} />
   );
   return (
-    <>
-      <HeaderBar
-        style={styles.bar}
-        left={left}
-        center={<HeaderTitle title={title} style={styles.title} />}
-        right={
-          rightComponent ? (
-            <TextHeaderButton
-              text={rightComponent.text}
-              onPress={rightComponent.onPress}
-              textStyle={styles.sideText}
-            />
-          ) : null
-        }
-      />
-    </>
+    <HeaderBar
+      style={styles.bar}
+      left={left}
+      center={<HeaderTitle title={title} style={styles.title} />}
+      right={
+        rightComponent ? (
+          <TextHeaderButton
+            text={rightComponent.text}
+            onPress={rightComponent.onPress}
+            textStyle={styles.sideText}
+          />
+        ) : null
+      }
+    />
   );
 }
 

@@ -48,26 +48,24 @@ export function HeaderWithStatus({ count, selectorData, type }: HeaderWithStatus
   };
 
   return (
-    <>
-      <HeaderBar
-        style={styles.bar}
-        left={<BackOrMenuButton back={false} size={hp(3)} color={Colors.primaryColor} />}
-        right={
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Select Status"
-            onPress={pick}
-            style={styles.picker}
-          >
-            <Text style={styles.status}>{status}</Text>
-            <View style={styles.pill}>
-              <Text style={styles.count}>{count}</Text>
-            </View>
-            <MaterialIcons name="arrow-drop-down" size={30} color="white" />
-          </TouchableOpacity>
-        }
-      />
-    </>
+    <HeaderBar
+      style={styles.bar}
+      left={<BackOrMenuButton back={false} size={hp(3)} color={Colors.primaryColor} />}
+      right={
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Select Status"
+          onPress={pick}
+          style={styles.picker}
+        >
+          <Text style={styles.status}>{status}</Text>
+          <View style={styles.pill}>
+            <Text style={styles.count}>{count}</Text>
+          </View>
+          <MaterialIcons name="arrow-drop-down" size={30} color="white" />
+        </TouchableOpacity>
+      }
+    />
   );
 }
 

@@ -21,18 +21,16 @@ export function SearchButtonHeader({
 }: SearchButtonHeaderProps) {
   useStatusBarOnDraw({ barStyle: 'dark-content', backgroundColor: Colors.primaryColor });
   return (
-    <>
-      <HeaderBar
-        style={styles.bar}
-        left={<BackOrMenuButton back={icon === 'back'} size={24} color={Colors.accentColor} />}
-        center={<HeaderTitle title={title} style={styles.title} />}
-        right={
-          rightComponent ? (
-            <TextHeaderButton text="Search" onPress={onPressRightComp} textStyle={styles.search} />
-          ) : null
-        }
-      />
-    </>
+    <HeaderBar
+      style={styles.bar}
+      left={<BackOrMenuButton back={icon === 'back'} size={24} color={Colors.accentColor} />}
+      center={<HeaderTitle title={title} style={styles.title} />}
+      right={
+        rightComponent ? (
+          <TextHeaderButton text="Search" onPress={onPressRightComp} textStyle={styles.search} />
+        ) : null
+      }
+    />
   );
 }
 
