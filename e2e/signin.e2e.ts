@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { DEMO_OTP, seedAccounts } from '../demo-backend/seed/accounts';
 import { signIn } from './support/app';
-import { PHONE_VIEWPORT, startHarness, type Harness } from './support/harness';
+import { startHarness, type Harness } from './support/harness';
 import { otpScreens, shell, signInScreen } from './support/selectors';
 
 // Signing in by password and by one-time password, and the way into the guest area.
@@ -95,10 +95,7 @@ test('a matching OTP for a number without an account is refused', async () => {
 });
 
 test('"Resend OTP" is locked for 30 seconds, then sends a new OTP that the check waits for', async () => {
-  const context = await harness.browser.newContext({ viewport: PHONE_VIEWPORT });
-  const page = await context.newPage();
-  await page.clock.install();
-  await page.goto(harness.appUrl);
+  const { page, context } = await harness.openApp('/', (fresh) => fresh.clock.install());
   await openVerifyOtp(page, seedAccounts.customer.user.MobileNo);
   // From here the page's time moves only when the test moves it.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);

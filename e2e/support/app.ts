@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { DemoAccount } from '../../demo-backend/core/types';
 import { seedAccounts, type SeedAccountName } from '../../demo-backend/seed/accounts';
-import { PHONE_VIEWPORT, type Harness, type OpenedPage } from './harness';
+import type { Harness, OpenedPage } from './harness';
 import { signInScreen } from './selectors';
 
 // Functions handed to the page (waitForFunction, evaluate) must stay anonymous inline arrows:
@@ -42,10 +42,6 @@ export async function openAppWithStoredItems(
   harness: Harness,
   items: { login?: { email: string; password: string }; guestUser?: Record<string, string> },
 ): Promise<OpenedPage> {
-  const context = await harness.browser.newContext({ viewport: PHONE_VIEWPORT });
-  const page = await context.newPage();
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
   const script = [
     items.login
       ? `window.__presetProtectedItems__ = { login: ${JSON.stringify(JSON.stringify(items.login))} };`
@@ -54,9 +50,7 @@ export async function openAppWithStoredItems(
       ? `window.localStorage.setItem('guestUser', ${JSON.stringify(JSON.stringify(items.guestUser))});`
       : '',
   ].join('\n');
-  await page.addInitScript(script);
-  await page.goto(harness.appUrl);
-  return { page, context, pageErrors };
+  return harness.openApp('/', (page) => page.addInitScript(script));
 }
 
 /** An employee whom HRMS knows gets the image of the day over the drawer; it closes after 2 s. */

@@ -12,7 +12,7 @@ import { startStaticServer, type StaticServer } from '../../scripts/lib/staticSe
 // npm runs every script from the package root.
 export const WEB_BUILD_DIR = resolve(process.cwd(), 'dist/web');
 /** A common Android phone's screen, since the app is laid out for one. */
-export const PHONE_VIEWPORT = { width: 412, height: 915 };
+const PHONE_VIEWPORT = { width: 412, height: 915 };
 
 export interface OpenedPage {
   page: Page;
@@ -22,11 +22,12 @@ export interface OpenedPage {
 }
 
 export interface Harness {
-  appUrl: string;
   control: DemoControl;
-  browser: Browser;
-  /** A fresh browser context (no storage shared with other pages) showing the app. */
-  openApp: (path?: string) => Promise<OpenedPage>;
+  /**
+   * A fresh browser context (no storage shared with other pages) showing the app;
+   * `beforeLoad` prepares the page (init scripts, a fake clock) before the app starts.
+   */
+  openApp: (path?: string, beforeLoad?: (page: Page) => Promise<unknown>) => Promise<OpenedPage>;
   close: () => Promise<void>;
 }
 
@@ -49,15 +50,14 @@ export async function startHarness(): Promise<Harness> {
   const contexts: BrowserContext[] = [];
 
   return {
-    appUrl,
     control: new DemoControl(backend.root('control')),
-    browser: openedBrowser,
-    openApp: async (path = '/') => {
+    openApp: async (path = '/', beforeLoad) => {
       const context = await openedBrowser.newContext({ viewport: PHONE_VIEWPORT });
       contexts.push(context);
       const page = await context.newPage();
       const pageErrors: Error[] = [];
       page.on('pageerror', (error) => pageErrors.push(error));
+      await beforeLoad?.(page);
       await page.goto(appUrl + path);
       return { page, context, pageErrors };
     },

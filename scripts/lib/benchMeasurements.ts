@@ -1,5 +1,5 @@
 import { seedAccounts } from '../../demo-backend/seed/accounts';
-import { PHONE_VIEWPORT, type Harness } from '../../e2e/support/harness';
+import type { Harness } from '../../e2e/support/harness';
 import { signInScreen } from '../../e2e/support/selectors';
 
 // What `npm run bench` times in Chromium. Each measurement is one figure in milliseconds;
@@ -31,11 +31,8 @@ const FIRST_SCREEN_WATCH = `
 
 /** Page open (navigation start) to the first frame in which the app's root shows text. */
 async function firstScreenDrawn(harness: Harness): Promise<number> {
-  const context = await harness.browser.newContext({ viewport: PHONE_VIEWPORT });
+  const { page, context } = await harness.openApp('/', (fresh) => fresh.addInitScript(FIRST_SCREEN_WATCH));
   try {
-    const page = await context.newPage();
-    await page.addInitScript(FIRST_SCREEN_WATCH);
-    await page.goto(harness.appUrl);
     const handle = await page.waitForFunction(() => window.__firstScreenAt, undefined, { timeout: 30_000 });
     return (await handle.jsonValue()) as number;
   } finally {
@@ -68,10 +65,8 @@ const DRAWER_SCREEN_WATCH = `
 
 /** Pressing "Login" with a sales account to the first frame that shows its drawer's first screen. */
 async function loginToDrawerScreen(harness: Harness): Promise<number> {
-  const context = await harness.browser.newContext({ viewport: PHONE_VIEWPORT });
+  const { page, context } = await harness.openApp();
   try {
-    const page = await context.newPage();
-    await page.goto(harness.appUrl);
     const account = seedAccounts.sales;
     const email = signInScreen.email(page);
     await email.waitFor({ timeout: 30_000 });
