@@ -5,7 +5,7 @@ import { actionTypes, type StoreAction } from './actionTypes';
 import { local } from './local';
 import { isRow } from './resultSets';
 import { thunkRequest, type StoreThunk, type ThunkOutcome } from './thunkRequest';
-import { isEmptyValue, isUserRecord, type UserRecord } from './userRecord';
+import { hasUsableToken, isEmptyValue, isUserRecord, type UserRecord } from './userRecord';
 
 export type { LoggedInUser, UserRecord } from './userRecord';
 
@@ -143,7 +143,7 @@ function login(userId: string, password: string): StoreThunk<Promise<ThunkOutcom
         return false;
       }
       // Without a token no later request could be authorised: the answer is unusable.
-      if (typeof data.token !== 'string' || data.token === '') throw new Error('no token');
+      if (!hasUsableToken(data)) throw new Error('no token');
       const user = data as UserRecord;
       setToken(data.token);
       void dispatch(getAppVersion());

@@ -34,6 +34,13 @@ export function isUserRecord(value: unknown): value is Record<string, unknown> {
   return isRow(value) && !isEmptyValue(value);
 }
 
+/** A token that can authorise later requests: a text that is not empty. */
+export function hasUsableToken(
+  record: Record<string, unknown>,
+): record is Record<string, unknown> & { token: string } {
+  return typeof record.token === 'string' && record.token !== '';
+}
+
 /** Who a record belongs to; the empty text for the empty record. */
 export function userIdentity(value: unknown): string {
   if (!isUserRecord(value)) return '';

@@ -11,14 +11,14 @@ import { actions } from '../../store/actions';
 import { actionTypes } from '../../store/actionTypes';
 import { useAppDispatch } from '../../store/hooks';
 import { isStoredCredentials, keys, local } from '../../store/local';
-import { isUserRecord, type LoggedInUser } from '../../store/userRecord';
+import { hasUsableToken, isUserRecord, type LoggedInUser } from '../../store/userRecord';
 import type { GuestProfile } from '../../store/guestUser';
 import { silentSignInBlocked } from '../../navigation/signOut';
 
 // A list in place of the user, or a user without a token, would sign in nobody who could be
 // served; such an answer counts as a refusal.
 function isUsableSignIn(data: unknown): boolean {
-  return isUserRecord(data) && typeof data.token === 'string' && data.token !== '';
+  return isUserRecord(data) && hasUsableToken(data);
 }
 
 /** The start screen: decides once per mount where this start goes, while the animation plays. */
