@@ -11,6 +11,7 @@ import {
 
 import { Colors, Font } from '../config';
 import { Text } from './Text';
+import { usePressGuard, type PressAction } from './usePressGuard';
 
 export type ButtonType = 'solid' | 'outline' | 'clear';
 export type ButtonSize = 'small' | 'medium' | 'large';
@@ -18,7 +19,8 @@ export type ButtonSize = 'small' | 'medium' | 'large';
 export type ButtonProps = {
   title?: ReactNode;
   titleStyle?: StyleProp<TextStyle>;
-  onPress?: (event: GestureResponderEvent) => void;
+  /** Presses are ignored while the promise an earlier press returned is pending. */
+  onPress?: PressAction<[GestureResponderEvent]>;
   buttonStyle?: StyleProp<ViewStyle>;
   isLoading?: boolean;
   type?: ButtonType | string;
@@ -51,12 +53,14 @@ export function Button({
   const kind = kindOf(type);
   const dims = sizes[sizeOf(size)];
   const contentColor = kind === 'solid' ? Colors.primaryColor : Colors.new;
+  const guard = usePressGuard(onPress);
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
+      accessibilityState={{ busy: guard.busy }}
       testID={testID}
-      onPress={onPress}
+      onPress={guard.onPress}
       style={[
         styles.frame,
         { minHeight: dims.minHeight, minWidth: dims.minWidth },

@@ -4,21 +4,25 @@ import { StyleSheet, TouchableOpacity, type GestureResponderEvent } from 'react-
 import { Colors, Font } from '../config';
 import { hp } from '../utils/gStyles';
 import { Text } from './Text';
+import { usePressGuard, type PressAction } from './usePressGuard';
 
 export type CButtonProps = {
   title: string;
-  onPress?: (event: GestureResponderEvent) => void;
+  /** Presses are ignored while the promise an earlier press returned is pending. */
+  onPress?: PressAction<[GestureResponderEvent]>;
   type?: string;
   half?: boolean;
 };
 
 function KitCButton({ title, onPress, type, half = false }: CButtonProps) {
   const filled = type === 'Submit';
+  const guard = usePressGuard(onPress);
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={onPress}
+      accessibilityState={{ busy: guard.busy }}
+      onPress={guard.onPress}
       style={[styles.frame, filled ? styles.filled : styles.outlined, { width: half ? '48%' : '98%' }]}
     >
       <Text style={[styles.title, { color: filled ? '#fff' : Colors.accentColor }]}>{title}</Text>

@@ -5,8 +5,9 @@ import { hp } from '../utils/gStyles';
 import { HeaderBar } from './HeaderBar';
 import { BackOrMenuButton, HeaderTitle, TextHeaderButton } from './headerButtons';
 import { useStatusBarOnDraw } from './StatusBar';
+import type { PressAction } from './usePressGuard';
 
-export type CHeaderOption = { title: string; onPress?: () => void };
+export type CHeaderOption = { title: string; onPress?: PressAction };
 
 export type CHeaderProps = {
   leftOption?: CHeaderOption;

@@ -6,6 +6,7 @@ import { Icon } from './Icon';
 import { useScreenNavigation } from './screenNavigation';
 import { useFocusedStatusBar } from './StatusBar';
 import { Text } from './Text';
+import { usePressGuard, type PressAction } from './usePressGuard';
 
 /**
  * One side of the header: a spinner (`isLoading`, right side only), a text, or an
@@ -28,7 +29,8 @@ export type HeaderConfig = {
   onLeftPress?: () => void;
   goBack?: boolean;
   toggleDrawer?: boolean;
-  onRightPress?: () => void;
+  /** Called on every press of the right slot, except while the promise of an earlier press is pending. */
+  onRightPress?: PressAction;
 };
 
 /** Content is white on the accent background and accent-coloured on any other. */
@@ -80,6 +82,7 @@ export function Header({
   useFocusedStatusBar({ backgroundColor, barStyle: statusBarType });
   const navigation = useScreenNavigation();
   const color = headerContentColor(backgroundColor);
+  const right = usePressGuard(onRightPress);
 
   const pressLeft = () => {
     onLeftPress?.();
@@ -105,7 +108,8 @@ export function Header({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={rightContent ? slotLabel(rightContent, '') : undefined}
-        onPress={onRightPress}
+        accessibilityState={{ busy: right.busy }}
+        onPress={right.onPress}
         style={styles.right}
       >
         {rightContent ? <SlotView slot={rightContent} color={color} side="right" /> : null}

@@ -5,8 +5,9 @@ import { hp } from '../utils/gStyles';
 import { HeaderBar } from './HeaderBar';
 import { BackOrMenuButton, HeaderTitle, TextHeaderButton } from './headerButtons';
 import { useStatusBarOnDraw } from './StatusBar';
+import type { PressAction } from './usePressGuard';
 
-export type HeaderTextButton = { text: string; onPress?: () => void };
+export type HeaderTextButton = { text: string; onPress?: PressAction };
 
 export type HeaderComponentProps = {
   backIcon?: boolean;

@@ -3,6 +3,7 @@ import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from
 import { Icon } from './Icon';
 import { useScreenNavigation } from './screenNavigation';
 import { Text } from './Text';
+import { usePressGuard, type PressAction } from './usePressGuard';
 
 // Pieces the screen headers share.
 
@@ -22,15 +23,22 @@ export function BackOrMenuButton({ back, size, color }: { back: boolean; size: n
 
 type TextHeaderButtonProps = {
   text: string;
-  onPress?: () => void;
+  onPress?: PressAction;
   textStyle: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
 };
 
-/** A header button shown as its text, and named by it. */
+/** A header button shown as its text, and named by it; it may send ("Update"), so it is guarded. */
 export function TextHeaderButton({ text, onPress, textStyle, style }: TextHeaderButtonProps) {
+  const guard = usePressGuard(onPress);
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={style}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ busy: guard.busy }}
+      onPress={guard.onPress}
+      style={style}
+    >
       <Text style={textStyle}>{text}</Text>
     </TouchableOpacity>
   );

@@ -144,3 +144,6 @@ export {
 export type { HeaderConfig, HeaderSlot } from './Header';
 export type { LabelValueItem } from './LabelTextView';
 export type { SnackBarHandle } from './SnackBar';
+
+export { usePressGuard } from './usePressGuard';
+export type { PressAction, PressGuard } from './usePressGuard';

@@ -72,6 +72,17 @@ describe('Login', () => {
     expect(screen.getByLabelText('Signing in')).toBeOnTheScreen();
   });
 
+  test('two presses that reach the screen in one task send one sign-in', () => {
+    fireEvent.changeText(email(), 'rahul.deshmukh@zelrealty.in');
+    fireEvent.changeText(password(), 'Demo@123');
+    const button = screen.getByRole('button', { name: 'Login' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+
   test('a refused sign-in ends the wait with the failure text, which the next keystroke hides', () => {
     signInWith('rahul.deshmukh@zelrealty.in', 'wrong');
     storeChange({ type: actionTypes.LOGIN, value: null, auth: false });

@@ -15,6 +15,7 @@ import { Icon } from '../../components/Icon';
 import { KitImages } from '../../components/images';
 import { StatusBar } from '../../components/StatusBar';
 import { Text } from '../../components/Text';
+import { usePressGuard } from '../../components/usePressGuard';
 import { ValidInputCheck } from '../../components/ValidInputCheck';
 import { API, Colors, Font, emailLoginUrlWithFreshState } from '../../config';
 import { settings } from '../../config/settings';
@@ -84,8 +85,9 @@ export function Login() {
       return;
     }
     setWaiting(true);
-    void dispatch(actions.login.login(email, password));
+    return dispatch(actions.login.login(email, password));
   };
+  const loginPress = usePressGuard(onLoginPress);
 
   return (
     <ImageBackground source={KitImages.LoginBackImg} style={styles.screen} resizeMode="cover">
@@ -143,7 +145,7 @@ export function Login() {
               accessibilityRole="button"
               accessibilityState={{ disabled: !isConnected }}
               disabled={!isConnected}
-              onPress={onLoginPress}
+              onPress={loginPress.onPress}
               style={[signInStyles.button, !isConnected && styles.disabled]}
             >
               <Text style={signInStyles.buttonText}>Login</Text>

@@ -91,6 +91,16 @@ describe('VerifyOTP', () => {
     expect(checks).toEqual([{ otp: '123456', mobileNo: MOBILE, sessionId: 'second-session' }]);
   });
 
+  test('two presses that reach the screen in one task send one check', async () => {
+    fireEvent.changeText(screen.getByPlaceholderText('OTP'), '123456');
+    const button = screen.getByRole('button', { name: 'Verify OTP' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(checks).toHaveLength(1);
+  });
+
   test('only digits reach the field, and fewer than six mark it without a check', async () => {
     fireEvent.changeText(screen.getByPlaceholderText('OTP'), '12a-4');
     expect(screen.getByPlaceholderText('OTP').props.value).toBe('124');

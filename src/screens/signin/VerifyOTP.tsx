@@ -6,6 +6,7 @@ import { Icon } from '../../components/Icon';
 import { KitImages } from '../../components/images';
 import { SearchButtonHeader } from '../../components/SearchButtonHeader';
 import { Text } from '../../components/Text';
+import { usePressGuard } from '../../components/usePressGuard';
 import { ValidInputCheck } from '../../components/ValidInputCheck';
 import { Colors, Font } from '../../config';
 import { actions } from '../../store/actions';
@@ -87,8 +88,9 @@ export function VerifyOTP() {
       const outcome = await resend;
       if (!mounted.current || !outcome.ok) return;
     }
-    void dispatch(actions.login.verifyOTP(otp, mobileNo));
+    await dispatch(actions.login.verifyOTP(otp, mobileNo));
   };
+  const verifyPress = usePressGuard(onVerify);
 
   const onResend = () => {
     countdown.restart();
@@ -142,7 +144,7 @@ export function VerifyOTP() {
               <Text>{waitingText}</Text>
             </View>
           ) : (
-            <Pressable accessibilityRole="button" onPress={() => void onVerify()} style={signInStyles.button}>
+            <Pressable accessibilityRole="button" onPress={verifyPress.onPress} style={signInStyles.button}>
               <Text style={signInStyles.buttonText}>Verify OTP</Text>
             </Pressable>
           )}
