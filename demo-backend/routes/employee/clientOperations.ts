@@ -27,41 +27,79 @@ function leadsOf(req: DemoRequest): LeadRow[] {
 
 const today = () => isoDay(new Date());
 
+const current = (lead: LeadRow) => currentStatusOf(lead.ReferralStatus);
+const followUpScheduled = (lead: LeadRow) =>
+  lead.FollowUpStatus === 'scheduled' && typeof lead.FollowUpDate === 'string';
+/** A follow-up date compared with today: negative before, 0 today, positive after. */
+const followUpDay = (lead: LeadRow) => String(lead.FollowUpDate).slice(0, 10).localeCompare(today());
+const visitToday = (lead: LeadRow) =>
+  current(lead) === 'Site Visit Scheduled' && String(lead.PreferredDate ?? '').slice(0, 10) === today();
+const closedStatuses = new Set(['booked', 'lost', 'unqualified', 'eoi submitted', 'assigned to presales']);
+/** Days of a follow-up ahead that the reminder tile lists. */
+const REMINDER_DAYS = 7;
+
+function daysAhead(lead: LeadRow): number {
+  const [y, m, d] = String(lead.FollowUpDate).slice(0, 10).split('-').map(Number);
+  const [ty, tm, td] = today().split('-').map(Number);
+  return Math.round((Date.UTC(y, m - 1, d) - Date.UTC(ty, tm - 1, td)) / 86_400_000);
+}
+
+/** Who brought a lead in: a partner, pre-sales or the sales side. */
+function broughtBy(lead: LeadRow): 'partner' | 'presales' | 'sales' | 'other' {
+  if (lead.ReferredByUserType === 'ChannelPartner' || lead.ReferredByUserType === 'CRO') return 'partner';
+  if (lead.ReferredByUserType !== 'Employee') return 'other';
+  return employeeById(lead.ReferredByEntityId)?.Role === 5 ? 'presales' : 'sales';
+}
+
 /** The leads behind a dashboard count or a "My Leads" filter. */
 function leadsForStatus(rows: LeadRow[], status: string): LeadRow[] {
-  const current = (lead: LeadRow) => currentStatusOf(lead.ReferralStatus);
   switch (status) {
     case 'All Leads':
       return rows;
     case 'MyTodaysWork':
     case 'My Todays Work':
+      // Follow-ups due today or overdue, today's site visits and leads of the last two days.
       return rows.filter(
-        (lead) => lead.FollowUpDate === today() || lead.PreferredDate === today() || current(lead) === 'New',
+        (lead) =>
+          (followUpScheduled(lead) && followUpDay(lead) <= 0) ||
+          visitToday(lead) ||
+          (current(lead) === 'New' &&
+            String(lead.CreatedOn) >= isoDay(new Date(Date.now() - 2 * 86_400_000))),
       );
     case 'NoActionPlanned':
     case 'No Action Taken':
-      return rows.filter((lead) => current(lead) === 'New' && !lead.FollowUpDate);
+      return rows.filter(
+        (lead) =>
+          !closedStatuses.has(current(lead).toLowerCase()) &&
+          current(lead) !== 'Site Visit Scheduled' &&
+          !(followUpScheduled(lead) && followUpDay(lead) >= 0),
+      );
     default:
       return rows.filter((lead) => current(lead).toLowerCase() === status.toLowerCase());
   }
 }
 
+// The app sends the drill-down's dates (the day before today) but the counts carry none, so
+// the lists go by today alone and always match their counts.
 function leadsForTile(rows: LeadRow[], tile: string): LeadRow[] {
   switch (tile) {
     case 'Reminder':
-    case 'Today_Followup':
-    case 'Missed_Followup':
-      return rows.filter((lead) => lead.FollowUpStatus === 'scheduled');
-    case 'Today_Sitevisit':
-      return rows.filter((lead) => lead.PreferredDate !== null);
-    case 'By_CP':
       return rows.filter(
-        (lead) => lead.ReferredByUserType === 'ChannelPartner' || lead.ReferredByUserType === 'CRO',
+        (lead) => followUpScheduled(lead) && daysAhead(lead) > 0 && daysAhead(lead) <= REMINDER_DAYS,
       );
+    case 'Today_Followup':
+      return rows.filter((lead) => followUpScheduled(lead) && followUpDay(lead) === 0);
+    case 'Missed_Followup':
+      return rows.filter((lead) => followUpScheduled(lead) && followUpDay(lead) < 0);
+    case 'Today_Sitevisit':
+      return rows.filter(visitToday);
+    // The site-visit group: leads that have been to the site, by who brought them in.
+    case 'By_CP':
+      return rows.filter((lead) => numberOf(lead.NoOfSiteVisit) > 0 && broughtBy(lead) === 'partner');
     case 'By_Presales':
-      return rows.filter((lead) => currentStatusOf(lead.ReferralStatus) === 'Assigned to Presales');
+      return rows.filter((lead) => numberOf(lead.NoOfSiteVisit) > 0 && broughtBy(lead) === 'presales');
     case 'By_Sales':
-      return rows.filter((lead) => lead.ReferredByUserType === 'Employee');
+      return rows.filter((lead) => numberOf(lead.NoOfSiteVisit) > 0 && broughtBy(lead) === 'sales');
     default:
       return leadsForStatus(rows, tile);
   }
@@ -97,6 +135,26 @@ function addInteraction(
     InteractionType: type,
     CreatedBy: createdBy,
   });
+}
+
+/** The organisation's day (India, UTC+5:30) of an ISO timestamp; a bare day stays as it is. */
+function officeDay(value: string): string {
+  if (/^\d{4}-\d{2}-\d{2}$/.test(value)) return value;
+  const at = Date.parse(value);
+  if (Number.isNaN(at)) return '';
+  return new Date(at + 330 * 60_000).toISOString().slice(0, 10);
+}
+
+/** "03:45 pm" (the form's 12-hour time) as the "15:45:00" the lead keeps; "" when unreadable. */
+function clockOf(value: string): string {
+  const match = /^(\d{1,2}):(\d{2})(?::(\d{2}))?\s*([ap]m)?$/i.exec(value.trim());
+  if (!match) return '';
+  let hours = Number(match[1]);
+  const meridiem = match[4]?.toLowerCase();
+  if (meridiem === 'pm' && hours < 12) hours += 12;
+  if (meridiem === 'am' && hours === 12) hours = 0;
+  if (hours > 23 || Number(match[2]) > 59) return '';
+  return `${String(hours).padStart(2, '0')}:${match[2]}:${match[3] ?? '00'}`;
 }
 
 function enquiriesFor(req: DemoRequest, status: string): Row[] {
@@ -299,17 +357,28 @@ export const employeeClientRoutes: RouteEntry[] = [
       const lead = leadById(numberOf(body.referralId));
       const status = text(body.referralStatus);
       if (!lead || !status) return envelope('Unknown lead or status', 400);
-      lead.ReferralStatus = `${lead.ReferralStatus}#${status}`;
+      // A form sent untouched carries the whole stored text back: the status stays as it is.
+      const changed = status !== lead.ReferralStatus;
+      if (changed) lead.ReferralStatus = `${lead.ReferralStatus}#${status}`;
       if (text(body.projectVisited)) lead.PreferredProject = text(body.projectVisited);
       const agent = employeeById(numberOf(body.salesAgentAssinged));
       if (agent) {
         lead.SalesAgentAssignedId = agent.EmployeeId;
         lead.SalesAgentAssinged = agent.Name;
       }
-      if (text(body.preferredDate)) lead.PreferredDate = text(body.preferredDate).slice(0, 10);
-      if (text(body.preferredTime)) lead.PreferredTime = text(body.preferredTime);
+      const presales = employeeById(numberOf(body.presalesAgentAssigned));
+      if (presales) {
+        lead.PresalesAgentAssignedId = presales.EmployeeId;
+        lead.PresalesAgentAssigned = presales.Name;
+      }
+      const visitDay = officeDay(text(body.preferredDate));
+      if (visitDay) lead.PreferredDate = visitDay;
+      const visitTime = clockOf(text(body.preferredTime));
+      if (visitTime) lead.PreferredTime = visitTime;
       const reason = text(body.statusChangeReason);
-      const remark = [`Status changed to ${status}`, reason, text(body.remarks)].filter(Boolean).join(' - ');
+      const remark = [changed ? `Status changed to ${status}` : 'Lead updated', reason, text(body.remarks)]
+        .filter(Boolean)
+        .join(' - ');
       addInteraction(lead.ReferralId, remark, text(body.interactionType, 'Note'), caller(req).EntityId);
       return envelope([{ Result: 'Updated' }]);
     },
