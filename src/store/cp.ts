@@ -5,7 +5,8 @@
 import { cpUrl, employeeUrl } from './backendUrls';
 import { actionTypes, type StoreAction } from './actionTypes';
 import { firstRowOf, isRow, resultSetValue, rowList, type Row } from './resultSets';
-import { IDENTITY, identityParams, identityQuery, readInto, thunkRequest } from './thunkRequest';
+import { IDENTITY, identityParams, identityQuery } from './identity';
+import { readInto, thunkRequest } from './thunkRequest';
 import type { UserRecord } from './userRecord';
 
 export type AvailabilityField = 'email' | 'mobileNo';

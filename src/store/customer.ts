@@ -5,7 +5,8 @@ import { CONST } from '../config';
 import { customerUrl, employeeUrl, executionUrl } from './backendUrls';
 import { actionTypes, type StoreAction } from './actionTypes';
 import { firstRow, hasResultSet, resultSet, rowsOf, textsOf } from './resultSets';
-import { identityParams, identityParamsTenantSecond, readInto, writeWithIdentity } from './thunkRequest';
+import { identityParams, identityParamsTenantSecond } from './identity';
+import { readInto, writeWithIdentity } from './thunkRequest';
 import type { UserRecord } from './userRecord';
 
 export interface CustomerRecord {

@@ -9,16 +9,14 @@ import { hrmsUrl } from './backendUrls';
 import { actionTypes, type StoreAction } from './actionTypes';
 import { loginActions } from './login';
 import { firstRow, resultSet, rowList, rowsOf } from './resultSets';
+import { employeeParams, identityQuery } from './identity';
 import {
-  identityParams,
-  identityQuery,
   readInto,
   thunkRequest,
   writeWithIdentity,
   type StoreThunk,
   type ThunkOutcome,
 } from './thunkRequest';
-import type { UserRecord } from './userRecord';
 
 export interface TodayQuestion {
   QuestionId: number;
@@ -136,11 +134,6 @@ export const attendanceDrawerItem: DrawerRouteItem = {
 };
 
 const MOBILE_ATTENDANCE = 'mobile';
-
-/** Identity plus `EmployeeId`, which is always the user's own `EntityId`. */
-function employeeParams(user: UserRecord): Record<string, unknown> {
-  return { ...identityParams(user, false), EmployeeId: user.EntityId };
-}
 
 /** Loads the start data; unless `skipDrawer`, a mobile-attendance user gets "Attendance" first in the drawer. */
 function getUserInitialInfo(skipDrawer?: boolean): StoreThunk<Promise<ThunkOutcome>> {

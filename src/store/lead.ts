@@ -7,15 +7,8 @@ import { actionTypes, type StoreAction } from './actionTypes';
 import { firstRowOf, requireRowList, rowList, textsOf } from './resultSets';
 import { loginActions } from './login';
 import type { EmployeeNameItem, InteractionRecord, ReferralRecord, SourceCampaignItem } from './records';
-import {
-  identityParams,
-  identityParamsTenantSecond,
-  identityQuery,
-  readInto,
-  thunkRequest,
-  type StoreThunk,
-  type ThunkOutcome,
-} from './thunkRequest';
+import { identityParams, identityParamsTenantSecond, identityQuery } from './identity';
+import { readInto, thunkRequest, type StoreThunk, type ThunkOutcome } from './thunkRequest';
 
 export interface LeadState {
   Area: string[];

@@ -19,13 +19,8 @@ import {
   type VendorRecord,
 } from './meetingLists';
 import { hasResultSet, resultSet, rowList, rowsOf } from './resultSets';
-import {
-  identityQuery,
-  thunkRequest,
-  writeWithIdentity,
-  type StoreThunk,
-  type ThunkOutcome,
-} from './thunkRequest';
+import { identityQuery } from './identity';
+import { thunkRequest, writeWithIdentity, type StoreThunk, type ThunkOutcome } from './thunkRequest';
 import type { UserRecord } from './userRecord';
 
 export type {

@@ -8,7 +8,8 @@ import { actionTypes, type StoreAction } from './actionTypes';
 import { requireRowList, resultSetValue, rowList } from './resultSets';
 import { loginActions } from './login';
 import type { EnquiryRecord, InteractionRecord } from './records';
-import { IDENTITY, identityQuery, thunkRequest, WITH_TENANT } from './thunkRequest';
+import { IDENTITY, identityQuery, WITH_TENANT } from './identity';
+import { thunkRequest } from './thunkRequest';
 import type { UserRecord } from './userRecord';
 
 export const ALL_ENQUIRY = actionTypes.ALL_ENQUIRY;

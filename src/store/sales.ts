@@ -8,14 +8,10 @@ import { actionTypes, type StoreAction } from './actionTypes';
 import { firstRowOf, isRow, resultSetValue, rowList, type Row } from './resultSets';
 import { loginActions } from './login';
 import type { EmployeeNameItem, EnquiryRecord, ReferralRecord } from './records';
+import { IDENTITY, identityParams, identityParamsTenantSecond, identityQuery, WITH_TENANT } from './identity';
 import {
-  IDENTITY,
-  identityParams,
-  identityParamsTenantSecond,
-  identityQuery,
   readInto,
   thunkRequest,
-  WITH_TENANT,
   writeWithIdentity,
   type StoreThunk,
   type ThunkOutcome,

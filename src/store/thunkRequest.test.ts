@@ -4,7 +4,7 @@ import { httpClient } from '../api/httpClient';
 import { startNewSession } from '../api/session';
 import { actionTypes } from './actionTypes';
 import { createAppStore } from './store';
-import { identityQuery, thunkRequest, type RequestFailure } from './thunkRequest';
+import { thunkRequest, type RequestFailure } from './thunkRequest';
 
 const original = httpClient.defaults.adapter;
 let sent: InternalAxiosRequestConfig[] = [];
@@ -82,11 +82,4 @@ test('an answer that lands after the session changed is dropped', async () => {
   const before = store.getState();
   await expect(store.dispatch(projectsThunk())).resolves.toEqual({ ok: false, status: 200 });
   expect(store.getState()).toBe(before);
-});
-
-test('the literal identity query encodes every value', () => {
-  expect(identityQuery({ UserId: 4, EntityId: 40, UserType: 'Channel&Partner' })).toBe(
-    '?UserId=4&EntityId=40&UserType=Channel%26Partner',
-  );
-  expect(identityQuery({ UserId: 4, TenantId: 1 }, ['UserId', 'TenantId'])).toBe('?UserId=4&TenantId=1');
 });

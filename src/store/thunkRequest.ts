@@ -2,19 +2,20 @@
 //
 // Contract: the thunk reads `DATA` of the login slice when it runs, sends one request with the
 // global HTTP client, and on a 2xx answer hands the parsed body to `onSuccess`, which dispatches.
-// On any failure (no answer, an error status, a throw in `onSuccess`) it dispatches nothing of
-// its own and calls `onFailure` if given. An answer that lands after the session changed (sign-
-// out, another user) is dropped unseen. The thunk never rejects: it resolves with `{ ok, status }`
+// On any failure (no answer, an error status, a 2xx body that is not JSON, a throw in
+// `onSuccess`) it dispatches nothing of its own and calls `onFailure` if given. An answer that
+// lands after the session changed (sign-out, another user) is dropped unseen. The thunk never rejects: it resolves with `{ ok, status }`
 // so a screen may await it; slices behave the same whether or not anybody awaits. The error
 // object is never logged or dispatched: it carries the Authorization header.
 
 import type { ThunkDispatch } from '@reduxjs/toolkit';
 import { isAxiosError, type Method } from 'axios';
 
-import { bareClient, httpClient } from '../api/httpClient';
+import { bareClient, httpClient, UnreadableAnswerError } from '../api/httpClient';
 import { withoutNulls } from '../api/queryParams';
 import { currentSession, isCurrentSession } from '../api/session';
 import type { StoreAction } from './actionTypes';
+import { identityQuery, type IdentityKey } from './identity';
 import { isRow } from './resultSets';
 import type { RootState } from './rootReducer';
 import type { UserRecord } from './userRecord';
@@ -90,9 +91,8 @@ export function thunkRequest(options: ThunkRequestOptions): StoreThunk<Promise<T
       });
       answer = { status: response.status, body: response.data, data: dataMember(response.data) };
     } catch (error) {
-      if (stale()) return { ok: false, status: statusOf(error) };
       const failure = describeFailure(error);
-      options.onFailure?.(failure, context);
+      if (!stale()) options.onFailure?.(failure, context);
       return { ok: false, status: failure.status };
     }
 
@@ -111,45 +111,12 @@ function dataMember(body: unknown): unknown {
   return isRow(body) ? body.data : undefined;
 }
 
-function statusOf(error: unknown): number | undefined {
-  return isAxiosError(error) ? error.response?.status : undefined;
-}
-
 function describeFailure(error: unknown): RequestFailure {
-  const status = statusOf(error);
+  if (error instanceof UnreadableAnswerError) return { status: error.status, reason: 'bad-answer' };
+  const status = isAxiosError(error) ? error.response?.status : undefined;
   if (status !== undefined) return { status, reason: 'error-status' };
   if (isAxiosError(error)) return { reason: 'no-answer' };
   return { reason: 'bad-answer' };
-}
-
-type IdentityKey = 'UserId' | 'EntityId' | 'UserType' | 'TenantId';
-
-/** The path segment naming the caller's identity parameters. */
-export const IDENTITY = 'UserId,EntityId,UserType';
-
-/** `identityQuery` keys for the addresses that carry the tenant too. */
-export const WITH_TENANT = ['UserId', 'EntityId', 'UserType', 'TenantId'] as const;
-
-/** The caller's identity as query parameters of a GET. */
-export function identityParams(user: UserRecord, withTenant = true): Record<string, unknown> {
-  const identity = { UserId: user.UserId, EntityId: user.EntityId, UserType: user.UserType };
-  return withTenant ? { ...identity, TenantId: user.TenantId } : identity;
-}
-
-/** The identity with the tenant second, the order several reads send it in. */
-export function identityParamsTenantSecond(user: UserRecord): Record<string, unknown> {
-  return { UserId: user.UserId, TenantId: user.TenantId, EntityId: user.EntityId, UserType: user.UserType };
-}
-
-/**
- * The literal query text a POST or PUT appends to its address, keys in the given order:
- * "?UserId=1&EntityId=2&UserType=Employee". Values are encoded so none can alter the address.
- */
-export function identityQuery(
-  user: UserRecord,
-  keys: readonly IdentityKey[] = ['UserId', 'EntityId', 'UserType'],
-): string {
-  return `?${keys.map((key) => `${key}=${encodeURIComponent(String(user[key]))}`).join('&')}`;
 }
 
 /** A GET whose answer's `data` (or the part `pick` takes) goes out as `value` of one `type` action. */

@@ -1,11 +1,18 @@
-// Stand-ins for the global HTTP client in store tests; both record every request.
+// Stand-ins for the global HTTP client in store tests; each records every request.
 // `scriptBackend`: one function answers each request (a body, an error status or no answer).
 // `fakeHttp`: a table of handlers keyed by method and path, which can hold an answer back so a
-// test decides the order in which answers land.
+// test decides the order in which answers land. `wireBackend`: raw body texts, read by the
+// clients themselves.
 
-import { AxiosError, AxiosHeaders, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
 
-import { httpClient } from '../../api/httpClient';
+import { bareClient, httpClient } from '../../api/httpClient';
 
 export interface RecordedRequest {
   method: string;
@@ -143,3 +150,39 @@ export function scriptBackend(script: (request: SentRequest) => ScriptedAnswer) 
 }
 
 export const envelope = (data: unknown) => ({ body: { data } });
+
+export interface WireReply {
+  status?: number;
+  /** The body exactly as it comes off the network. */
+  text: string;
+}
+
+/**
+ * Answers below axios, with the raw body text, so the clients' own reading of a body runs (the
+ * stand-ins above hand over bodies already parsed). Covers the global client and the one without
+ * a token. Returns the requests seen and the undo.
+ */
+export function wireBackend(reply: (request: SentRequest) => WireReply) {
+  const sent: SentRequest[] = [];
+  const clients = [httpClient, bareClient];
+  const originals = clients.map((client) => client.defaults.adapter);
+  const adapter: AxiosAdapter = async (config) => {
+    const request: SentRequest = {
+      method: String(config.method).toUpperCase(),
+      url: String(config.url),
+      params: config.params as Record<string, unknown> | undefined,
+      data: config.data,
+    };
+    sent.push(request);
+    await Promise.resolve();
+    const { status = 200, text } = reply(request);
+    const response: AxiosResponse = { status, statusText: '', data: text, headers: {}, config };
+    if (status >= 200 && status < 300) return response;
+    throw new AxiosError(`status ${status}`, 'ERR_BAD_RESPONSE', config, null, response);
+  };
+  for (const client of clients) client.defaults.adapter = adapter;
+  return {
+    sent,
+    restore: () => clients.forEach((client, index) => (client.defaults.adapter = originals[index])),
+  };
+}
