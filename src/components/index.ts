@@ -147,3 +147,7 @@ export type { SnackBarHandle } from './SnackBar';
 
 export { usePressGuard } from './usePressGuard';
 export type { PressAction, PressGuard } from './usePressGuard';
+export { useClientRead, isEmptyAnswer } from './useClientRead';
+export type { ClientRead, ClientReadFn, ClientReadOptions, ClientReadStatus } from './useClientRead';
+export { ClientReadState, NO_DATA_TEXT, READ_FAILED_TEXT } from './ClientReadState';
+export type { ClientReadStateProps } from './ClientReadState';

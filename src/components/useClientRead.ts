@@ -1,0 +1,129 @@
+// A screen's read through a backend client, and what the screen shows for it.
+//
+// Invariant: only the answer to the latest read of the current inputs, in the session the read
+// started in, while the screen is mounted, reaches the state. Anything else (an answer for inputs
+// the screen has since left, one that lands after sign-out or another user's sign-in, one after
+// unmount) is dropped unseen. Only status 200 with a readable body counts; the client resolves an
+// unreadable body as nothing, which is a failure like no answer at all.
+
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ApiResponse } from '../api/createApiClient';
+import { currentSession, isCurrentSession } from '../api/session';
+
+/**
+ * `idle`: not enabled; `loading`: a read is on its way; `failed`: no answer, a status other than
+ * 200 or an answer `select` could not read; `empty`: read, and nothing in it; `ready`: `data` holds it.
+ */
+export type ClientReadStatus = 'idle' | 'loading' | 'failed' | 'empty' | 'ready';
+
+export interface ClientRead<T> {
+  status: ClientReadStatus;
+  /**
+   * The last value read for the current inputs: set when `ready` or `empty`, kept through a
+   * reload and its failure, cleared when the inputs change.
+   */
+  data: T | undefined;
+  /** Reads again with the current inputs. */
+  reload: () => void;
+}
+
+export interface ClientReadOptions<T> {
+  /** Takes the value out of the answer's `data`; `undefined` means the answer is unreadable. */
+  select?: (data: unknown) => T | undefined;
+  /** Whether a read value counts as nothing; by default an empty list, an empty record or null. */
+  isEmpty?: (value: T) => boolean;
+  /** False holds the read back (status `idle`), e.g. until a picked id exists. */
+  enabled?: boolean;
+}
+
+export type ClientReadFn = () => Promise<ApiResponse<unknown> | undefined>;
+
+interface ReadState<T> {
+  status: ClientReadStatus;
+  data: T | undefined;
+}
+
+export function isEmptyAnswer(value: unknown): boolean {
+  if (value === null || value === undefined) return true;
+  if (Array.isArray(value)) return value.length === 0;
+  if (typeof value === 'object') return Object.keys(value).length === 0;
+  return false;
+}
+
+function sameInputs(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
+}
+
+/**
+ * Calls `read` on mount, whenever an element of `inputs` changes (compared with `Object.is`), and
+ * on `reload`; `read` itself may be a new function each render (the latest one is called).
+ *
+ *   const flats = useClientRead(() => apiClients.customer.getAllProject({ CustomerId: id }), [id], {
+ *     select: (data) => (Array.isArray(data) ? data : undefined),
+ *   });
+ */
+export function useClientRead<T = unknown>(
+  read: ClientReadFn,
+  inputs: readonly unknown[],
+  options: ClientReadOptions<T> = {},
+): ClientRead<T> {
+  const enabled = options.enabled !== false;
+  const latest = useRef({ read, options });
+  useEffect(() => {
+    latest.current = { read, options };
+  });
+
+  // New inputs (or switching on) start a new read at once: nothing of the old inputs stays on show.
+  const [seen, setSeen] = useState({ inputs, enabled, generation: 0 });
+  const [state, setState] = useState<ReadState<T>>({ status: enabled ? 'loading' : 'idle', data: undefined });
+  if (!sameInputs(seen.inputs, inputs) || seen.enabled !== enabled) {
+    setSeen({ inputs, enabled, generation: seen.generation + 1 });
+    setState({ status: enabled ? 'loading' : 'idle', data: undefined });
+  }
+  const [reloads, setReloads] = useState(0);
+
+  const reload = useCallback(() => {
+    if (latest.current.options.enabled === false) return;
+    setState((current) => ({ ...current, status: 'loading' }));
+    setReloads((count) => count + 1);
+  }, []);
+
+  const generation = seen.generation;
+  useEffect(() => {
+    if (!enabled) return;
+    let live = true;
+    const session = currentSession();
+    const settle = (answer: ApiResponse<unknown> | undefined) => {
+      if (!live || !isCurrentSession(session)) return;
+      const { select, isEmpty = isEmptyAnswer } = latest.current.options;
+      if (answer === undefined || answer.status !== 200) {
+        setState((current) => ({ ...current, status: 'failed' }));
+        return;
+      }
+      let value: T | undefined;
+      try {
+        value = select ? select(answer.data) : (answer.data as T);
+      } catch {
+        value = undefined;
+      }
+      if (value === undefined) {
+        setState((current) => ({ ...current, status: 'failed' }));
+        return;
+      }
+      setState({ status: isEmpty(value) ? 'empty' : 'ready', data: value });
+    };
+    let request: Promise<ApiResponse<unknown> | undefined>;
+    try {
+      request = latest.current.read();
+    } catch {
+      request = Promise.resolve(undefined);
+    }
+    request.then(settle, () => settle(undefined));
+    return () => {
+      live = false;
+    };
+  }, [enabled, generation, reloads]);
+
+  return { status: state.status, data: state.data, reload };
+}
