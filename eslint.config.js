@@ -1,6 +1,22 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const testingLibrary = require('eslint-plugin-testing-library');
+
+// Raw react-native pieces that the kit (src/components) draws in its own font and look.
+const kitInstead = [
+  {
+    name: 'react-native',
+    importNames: ['Text'],
+    message: "Use the kit's Text (src/components/Text).",
+  },
+  {
+    name: 'react-native',
+    importNames: ['TextInput'],
+    message:
+      "Use the kit's fields (src/components: Input, SearchInput, MobileNoInput, or TextField inside a field of the screen's own look).",
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -15,5 +31,30 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
     },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        // `typeof import('./x')` stays allowed: the tests that load a module afresh need it.
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  {
+    // The app never logs: a token, password or user record must not reach a device log.
+    files: ['src/**'],
+    ignores: ['src/assets/**/*.js'], // the scripts that draw the pictures
+    rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['src/screens/**', 'src/navigation/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: kitInstead }] },
+  },
+  {
+    files: ['**/*.test.tsx'],
+    ...testingLibrary.configs['flat/react'],
   },
 ]);

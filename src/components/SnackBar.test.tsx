@@ -13,14 +13,14 @@ describe('SnackBar', () => {
     jest.useRealTimers();
   });
 
-  function renderBar() {
+  function barHandle() {
     const ref = createRef<SnackBarHandle>();
     render(<SnackBar ref={ref} success />);
     return ref;
   }
 
   test('a call while a bar is on show is dropped; after 3.4 s a new one shows', () => {
-    const ref = renderBar();
+    const ref = barHandle();
     act(() => ref.current?.ShowSnackBarFunction('Lead saved'));
     expect(screen.getByText('Lead saved')).toBeOnTheScreen();
     advance(3000);
@@ -32,13 +32,13 @@ describe('SnackBar', () => {
   });
 
   test('without a message it shows the default text', () => {
-    const ref = renderBar();
+    const ref = barHandle();
     act(() => ref.current?.ShowSnackBarFunction());
     expect(screen.getByText('Default SnackBar Message...')).toBeOnTheScreen();
   });
 
   test('closing during the slide-in cancels the hold and frees the bar after 400 ms', () => {
-    const ref = renderBar();
+    const ref = barHandle();
     act(() => ref.current?.ShowSnackBarFunction('First'));
     advance(200);
     act(() => ref.current?.SnackBarCloseFunction());

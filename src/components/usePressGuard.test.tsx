@@ -8,6 +8,7 @@ import { CHeader } from './CHeader';
 import { Header } from './Header';
 import { HeaderComponent } from './HeaderComponent';
 import { createFakeNavigation } from './testing/fakeNavigation';
+import { pressTwiceInOneTask, settle } from './testing/tasks';
 import { usePressGuard, type PressAction } from './usePressGuard';
 
 function GuardedPressable({ action }: { action: PressAction }) {
@@ -58,11 +59,7 @@ describe.each(pressables)('%s', (_name, draw) => {
     });
     render(draw(action), { wrapper: Wrapper });
 
-    // One act: both presses land before React renders anything in between.
-    act(() => {
-      fireEvent.press(button());
-      fireEvent.press(button());
-    });
+    pressTwiceInOneTask(button());
     expect(action).toHaveBeenCalledTimes(1);
     expect(button()).toBeBusy();
     fireEvent.press(button());
@@ -78,15 +75,14 @@ describe.each(pressables)('%s', (_name, draw) => {
     let outcome: 'sync' | 'reject' = 'sync';
     const action = jest.fn(() => (outcome === 'reject' ? Promise.reject(new Error('refused')) : undefined));
     render(draw(action), { wrapper: Wrapper });
-    act(() => {
-      fireEvent.press(button());
-      fireEvent.press(button());
-    });
+    pressTwiceInOneTask(button());
     expect(action).toHaveBeenCalledTimes(2);
 
     outcome = 'reject';
-    await act(async () => fireEvent.press(button()));
-    await act(async () => fireEvent.press(button()));
+    fireEvent.press(button());
+    await settle();
+    fireEvent.press(button());
+    await settle();
     expect(action).toHaveBeenCalledTimes(4);
   });
 });

@@ -19,13 +19,17 @@ function OtpScreenStandIn() {
 let answer: (outcome: ThunkOutcome) => void;
 let getOTP: jest.SpyInstance;
 
-beforeEach(async () => {
+beforeEach(() => {
   getOTP = jest.spyOn(actions.login, 'getOTP').mockImplementation(
     () => () =>
       new Promise<ThunkOutcome>((resolve) => {
         answer = resolve;
       }),
   );
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function renderEnterMobile() {
   render(
     <Provider store={createAppStore()}>
       <NavigationContainer>
@@ -37,14 +41,14 @@ beforeEach(async () => {
     </Provider>,
   );
   await screen.findByPlaceholderText('Mobile Number');
-});
-afterEach(() => jest.restoreAllMocks());
+}
 
 const field = () => screen.getByPlaceholderText('Mobile Number');
 const getOtp = () => fireEvent.press(screen.getByRole('button', { name: 'Get OTP' }));
 
 describe('EnterMobile', () => {
-  test('keeps only digits and sends nothing for fewer than 10', () => {
+  test('keeps only digits and sends nothing for fewer than 10', async () => {
+    await renderEnterMobile();
     fireEvent.changeText(field(), '98-450 1234');
     expect(field()).toHaveDisplayValue('984501234');
     getOtp();
@@ -52,6 +56,7 @@ describe('EnterMobile', () => {
   });
 
   test('10 digits ask for an OTP once, however often "Get OTP" is pressed before the answer, and open the OTP screen', async () => {
+    await renderEnterMobile();
     fireEvent.changeText(field(), '9845012345');
     // Held on to: the first press already covers this screen with the next one.
     const button = screen.getByRole('button', { name: 'Get OTP' });
@@ -66,7 +71,8 @@ describe('EnterMobile', () => {
     expect(getOTP).toHaveBeenCalledTimes(2);
   });
 
-  test('another number is sent at once, even while the first one is still on its way', () => {
+  test('another number is sent at once, even while the first one is still on its way', async () => {
+    await renderEnterMobile();
     const [input, button] = [field(), screen.getByRole('button', { name: 'Get OTP' })];
     fireEvent.changeText(input, '9845012345');
     fireEvent.press(button);

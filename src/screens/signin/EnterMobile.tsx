@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { SearchButtonHeader } from '../../components/SearchButtonHeader';
 import { Text } from '../../components/Text';
+import { TextField } from '../../components/TextField';
 import { ValidInputCheck } from '../../components/ValidInputCheck';
 import { Colors } from '../../config';
 import { actions } from '../../store/actions';
@@ -42,7 +43,7 @@ export function EnterMobile() {
         <View style={styles.card}>
           <View style={[styles.field, marked && styles.marked]}>
             <Icon type="AntDesign" name="mobile1" size={20} color={Colors.accentColor} />
-            <TextInput
+            <TextField
               accessibilityLabel="Mobile Number"
               placeholder="Mobile Number"
               keyboardType="phone-pad"

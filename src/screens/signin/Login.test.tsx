@@ -7,18 +7,23 @@ import { actions } from '../../store/actions';
 import { actionTypes } from '../../store/actionTypes';
 import { createAppStore, type AppStore } from '../../store/store';
 import { Login } from './Login';
+import { pressTwiceInOneTask } from '../../components/testing/tasks';
 
 const Stack = createStackNavigator();
 
 let store: AppStore;
 let login: jest.SpyInstance;
 
-beforeEach(async () => {
+beforeEach(() => {
   store = createAppStore();
   // The request itself is not under test: the screen only dispatches and waits for its end.
   login = jest
     .spyOn(actions.login, 'login')
     .mockImplementation(() => async () => ({ ok: true, status: 200 }));
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function renderLogin() {
   render(
     <Provider store={store}>
       <NavigationContainer>
@@ -29,8 +34,7 @@ beforeEach(async () => {
     </Provider>,
   );
   await screen.findByPlaceholderText('Email');
-});
-afterEach(() => jest.restoreAllMocks());
+}
 
 const email = () => screen.getByPlaceholderText('Email');
 const password = () => screen.getByPlaceholderText('Password');
@@ -45,7 +49,8 @@ function signInWith(mail: string, secret: string) {
 }
 
 describe('Login', () => {
-  test('checks the e-mail before the password, and sends nothing until both pass', () => {
+  test('checks the e-mail before the password, and sends nothing until both pass', async () => {
+    await renderLogin();
     pressLogin();
     expect(screen.getByText('Please enter valid email')).toBeOnTheScreen();
 
@@ -56,7 +61,8 @@ describe('Login', () => {
     expect(screen.queryByText('Invalid username or password')).toBeNull();
   });
 
-  test('an e-mail left malformed shows the message on leaving the field, and "Login" then sends nothing', () => {
+  test('an e-mail left malformed shows the message on leaving the field, and "Login" then sends nothing', async () => {
+    await renderLogin();
     fireEvent.changeText(email(), 'rahul.deshmukh@');
     fireEvent(email(), 'blur');
     expect(screen.getByText('Please enter valid email')).toBeOnTheScreen();
@@ -65,25 +71,25 @@ describe('Login', () => {
     expect(login).not.toHaveBeenCalled();
   });
 
-  test('sends both texts untrimmed and shows the busy indicator in place of "Login"', () => {
+  test('sends both texts untrimmed and shows the busy indicator in place of "Login"', async () => {
+    await renderLogin();
     signInWith('rahul.deshmukh@zelrealty.in', ' Demo@123 ');
     expect(login).toHaveBeenCalledWith('rahul.deshmukh@zelrealty.in', ' Demo@123 ');
     expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
     expect(screen.getByLabelText('Signing in')).toBeOnTheScreen();
   });
 
-  test('two presses that reach the screen in one task send one sign-in', () => {
+  test('two presses that reach the screen in one task send one sign-in', async () => {
+    await renderLogin();
     fireEvent.changeText(email(), 'rahul.deshmukh@zelrealty.in');
     fireEvent.changeText(password(), 'Demo@123');
     const button = screen.getByRole('button', { name: 'Login' });
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    pressTwiceInOneTask(button);
     expect(login).toHaveBeenCalledTimes(1);
   });
 
-  test('a refused sign-in ends the wait with the failure text, which the next keystroke hides', () => {
+  test('a refused sign-in ends the wait with the failure text, which the next keystroke hides', async () => {
+    await renderLogin();
     signInWith('rahul.deshmukh@zelrealty.in', 'wrong');
     storeChange({ type: actionTypes.LOGIN, value: null, auth: false });
     expect(screen.getByText('Invalid username or password')).toBeOnTheScreen();
@@ -93,7 +99,8 @@ describe('Login', () => {
     expect(screen.queryByText('Invalid username or password')).toBeNull();
   });
 
-  test('a request that fails outright ends the wait too, and says the server was not reached', () => {
+  test('a request that fails outright ends the wait too, and says the server was not reached', async () => {
+    await renderLogin();
     signInWith('rahul.deshmukh@zelrealty.in', 'Demo@123');
     storeChange({ type: actionTypes.ERROR, value: { operation: 'login', status: 500 }, auth: false });
     expect(screen.getByText('Could not reach the server. Please try again.')).toBeOnTheScreen();

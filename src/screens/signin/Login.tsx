@@ -7,7 +7,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -15,6 +14,7 @@ import { Icon } from '../../components/Icon';
 import { KitImages } from '../../components/images';
 import { StatusBar } from '../../components/StatusBar';
 import { Text } from '../../components/Text';
+import { TextField } from '../../components/TextField';
 import { usePressGuard } from '../../components/usePressGuard';
 import { ValidInputCheck } from '../../components/ValidInputCheck';
 import { API, Colors, Font, emailLoginUrlWithFreshState } from '../../config';
@@ -104,7 +104,7 @@ export function Login() {
           </View>
           <View style={[styles.field, emailMarked && styles.marked]}>
             <Icon type="Feather" name="user" size={20} color={Colors.accentColor} />
-            <TextInput
+            <TextField
               accessibilityLabel="Email"
               placeholder="Email"
               keyboardType="email-address"
@@ -119,7 +119,7 @@ export function Login() {
           {!emailValid ? <Text style={styles.error}>{INVALID_EMAIL}</Text> : null}
           <View style={[styles.field, passwordMarked && styles.marked]}>
             <Icon type="Entypo" name="lock-open" size={20} color={Colors.accentColor} />
-            <TextInput
+            <TextField
               accessibilityLabel="Password"
               placeholder="Password"
               autoCapitalize="none"

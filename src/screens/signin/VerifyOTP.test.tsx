@@ -8,6 +8,7 @@ import { actionTypes } from '../../store/actionTypes';
 import { createAppStore, type AppStore } from '../../store/store';
 import type { ThunkOutcome } from '../../store/thunkRequest';
 import { VerifyOTP } from './VerifyOTP';
+import { pressTwiceInOneTask, settle } from '../../components/testing/tasks';
 
 const Stack = createStackNavigator();
 const MOBILE = '9765033001';
@@ -36,6 +37,14 @@ beforeEach(() => {
       return { ok: true, status: 200 };
     });
   store.dispatch({ type: actionTypes.SESSION_ID, value: 'first-session' });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function renderVerifyOTP() {
   render(
     <Provider store={store}>
       <NavigationContainer>
@@ -45,12 +54,7 @@ beforeEach(() => {
       </NavigationContainer>
     </Provider>,
   );
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+}
 
 const badge = () => screen.getByLabelText('Seconds until resend');
 const resend = () => screen.getByRole('button', { name: 'Resend OTP' });
@@ -65,6 +69,7 @@ function typeAndVerify(otp: string) {
 
 describe('VerifyOTP', () => {
   test('"Resend OTP" unlocks one tick after the badge reaches 0, and pressing it starts again at 30', () => {
+    renderVerifyOTP();
     expect(badge()).toHaveTextContent('30');
     expect(resend()).toBeDisabled();
     advance(30_000);
@@ -80,11 +85,12 @@ describe('VerifyOTP', () => {
   });
 
   test('a check pressed while a resent OTP is on its way waits for the new session id', async () => {
+    renderVerifyOTP();
     advance(31_000);
     fireEvent.press(resend());
     typeAndVerify('123456');
     expect(screen.getByText('Verifying OTP....')).toBeTruthy();
-    await act(async () => {});
+    await settle();
     expect(checks).toHaveLength(0);
 
     await act(async () => answerOtpRequest('second-session'));
@@ -92,20 +98,20 @@ describe('VerifyOTP', () => {
   });
 
   test('two presses that reach the screen in one task send one check', async () => {
+    renderVerifyOTP();
     fireEvent.changeText(screen.getByPlaceholderText('OTP'), '123456');
     const button = screen.getByRole('button', { name: 'Verify OTP' });
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    pressTwiceInOneTask(button);
+    await settle();
     expect(checks).toHaveLength(1);
   });
 
   test('only digits reach the field, and fewer than six mark it without a check', async () => {
+    renderVerifyOTP();
     fireEvent.changeText(screen.getByPlaceholderText('OTP'), '12a-4');
     expect(screen.getByPlaceholderText('OTP').props.value).toBe('124');
     fireEvent.press(screen.getByRole('button', { name: 'Verify OTP' }));
-    await act(async () => {});
+    await settle();
     expect(checks).toHaveLength(0);
   });
 
@@ -126,16 +132,18 @@ describe('VerifyOTP', () => {
       'Could not reach the server. Please try again.',
     ],
   ])('%s ends the wait with its text', async (_case, action, text) => {
+    renderVerifyOTP();
     typeAndVerify('123456');
-    await act(async () => {});
+    await settle();
     storeChange(action);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Verify OTP' })).toBeTruthy();
   });
 
   test('a match keeps waiting for the sign-in, and each verdict is taken back out of the store', async () => {
+    renderVerifyOTP();
     typeAndVerify('123456');
-    await act(async () => {});
+    await settle();
     storeChange({ type: actionTypes.OTP_MATCHED, value: 'OTP Matched' });
     expect(screen.getByText('Login into account....')).toBeTruthy();
     expect(store.getState().login.otpStatus).toBe('');

@@ -1,11 +1,12 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { KitImages } from '../../components/images';
 import { SearchButtonHeader } from '../../components/SearchButtonHeader';
 import { Text } from '../../components/Text';
+import { TextField } from '../../components/TextField';
 import { usePressGuard } from '../../components/usePressGuard';
 import { ValidInputCheck } from '../../components/ValidInputCheck';
 import { Colors, Font } from '../../config';
@@ -123,7 +124,7 @@ export function VerifyOTP() {
           </View>
           <View style={[signInStyles.field, marked && signInStyles.marked]}>
             <Icon type="Entypo" name="lock-open" size={20} color={Colors.accentColor} />
-            <TextInput
+            <TextField
               accessibilityLabel="OTP"
               placeholder="OTP"
               autoFocus
