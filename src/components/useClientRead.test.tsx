@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import type { ApiResponse } from '../api/createApiClient';
 import { startNewSession } from '../api/session';
 import { ClientReadState } from './ClientReadState';
+import { settle } from './testing/tasks';
 import { useClientRead, type ClientReadStatus } from './useClientRead';
 
 type Answer = ApiResponse<unknown> | undefined;
@@ -87,7 +88,7 @@ describe('useClientRead with ClientReadState', () => {
     if (answer === 'reject') read.mockImplementationOnce(() => Promise.reject(new Error('boom')));
     render(<Receipts flatId="A-101" />);
     if (answer !== 'reject') await reads[0]?.answer(answer);
-    else await act(async () => {});
+    else await settle();
     expect(screen.getByRole('alert')).toHaveTextContent('Could not load. Please try again.');
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
