@@ -2,8 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ScreenRegistry as S } from './screenRegistry';
 import { GuestStackScreen } from './guestStacks';
+import type { AuthStackParamList } from './types';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AuthStackParamList>();
 
 /** Everything a signed-out user or a guest reaches. */
 export function AuthStackScreen() {

@@ -10,6 +10,7 @@ import { Text } from '../components/Text';
 import { Colors, Font, FontSize, appVersionForPlatform, type DrawerRouteItem } from '../config';
 import { openLink } from '../platform/links';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { isMenuDrawerRoute } from './menuDrawerRoutes';
 import { confirmSignOut } from './signOut';
 
 /** The route the drawer opens when it mounts: an employee's second row, anybody else's first. */
@@ -27,9 +28,13 @@ export function DrawerMenuContent({ navigation, state }: DrawerContentComponentP
   const currentRoute = state.routes[state.index]?.name;
   const remoteVersion = typeof manifest?.version === 'string' ? manifest.version : '';
 
+  // A row names a route of `DrawerArray`'s table; one this drawer lacks opens nothing.
+  const open = (route: string | undefined) => {
+    if (route && isMenuDrawerRoute(route) && state.routeNames.includes(route)) navigation.navigate(route);
+  };
+
   useEffect(() => {
-    const route = initialMenuRoute(user.UserType, rows);
-    if (route && state.routeNames.includes(route)) navigation.navigate(route);
+    open(initialMenuRoute(user.UserType, rows));
     // Once per drawer: the row list at mount decides.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -43,7 +48,7 @@ export function DrawerMenuContent({ navigation, state }: DrawerContentComponentP
             key={`${row.route}-${row.name}`}
             row={row}
             active={row.route === currentRoute}
-            onPress={() => navigation.navigate(row.route)}
+            onPress={() => open(row.route)}
           />
         ))}
       </ScrollView>

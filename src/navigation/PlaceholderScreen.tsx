@@ -7,12 +7,12 @@ import { Colors } from '../config';
 
 // Stands in for a feature screen until its own issue replaces the file: it shows the
 // screen's name and offers the routes the screen is known to open, so the navigator
-// tree can be walked end to end.
+// tree can be walked end to end. Each link navigates through the screen's own typed
+// navigation, so its route name and params are checked.
 
 export interface PlaceholderLink {
   label: string;
-  route: string;
-  params?: object;
+  onPress: () => void;
 }
 
 interface Props {
@@ -32,7 +32,7 @@ function hasDrawerAbove(navigation: AnyNavigation): boolean {
 }
 
 // Drawer entries (and the first screen of a stack a drawer mounts) toggle the drawer;
-// everything pushed onto a stack goes back.
+// everything pushed onto a stack goes back. Only the kind of navigator is read here.
 function opensDrawer(navigation: AnyNavigation, routeKey: string): boolean {
   const state = navigation.getState();
   if (state?.type === 'stack' && state.routes[0]?.key !== routeKey) return false;
@@ -57,12 +57,7 @@ export function PlaceholderScreen({ title, links = [] }: Props) {
     >
       <View style={styles.body}>
         {links.map((link) => (
-          <Pressable
-            key={link.label}
-            accessibilityRole="button"
-            onPress={() => navigation.navigate(link.route, link.params)}
-            style={styles.link}
-          >
+          <Pressable key={link.label} accessibilityRole="button" onPress={link.onPress} style={styles.link}>
             <Text style={styles.linkText}>{link.label}</Text>
           </Pressable>
         ))}

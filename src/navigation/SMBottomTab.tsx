@@ -4,8 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '../components/Icon';
 import { Colors, Font } from '../config';
 import { ScreenRegistry as S } from './screenRegistry';
+import type { SMBottomTabParamList } from './types';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<SMBottomTabParamList>();
 
 // The bar's stock height is made for 10-point labels; the 14-point ones need more room or
 // their lower half is cut off.

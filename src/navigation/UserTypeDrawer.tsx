@@ -6,9 +6,16 @@ import { useAppSelector } from '../store/hooks';
 import { DrawerMenuContent } from './DrawerMenuContent';
 import { EmployeeDrawerContent } from './EmployeeDrawerContent';
 import type { DrawerScreenItem } from './employeeDrawerLists';
-import { menuDrawerKind, menuDrawerRoutes } from './menuDrawerRoutes';
+import { menuDrawerKind, menuDrawerRoutes, menuRouteComponent } from './menuDrawerRoutes';
+import type {
+  EmployeeDrawerParamList,
+  EmployeeDrawerRoute,
+  MenuDrawerParamList,
+  MenuDrawerRoute,
+} from './types';
 
-const Drawer = createDrawerNavigator();
+const EmployeeDrawer = createDrawerNavigator<EmployeeDrawerParamList>();
+const MenuDrawer = createDrawerNavigator<MenuDrawerParamList>();
 
 interface Props {
   /** The employee's entries; read only for "Employee". */
@@ -20,7 +27,7 @@ export function UserTypeDrawer({ screens }: Props) {
 
   if (userType === 'Employee') {
     return (
-      <Drawer.Navigator
+      <EmployeeDrawer.Navigator
         initialRouteName={screens[0]?.name}
         drawerContent={(props) => <EmployeeDrawerContent {...props} />}
         screenOptions={{
@@ -30,33 +37,39 @@ export function UserTypeDrawer({ screens }: Props) {
           lazy: true,
         }}
       >
-        {screens.map((item) => (
-          <Drawer.Screen
-            key={item.name}
-            name={item.name}
-            component={item.component}
-            options={{
-              drawerIcon: ({ color, size }) => (
-                <Icon type={item.iconFamily ?? 'Ionicons'} name={item.icon} color={color} size={size} />
-              ),
-            }}
-          />
-        ))}
-      </Drawer.Navigator>
+        {screens.map(employeeScreen)}
+      </EmployeeDrawer.Navigator>
     );
   }
 
   // Keyed by kind so a user of another kind gets a fresh drawer, never the previous one's state.
   const kind = menuDrawerKind(userType);
   return (
-    <Drawer.Navigator
+    <MenuDrawer.Navigator
       key={kind}
       drawerContent={(props) => <DrawerMenuContent {...props} />}
       screenOptions={{ headerShown: false, drawerType: 'slide' }}
     >
-      {menuDrawerRoutes(kind).map((route) => (
-        <Drawer.Screen key={route.name} name={route.name} component={route.component} />
-      ))}
-    </Drawer.Navigator>
+      {menuDrawerRoutes(kind).map(menuScreen)}
+    </MenuDrawer.Navigator>
   );
+}
+
+function employeeScreen<N extends EmployeeDrawerRoute>(item: DrawerScreenItem<N>) {
+  return (
+    <EmployeeDrawer.Screen
+      key={item.name}
+      name={item.name}
+      component={item.component}
+      options={{
+        drawerIcon: ({ color, size }) => (
+          <Icon type={item.iconFamily ?? 'Ionicons'} name={item.icon} color={color} size={size} />
+        ),
+      }}
+    />
+  );
+}
+
+function menuScreen<R extends MenuDrawerRoute>(route: R) {
+  return <MenuDrawer.Screen key={route} name={route} component={menuRouteComponent(route)} />;
 }

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import type { DrawerRouteItem } from '../config';
 import { EmployeeProfile } from '../screens/signin/EmployeeProfile';
 import { ScreenRegistry as S } from './screenRegistry';
@@ -15,15 +13,20 @@ import {
   SMStackScreen,
   UMSStackScreen,
 } from './stacks';
+import type { EmployeeDrawerParamList, EmployeeDrawerRoute, RouteComponent } from './types';
+
+type DrawerScreenItems = {
+  [N in EmployeeDrawerRoute]: {
+    name: N;
+    component: RouteComponent<EmployeeDrawerParamList, N>;
+    icon: string;
+    /** Icon family; "Ionicons" when absent. */
+    iconFamily?: string;
+  };
+};
 
 /** One entry of an employee's drawer: `name` is both the route name and the label. */
-export interface DrawerScreenItem {
-  name: string;
-  component: ComponentType<object>;
-  icon: string;
-  /** Icon family; "Ionicons" when absent. */
-  iconFamily?: string;
-}
+export type DrawerScreenItem<N extends EmployeeDrawerRoute = EmployeeDrawerRoute> = DrawerScreenItems[N];
 
 export const SalesDrawerList: readonly DrawerScreenItem[] = [
   { name: 'Dashboard', component: DashboardStackScreen, icon: 'apps-outline' },
@@ -64,13 +67,22 @@ const meetingItem: DrawerScreenItem = {
   icon: 'people-outline',
 };
 
-// The menu rows that reach employees only through `DrawerArray`: the HRMS start adds
-// "Attendance" and "UMS", the drawer list gives some roles "Calender & Leaves".
-const employeeRowScreens: Readonly<Record<string, ComponentType<object>>> = {
-  Attendance: S.Attendance,
-  UMS: UMSStackScreen,
-  CalenderLeaves: CalenderLeaveStackScreen,
+// The menu rows that reach employees only through `DrawerArray`, by their route: the HRMS start
+// adds "Attendance" and "UMS", the drawer list gives some roles "Calender & Leaves". Each takes
+// the row's label as its route name and the row's icon.
+const employeeRowScreens: Readonly<Record<string, (row: DrawerRouteItem) => DrawerScreenItem>> = {
+  Attendance: (row) => ({ name: 'Attendance', component: S.Attendance, ...rowIcon(row) }),
+  UMS: (row) => ({ name: 'UMS', component: UMSStackScreen, ...rowIcon(row) }),
+  CalenderLeaves: (row) => ({
+    name: 'Calender & Leaves',
+    component: CalenderLeaveStackScreen,
+    ...rowIcon(row),
+  }),
 };
+
+function rowIcon(row: DrawerRouteItem) {
+  return { icon: row.icon, iconFamily: row.fontFamily };
+}
 
 /** The role's fixed entries, then "Meeting", then the rows of `DrawerArray` the employee drawer can show. */
 export function employeeDrawerScreens(
@@ -79,9 +91,11 @@ export function employeeDrawerScreens(
 ): DrawerScreenItem[] {
   const screens = [...roleList, meetingItem];
   for (const row of drawerArray) {
-    const component = employeeRowScreens[row.route];
-    if (!component || screens.some((item) => item.name === row.name)) continue;
-    screens.push({ name: row.name, component, icon: row.icon, iconFamily: row.fontFamily });
+    const entry = Object.hasOwn(employeeRowScreens, row.route)
+      ? employeeRowScreens[row.route](row)
+      : undefined;
+    if (!entry || screens.some((item) => item.name === entry.name)) continue;
+    screens.push(entry);
   }
   return screens;
 }

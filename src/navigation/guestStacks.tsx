@@ -2,47 +2,56 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { Events } from '../screens/guests/Events';
 import { ScreenRegistry as S } from './screenRegistry';
+import type {
+  EventsStackParamList,
+  GuestHomeStackParamList,
+  GuestProjectsStackParamList,
+  GuestStackParamList,
+} from './types';
 
 // The guest area. Its screens move between the three stacks by route name; a name the
 // current stack lacks is found by the guest stack around them.
 
-const Stack = createStackNavigator();
+const GuestHomeStack = createStackNavigator<GuestHomeStackParamList>();
+const GuestProjectsStack = createStackNavigator<GuestProjectsStackParamList>();
+const EventsStack = createStackNavigator<EventsStackParamList>();
+const GuestStack = createStackNavigator<GuestStackParamList>();
 const noHeader: StackNavigationOptions = { headerShown: false };
 
 export function GuestHomeStackScreen() {
   return (
-    <Stack.Navigator initialRouteName="GuestHome" screenOptions={noHeader}>
-      <Stack.Screen name="GuestHome" component={S.GuestHome} />
-      <Stack.Screen name="GuestRegistration" component={S.GuestRegistration} />
-    </Stack.Navigator>
+    <GuestHomeStack.Navigator initialRouteName="GuestHome" screenOptions={noHeader}>
+      <GuestHomeStack.Screen name="GuestHome" component={S.GuestHome} />
+      <GuestHomeStack.Screen name="GuestRegistration" component={S.GuestRegistration} />
+    </GuestHomeStack.Navigator>
   );
 }
 
 export function GuestProjectsStackScreen() {
   return (
-    <Stack.Navigator initialRouteName="GuestProjects" screenOptions={noHeader}>
-      <Stack.Screen name="GuestProjects" component={S.GuestProjects} />
-      <Stack.Screen name="ProjectMapView" component={S.ProjectMapView} />
-      <Stack.Screen name="GuestProjectDetails" component={S.GuestProjectDetails} />
-    </Stack.Navigator>
+    <GuestProjectsStack.Navigator initialRouteName="GuestProjects" screenOptions={noHeader}>
+      <GuestProjectsStack.Screen name="GuestProjects" component={S.GuestProjects} />
+      <GuestProjectsStack.Screen name="ProjectMapView" component={S.ProjectMapView} />
+      <GuestProjectsStack.Screen name="GuestProjectDetails" component={S.GuestProjectDetails} />
+    </GuestProjectsStack.Navigator>
   );
 }
 
 export function EventsStackScreen() {
   return (
-    <Stack.Navigator initialRouteName="Events" screenOptions={noHeader}>
-      <Stack.Screen name="Events" component={Events} />
-      <Stack.Screen name="EventDetails" component={S.EventsDetails} />
-    </Stack.Navigator>
+    <EventsStack.Navigator initialRouteName="Events" screenOptions={noHeader}>
+      <EventsStack.Screen name="Events" component={Events} />
+      <EventsStack.Screen name="EventDetails" component={S.EventsDetails} />
+    </EventsStack.Navigator>
   );
 }
 
 export function GuestStackScreen() {
   return (
-    <Stack.Navigator initialRouteName="GuestHome" screenOptions={noHeader}>
-      <Stack.Screen name="GuestHome" component={GuestHomeStackScreen} />
-      <Stack.Screen name="GuestProjects" component={GuestProjectsStackScreen} />
-      <Stack.Screen name="Events" component={EventsStackScreen} />
-    </Stack.Navigator>
+    <GuestStack.Navigator initialRouteName="GuestHome" screenOptions={noHeader}>
+      <GuestStack.Screen name="GuestHome" component={GuestHomeStackScreen} />
+      <GuestStack.Screen name="GuestProjects" component={GuestProjectsStackScreen} />
+      <GuestStack.Screen name="Events" component={EventsStackScreen} />
+    </GuestStack.Navigator>
   );
 }

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { ScreenRegistry as S } from './screenRegistry';
 import {
   CPProfileStackScreen,
@@ -10,6 +8,7 @@ import {
   UMSStackScreen,
   ViewProfileStackScreen,
 } from './stacks';
+import type { MenuDrawerParamList, MenuDrawerRoute, RouteComponent } from './types';
 
 // Routes of the drawers whose menu lists `DrawerArray` (every user type but "Employee").
 // The menu names these routes; the first one is where the drawer starts before the menu
@@ -17,7 +16,7 @@ import {
 
 export type MenuDrawerKind = 'partner' | 'customer' | 'other';
 
-const routeComponents: Readonly<Record<string, ComponentType<object>>> = {
+const routeComponents: { readonly [R in MenuDrawerRoute]: RouteComponent<MenuDrawerParamList, R> } = {
   ViewProfile: ViewProfileStackScreen,
   CPViewProfile: CPProfileStackScreen,
   ServiesIssues: ServiceIssueStackScreen,
@@ -37,7 +36,7 @@ const routeComponents: Readonly<Record<string, ComponentType<object>>> = {
   GlobalSearch: S.GlobalSearch,
 };
 
-const routeNames: Readonly<Record<MenuDrawerKind, readonly string[]>> = {
+const routeNames: Readonly<Record<MenuDrawerKind, readonly MenuDrawerRoute[]>> = {
   partner: [
     'CPViewProfile',
     'LeadGeneration',
@@ -86,6 +85,19 @@ export function menuDrawerKind(userType: unknown): MenuDrawerKind {
   return 'other';
 }
 
-export function menuDrawerRoutes(kind: MenuDrawerKind): { name: string; component: ComponentType<object> }[] {
-  return routeNames[kind].map((name) => ({ name, component: routeComponents[name] }));
+/** The routes of a menu drawer, in order. */
+export function menuDrawerRoutes(kind: MenuDrawerKind): readonly MenuDrawerRoute[] {
+  return routeNames[kind];
+}
+
+/** What a menu drawer mounts under `route`. */
+export function menuRouteComponent<R extends MenuDrawerRoute>(
+  route: R,
+): RouteComponent<MenuDrawerParamList, R> {
+  return routeComponents[route];
+}
+
+/** Whether a menu row names a route of the menu drawers (rows for employees name others). */
+export function isMenuDrawerRoute(route: string): route is MenuDrawerRoute {
+  return Object.hasOwn(routeComponents, route);
 }

@@ -2,94 +2,124 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { ScreenRegistry as S } from './screenRegistry';
 import { SMBottomTab } from './SMBottomTab';
+import type {
+  CalenderLeaveStackParamList,
+  CPCRODashboardStackParamList,
+  CPProfileStackParamList,
+  DashboardStackParamList,
+  EnquiryStackParamList,
+  GlobalSearchStackParamList,
+  MeetingStackParamList,
+  MyLeadsStackParamList,
+  ServiceIssueStackParamList,
+  ServiceRequestStackParamList,
+  SMStackParamList,
+  UMSStackParamList,
+  ViewProfileStackParamList,
+} from './types';
 
 // The units the drawers mount. Every screen draws its own header through the kit's
 // container, so no stack shows one. Each mount of a stack keeps its own history.
 
-const Stack = createStackNavigator();
 const noHeader: StackNavigationOptions = { headerShown: false };
+
+const DashboardStack = createStackNavigator<DashboardStackParamList>();
 
 export function DashboardStackScreen() {
   return (
-    <Stack.Navigator initialRouteName="Dashboard" screenOptions={noHeader}>
-      <Stack.Screen name="Dashboard" component={S.Dashboard} />
-      <Stack.Screen name="LeadDetail" component={S.ReferralDetail} />
-      <Stack.Screen name="UpdateReferral" component={S.UpdateReferralStatus} />
-      <Stack.Screen name="DashboardDetails" component={S.DashboardDetails} />
-    </Stack.Navigator>
+    <DashboardStack.Navigator initialRouteName="Dashboard" screenOptions={noHeader}>
+      <DashboardStack.Screen name="Dashboard" component={S.Dashboard} />
+      <DashboardStack.Screen name="LeadDetail" component={S.ReferralDetail} />
+      <DashboardStack.Screen name="UpdateReferral" component={S.UpdateReferralStatus} />
+      <DashboardStack.Screen name="DashboardDetails" component={S.DashboardDetails} />
+    </DashboardStack.Navigator>
   );
 }
+
+const MyLeadsStack = createStackNavigator<MyLeadsStackParamList>();
 
 export function MyLeadsStackScreen() {
   return (
-    <Stack.Navigator initialRouteName="MyLeads" screenOptions={noHeader}>
-      <Stack.Screen name="MyLeads" component={S.MyLeads} />
-      <Stack.Screen name="LeadDetail" component={S.ReferralDetail} />
-      <Stack.Screen name="UpdateReferral" component={S.UpdateReferralStatus} />
-    </Stack.Navigator>
+    <MyLeadsStack.Navigator initialRouteName="MyLeads" screenOptions={noHeader}>
+      <MyLeadsStack.Screen name="MyLeads" component={S.MyLeads} />
+      <MyLeadsStack.Screen name="LeadDetail" component={S.ReferralDetail} />
+      <MyLeadsStack.Screen name="UpdateReferral" component={S.UpdateReferralStatus} />
+    </MyLeadsStack.Navigator>
   );
 }
+
+const GlobalSearchStack = createStackNavigator<GlobalSearchStackParamList>();
 
 export function GlobalSearchStackScreen() {
   return (
-    <Stack.Navigator initialRouteName="GlobalSearch" screenOptions={noHeader}>
-      <Stack.Screen name="GlobalSearch" component={S.GlobalSearch} />
-      <Stack.Screen name="QRScanLead" component={S.QRScanLead} />
-      <Stack.Screen name="LeadDetail" component={S.ReferralDetail} />
-      <Stack.Screen name="UpdateReferral" component={S.UpdateReferralStatus} />
-      <Stack.Screen name="EnquiryDetail" component={S.EnquiryDetail} />
-      <Stack.Screen name="LeadGeneration" component={S.LeadGeneration} />
-    </Stack.Navigator>
+    <GlobalSearchStack.Navigator initialRouteName="GlobalSearch" screenOptions={noHeader}>
+      <GlobalSearchStack.Screen name="GlobalSearch" component={S.GlobalSearch} />
+      <GlobalSearchStack.Screen name="QRScanLead" component={S.QRScanLead} />
+      <GlobalSearchStack.Screen name="LeadDetail" component={S.ReferralDetail} />
+      <GlobalSearchStack.Screen name="UpdateReferral" component={S.UpdateReferralStatus} />
+      <GlobalSearchStack.Screen name="EnquiryDetail" component={S.EnquiryDetail} />
+      <GlobalSearchStack.Screen name="LeadGeneration" component={S.LeadGeneration} />
+    </GlobalSearchStack.Navigator>
   );
 }
+
+const EnquiryStack = createStackNavigator<EnquiryStackParamList>();
 
 export function EnquiryStackScreen() {
   return (
-    <Stack.Navigator initialRouteName="AllEnquiry" screenOptions={noHeader}>
-      <Stack.Screen name="AllEnquiry" component={S.AllEnquiry} />
-      <Stack.Screen name="EnquiryDetail" component={S.EnquiryDetail} />
-    </Stack.Navigator>
+    <EnquiryStack.Navigator initialRouteName="AllEnquiry" screenOptions={noHeader}>
+      <EnquiryStack.Screen name="AllEnquiry" component={S.AllEnquiry} />
+      <EnquiryStack.Screen name="EnquiryDetail" component={S.EnquiryDetail} />
+    </EnquiryStack.Navigator>
   );
 }
+
+const ServiceRequestStack = createStackNavigator<ServiceRequestStackParamList>();
 
 export function ServiceRequestStackScreen() {
   return (
-    <Stack.Navigator initialRouteName="ServiceRequest" screenOptions={noHeader}>
-      <Stack.Screen name="ServiceRequest" component={S.ServiceIssue} />
-      <Stack.Screen name="CreateIssue" component={S.CreateIssue} />
-      <Stack.Screen name="IssueDetails" component={S.IssueDetails} />
-    </Stack.Navigator>
+    <ServiceRequestStack.Navigator initialRouteName="ServiceRequest" screenOptions={noHeader}>
+      <ServiceRequestStack.Screen name="ServiceRequest" component={S.ServiceIssue} />
+      <ServiceRequestStack.Screen name="CreateIssue" component={S.CreateIssue} />
+      <ServiceRequestStack.Screen name="IssueDetails" component={S.IssueDetails} />
+    </ServiceRequestStack.Navigator>
   );
 }
+
+const ServiceIssueStack = createStackNavigator<ServiceIssueStackParamList>();
 
 export function ServiceIssueStackScreen() {
   return (
-    <Stack.Navigator initialRouteName="ServiceIssue" screenOptions={noHeader}>
-      <Stack.Screen name="ServiceIssue" component={S.ServiceIssue} />
-      <Stack.Screen name="IssueDetails" component={S.IssueDetails} />
-      <Stack.Screen name="CreateIssue" component={S.CreateIssue} />
-    </Stack.Navigator>
+    <ServiceIssueStack.Navigator initialRouteName="ServiceIssue" screenOptions={noHeader}>
+      <ServiceIssueStack.Screen name="ServiceIssue" component={S.ServiceIssue} />
+      <ServiceIssueStack.Screen name="IssueDetails" component={S.IssueDetails} />
+      <ServiceIssueStack.Screen name="CreateIssue" component={S.CreateIssue} />
+    </ServiceIssueStack.Navigator>
   );
 }
 
+const CPProfileStack = createStackNavigator<CPProfileStackParamList>();
+
 export function CPProfileStackScreen() {
   return (
-    <Stack.Navigator initialRouteName="CPViewProfile" screenOptions={noHeader}>
-      <Stack.Screen name="CPViewProfile" component={S.CPViewProfile} />
-      <Stack.Screen name="CPEditProfile" component={S.CPEditProfile} />
-    </Stack.Navigator>
+    <CPProfileStack.Navigator initialRouteName="CPViewProfile" screenOptions={noHeader}>
+      <CPProfileStack.Screen name="CPViewProfile" component={S.CPViewProfile} />
+      <CPProfileStack.Screen name="CPEditProfile" component={S.CPEditProfile} />
+    </CPProfileStack.Navigator>
   );
 }
+
+const ViewProfileStack = createStackNavigator<ViewProfileStackParamList>();
 
 // "PropertyDetails" has no other way in: the customer reaches it from the profile.
 export function ViewProfileStackScreen() {
   return (
-    <Stack.Navigator initialRouteName="ViewProfile" screenOptions={noHeader}>
-      <Stack.Screen name="ViewProfile" component={S.ViewProfile} />
-      <Stack.Screen name="EditProfile" component={S.EditProfile} />
-      <Stack.Screen name="MyQRCode" component={S.MyQRCode} />
-      <Stack.Screen name="PropertyDetails" component={S.PropertyDetails} />
-    </Stack.Navigator>
+    <ViewProfileStack.Navigator initialRouteName="ViewProfile" screenOptions={noHeader}>
+      <ViewProfileStack.Screen name="ViewProfile" component={S.ViewProfile} />
+      <ViewProfileStack.Screen name="EditProfile" component={S.EditProfile} />
+      <ViewProfileStack.Screen name="MyQRCode" component={S.MyQRCode} />
+      <ViewProfileStack.Screen name="PropertyDetails" component={S.PropertyDetails} />
+    </ViewProfileStack.Navigator>
   );
 }
 
@@ -99,51 +129,61 @@ const modalCards: StackNavigationOptions = {
   cardOverlayEnabled: true,
 };
 
+const MeetingStack = createStackNavigator<MeetingStackParamList>();
+
 export function MeetingStackScreen() {
   return (
-    <Stack.Navigator initialRouteName="AllMeeting" screenOptions={modalCards}>
-      <Stack.Screen name="AllMeeting" component={S.AllMeeting} />
-      <Stack.Screen name="CreateMeeting" component={S.CreateMeeting} />
-      <Stack.Screen name="AllTask" component={S.AllTask} />
-      <Stack.Screen name="CreateTask" component={S.CreateTask} />
-      <Stack.Screen name="MeetingDetails" component={S.MeetingDetails} />
-    </Stack.Navigator>
+    <MeetingStack.Navigator initialRouteName="AllMeeting" screenOptions={modalCards}>
+      <MeetingStack.Screen name="AllMeeting" component={S.AllMeeting} />
+      <MeetingStack.Screen name="CreateMeeting" component={S.CreateMeeting} />
+      <MeetingStack.Screen name="AllTask" component={S.AllTask} />
+      <MeetingStack.Screen name="CreateTask" component={S.CreateTask} />
+      <MeetingStack.Screen name="MeetingDetails" component={S.MeetingDetails} />
+    </MeetingStack.Navigator>
   );
 }
+
+const UMSStack = createStackNavigator<UMSStackParamList>();
 
 export function UMSStackScreen() {
   return (
-    <Stack.Navigator initialRouteName="UMS" screenOptions={noHeader}>
-      <Stack.Screen name="UMS" component={S.UMS} />
-      <Stack.Screen name="CreateUMS" component={S.CreateUMS} />
-    </Stack.Navigator>
+    <UMSStack.Navigator initialRouteName="UMS" screenOptions={noHeader}>
+      <UMSStack.Screen name="UMS" component={S.UMS} />
+      <UMSStack.Screen name="CreateUMS" component={S.CreateUMS} />
+    </UMSStack.Navigator>
   );
 }
+
+const CalenderLeaveStack = createStackNavigator<CalenderLeaveStackParamList>();
 
 export function CalenderLeaveStackScreen() {
   return (
-    <Stack.Navigator initialRouteName="CalenderLeaves" screenOptions={noHeader}>
-      <Stack.Screen name="CalenderLeaves" component={S.CalenderLeaves} />
-      <Stack.Screen name="CreateLeave" component={S.CreateLeave} />
-      <Stack.Screen name="LeaveDetails" component={S.LeaveDetails} />
-    </Stack.Navigator>
+    <CalenderLeaveStack.Navigator initialRouteName="CalenderLeaves" screenOptions={noHeader}>
+      <CalenderLeaveStack.Screen name="CalenderLeaves" component={S.CalenderLeaves} />
+      <CalenderLeaveStack.Screen name="CreateLeave" component={S.CreateLeave} />
+      <CalenderLeaveStack.Screen name="LeaveDetails" component={S.LeaveDetails} />
+    </CalenderLeaveStack.Navigator>
   );
 }
+
+const CPCRODashboardStack = createStackNavigator<CPCRODashboardStackParamList>();
 
 export function CPCRODashboardSalesStack() {
   return (
-    <Stack.Navigator initialRouteName="CPDashboard" screenOptions={noHeader}>
-      <Stack.Screen name="CPDashboard" component={S.CPDashboard} />
-      <Stack.Screen name="DetailsCPCRO" component={S.DetailsCPCRO} />
-    </Stack.Navigator>
+    <CPCRODashboardStack.Navigator initialRouteName="CPDashboard" screenOptions={noHeader}>
+      <CPCRODashboardStack.Screen name="CPDashboard" component={S.CPDashboard} />
+      <CPCRODashboardStack.Screen name="DetailsCPCRO" component={S.DetailsCPCRO} />
+    </CPCRODashboardStack.Navigator>
   );
 }
 
+const SMStack = createStackNavigator<SMStackParamList>();
+
 export function SMStackScreen() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={noHeader}>
-      <Stack.Screen name="Home" component={SMBottomTab} />
-      <Stack.Screen name="SalesPresalesDetail" component={S.SalesPresalesDetail} />
-    </Stack.Navigator>
+    <SMStack.Navigator initialRouteName="Home" screenOptions={noHeader}>
+      <SMStack.Screen name="Home" component={SMBottomTab} />
+      <SMStack.Screen name="SalesPresalesDetail" component={S.SalesPresalesDetail} />
+    </SMStack.Navigator>
   );
 }

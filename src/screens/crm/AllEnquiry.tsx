@@ -1,10 +1,11 @@
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import type { EnquiryStackScreenProps } from '../../navigation/types';
 
-export function AllEnquiry() {
+export function AllEnquiry({ navigation }: EnquiryStackScreenProps<'AllEnquiry'>) {
   return (
     <PlaceholderScreen
       title="AllEnquiry"
-      links={[{ label: 'EnquiryDetail', route: 'EnquiryDetail', params: {} }]}
+      links={[{ label: 'EnquiryDetail', onPress: () => navigation.navigate('EnquiryDetail', {}) }]}
     />
   );
 }

@@ -1,10 +1,11 @@
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import type { CPCRODashboardStackScreenProps } from '../../navigation/types';
 
-export function CPDashboard() {
+export function CPDashboard({ navigation }: CPCRODashboardStackScreenProps<'CPDashboard'>) {
   return (
     <PlaceholderScreen
       title="CPDashboard"
-      links={[{ label: 'DetailsCPCRO', route: 'DetailsCPCRO', params: { data: {} } }]}
+      links={[{ label: 'DetailsCPCRO', onPress: () => navigation.navigate('DetailsCPCRO', { data: {} }) }]}
     />
   );
 }

@@ -1,10 +1,11 @@
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import type { EnquiryDetailScreenProps } from '../../navigation/types';
 
-export function EnquiryDetail() {
+export function EnquiryDetail({ navigation }: EnquiryDetailScreenProps) {
   return (
     <PlaceholderScreen
       title="EnquiryDetail"
-      links={[{ label: 'LeadGeneration', route: 'LeadGeneration', params: {} }]}
+      links={[{ label: 'LeadGeneration', onPress: () => navigation.navigate('LeadGeneration', {}) }]}
     />
   );
 }

@@ -1,13 +1,14 @@
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import type { GlobalSearchScreenProps } from '../../navigation/types';
 
-export function GlobalSearch() {
+export function GlobalSearch({ navigation }: GlobalSearchScreenProps) {
   return (
     <PlaceholderScreen
       title="GlobalSearch"
       links={[
-        { label: 'QRScanLead', route: 'QRScanLead' },
-        { label: 'LeadDetail', route: 'LeadDetail', params: {} },
-        { label: 'EnquiryDetail', route: 'EnquiryDetail', params: {} },
+        { label: 'QRScanLead', onPress: () => navigation.navigate('QRScanLead') },
+        { label: 'LeadDetail', onPress: () => navigation.navigate('LeadDetail', {}) },
+        { label: 'EnquiryDetail', onPress: () => navigation.navigate('EnquiryDetail', {}) },
       ]}
     />
   );

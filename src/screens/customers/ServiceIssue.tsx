@@ -1,12 +1,13 @@
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import type { ServiceIssueScreenProps } from '../../navigation/types';
 
-export function ServiceIssue() {
+export function ServiceIssue({ navigation }: ServiceIssueScreenProps) {
   return (
     <PlaceholderScreen
       title="ServiceIssue"
       links={[
-        { label: 'CreateIssue', route: 'CreateIssue' },
-        { label: 'IssueDetails', route: 'IssueDetails', params: {} },
+        { label: 'CreateIssue', onPress: () => navigation.navigate('CreateIssue') },
+        { label: 'IssueDetails', onPress: () => navigation.navigate('IssueDetails', {}) },
       ]}
     />
   );

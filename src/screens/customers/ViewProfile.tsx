@@ -1,13 +1,21 @@
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { placeholderCustomer } from '../../navigation/placeholderParams';
+import type { ViewProfileStackScreenProps } from '../../navigation/types';
 
-export function ViewProfile() {
+export function ViewProfile({ navigation }: ViewProfileStackScreenProps<'ViewProfile'>) {
   return (
     <PlaceholderScreen
       title="ViewProfile"
       links={[
-        { label: 'EditProfile', route: 'EditProfile', params: { customerData: {} } },
-        { label: 'MyQRCode', route: 'MyQRCode', params: { customerData: {} } },
-        { label: 'PropertyDetails', route: 'PropertyDetails' },
+        {
+          label: 'EditProfile',
+          onPress: () => navigation.navigate('EditProfile', { customerData: placeholderCustomer }),
+        },
+        {
+          label: 'MyQRCode',
+          onPress: () => navigation.navigate('MyQRCode', { customerData: placeholderCustomer }),
+        },
+        { label: 'PropertyDetails', onPress: () => navigation.navigate('PropertyDetails') },
       ]}
     />
   );

@@ -1,10 +1,11 @@
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import type { EventsStackScreenProps } from '../../navigation/types';
 
-export function Events() {
+export function Events({ navigation }: EventsStackScreenProps<'Events'>) {
   return (
     <PlaceholderScreen
       title="Events"
-      links={[{ label: 'EventDetails', route: 'EventDetails', params: { event: {} } }]}
+      links={[{ label: 'EventDetails', onPress: () => navigation.navigate('EventDetails', { event: {} }) }]}
     />
   );
 }

@@ -1,10 +1,17 @@
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import type { EventsStackScreenProps } from '../../navigation/types';
 
-export function EventsDetails() {
+export function EventsDetails({ navigation }: EventsStackScreenProps<'EventDetails'>) {
   return (
     <PlaceholderScreen
       title="EventsDetails"
-      links={[{ label: 'GuestRegistration', route: 'GuestRegistration', params: { event: {} } }]}
+      links={[
+        {
+          label: 'GuestRegistration',
+          onPress: () =>
+            navigation.navigate('GuestHome', { screen: 'GuestRegistration', params: { event: {} } }),
+        },
+      ]}
     />
   );
 }

@@ -1,10 +1,11 @@
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import type { GuestProjectsStackScreenProps } from '../../navigation/types';
 
-export function GuestProjectDetails() {
+export function GuestProjectDetails({ navigation }: GuestProjectsStackScreenProps<'GuestProjectDetails'>) {
   return (
     <PlaceholderScreen
       title="GuestProjectDetails"
-      links={[{ label: 'ProjectMapView', route: 'ProjectMapView' }]}
+      links={[{ label: 'ProjectMapView', onPress: () => navigation.navigate('ProjectMapView') }]}
     />
   );
 }

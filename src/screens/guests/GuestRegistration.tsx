@@ -1,5 +1,11 @@
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import type { GuestHomeStackScreenProps } from '../../navigation/types';
 
-export function GuestRegistration() {
-  return <PlaceholderScreen title="GuestRegistration" links={[{ label: 'Skip', route: 'Events' }]} />;
+export function GuestRegistration({ navigation }: GuestHomeStackScreenProps<'GuestRegistration'>) {
+  return (
+    <PlaceholderScreen
+      title="GuestRegistration"
+      links={[{ label: 'Skip', onPress: () => navigation.navigate('Events') }]}
+    />
+  );
 }

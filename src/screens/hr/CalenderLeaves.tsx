@@ -1,12 +1,14 @@
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { placeholderLeave } from '../../navigation/placeholderParams';
+import type { CalenderLeaveStackScreenProps } from '../../navigation/types';
 
-export function CalenderLeaves() {
+export function CalenderLeaves({ navigation }: CalenderLeaveStackScreenProps<'CalenderLeaves'>) {
   return (
     <PlaceholderScreen
       title="CalenderLeaves"
       links={[
-        { label: 'CreateLeave', route: 'CreateLeave' },
-        { label: 'LeaveDetails', route: 'LeaveDetails', params: {} },
+        { label: 'CreateLeave', onPress: () => navigation.navigate('CreateLeave') },
+        { label: 'LeaveDetails', onPress: () => navigation.navigate('LeaveDetails', placeholderLeave) },
       ]}
     />
   );

@@ -1,10 +1,16 @@
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import type { UMSStackScreenProps } from '../../navigation/types';
 
-export function UMS() {
+export function UMS({ navigation }: UMSStackScreenProps<'UMS'>) {
   return (
     <PlaceholderScreen
       title="UMS"
-      links={[{ label: 'CreateUMS', route: 'CreateUMS', params: { curretDate: '', isToday: true } }]}
+      links={[
+        {
+          label: 'CreateUMS',
+          onPress: () => navigation.navigate('CreateUMS', { curretDate: '', isToday: true }),
+        },
+      ]}
     />
   );
 }

@@ -1,10 +1,16 @@
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import type { SMBottomTabScreenProps } from '../../navigation/types';
 
-export function SMPerformance() {
+export function SMPerformance({ navigation }: SMBottomTabScreenProps<'Performance'>) {
   return (
     <PlaceholderScreen
       title="SMPerformance"
-      links={[{ label: 'SalesPresalesDetail', route: 'SalesPresalesDetail', params: { type: 'sales' } }]}
+      links={[
+        {
+          label: 'SalesPresalesDetail',
+          onPress: () => navigation.navigate('SalesPresalesDetail', { type: 'sales' }),
+        },
+      ]}
     />
   );
 }

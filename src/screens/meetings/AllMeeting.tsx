@@ -1,13 +1,14 @@
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import type { MeetingStackScreenProps } from '../../navigation/types';
 
-export function AllMeeting() {
+export function AllMeeting({ navigation }: MeetingStackScreenProps<'AllMeeting'>) {
   return (
     <PlaceholderScreen
       title="AllMeeting"
       links={[
-        { label: 'MeetingDetails', route: 'MeetingDetails' },
-        { label: 'CreateMeeting', route: 'CreateMeeting' },
-        { label: 'AllTask', route: 'AllTask' },
+        { label: 'MeetingDetails', onPress: () => navigation.navigate('MeetingDetails') },
+        { label: 'CreateMeeting', onPress: () => navigation.navigate('CreateMeeting') },
+        { label: 'AllTask', onPress: () => navigation.navigate('AllTask') },
       ]}
     />
   );

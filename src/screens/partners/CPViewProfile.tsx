@@ -1,14 +1,15 @@
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import type { CPProfileStackScreenProps } from '../../navigation/types';
 
-export function CPViewProfile() {
+export function CPViewProfile({ navigation }: CPProfileStackScreenProps<'CPViewProfile'>) {
   return (
     <PlaceholderScreen
       title="CPViewProfile"
       links={[
-        { label: 'CPEditProfile', route: 'CPEditProfile', params: { cpData: null } },
-        { label: 'LeadStatus', route: 'LeadStatus' },
-        { label: 'CustomerOrderStatus', route: 'CustomerOrderStatus' },
-        { label: 'MyNetwork', route: 'MyNetwork' },
+        { label: 'CPEditProfile', onPress: () => navigation.navigate('CPEditProfile', { cpData: null }) },
+        { label: 'LeadStatus', onPress: () => navigation.navigate('LeadStatus') },
+        { label: 'CustomerOrderStatus', onPress: () => navigation.navigate('CustomerOrderStatus') },
+        { label: 'MyNetwork', onPress: () => navigation.navigate('MyNetwork') },
       ]}
     />
   );

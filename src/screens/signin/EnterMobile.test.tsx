@@ -4,12 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { AuthStackParamList } from '../../navigation/types';
 import { actions } from '../../store/actions';
 import { createAppStore } from '../../store/store';
 import type { ThunkOutcome } from '../../store/thunkRequest';
 import { EnterMobile } from './EnterMobile';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AuthStackParamList>();
 
 function OtpScreenStandIn() {
   const { params } = useRoute();

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
@@ -8,13 +7,13 @@ import { Text } from '../../components/Text';
 import { TextField } from '../../components/TextField';
 import { ValidInputCheck } from '../../components/ValidInputCheck';
 import { Colors } from '../../config';
+import type { AuthStackScreenProps } from '../../navigation/types';
 import { actions } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { digitsOnly, signInStyles as styles } from './signInStyles';
 
-export function EnterMobile() {
+export function EnterMobile({ navigation }: AuthStackScreenProps<'EnterMobile'>) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [mobileNo, setMobileNo] = useState('');
   const [marked, setMarked] = useState(false);
   // A second press for the same number while its request runs would send a second OTP, and

@@ -3,13 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import type { AuthStackParamList } from '../../navigation/types';
 import { actions } from '../../store/actions';
 import { actionTypes } from '../../store/actionTypes';
 import { createAppStore, type AppStore } from '../../store/store';
 import { Login } from './Login';
 import { pressTwiceInOneTask } from '../../components/testing/tasks';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AuthStackParamList>();
 
 let store: AppStore;
 let login: jest.SpyInstance;

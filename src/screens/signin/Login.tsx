@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import {
   ActivityIndicator,
@@ -19,6 +18,7 @@ import { usePressGuard } from '../../components/usePressGuard';
 import { ValidInputCheck } from '../../components/ValidInputCheck';
 import { API, Colors, Font, emailLoginUrlWithFreshState } from '../../config';
 import { settings } from '../../config/settings';
+import type { AuthStackScreenProps } from '../../navigation/types';
 import { openWebPage } from '../../platform/links';
 import { actions } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
@@ -30,9 +30,8 @@ const INVALID_EMAIL = 'Please enter valid email';
 const REFUSED = 'Invalid username or password';
 const NO_ANSWER = 'Could not reach the server. Please try again.';
 
-export function Login() {
+export function Login({ navigation }: AuthStackScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { isConnected } = useContext(NetworkContext);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

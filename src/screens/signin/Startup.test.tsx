@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiClients, httpClient, type ApiResponse } from '../../api';
+import type { AuthStackParamList } from '../../navigation/types';
 import { actions } from '../../store/actions';
 import { keys, local } from '../../store/local';
 import { createAppStore, type AppStore } from '../../store/store';
@@ -12,7 +13,7 @@ import { Startup } from './Startup';
 
 jest.mock('expo-secure-store', () => require('../../api/testServer').memorySecureStore());
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AuthStackParamList>();
 const credentials = { email: 'ananya.iyer@example.com', password: 'Demo@123' };
 const guest = {
   firstName: 'Meera',

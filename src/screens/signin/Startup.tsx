@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { isStoredCredentials, keys, local } from '../../store/local';
 import { hasUsableToken, isUserRecord, type LoggedInUser } from '../../store/userRecord';
 import type { GuestProfile } from '../../store/guestUser';
 import { silentSignInBlocked } from '../../navigation/signOut';
+import type { AuthStackScreenProps } from '../../navigation/types';
 
 // A list in place of the user, or a user without a token, would sign in nobody who could be
 // served; such an answer counts as a refusal.
@@ -22,9 +22,8 @@ function isUsableSignIn(data: unknown): boolean {
 }
 
 /** The start screen: decides once per mount where this start goes, while the animation plays. */
-export function Startup() {
+export function Startup({ navigation }: AuthStackScreenProps<'Startup'>) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   useEffect(() => {
     let active = true;

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import type { AuthStackParamList } from '../../navigation/types';
 import { actions } from '../../store/actions';
 import { actionTypes } from '../../store/actionTypes';
 import { createAppStore, type AppStore } from '../../store/store';
@@ -10,7 +11,7 @@ import type { ThunkOutcome } from '../../store/thunkRequest';
 import { VerifyOTP } from './VerifyOTP';
 import { pressTwiceInOneTask, settle } from '../../components/testing/tasks';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AuthStackParamList>();
 const MOBILE = '9765033001';
 
 let store: AppStore;

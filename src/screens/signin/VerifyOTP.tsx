@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,16 +9,13 @@ import { TextField } from '../../components/TextField';
 import { usePressGuard } from '../../components/usePressGuard';
 import { ValidInputCheck } from '../../components/ValidInputCheck';
 import { Colors, Font } from '../../config';
+import type { AuthStackScreenProps } from '../../navigation/types';
 import { actions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { OTP_MATCHED_VERDICT } from '../../store/login';
 import type { ThunkOutcome } from '../../store/thunkRequest';
 import { digitsOnly, signInStyles } from './signInStyles';
 import { useSignInEnd } from './useSignInEnd';
-
-export interface VerifyOTPParams {
-  mobileNo: string;
-}
 
 const RESEND_LOCK_MS = 30000;
 const VERIFYING = 'Verifying OTP....';
@@ -29,11 +25,9 @@ const REFUSED = 'Login Failed,Make sure you entered your registered mobile numbe
 const OTP_NOT_SENT = 'Could not send the OTP. Please try again.';
 const NO_ANSWER = 'Could not reach the server. Please try again.';
 
-export function VerifyOTP() {
+export function VerifyOTP({ navigation, route }: AuthStackScreenProps<'VerifyOTP'>) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const [mobileNo] = useState(() => (route.params as VerifyOTPParams | undefined)?.mobileNo ?? '');
+  const [mobileNo] = useState(() => route.params.mobileNo);
   const [otp, setOtp] = useState('');
   const [marked, setMarked] = useState(false);
   const [waitingText, setWaitingText] = useState<string | null>(null);
