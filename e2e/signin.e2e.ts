@@ -33,14 +33,14 @@ test('the sign-in screen checks the e-mail, then the password, before it sends a
   assert.equal(await signInScreen.failureText(page).count(), 0, 'typing hides the failure text');
 });
 
-test('a sign-in request that fails outright ends the wait and says so', async () => {
+test('a sign-in answered with an error status ends the wait and says the sign-in failed', async () => {
   await harness.control.setRoute({ backend: 'customer', method: 'POST', path: '/api/Login', status: 500 });
   const { page } = await harness.openApp();
   const account = seedAccounts.sales;
   await signInScreen.email(page).fill(account.login);
   await signInScreen.password(page).fill(account.password);
   await signInScreen.loginButton(page).click();
-  await shell.text(page, 'Could not reach the server. Please try again.').waitFor();
+  await shell.text(page, 'Login failed: the server answered with error 500. Please try again.').waitFor();
   await signInScreen.loginButton(page).waitFor();
 });
 
@@ -92,6 +92,65 @@ test('a matching OTP for a number without an account is refused', async () => {
     .text(page, 'Login Failed,Make sure you entered your registered mobile number with us')
     .waitFor();
   await shell.button(page, 'Verify OTP').waitFor();
+});
+
+test('the number and OTP fields keep the digits: a typed +91 and a pasted 0 are dropped before the limit', async () => {
+  const { page } = await harness.openApp();
+  const mobileNo = seedAccounts.customer.user.MobileNo;
+  await shell.button(page, 'Login Via OTP').click();
+  await shell.header(page, 'Enter Mobile No').waitFor();
+  const field = otpScreens.mobileNo(page);
+  await field.fill(`0${mobileNo}`);
+  assert.equal(await field.inputValue(), mobileNo);
+  await field.fill('');
+  const spaced = `+91 ${mobileNo.slice(0, 5)} ${mobileNo.slice(5)}`;
+  await field.pressSequentially(spaced);
+  assert.equal(await field.inputValue(), mobileNo);
+
+  const otpRequest = page.waitForRequest((request) => request.url().includes('/GetOtp/'));
+  await shell.button(page, 'Get OTP').click();
+  assert.equal(new URL((await otpRequest).url()).searchParams.get('mobileNo'), mobileNo);
+  await shell.header(page, 'Enter OTP').waitFor();
+
+  await otpScreens.otp(page).fill(`${DEMO_OTP.slice(0, 3)} ${DEMO_OTP.slice(3)}`);
+  assert.equal(await otpScreens.otp(page).inputValue(), DEMO_OTP);
+  await shell.button(page, 'Verify OTP').click();
+  await shell.header(page, 'ViewProfile').waitFor();
+});
+
+test('"Verify OTP" pressed before the first session id arrives waits for it and signs in', async () => {
+  await harness.control.setRoute({
+    backend: 'customer',
+    method: 'GET',
+    path: '/GetOtp/mobileNo',
+    delayMs: 1500,
+  });
+  const { page } = await harness.openApp();
+  await openVerifyOtp(page, seedAccounts.channelPartner.user.MobileNo);
+  await otpScreens.otp(page).fill(DEMO_OTP);
+  await shell.button(page, 'Verify OTP').click();
+  await shell.text(page, 'Verifying OTP....').waitFor();
+  await shell.header(page, 'CPViewProfile').waitFor();
+});
+
+test('a failed "Get OTP" says the OTP was not sent and leaves "Resend OTP" free', async () => {
+  await harness.control.setRoute({
+    backend: 'customer',
+    method: 'GET',
+    path: '/GetOtp/mobileNo',
+    status: 500,
+  });
+  const { page } = await harness.openApp();
+  await openVerifyOtp(page, seedAccounts.customer.user.MobileNo);
+  await shell.text(page, 'We could not send OTP on your number').waitFor();
+  assert.equal(await otpScreens.resend(page).isDisabled(), false);
+
+  await harness.control.setRoute({ backend: 'customer', method: 'GET', path: '/GetOtp/mobileNo' });
+  await otpScreens.resend(page).click();
+  await shell.text(page, 'We have sent OTP on your number').waitFor();
+  await otpScreens.otp(page).fill(DEMO_OTP);
+  await shell.button(page, 'Verify OTP').click();
+  await shell.header(page, 'ViewProfile').waitFor();
 });
 
 test('"Resend OTP" is locked for 30 seconds, then sends a new OTP that the check waits for', async () => {

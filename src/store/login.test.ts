@@ -155,6 +155,19 @@ describe('one-time password', () => {
     expect(store.getState().login.sessionId).toBe('sess-8841');
   });
 
+  test('an earlier OTP request answered after a later one leaves the later session id', async () => {
+    server.respond((request) =>
+      request.query.get('mobileNo') === '9822012345'
+        ? { ...otpText('sess-first'), delayMs: 60 }
+        : otpText('sess-second'),
+    );
+    const { store } = observedStore();
+    const first = store.dispatch(storeModule.actions.login.getOTP('9822012345'));
+    await store.dispatch(storeModule.actions.login.getOTP('9822067890'));
+    expect(await first).toMatchObject({ ok: true });
+    expect(store.getState().login.sessionId).toBe('sess-second');
+  });
+
   test('an OTP answer that is not a JSON text holding a record is a failure', async () => {
     serve({ '/GetOtp/mobileNo': () => ({ json: { Details: 'sess-1' } }) });
     const { store, events } = observedStore();

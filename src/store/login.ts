@@ -157,15 +157,25 @@ function login(userId: string, password: string): StoreThunk<Promise<ThunkOutcom
   });
 }
 
+// The check must carry the session id of the OTP the user received last: an earlier request
+// answered late must not replace the id of a later one.
+let latestOtpRequest = 0;
+
 function getOTP(mobileNo: string): StoreThunk<Promise<ThunkOutcome>> {
+  let request = 0;
   return thunkRequest({
     sessionBound: false,
-    plan: () => ({
-      method: 'GET',
-      url: `${API.BASE_URL}/GetOtp/mobileNo?mobileNo=${encodeURIComponent(mobileNo)}`,
-    }),
+    plan: () => {
+      latestOtpRequest += 1;
+      request = latestOtpRequest;
+      return {
+        method: 'GET',
+        url: `${API.BASE_URL}/GetOtp/mobileNo?mobileNo=${encodeURIComponent(mobileNo)}`,
+      };
+    },
     onSuccess: ({ body }, { dispatch }) => {
-      dispatch({ type: actionTypes.SESSION_ID, value: otpDetails(body) });
+      const sessionId = otpDetails(body);
+      if (request === latestOtpRequest) dispatch({ type: actionTypes.SESSION_ID, value: sessionId });
     },
     onFailure: (failure, { dispatch }) => {
       dispatch(failed('getOTP', failure.status));

@@ -18,17 +18,24 @@ function OtpScreenStandIn() {
 }
 
 let answer: (outcome: ThunkOutcome) => void;
+let answers: ((outcome: ThunkOutcome) => void)[] = [];
 let getOTP: jest.SpyInstance;
 
 beforeEach(() => {
+  answers = [];
   getOTP = jest.spyOn(actions.login, 'getOTP').mockImplementation(
     () => () =>
       new Promise<ThunkOutcome>((resolve) => {
         answer = resolve;
+        answers.push(resolve);
       }),
   );
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // No request stays on its way into the next test.
+  await act(async () => answers.forEach((resolve) => resolve({ ok: false })));
+  jest.restoreAllMocks();
+});
 
 async function renderEnterMobile() {
   render(
@@ -70,6 +77,25 @@ describe('EnterMobile', () => {
     await act(async () => answer({ ok: true, status: 200 }));
     fireEvent.press(button);
     expect(getOTP).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['+91 98220 11001', '9822011001'],
+    ['09822011001', '9822011001'],
+  ])('%p asks for an OTP for %p', async (typed, number) => {
+    await renderEnterMobile();
+    fireEvent.changeText(field(), typed);
+    expect(field()).toHaveDisplayValue(number);
+    getOtp();
+    expect(getOTP).toHaveBeenCalledWith(number);
+  });
+
+  test('a prefix and part of a number is not sent', async () => {
+    await renderEnterMobile();
+    fireEvent.changeText(field(), '+91 98220 1100');
+    expect(field()).toHaveDisplayValue('91982201100');
+    getOtp();
+    expect(getOTP).not.toHaveBeenCalled();
   });
 
   test('another number is sent at once, even while the first one is still on its way', async () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
@@ -8,30 +8,27 @@ import { TextField } from '../../components/TextField';
 import { ValidInputCheck } from '../../components/ValidInputCheck';
 import { Colors } from '../../config';
 import type { AuthStackScreenProps } from '../../navigation/types';
-import { actions } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
-import { digitsOnly, signInStyles as styles } from './signInStyles';
+import { requestOtp } from './otpRequests';
+import { MOBILE_LENGTH, mobileNumberInput } from './signInInput';
+import { signInStyles as styles } from './signInStyles';
 
 export function EnterMobile({ navigation }: AuthStackScreenProps<'EnterMobile'>) {
   const dispatch = useAppDispatch();
   const [mobileNo, setMobileNo] = useState('');
   const [marked, setMarked] = useState(false);
-  // A second press for the same number while its request runs would send a second OTP, and
-  // only the last session id is kept, so the first OTP the user receives could never match.
-  const sendingFor = useRef<string | null>(null);
 
   const onGetOtp = () => {
-    if (!ValidInputCheck(mobileNo, true, false, null, null, 10)) {
+    // The field may hold a prefix and part of a number ("91982201100") while it is typed.
+    if (
+      mobileNo.length !== MOBILE_LENGTH ||
+      !ValidInputCheck(mobileNo, true, false, null, null, MOBILE_LENGTH)
+    ) {
       setMarked(true);
       return;
     }
-    if (sendingFor.current !== mobileNo) {
-      const number = mobileNo;
-      sendingFor.current = number;
-      void dispatch(actions.login.getOTP(number)).finally(() => {
-        if (sendingFor.current === number) sendingFor.current = null;
-      });
-    }
+    // Pressed again for the same number while its request runs: no second OTP, just the next screen.
+    void requestOtp(dispatch, mobileNo, { reusePending: true });
     navigation.navigate('VerifyOTP', { mobileNo });
   };
 
@@ -46,11 +43,10 @@ export function EnterMobile({ navigation }: AuthStackScreenProps<'EnterMobile'>)
               accessibilityLabel="Mobile Number"
               placeholder="Mobile Number"
               keyboardType="phone-pad"
-              maxLength={10}
               value={mobileNo}
               onChangeText={(text) => {
                 setMarked(false);
-                setMobileNo(digitsOnly(text));
+                setMobileNo(mobileNumberInput(text));
               }}
               style={styles.input}
             />

@@ -100,11 +100,33 @@ describe('Login', () => {
     expect(screen.queryByText('Invalid username or password')).toBeNull();
   });
 
-  test('a request that fails outright ends the wait too, and says the server was not reached', async () => {
+  test.each([
+    [
+      'without an answer says the server was not reached',
+      undefined,
+      'Could not reach the server. Please try again.',
+    ],
+    [
+      'with status 500 says the sign-in failed',
+      500,
+      'Login failed: the server answered with error 500. Please try again.',
+    ],
+    [
+      'with status 401 says the sign-in failed',
+      401,
+      'Login failed: the server answered with error 401. Please try again.',
+    ],
+    // A 2xx answer whose body could not be read is no answer.
+    [
+      'with an unreadable 200 answer says the server was not reached',
+      200,
+      'Could not reach the server. Please try again.',
+    ],
+  ])('a request that fails outright ends the wait; %s', async (_case, status, text) => {
     await renderLogin();
     signInWith('rahul.deshmukh@zelrealty.in', 'Demo@123');
-    storeChange({ type: actionTypes.ERROR, value: { operation: 'login', status: 500 }, auth: false });
-    expect(screen.getByText('Could not reach the server. Please try again.')).toBeOnTheScreen();
+    storeChange({ type: actionTypes.ERROR, value: { operation: 'login', status }, auth: false });
+    expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
   });
 });

@@ -24,11 +24,11 @@ import { actions } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { NetworkContext } from '../../utils/network';
 import { signInStyles } from './signInStyles';
+import { failureText as signInFailureText } from './signInTexts';
 import { useSignInEnd } from './useSignInEnd';
 
 const INVALID_EMAIL = 'Please enter valid email';
 const REFUSED = 'Invalid username or password';
-const NO_ANSWER = 'Could not reach the server. Please try again.';
 
 export function Login({ navigation }: AuthStackScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
@@ -47,10 +47,10 @@ export function Login({ navigation }: AuthStackScreenProps<'Login'>) {
       setWaiting(false);
       setFailureText(REFUSED);
     },
-    onFailure: (operation) => {
-      if (operation !== 'login' || !waiting) return;
+    onFailure: (failure) => {
+      if (failure?.operation !== 'login' || !waiting) return;
       setWaiting(false);
-      setFailureText(NO_ANSWER);
+      setFailureText(signInFailureText('Login', failure));
     },
   });
 

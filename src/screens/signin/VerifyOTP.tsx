@@ -14,7 +14,10 @@ import { actions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { OTP_MATCHED_VERDICT } from '../../store/login';
 import type { ThunkOutcome } from '../../store/thunkRequest';
-import { digitsOnly, signInStyles } from './signInStyles';
+import { latestOtpRequest, requestOtp } from './otpRequests';
+import { OTP_LENGTH, otpInput } from './signInInput';
+import { signInStyles } from './signInStyles';
+import { failureText as signInFailureText } from './signInTexts';
 import { useSignInEnd } from './useSignInEnd';
 
 const RESEND_LOCK_MS = 30000;
@@ -23,7 +26,11 @@ const SIGNING_IN = 'Login into account....';
 const MISMATCH = 'OTP verification failed,Make sure you entered correct OTP';
 const REFUSED = 'Login Failed,Make sure you entered your registered mobile number with us';
 const OTP_NOT_SENT = 'Could not send the OTP. Please try again.';
-const NO_ANSWER = 'Could not reach the server. Please try again.';
+const SENT = 'We have sent OTP on your number';
+const NOT_SENT = 'We could not send OTP on your number';
+const NO_REQUEST: ThunkOutcome = { ok: false };
+
+type SendState = 'sending' | 'sent' | 'failed';
 
 export function VerifyOTP({ navigation, route }: AuthStackScreenProps<'VerifyOTP'>) {
   const dispatch = useAppDispatch();
@@ -33,11 +40,14 @@ export function VerifyOTP({ navigation, route }: AuthStackScreenProps<'VerifyOTP
   const [waitingText, setWaitingText] = useState<string | null>(null);
   const [failureText, setFailureText] = useState<string | null>(null);
   const countdown = useResendCountdown();
+  // The OTP request this screen answers: the one that opened it, or its latest resend. Without
+  // one (or after it failed) there is no session id to check against.
+  const [otpRequest, setOtpRequest] = useState(() => latestOtpRequest(mobileNo));
+  const [sendState, setSendState] = useState<SendState>(otpRequest ? 'sending' : 'failed');
+  const latestRequest = useRef(otpRequest);
   const otpStatus = useAppSelector((state) => state.login.otpStatus);
   // A verdict already in the store when the screen opens belongs to an earlier check.
   const [seenStatus, setSeenStatus] = useState(otpStatus);
-  // A resent OTP belongs to a new session id; a check must wait until that id has arrived.
-  const pendingResend = useRef<Promise<ThunkOutcome> | null>(null);
   const mounted = useRef(true);
 
   const endWait = (text: string | null) => {
@@ -64,24 +74,45 @@ export function VerifyOTP({ navigation, route }: AuthStackScreenProps<'VerifyOTP
     };
   }, []);
 
+  useEffect(() => {
+    if (!otpRequest) return;
+    let live = true;
+    void otpRequest.then((outcome) => {
+      if (live) setSendState(outcome.ok ? 'sent' : 'failed');
+    });
+    return () => {
+      live = false;
+    };
+  }, [otpRequest]);
+
   useSignInEnd({
     onLogin: () => endWait(REFUSED),
-    onFailure: (operation) => {
-      if (operation === 'getOTP') endWait(OTP_NOT_SENT);
-      else if (waitingText !== null) endWait(NO_ANSWER);
+    onFailure: (failure) => {
+      if (waitingText === null) return;
+      if (failure?.operation === 'verifyOTP') endWait(signInFailureText('OTP verification', failure));
+      else if (failure?.operation === 'login') endWait(signInFailureText('Login', failure));
     },
   });
 
   const onVerify = async () => {
-    if (!ValidInputCheck(otp, true, false, null, null, 6)) {
+    if (!ValidInputCheck(otp, true, false, null, null, OTP_LENGTH)) {
       setMarked(true);
       return;
     }
+    setFailureText(null);
     setWaitingText(VERIFYING);
-    const resend = pendingResend.current;
-    if (resend) {
-      const outcome = await resend;
-      if (!mounted.current || !outcome.ok) return;
+    // The check carries the session id of the latest OTP request, so it waits for that request,
+    // and for a resend pressed while it waits.
+    let awaited = latestRequest.current;
+    let outcome = awaited ? await awaited : NO_REQUEST;
+    while (awaited !== latestRequest.current) {
+      awaited = latestRequest.current;
+      outcome = awaited ? await awaited : NO_REQUEST;
+    }
+    if (!mounted.current) return;
+    if (!outcome.ok) {
+      endWait(OTP_NOT_SENT);
+      return;
     }
     await dispatch(actions.login.verifyOTP(otp, mobileNo));
   };
@@ -89,12 +120,14 @@ export function VerifyOTP({ navigation, route }: AuthStackScreenProps<'VerifyOTP
 
   const onResend = () => {
     countdown.restart();
-    const request = dispatch(actions.login.getOTP(mobileNo));
-    pendingResend.current = request;
-    void request.then(() => {
-      if (pendingResend.current === request) pendingResend.current = null;
-    });
+    const request = requestOtp(dispatch, mobileNo);
+    latestRequest.current = request;
+    setOtpRequest(request);
+    setSendState('sending');
   };
+
+  // After a failed request the user may ask again at once.
+  const resendLocked = sendState !== 'failed' && countdown.locked;
 
   return (
     <View style={signInStyles.screen}>
@@ -104,7 +137,7 @@ export function VerifyOTP({ navigation, route }: AuthStackScreenProps<'VerifyOTP
           <Image source={KitImages.ZELRealtyLogo} style={signInStyles.logo} resizeMode="contain" />
         </View>
         <View style={signInStyles.card}>
-          <Text>We have sent OTP on your number</Text>
+          <Text>{sendState === 'failed' ? NOT_SENT : SENT}</Text>
           <View style={styles.numberRow}>
             <Text style={styles.number}>{mobileNo}</Text>
             <Icon
@@ -123,12 +156,11 @@ export function VerifyOTP({ navigation, route }: AuthStackScreenProps<'VerifyOTP
               placeholder="OTP"
               autoFocus
               keyboardType="phone-pad"
-              maxLength={6}
               value={otp}
               onChangeText={(text) => {
                 setMarked(false);
                 setFailureText(null);
-                setOtp(digitsOnly(text));
+                setOtp(otpInput(text));
               }}
               style={signInStyles.input}
             />
@@ -152,14 +184,14 @@ export function VerifyOTP({ navigation, route }: AuthStackScreenProps<'VerifyOTP
             <Text style={signInStyles.faint}>{"Didn't receive OTP?"}</Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: countdown.locked }}
-              disabled={countdown.locked}
+              accessibilityState={{ disabled: resendLocked }}
+              disabled={resendLocked}
               onPress={onResend}
             >
-              <Text style={[styles.resend, countdown.locked && signInStyles.faint]}>Resend OTP</Text>
+              <Text style={[styles.resend, resendLocked && signInStyles.faint]}>Resend OTP</Text>
             </Pressable>
             <View style={styles.badge} accessibilityLabel="Seconds until resend">
-              <Text style={styles.badgeText}>{String(countdown.remainingMs / 1000)}</Text>
+              <Text style={styles.badgeText}>{String(resendLocked ? countdown.remainingMs / 1000 : 0)}</Text>
             </View>
           </View>
         </View>

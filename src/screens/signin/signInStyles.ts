@@ -39,7 +39,3 @@ export const signInStyles = StyleSheet.create({
   },
   logo: { width: 70, height: 70 },
 });
-
-export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}

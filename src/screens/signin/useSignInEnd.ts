@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 
-import type { SignInOperation } from '../../store/login';
+import type { SignInFailure } from '../../store/login';
 import { useAppSelector } from '../../store/hooks';
 
 interface Handlers {
   /** A `LOGIN` arrived: the sign-in was accepted or refused. */
   onLogin: () => void;
-  /** A sign-in request got no answer or an error status. */
-  onFailure: (operation: SignInOperation | undefined) => void;
+  /** A sign-in request got no answer or an error status; what failed, and its status if any. */
+  onFailure: (failure: SignInFailure | null) => void;
 }
 
 // The sign-in screens wait for an attempt to end; every attempt ends either in LOGIN (which
@@ -16,7 +16,7 @@ interface Handlers {
 export function useSignInEnd({ onLogin, onFailure }: Handlers): void {
   const update = useAppSelector((state) => state.login.UPDATE);
   const failureCount = useAppSelector((state) => state.login.failureCount);
-  const operation = useAppSelector((state) => state.login.lastFailure?.operation);
+  const failure = useAppSelector((state) => state.login.lastFailure);
   const seenUpdate = useRef(update);
   const seenFailures = useRef(failureCount);
   const handlers = useRef({ onLogin, onFailure });
@@ -34,6 +34,6 @@ export function useSignInEnd({ onLogin, onFailure }: Handlers): void {
   useEffect(() => {
     if (failureCount === seenFailures.current) return;
     seenFailures.current = failureCount;
-    handlers.current.onFailure(operation);
-  }, [failureCount, operation]);
+    handlers.current.onFailure(failure);
+  }, [failureCount, failure]);
 }
