@@ -11,9 +11,9 @@ jest.mock('../platform/snackbar', () => require('../platform/snackbar/testing').
 describe('GToast', () => {
   beforeEach(() => fakeSnackbar.reset());
 
-  test('shows each new message once as a long snackbar; a status change alone shows nothing', () => {
+  test('shows every toast raised, the same text again included, and nothing for other changes', () => {
     const store = createAppStore();
-    render(
+    const view = render(
       <Provider store={store}>
         <GToast />
       </Provider>,
@@ -23,13 +23,20 @@ describe('GToast', () => {
       act(() => {
         store.dispatch({ type: actionTypes.GLOBAL_TOAST, massage, status });
       });
-    toast('Lead Updated', 'correct');
-    toast('Lead Updated', 'correct');
-    toast('Lead Updated', 'wrong');
+    toast('Something went wrong!', 'wrong');
     toast('Something went wrong!', 'wrong');
     toast('Lead Updated', 'correct');
+    act(() => {
+      store.dispatch({ type: actionTypes.SESSION_ID, value: 'sess-1' });
+      store.dispatch({ type: actionTypes.ERROR, value: { operation: 'login' }, auth: false });
+    });
+    view.rerender(
+      <Provider store={store}>
+        <GToast />
+      </Provider>,
+    );
     expect(fakeSnackbar.shown.map((s) => s.text)).toEqual([
-      'Lead Updated',
+      'Something went wrong!',
       'Something went wrong!',
       'Lead Updated',
     ]);

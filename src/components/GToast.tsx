@@ -1,17 +1,21 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { Colors } from '../config';
 import { showSnackbar } from '../platform/snackbar';
 import { useAppSelector } from '../store/hooks';
 
 /**
- * Shows each new global toast of the store as a long snackbar. Nothing clears the
- * message, so the same text twice in a row is shown once.
+ * Shows each global toast of the store as a long snackbar: every GLOBAL_TOAST is a new toast,
+ * even with the text of the last one (a second failure says so again). Nothing else re-shows it.
  */
 export function GToast() {
+  const toast = useAppSelector((state) => state.login.toastCount);
   const message = useAppSelector((state) => state.login.ToastMsg);
+  const shownFor = useRef<number | null>(null);
 
   useEffect(() => {
+    if (shownFor.current === toast) return;
+    shownFor.current = toast;
     if (message === null || message === undefined) return;
     showSnackbar({
       text: message,
@@ -20,7 +24,7 @@ export function GToast() {
       fontFamily: 'OpenSans-Regular',
       backgroundColor: Colors.accentColor,
     });
-  }, [message]);
+  }, [toast, message]);
 
   return null;
 }

@@ -32,6 +32,8 @@ export interface LoginState {
   DrawerArray: DrawerRouteItem[];
   ToastMsg: string | null;
   ToastStatus: string | null;
+  /** Counts GLOBAL_TOAST actions: the same text raised again is a new toast. */
+  toastCount: number;
   sessionId: string;
   otpStatus: string;
   AppVersionInfo: AppVersionManifest | null;
@@ -48,6 +50,7 @@ export const initialLoginState: LoginState = {
   DrawerArray: [],
   ToastMsg: null,
   ToastStatus: null,
+  toastCount: 0,
   sessionId: '',
   otpStatus: '',
   AppVersionInfo: null,
@@ -97,6 +100,7 @@ export function loginReducer(state: LoginState = initialLoginState, action: Stor
         ...state,
         ToastMsg: action.massage as string | null,
         ToastStatus: action.status as string | null,
+        toastCount: state.toastCount + 1,
       };
     case actionTypes.SESSION_ID:
       return { ...state, sessionId: action.value as string };
