@@ -1,0 +1,13 @@
+// Expo writes every EXPO_PUBLIC_* value into the code it transforms, and Metro keeps transformed
+// code in a cache shared by every checkout on the machine. Keying that cache on the values makes a
+// build with other settings transform afresh, and one with the same settings reuse it.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { checkDeploymentSettings, publicSettingsKey } = require('./scripts/lib/buildSettings');
+
+checkDeploymentSettings(process.env);
+
+const config = getDefaultConfig(__dirname);
+config.cacheVersion = `${config.cacheVersion}+settings.${publicSettingsKey(process.env)}`;
+
+module.exports = config;
