@@ -51,6 +51,8 @@ test('two builds in a row with different backend roots each carry their own root
   assert.ok(!first.includes(roots.second), 'the first bundle holds no other root');
   assert.ok(second.includes(roots.second), 'the second bundle holds its root');
   assert.ok(!second.includes(roots.first), 'the second bundle holds no earlier root');
+  // A production bundle has no way in for a script that runs before the app.
+  assert.ok(!second.includes('__presetProtectedItems__'), 'the browser-test hook stays out');
 });
 
 test('a backend root off this machine without https stops the build and names the setting', async () => {

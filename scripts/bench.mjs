@@ -1,6 +1,5 @@
 // npm run bench: timings in Chromium (median of several runs) and the JS bundle sizes,
 // one line per figure. No thresholds: the figures are for comparing builds.
-import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { startHarness } from '../e2e/support/harness';
@@ -18,11 +17,13 @@ const median = (values) => {
 };
 
 async function main() {
-  if (!existsSync(resolve(distDir, 'web/index.html'))) await npmRun('build:web');
-  if (bundleBytes(distDir, 'android') === null) await npmRun('build:android');
+  // Built every time, so the figures are of this code with the current settings; the cache
+  // makes a build that changed nothing quick.
+  await npmRun('build:web');
+  await npmRun('build:android');
 
   const lines = [];
-  const harness = await startHarness();
+  const harness = await startHarness({ webBuildDir: resolve(distDir, 'web') });
   try {
     for (const { label, measure } of measurements) {
       await measure(harness); // warm-up: the first run pays for starting the browser's processes

@@ -1,15 +1,21 @@
-// npm run test:e2e: exports the web build, then runs the browser tests (e2e/*.e2e.ts) with
-// Node's test runner, one file at a time, since each starts the demo backend on its fixed ports.
+// npm run test:e2e: exports the web build for the browser tests (dist/web-e2e: the current
+// settings plus the test hooks), then runs the browser tests (e2e/*.e2e.ts) with Node's test
+// runner, one file at a time, since each starts the demo backend on its fixed ports.
 // Extra arguments go to the runner, e.g. `npm run test:e2e -- --test-name-pattern=loads`.
 import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { npmRun, run } from './lib/run';
+import { E2E_WEB_BUILD_DIR } from '../e2e/support/harness';
+import { quietExpoEnv, run } from './lib/run';
 
 const e2eDir = resolve(import.meta.dirname, '../e2e');
 
 async function main() {
-  await npmRun('build:web');
+  const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_WEB_BUILD_DIR], {
+    ...quietExpoEnv,
+    EXPO_PUBLIC_BROWSER_TEST_HOOKS: '1',
+  });
+  if (built !== 0) throw new Error(`the web export for the browser tests failed (exit ${built})`);
   const files = readdirSync(e2eDir)
     .filter((name) => name.endsWith('.e2e.ts'))
     .sort()

@@ -9,8 +9,9 @@ import { startStaticServer, type StaticServer } from '../../scripts/lib/staticSe
 
 // One per test file: the demo backend, the web build on a static server and a browser.
 
-// npm runs every script from the package root.
-export const WEB_BUILD_DIR = resolve(process.cwd(), 'dist/web');
+// npm runs every script from the package root. The browser tests' own build (with the test
+// hooks compiled in) is kept apart from dist/web, so a deployable build never carries them.
+export const E2E_WEB_BUILD_DIR = resolve(process.cwd(), 'dist/web-e2e');
 /** A common Android phone's screen, since the app is laid out for one. */
 const PHONE_VIEWPORT = { width: 412, height: 915 };
 
@@ -31,13 +32,13 @@ export interface Harness {
   close: () => Promise<void>;
 }
 
-export async function startHarness(): Promise<Harness> {
+export async function startHarness({ webBuildDir = E2E_WEB_BUILD_DIR } = {}): Promise<Harness> {
   let backend: RunningDemoServer | undefined;
   let web: StaticServer | undefined;
   let browser: Browser | undefined;
   try {
     backend = await startBackend();
-    web = await startStaticServer({ root: WEB_BUILD_DIR });
+    web = await startStaticServer({ root: webBuildDir });
     browser = await launchChromium();
   } catch (error) {
     await browser?.close();
