@@ -17,6 +17,7 @@ const secureItems: Map<string, string> = require('expo-secure-store').items;
 const ORDER_STATUS = '/api/EmployeeDashboard/OrderStatus/UserId,UserType,EntityId';
 const LOGIN = '/api/Login';
 const USER = { UserId: 7, EntityId: 70, UserType: 'Employee', token: 'renewed-token' };
+const TIME_LIMIT_MS = 250;
 
 beforeAll(async () => {
   const { startTestServer } = require('./testServer') as typeof import('./testServer');
@@ -24,6 +25,7 @@ beforeAll(async () => {
   for (const name of ['CUSTOMER', 'CP', 'EMPLOYEE', 'EXECUTION', 'HRMS', 'MARKETING']) {
     process.env[`EXPO_PUBLIC_${name}_ROOT`] = server.origin;
   }
+  process.env.EXPO_PUBLIC_SIGN_IN_TIME_LIMIT_MS = String(TIME_LIMIT_MS);
   clients = require('./clients');
   tokens = require('./token');
   session = require('./session');
@@ -191,6 +193,36 @@ const renewalCases: RenewalCase[] = [
     tokenAfter: 'Bearer old-token',
   },
   {
+    name: 'credentials sign in but the answer carries no token: the 401 comes back, the old token stays',
+    stored: true,
+    login: { json: { data: { ...USER, token: undefined } } },
+    repeat: { json: { data: [] } },
+    status: 401,
+    logins: 1,
+    repeats: 0,
+    tokenAfter: 'Bearer old-token',
+  },
+  {
+    name: 'credentials sign in but the token is empty: the 401 comes back, the old token stays',
+    stored: true,
+    login: { json: { data: { ...USER, token: '' } } },
+    repeat: { json: { data: [] } },
+    status: 401,
+    logins: 1,
+    repeats: 0,
+    tokenAfter: 'Bearer old-token',
+  },
+  {
+    name: "the renewal's sign-in never answers: at its time limit the 401 comes back",
+    stored: true,
+    login: { json: { data: USER }, delayMs: 60_000 },
+    repeat: { json: { data: [] } },
+    status: 401,
+    logins: 1,
+    repeats: 0,
+    tokenAfter: 'Bearer old-token',
+  },
+  {
     name: 'the repeat answers 401 again: that 401 comes back after one renewal',
     stored: true,
     login: { json: { data: USER } },
@@ -264,7 +296,30 @@ describe('401 and sign-in renewal', () => {
   });
 });
 
+describe('time limit', () => {
+  test('the sign-in operation gives up at its time limit with nothing', async () => {
+    server.respond(() => ({ json: { data: USER }, delayMs: 60_000 }));
+    const started = Date.now();
+    await expect(clients.apiClients.customer.login({ userId: 'x', password: 'y' })).resolves.toBeUndefined();
+    expect(Date.now() - started).toBeLessThan(5_000);
+  });
+
+  test('other operations wait past it', async () => {
+    server.respond(() => ({ json: { data: [] }, delayMs: TIME_LIMIT_MS * 2 }));
+    await expect(clients.apiClients.employee.getOrderStatus({})).resolves.toMatchObject({ status: 200 });
+  });
+});
+
 describe('session tag', () => {
+  test('an answer that lands after the session changed resolves with nothing', async () => {
+    server.respond(() => ({ json: { data: [{ Status: 'Booked', Count: 4 }] }, delayMs: 60 }));
+    const pending = clients.apiClients.employee.getOrderStatus({});
+    // Sign-out (or another user's sign-in) while the answer is on its way.
+    session.startNewSession();
+    await expect(pending).resolves.toBeUndefined();
+    expect(requestsTo(ORDER_STATUS)).toHaveLength(1);
+  });
+
   test('a renewal finishing after sign-out puts no token back and the answer is dropped', async () => {
     storeCredentials();
     server.respond((request) =>

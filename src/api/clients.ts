@@ -2,7 +2,7 @@
 
 import { API } from '../config';
 import { isEmptyValue } from '../store/userRecord';
-import { isStoredCredentials, local } from '../store/local';
+import { readStoredCredentials } from '../store/credentials';
 import { createApiClient, setSignInRenewal, type RenewalResult } from './createApiClient';
 import {
   cpOperations,
@@ -47,8 +47,8 @@ export const apiClients = {
  */
 export async function refreshToken(): Promise<RenewalResult> {
   const tag = currentSession();
-  const stored = await local.getItem(local.keys.LOGIN);
-  if (!isStoredCredentials(stored)) return 'Failed';
+  const stored = await readStoredCredentials();
+  if (stored === null) return 'Failed';
   const answer = await apiClients.customer.login<unknown>({
     userId: stored.email,
     password: stored.password,

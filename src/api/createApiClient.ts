@@ -2,12 +2,14 @@
 // joint. Operations never reject: they resolve with the answer (any status) or with nothing when
 // none came. A 401 leads to one sign-in renewal and one repetition of the request; the sign-in
 // request itself and repetitions are never renewed. An answer that lands after the session
-// changed resolves with nothing, so the previous user's data never reaches the next one.
+// changed resolves with nothing, so the previous user's data never reaches the next one. A
+// request may carry a time limit; its end counts as no answer.
 
 import { create, isAxiosError, type AxiosInstance, type AxiosResponse, type Method } from 'axios';
 
 import { withoutNulls, type QueryParams } from './queryParams';
 import { currentSession, isCurrentSession } from './session';
+import { withinTimeLimit } from './timeLimit';
 
 export type { QueryParams } from './queryParams';
 
@@ -28,6 +30,8 @@ export type RenewalResult = 'Successful' | 'Failed';
 export interface SendOptions {
   /** False for the sign-in request: its 401 is handed over as it is. */
   renewOn401?: boolean;
+  /** How long to wait for the answer; after that the request counts as unanswered. None by default. */
+  timeLimitMs?: number;
 }
 
 export interface ApiClient {
@@ -64,16 +68,23 @@ export function createApiClient(root: string, options: ApiClientOptions = {}): A
     transformResponse: [(raw: unknown) => raw],
   });
 
-  async function attempt(method: Method, request: ApiRequest): Promise<AxiosResponse | undefined> {
+  async function attempt(
+    method: Method,
+    request: ApiRequest,
+    timeLimitMs: number | undefined,
+  ): Promise<AxiosResponse | undefined> {
     try {
-      return await instance.request({
-        method,
-        url: request.url.replace(/^\/+/, ''),
-        params: request.params === undefined ? undefined : withoutNulls(request.params),
-        data: request.data,
-      });
+      return await withinTimeLimit(timeLimitMs, (signal) =>
+        instance.request({
+          method,
+          url: request.url.replace(/^\/+/, ''),
+          params: request.params === undefined ? undefined : withoutNulls(request.params),
+          data: request.data,
+          signal,
+        }),
+      );
     } catch (error) {
-      // No answer at all (connection refused, host unreachable).
+      // No answer at all (connection refused, host unreachable, the time limit reached).
       if (isAxiosError(error) && error.response !== undefined) return error.response;
       return undefined;
     }
@@ -85,13 +96,13 @@ export function createApiClient(root: string, options: ApiClientOptions = {}): A
     sendOptions: SendOptions = {},
   ): Promise<ApiResponse<T> | undefined> {
     const tag = currentSession();
-    const first = await attempt(method, request);
+    const first = await attempt(method, request, sendOptions.timeLimitMs);
     if (!isCurrentSession(tag) || first === undefined) return undefined;
     if (first.status === 401 && sendOptions.renewOn401 !== false) {
       const renewed = await (options.renew ?? defaultRenewal)();
       if (!isCurrentSession(tag)) return undefined;
       if (renewed === 'Successful') {
-        const second = await attempt(method, request);
+        const second = await attempt(method, request, sendOptions.timeLimitMs);
         if (!isCurrentSession(tag) || second === undefined) return undefined;
         return unwrap<T>(second);
       }

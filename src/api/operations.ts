@@ -1,6 +1,7 @@
 // Each backend client's named operations: one method bound to one path. The caller passes the
 // query parameters (and the body of a POST or PUT) and gets back the answer or nothing.
 
+import { SIGN_IN_TIME_LIMIT_MS } from '../config';
 import type { ApiClient, ApiResponse, QueryParams } from './createApiClient';
 import { apiPaths } from './paths';
 
@@ -33,8 +34,12 @@ export function customerOperations(client: Operations) {
   const paths = apiPaths.customer;
   return {
     login: <T = unknown>(data: LoginRequest): Answer<T> =>
-      // A refused sign-in must not trigger a renewal by signing in again.
-      client.post<T>({ url: paths.common.login, data }, { renewOn401: false }),
+      // A refused sign-in must not trigger a renewal by signing in again; a backend that never
+      // answers must not hold the start or the renewal for good.
+      client.post<T>(
+        { url: paths.common.login, data },
+        { renewOn401: false, timeLimitMs: SIGN_IN_TIME_LIMIT_MS },
+      ),
     otpLogin: query(client, paths.common.otpLogin),
     referralInsert: sendBody(client, 'post', paths.referral.insert, { DeviceDetails: 'Zel Lite App' }),
     getAllProject: query(client, paths.projectStatus.allProject),

@@ -14,3 +14,6 @@ export const API = {
   EmailLoginURL: settings.emailLoginUrl,
   APP_VERSION_URL: settings.appVersionUrl,
 } as const;
+
+/** How long a request of the sign-in family waits for its answer; the others wait as long as it takes. */
+export const SIGN_IN_TIME_LIMIT_MS = settings.signInTimeLimitMs;

@@ -6,6 +6,11 @@ function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && value !== '' && Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 function root(value: string | undefined, fallback: string): string {
   // A root never ends with a slash, so root + "/api/" + path has one slash at each joint.
   return setting(value, fallback).replace(/\/+$/, '');
@@ -34,6 +39,8 @@ export const settings = {
   appStoreUrl: setting(process.env.EXPO_PUBLIC_APP_APPSTORE_URL, 'http://127.0.0.1:5100/pages/store/ios'),
   // The organisation's mail domain, shown on the sign-in screen after an at sign.
   mailDomain: setting(process.env.EXPO_PUBLIC_MAIL_DOMAIN, 'zelrealty.in'),
+  // How long a sign-in request waits for its answer before it counts as unanswered.
+  signInTimeLimitMs: milliseconds(process.env.EXPO_PUBLIC_SIGN_IN_TIME_LIMIT_MS, 30_000),
   // A key is never compiled in as a default.
   googleApiKey: setting(process.env.EXPO_PUBLIC_GOOGLE_API_KEY, ''),
 } as const;

@@ -4,7 +4,8 @@ import { fakeAlert } from '../platform/alert/testing';
 import { actionTypes } from '../store/actionTypes';
 import { keys, local } from '../store/local';
 import { createAppStore } from '../store/store';
-import { confirmSignOut, signOut, silentSignInBlocked } from './signOut';
+import { readStoredCredentials } from '../store/credentials';
+import { confirmSignOut, signOut } from './signOut';
 
 jest.mock('expo-secure-store', () => require('../api/testServer').memorySecureStore());
 jest.mock('../platform/alert', () => require('../platform/alert/testing').fakeAlert);
@@ -52,7 +53,6 @@ describe('sign-out', () => {
     expect(remove.mock.calls.length).toBeGreaterThanOrEqual(2);
     expect(await local.getItem(keys.LOGIN)).toBeNull();
     expect(fakeAlert.calls).toHaveLength(0);
-    expect(silentSignInBlocked()).toBe(false);
   });
 
   test('when the credentials cannot be got rid of, the user is told and this run signs in silently no more', async () => {
@@ -62,6 +62,8 @@ describe('sign-out', () => {
     await signOut(store.dispatch);
     expect(store.getState().login.AUTH).toBe(false);
     expect(fakeAlert.current()?.message).toMatch(/could not be removed/);
-    expect(silentSignInBlocked()).toBe(true);
+    // Neither the next start nor a renewal uses what stayed behind.
+    await expect(local.getItem(keys.LOGIN)).resolves.toEqual(credentials);
+    await expect(readStoredCredentials()).resolves.toBeNull();
   });
 });

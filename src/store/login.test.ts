@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { TestServer } from '../api/testServer';
+import type { ReceivedRequest, Reply, TestServer } from '../api/testServer';
 import { salesUser } from './testing/users';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -15,12 +15,14 @@ const secureItems: Map<string, string> = require('expo-secure-store').items;
 
 const SALES_USER = { ...salesUser, token: 'tok-sales-101' };
 const MANIFEST = { version: '1.7', users: ['Employee'], force: true };
+const TIME_LIMIT_MS = 250;
 
 beforeAll(async () => {
   const { startTestServer } = require('../api/testServer') as typeof import('../api/testServer');
   server = await startTestServer();
   process.env.EXPO_PUBLIC_CUSTOMER_ROOT = server.origin;
   process.env.EXPO_PUBLIC_APP_VERSION_URL = `${server.origin}/app-version.json`;
+  process.env.EXPO_PUBLIC_SIGN_IN_TIME_LIMIT_MS = String(TIME_LIMIT_MS);
   storeModule = require('./store');
   httpClient = require('../api/httpClient').httpClient;
   clearToken = require('../api/token').clearToken;
@@ -57,9 +59,12 @@ function observedStore() {
   return { store, events };
 }
 
-function serve(routes: Record<string, () => { status?: number; json?: unknown; text?: string }>) {
-  server.respond((request) => routes[request.path]?.() ?? { status: 404, text: '' });
+function serve(routes: Record<string, (request: ReceivedRequest) => Reply | Promise<Reply>>) {
+  server.respond((request) => routes[request.path]?.(request) ?? { status: 404, text: '' });
 }
+
+/** A backend that takes the connection and never answers. */
+const never = () => new Promise<Reply>(() => undefined);
 
 describe('sign-in by password', () => {
   test('sets the token before LOGIN, fetches the manifest without it, stores the credentials', async () => {
@@ -248,4 +253,133 @@ test('logout forgets the credentials, signs out and takes the token off', async 
   expect(secureItems.has('login')).toBe(false);
   expect(store.getState().login).toMatchObject({ AUTH: false, DATA: {} });
   expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
+});
+
+describe('a backend that never answers', () => {
+  const otpText = (details: string) => ({ json: JSON.stringify({ Details: details }) });
+  type LoginActions = typeof import('./login').loginActions;
+
+  test.each([
+    ['the sign-in', { '/api/Login': never }, (a: LoginActions) => a.login('x@y.in', 'pw'), ['ERROR login']],
+    [
+      'the OTP request',
+      { '/GetOtp/mobileNo': never },
+      (a: LoginActions) => a.getOTP('9822012345'),
+      ['ERROR getOTP'],
+    ],
+    [
+      'the OTP check',
+      { '/VerifyOtpForApp/OTP': never },
+      (a: LoginActions) => a.verifyOTP('4821', '9822012345'),
+      ['ERROR verifyOTP'],
+    ],
+  ])('%s ends at the time limit with its failure signal', async (_name, routes, run, signals) => {
+    serve(routes);
+    const { store, events } = observedStore();
+    const started = Date.now();
+    await expect(store.dispatch(run(storeModule.actions.login))).resolves.toEqual({
+      ok: false,
+      status: undefined,
+    });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(TIME_LIMIT_MS - 10);
+    expect(events).toEqual(signals);
+  });
+
+  test('the sign-in after a matched OTP ends at the time limit with its failure signal', async () => {
+    serve({ '/VerifyOtpForApp/OTP': () => otpText('OTP Matched'), '/api/Login': never });
+    const { store, events } = observedStore();
+    await store.dispatch(storeModule.actions.login.verifyOTP('4821', '9822012345'));
+    await until(() => events.length === 2);
+    expect(events).toEqual(['OTP OTP Matched', 'ERROR login']);
+    expect(secureItems.size).toBe(0);
+  });
+
+  test('the silent sign-in ends at the time limit as refused, keeping the credentials', async () => {
+    secureItems.set('login', JSON.stringify({ email: 'rahul.deshmukh@zelrealty.in', password: 'pw' }));
+    serve({ '/api/Login': never });
+    const { store } = observedStore();
+    await expect(store.dispatch(storeModule.actions.login.silentSignIn())).resolves.toBe('refused');
+    expect(store.getState().login.AUTH).toBe(false);
+    expect(secureItems.has('login')).toBe(true);
+  });
+
+  test('other requests keep waiting past it', async () => {
+    serve({ '/app-version.json': () => ({ json: MANIFEST, delayMs: TIME_LIMIT_MS * 2 }) });
+    const { store } = observedStore();
+    await expect(store.dispatch(storeModule.actions.login.getAppVersion())).resolves.toEqual({
+      ok: true,
+      status: 200,
+    });
+  });
+});
+
+describe('a late answer to a replaced sign-in attempt', () => {
+  const A = { ...SALES_USER, UserId: 101, token: 'tok-a' };
+  const B = { ...SALES_USER, UserId: 301, EntityId: 3001, UserType: 'Customer', token: 'tok-b' };
+  const otpText = (details: string) => ({ json: JSON.stringify({ Details: details }) });
+
+  /** A's sign-in is held until the returned release is called; everybody else's is answered. */
+  function holdSignInOfA() {
+    let release: () => void = () => undefined;
+    serve({
+      '/api/Login': (request) => {
+        const { userId } = JSON.parse(request.body) as { userId: string };
+        if (userId !== 'a@zelrealty.in') return { json: { data: B } };
+        return new Promise<Reply>((resolve) => {
+          release = () => resolve({ json: { data: A } });
+        });
+      },
+      '/VerifyOtpForApp/OTP': () => otpText('OTP Matched'),
+      '/app-version.json': () => ({ json: MANIFEST }),
+    });
+    return () => release();
+  }
+
+  test.each([
+    ['a newer sign-in by OTP', 'by OTP'],
+    ['a newer sign-in by password', 'by password'],
+    ['a sign-out', 'sign-out'],
+  ])('replaced by %s: the answer signs nobody in and stores nothing', async (_name, replacement) => {
+    const release = holdSignInOfA();
+    const { store, events } = observedStore();
+    if (replacement === 'sign-out') {
+      // Somebody is signed in on this device while A's attempt is under way, then signs out.
+      store.dispatch({ type: 'LOGIN', value: B, auth: true });
+    }
+    const attemptOfA = store.dispatch(storeModule.actions.login.login('a@zelrealty.in', 'pw-a'));
+    await until(() => server.received.some((r) => r.path === '/api/Login'));
+
+    if (replacement === 'by OTP') {
+      await store.dispatch(storeModule.actions.login.verifyOTP('4821', '9822011001'));
+      await until(() => store.getState().login.AUTH);
+    } else if (replacement === 'by password') {
+      await store.dispatch(storeModule.actions.login.login('b@example.com', 'pw-b'));
+    } else {
+      await store.dispatch(storeModule.actions.login.logout());
+    }
+    await until(() => replacement === 'sign-out' || secureItems.has('login'));
+    const storedBefore = secureItems.get('login');
+    const eventsBefore = [...events];
+    const login = store.getState().login;
+
+    release();
+    await expect(attemptOfA).resolves.toMatchObject({ ok: false });
+
+    expect(events).toEqual(eventsBefore);
+    expect(store.getState().login).toBe(login);
+    expect(secureItems.get('login')).toBe(storedBefore);
+    expect(httpClient.defaults.headers.common.Authorization).toBe(
+      replacement === 'sign-out' ? undefined : 'Bearer tok-b',
+    );
+  });
+
+  test('the answer to the latest attempt still signs in', async () => {
+    const release = holdSignInOfA();
+    const { store } = observedStore();
+    const attemptOfA = store.dispatch(storeModule.actions.login.login('a@zelrealty.in', 'pw-a'));
+    await until(() => server.received.length === 1);
+    release();
+    await expect(attemptOfA).resolves.toEqual({ ok: true, status: 200 });
+    expect(store.getState().login.DATA).toEqual(A);
+  });
 });

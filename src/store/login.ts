@@ -1,11 +1,14 @@
-import { clearToken, setToken } from '../api/token';
-import { API, LIST, type DrawerRouteItem } from '../config';
+import { apiClients } from '../api/clients';
+import { beginSignInAttempt, type SignInAttempt } from '../api/session';
+import { setToken } from '../api/token';
+import { API, LIST, SIGN_IN_TIME_LIMIT_MS, type DrawerRouteItem } from '../config';
 import { customerUrl } from './backendUrls';
 import { actionTypes, type StoreAction } from './actionTypes';
-import { local } from './local';
+import { readStoredCredentials, removeStoredCredentials, saveCredentials } from './credentials';
+import type { StoredCredentials } from './local';
 import { isRow } from './resultSets';
-import { thunkRequest, type StoreThunk, type ThunkOutcome } from './thunkRequest';
-import { hasUsableToken, isEmptyValue, isUserRecord, type UserRecord } from './userRecord';
+import { thunkRequest, type StoreDispatch, type StoreThunk, type ThunkOutcome } from './thunkRequest';
+import { hasUsableToken, isEmptyValue, isUserRecord, type LoggedInUser, type UserRecord } from './userRecord';
 
 export type { LoggedInUser, UserRecord } from './userRecord';
 
@@ -127,14 +130,29 @@ function otpDetails(body: unknown): unknown {
 
 export const OTP_MATCHED_VERDICT = 'OTP Matched';
 
-function login(userId: string, password: string): StoreThunk<Promise<ThunkOutcome>> {
+/**
+ * What every accepted sign-in does, in this order: the token onto the clients (so whatever the
+ * drawer then loads carries it), the version manifest asked for, the credentials kept when they
+ * are new, and LOGIN.
+ */
+function acceptSignIn(dispatch: StoreDispatch, user: LoggedInUser, credentials?: StoredCredentials): void {
+  setToken(user.token);
+  void dispatch(getAppVersion());
+  if (credentials !== undefined) void saveCredentials(credentials);
+  dispatch({ type: actionTypes.LOGIN, value: user, auth: true });
+}
+
+/** The sign-in request of one attempt; the attempt's answer counts only while it is current. */
+function signIn(userId: string, password: string, attempt: SignInAttempt): StoreThunk<Promise<ThunkOutcome>> {
   return thunkRequest({
-    // The sign-in starts the session it belongs to; nothing of it is dropped.
+    // The sign-in starts the session it belongs to; it is bound to its attempt instead.
     sessionBound: false,
+    stillWanted: attempt.isCurrent,
     plan: () => ({
       method: 'POST',
       url: customerUrl(`Login`),
       data: { userId, password },
+      timeLimitMs: SIGN_IN_TIME_LIMIT_MS,
     }),
     onSuccess: ({ body, data }, { dispatch }) => {
       // A body that is neither empty nor a JSON record (a gateway's error page) is a failure, not
@@ -148,17 +166,42 @@ function login(userId: string, password: string): StoreThunk<Promise<ThunkOutcom
       }
       // Without a token no later request could be authorised: the answer is unusable.
       if (!hasUsableToken(data)) throw new Error('no token');
-      const user = data as UserRecord;
-      setToken(data.token);
-      void dispatch(getAppVersion());
-      void local.storeItem(local.keys.LOGIN, { email: userId, password });
-      dispatch({ type: actionTypes.LOGIN, value: user, auth: true });
+      acceptSignIn(dispatch, data as unknown as LoggedInUser, { email: userId, password });
       return true;
     },
     onFailure: (failure, { dispatch }) => {
       dispatch(failed('login', failure.status));
     },
   });
+}
+
+/** Sign-in by hand; it replaces any attempt still under way. */
+function login(userId: string, password: string): StoreThunk<Promise<ThunkOutcome>> {
+  return (dispatch, getState) => signIn(userId, password, beginSignInAttempt())(dispatch, getState);
+}
+
+export type SilentSignInResult = 'signed-in' | 'refused' | 'no-credentials';
+
+/**
+ * The sign-in at start with the kept credentials. Refused, unanswered or replaced, it changes
+ * nothing and keeps the credentials for the next start.
+ */
+function silentSignIn(): StoreThunk<Promise<SilentSignInResult>> {
+  return async (dispatch) => {
+    const credentials = await readStoredCredentials();
+    if (credentials === null) return 'no-credentials';
+    const attempt = beginSignInAttempt();
+    const answer = await apiClients.customer.login({
+      userId: credentials.email,
+      password: credentials.password,
+    });
+    if (!attempt.isCurrent() || answer?.status !== 200) return 'refused';
+    const { data } = answer;
+    // A list in place of the user, or a user without a token, signs in nobody who could be served.
+    if (!isUserRecord(data) || !hasUsableToken(data)) return 'refused';
+    acceptSignIn(dispatch, data as unknown as LoggedInUser);
+    return 'signed-in';
+  };
 }
 
 // The check must carry the session id of the OTP the user received last: an earlier request
@@ -175,6 +218,7 @@ function getOTP(mobileNo: string): StoreThunk<Promise<ThunkOutcome>> {
       return {
         method: 'GET',
         url: `${API.BASE_URL}/GetOtp/mobileNo?mobileNo=${encodeURIComponent(mobileNo)}`,
+        timeLimitMs: SIGN_IN_TIME_LIMIT_MS,
       };
     },
     onSuccess: ({ body }, { dispatch }) => {
@@ -187,26 +231,32 @@ function getOTP(mobileNo: string): StoreThunk<Promise<ThunkOutcome>> {
   });
 }
 
+/** The check and, on "OTP Matched", the sign-in that follows it are one attempt. */
 function verifyOTP(otp: string, mobileNo: string): StoreThunk<Promise<ThunkOutcome>> {
-  return thunkRequest({
-    sessionBound: false,
-    plan: (_user, state) => ({
-      method: 'GET',
-      url:
-        `${API.BASE_URL}/VerifyOtpForApp/OTP?sessionID=${encodeURIComponent(state.login.sessionId)}` +
-        `&MobileNo=${encodeURIComponent(mobileNo)}&OTP=${encodeURIComponent(otp)}`,
-    }),
-    onSuccess: ({ body }, { dispatch }) => {
-      const verdict = otpDetails(body);
-      // The sign-in goes first; its LOGIN lands later than this OTP_MATCHED.
-      if (verdict === OTP_MATCHED_VERDICT) void dispatch(login(mobileNo, otp));
-      dispatch({ type: actionTypes.OTP_MATCHED, value: verdict });
-      return verdict === OTP_MATCHED_VERDICT;
-    },
-    onFailure: (failure, { dispatch }) => {
-      dispatch(failed('verifyOTP', failure.status));
-    },
-  });
+  return (outerDispatch, outerGetState) => {
+    const attempt = beginSignInAttempt();
+    return thunkRequest({
+      sessionBound: false,
+      stillWanted: attempt.isCurrent,
+      plan: (_user, state) => ({
+        method: 'GET',
+        url:
+          `${API.BASE_URL}/VerifyOtpForApp/OTP?sessionID=${encodeURIComponent(state.login.sessionId)}` +
+          `&MobileNo=${encodeURIComponent(mobileNo)}&OTP=${encodeURIComponent(otp)}`,
+        timeLimitMs: SIGN_IN_TIME_LIMIT_MS,
+      }),
+      onSuccess: ({ body }, { dispatch }) => {
+        const verdict = otpDetails(body);
+        // The sign-in goes first; its LOGIN lands later than this OTP_MATCHED.
+        if (verdict === OTP_MATCHED_VERDICT) void dispatch(signIn(mobileNo, otp, attempt));
+        dispatch({ type: actionTypes.OTP_MATCHED, value: verdict });
+        return verdict === OTP_MATCHED_VERDICT;
+      },
+      onFailure: (failure, { dispatch }) => {
+        dispatch(failed('verifyOTP', failure.status));
+      },
+    })(outerDispatch, outerGetState);
+  };
 }
 
 function getAppVersion(): StoreThunk<Promise<ThunkOutcome>> {
@@ -238,20 +288,27 @@ function updateDrawer(value: DrawerRouteItem[]): StoreThunk<void> {
   };
 }
 
+export interface SignOutOutcome {
+  /** False when the stored credentials could not be got rid of (this run then ignores them). */
+  credentialsRemoved: boolean;
+}
+
 /**
- * Sign-out: forgets the stored credentials first (so the start screen finds none), then ends the
- * session (late answers of it are dropped) and takes the token off every client.
+ * Sign-out: forgets the stored credentials first (so the start screen finds none), then signs
+ * out. The store's session guard takes the token off every client before LOGIN lands and ends the
+ * session, so late answers of it and sign-in attempts under way are dropped.
  */
-function logout(): StoreThunk<Promise<void>> {
+function logout(): StoreThunk<Promise<SignOutOutcome>> {
   return async (dispatch) => {
-    await local.removeItem(local.keys.LOGIN);
+    const credentialsRemoved = await removeStoredCredentials();
     dispatch({ type: actionTypes.LOGIN, value: {}, auth: false });
-    clearToken();
+    return { credentialsRemoved };
   };
 }
 
 export const loginActions = {
   login,
+  silentSignIn,
   getOTP,
   verifyOTP,
   getAppVersion,

@@ -8,8 +8,9 @@ import { local } from './local';
 import { endsUserSession, rootReducer, type RootState } from './rootReducer';
 import { userIdentity } from './userRecord';
 
-// However a session ends (the sign-out helper or a LOGIN dispatched directly), late answers of
-// the old session are dropped from here on, and a sign-out leaves no token on any client.
+// However a session ends (sign-out, or a LOGIN dispatched directly), late answers of the old
+// session are dropped from here on, and a sign-out leaves no token on any client. This is the one
+// place the token is taken off; it happens before the LOGIN reaches the slices.
 const sessionGuard: Middleware<object, RootState> = (api) => (next) => (action) => {
   const storeAction = action as StoreAction;
   if (endsUserSession(api.getState(), storeAction)) {

@@ -4,7 +4,8 @@
 // global HTTP client, and on a 2xx answer hands the parsed body to `onSuccess`, which dispatches.
 // On any failure (no answer, an error status, a 2xx body that is not JSON, a throw in
 // `onSuccess`) it dispatches nothing of its own and calls `onFailure` if given. An answer that
-// lands after the session changed (sign-out, another user) is dropped unseen. The thunk never rejects: it resolves with `{ ok, status }`
+// lands after the session changed (sign-out, another user) is dropped unseen. A plan may set a
+// time limit, whose end counts as no answer. The thunk never rejects: it resolves with `{ ok, status }`
 // so a screen may await it; slices behave the same whether or not anybody awaits. The error
 // object is never logged or dispatched: it carries the Authorization header.
 
@@ -14,6 +15,7 @@ import { isAxiosError, type Method } from 'axios';
 import { bareClient, httpClient, UnreadableAnswerError } from '../api/httpClient';
 import { withoutNulls } from '../api/queryParams';
 import { currentSession, isCurrentSession } from '../api/session';
+import { TimeLimitReached, withinTimeLimit } from '../api/timeLimit';
 import type { StoreAction } from './actionTypes';
 import { identityQuery, type IdentityKey } from './identity';
 import { isRow } from './resultSets';
@@ -40,6 +42,8 @@ export interface RequestPlan {
   data?: unknown;
   /** Send without the Authorization header (the version manifest). */
   withoutToken?: boolean;
+  /** How long to wait for the answer; after that the request counts as unanswered. None by default. */
+  timeLimitMs?: number;
 }
 
 export interface SuccessfulAnswer {
@@ -70,6 +74,8 @@ export interface ThunkRequestOptions {
   onFailure?: (failure: RequestFailure, context: ThunkContext) => void;
   /** False for requests that carry no user data (the version manifest): kept across sessions. */
   sessionBound?: boolean;
+  /** When given, an answer that lands while this says false is dropped unseen (a replaced sign-in attempt). */
+  stillWanted?: () => boolean;
 }
 
 export function thunkRequest(options: ThunkRequestOptions): StoreThunk<Promise<ThunkOutcome>> {
@@ -77,18 +83,22 @@ export function thunkRequest(options: ThunkRequestOptions): StoreThunk<Promise<T
     const tag = currentSession();
     const state = getState();
     const context: ThunkContext = { dispatch, getState, user: state.login.DATA };
-    const stale = () => options.sessionBound !== false && !isCurrentSession(tag);
+    const stale = () =>
+      (options.sessionBound !== false && !isCurrentSession(tag)) || options.stillWanted?.() === false;
 
     let answer: SuccessfulAnswer;
     try {
       const plan = options.plan(context.user, state);
       const client = plan.withoutToken === true ? bareClient : httpClient;
-      const response = await client.request({
-        method: plan.method,
-        url: plan.url,
-        params: plan.params === undefined ? undefined : withoutNulls(plan.params),
-        data: plan.data,
-      });
+      const response = await withinTimeLimit(plan.timeLimitMs, (signal) =>
+        client.request({
+          method: plan.method,
+          url: plan.url,
+          params: plan.params === undefined ? undefined : withoutNulls(plan.params),
+          data: plan.data,
+          signal,
+        }),
+      );
       answer = { status: response.status, body: response.data, data: dataMember(response.data) };
     } catch (error) {
       const failure = describeFailure(error);
@@ -115,7 +125,7 @@ function describeFailure(error: unknown): RequestFailure {
   if (error instanceof UnreadableAnswerError) return { status: error.status, reason: 'bad-answer' };
   const status = isAxiosError(error) ? error.response?.status : undefined;
   if (status !== undefined) return { status, reason: 'error-status' };
-  if (isAxiosError(error)) return { reason: 'no-answer' };
+  if (isAxiosError(error) || error instanceof TimeLimitReached) return { reason: 'no-answer' };
   return { reason: 'bad-answer' };
 }
 

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiClients, httpClient, type ApiResponse } from '../../api';
+import { bareClient } from '../../api/httpClient';
 import type { AuthStackParamList } from '../../navigation/types';
-import { actions } from '../../store/actions';
 import { keys, local } from '../../store/local';
 import { createAppStore, type AppStore } from '../../store/store';
 import { Startup } from './Startup';
@@ -86,9 +86,9 @@ describe('Startup', () => {
     delete httpClient.defaults.headers.common.Authorization;
     jest.spyOn(apiClients.customer, 'login').mockResolvedValue({ status: 200, data: user, headers: {} });
     const steps: string[] = [];
-    jest.spyOn(actions.login, 'getAppVersion').mockImplementation(() => async () => {
+    jest.spyOn(bareClient, 'request').mockImplementation(async () => {
       steps.push('manifest');
-      return { ok: true, status: 200 };
+      return { status: 200, data: { version: '1.7', users: [] } };
     });
     renderStartup();
     const unsubscribe = store.subscribe(() => {

@@ -1,25 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
-import { apiClients, setToken } from '../../api';
 import { KitImages } from '../../components/images';
 import { useNativeDriver } from '../../components/nativeDriver';
 import { StatusBar } from '../../components/StatusBar';
 import { Colors } from '../../config';
 import { actions } from '../../store/actions';
-import { actionTypes } from '../../store/actionTypes';
 import { useAppDispatch } from '../../store/hooks';
-import { isStoredCredentials, keys, local } from '../../store/local';
-import { hasUsableToken, isUserRecord, type LoggedInUser } from '../../store/userRecord';
+import { keys, local } from '../../store/local';
 import type { GuestProfile } from '../../store/guestUser';
-import { silentSignInBlocked } from '../../navigation/signOut';
 import type { AuthStackScreenProps } from '../../navigation/types';
-
-// A list in place of the user, or a user without a token, would sign in nobody who could be
-// served; such an answer counts as a refusal.
-function isUsableSignIn(data: unknown): boolean {
-  return isUserRecord(data) && hasUsableToken(data);
-}
 
 /** The start screen: decides once per mount where this start goes, while the animation plays. */
 export function Startup({ navigation }: AuthStackScreenProps<'Startup'>) {
@@ -28,18 +18,12 @@ export function Startup({ navigation }: AuthStackScreenProps<'Startup'>) {
   useEffect(() => {
     let active = true;
     async function decide() {
-      const stored: unknown = await local.getItem(keys.LOGIN);
-      if (isStoredCredentials(stored) && !silentSignInBlocked()) {
-        const answer = await apiClients.customer.login({ userId: stored.email, password: stored.password });
-        if (!active) return;
-        if (answer?.status === 200 && isUsableSignIn(answer.data)) {
-          const user = answer.data as LoggedInUser;
-          setToken(user.token);
-          dispatch(actions.login.getAppVersion());
-          dispatch({ type: actionTypes.LOGIN, value: user, auth: true });
-        } else {
-          navigation.navigate('Login');
-        }
+      const result = await dispatch(actions.login.silentSignIn());
+      if (!active) return;
+      // Signed in: the root navigator replaces the sign-in stack on its own.
+      if (result === 'signed-in') return;
+      if (result === 'refused') {
+        navigation.navigate('Login');
         return;
       }
       const guest: unknown = await local.getItem(keys.GUEST_USER);
