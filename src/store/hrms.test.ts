@@ -177,6 +177,18 @@ test('the calendar keeps this month up to today, in answer order', async () => {
   ]);
 });
 
+test('the calendar goes by the moment the action carries, not by the clock', () => {
+  const store = signedInStore();
+  const row = (year: number, month: number, day: number) => ({ year, month, day, status: 'Present' });
+  const lastOfDecember = new Date('2026-12-31T18:00:00+05:30').getTime();
+  store.dispatch({
+    type: 'ATTENDANCE_STATUS_BY_CALENDER',
+    value: [row(2027, 1, 2), row(2026, 12, 30), row(2026, 12, 31)],
+    now: lastOfDecember,
+  });
+  expect(store.getState().hrms.AttendanceCalender).toEqual([row(2026, 12, 30), row(2026, 12, 31)]);
+});
+
 describe('attendance punch', () => {
   test('a check-in sends the punch and reloads start data and calendar, drawer unchanged', async () => {
     const store = signedInStore();

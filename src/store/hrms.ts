@@ -158,11 +158,17 @@ function getUserInitialInfo(skipDrawer?: boolean): StoreThunk<Promise<ThunkOutco
 }
 
 function getAttendByCalender(): StoreThunk<Promise<ThunkOutcome>> {
-  return readInto(
-    actionTypes.ATTENDANCE_STATUS_BY_CALENDER,
-    hrmsUrl('AttendanceDetails/GetCalenderById/UserId,EntityId,UserType,EmployeeId'),
-    employeeParams,
-  );
+  return thunkRequest({
+    plan: (user) => ({
+      method: 'GET',
+      url: hrmsUrl('AttendanceDetails/GetCalenderById/UserId,EntityId,UserType,EmployeeId'),
+      params: employeeParams(user),
+    }),
+    // The calendar keeps this month's days up to the day the answer lands; the reducer is given it.
+    onSuccess: ({ data }, { dispatch }) => {
+      dispatch({ type: actionTypes.ATTENDANCE_STATUS_BY_CALENDER, value: data, now: Date.now() });
+    },
+  });
 }
 
 /** Asks whether HRMS knows the signed-in employee and, if so, loads their HRMS start. */
@@ -266,9 +272,9 @@ export const hrmsActions = {
   getLeaveDetails,
 };
 
-/** This month's days up to today, in the answer's order. */
-function daysOfThisMonthSoFar(rows: unknown): AttendanceDay[] {
-  const today = dayjs();
+/** The days of the month of `now` up to its day, in the answer's order. */
+function daysOfThisMonthSoFar(rows: unknown, now: number): AttendanceDay[] {
+  const today = dayjs(now);
   // Rows that are not records are skipped rather than dropping the whole calendar.
   const days = (rowList(rows) ?? []) as unknown as AttendanceDay[];
   return days.filter(
@@ -295,7 +301,9 @@ export function hrmsReducer(state: HrmsState = initialHrmsState, action: StoreAc
       };
     }
     case actionTypes.ATTENDANCE_STATUS_BY_CALENDER:
-      return { ...state, AttendanceCalender: daysOfThisMonthSoFar(action.value) };
+      // `now`: when the answer landed, in milliseconds; the reducer reads no clock of its own.
+      if (typeof action.now !== 'number') return state;
+      return { ...state, AttendanceCalender: daysOfThisMonthSoFar(action.value, action.now) };
     case actionTypes.HRMS_LEAVE:
       return { ...state, AppliedLeaveData: resultSet<LeaveRecord>(action.value, 1) };
     case actionTypes.UMS_INITIAL:

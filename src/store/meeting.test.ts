@@ -64,6 +64,15 @@ describe('meeting list', () => {
     expect(store.getState().meeting.selectedMeeting).toBe(meeting.pastMeetingList);
   });
 
+  test('the split goes by the moment the action carries, not by the clock', () => {
+    const store = signedInStore();
+    const evening = new Date('2027-01-15T17:00:00+05:30').getTime();
+    store.dispatch({ type: 'ALL_MEETING', list1: rows, list2: [], now: evening });
+    const meeting = store.getState().meeting;
+    expect(meeting.upcomMeetingList).toEqual([]);
+    expect(meeting.pastMeetingList.map((m) => m.MeetingId)).toEqual([2, 1, 3]);
+  });
+
   test('a user without an e-mail address sends emailId null', async () => {
     const store = signedInStore({ ...salesUser, UserEmail: '' });
     serveReads();

@@ -155,7 +155,7 @@ const isGiven = (id: MeetingId | null | undefined): id is MeetingId => id !== nu
 function selectMeetingAgenda(
   body: MeetingSelectRequest,
   type: string,
-  extra: Record<string, unknown> = {},
+  extra: () => Record<string, unknown> = () => ({}),
 ): StoreThunk<Promise<ThunkOutcome>> {
   return thunkRequest({
     plan: (user) => ({
@@ -168,7 +168,7 @@ function selectMeetingAgenda(
     onSuccess: ({ data }, { dispatch }) => {
       if (!Array.isArray(data)) throw new Error('meeting read without result sets');
       if (type === actionTypes.ALL_MEETING && !hasResultSet(data, 0)) throw new Error('meeting list missing');
-      dispatch({ type, list1: resultSet(data, 0), list2: resultSet(data, 1), ...extra });
+      dispatch({ type, list1: resultSet(data, 0), list2: resultSet(data, 1), ...extra() });
     },
   });
 }
@@ -183,12 +183,17 @@ function getAllMeetings(meetingId?: MeetingId | null): StoreThunk<Promise<ThunkO
       emailId: emailOf(getState().login.DATA),
       input: CONST.GET_ALL_AGENDA,
     };
-    if (!withMeeting) return selectMeetingAgenda(body, actionTypes.ALL_MEETING)(dispatch, getState);
+    if (!withMeeting) {
+      // The lists split at the moment the answer lands; the reducer is given that moment.
+      return selectMeetingAgenda(body, actionTypes.ALL_MEETING, () => ({ now: Date.now() }))(
+        dispatch,
+        getState,
+      );
+    }
     // The meeting travels with the answer so that one for a meeting no longer open is not shown.
-    return selectMeetingAgenda(body, actionTypes.ACTIVE_MEETING_AGENDA, { meetingId: body.meetingId })(
-      dispatch,
-      getState,
-    );
+    return selectMeetingAgenda(body, actionTypes.ACTIVE_MEETING_AGENDA, () => ({
+      meetingId: body.meetingId,
+    }))(dispatch, getState);
   };
 }
 
@@ -208,10 +213,10 @@ function getAllActionItem(
     if (!withMeeting) return selectMeetingAgenda(body, actionTypes.ALL_ACTION_ITEM)(dispatch, getState);
     // The agenda item travels with the answer so that a re-read replaces its items, and the
     // meeting so that items of a meeting no longer open are not shown in the one open now.
-    return selectMeetingAgenda(body, actionTypes.ACTIVE_MEETING_ACTION_ITEM, {
+    return selectMeetingAgenda(body, actionTypes.ACTIVE_MEETING_ACTION_ITEM, () => ({
       agendaItemId: body.agendaItemId,
       meetingId: body.meetingId,
-    })(dispatch, getState);
+    }))(dispatch, getState);
   };
 }
 
@@ -349,12 +354,13 @@ export function meetingReducer(state: MeetingState = initialMeetingState, action
   switch (action.type) {
     case actionTypes.ALL_MEETING: {
       const rows = rowList(action.list1);
-      if (rows === null) return state;
+      // `now`: when the answer landed, in milliseconds; the reducer reads no clock of its own.
+      if (rows === null || typeof action.now !== 'number') return state;
       const lists = buildMeetingLists(
         rows as MeetingRow[],
         state.participantList,
         state.allSiteList,
-        dayjs(),
+        dayjs(action.now),
       );
       return { ...state, ...lists, selectedMeeting: lists.todayMeetingList };
     }

@@ -173,7 +173,7 @@ export function buildMeetingLists(
   rows: readonly MeetingRow[],
   participants: readonly MeetingParticipant[],
   sites: readonly SiteRecord[] | null,
-  now: Dayjs = dayjs(),
+  now: Dayjs,
 ): MeetingLists {
   const today = now.format('YYYYMMDD');
   const nowTime = now.format('HHmmss');

@@ -170,16 +170,18 @@ test('search results that are not lists leave the buckets empty', () => {
 });
 
 describe('writes that report on the global toast', () => {
-  test.each<[string, ScriptedAnswer, string | null]>([
-    ['"Successfull"', { body: [{ message: 'Successfull' }] }, 'Data Updated Sussessfully.'],
-    ['"Successful" with one l', { body: [{ message: 'Successful' }] }, 'Something went wrong.'],
-    ['an empty list', { body: [] }, null],
-    ['an enveloped record', envelope({ message: 'Successfull' }), null],
-    ['an error status', { fail: 500 }, null],
-  ])('a call observation answered with %s', async (_, answer, toast) => {
+  test.each<[string, ScriptedAnswer, string | null, boolean]>([
+    ['"Successfull"', { body: [{ message: 'Successfull' }] }, 'Data Updated Sussessfully.', true],
+    ['"Successful" with one l', { body: [{ message: 'Successful' }] }, 'Something went wrong.', false],
+    ['a failure message', { body: [{ message: 'Failed' }] }, 'Something went wrong.', false],
+    ['an empty list', { body: [] }, null, false],
+    ['an enveloped record', envelope({ message: 'Successfull' }), null, false],
+    ['an error status', { fail: 500 }, null, false],
+  ])('a call observation answered with %s', async (_, answer, toast, ok) => {
     const store = signedInStore();
     const { sent } = scriptBackend(() => answer);
-    await store.dispatch(salesActions.insertCallObservation({ entityId: 4471 }));
+    const outcome = await store.dispatch(salesActions.insertCallObservation({ entityId: 4471 }));
+    expect(outcome.ok).toBe(ok);
     expect(store.getState().login.ToastMsg).toBe(toast);
     if (toast !== null) expect(store.getState().login.ToastStatus).toBe('');
     expect(sent[0].url).toMatch(

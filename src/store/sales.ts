@@ -167,9 +167,10 @@ function insertCallObservation(body: unknown) {
         identityQuery(user, WITH_TENANT),
       data: body,
     }),
-    // This answer is a bare list, not the usual envelope.
+    // This answer is a bare list, not the usual envelope. Only its "Successfull" says the
+    // observation was saved; any other answer resolves not ok.
     onSuccess: ({ body: answer }, { dispatch }) => {
-      if (!Array.isArray(answer) || answer.length === 0) return;
+      if (!Array.isArray(answer) || answer.length === 0) return false;
       const first: unknown = answer[0];
       const saved = isRow(first) && first.message === 'Successfull';
       dispatch(
@@ -178,6 +179,7 @@ function insertCallObservation(body: unknown) {
           CONST.NONE,
         ),
       );
+      return saved;
     },
   });
 }

@@ -40,6 +40,15 @@ test('each report replaces all five figures, lists included', () => {
   expect(state.presalesPerformance).toBeNull();
 });
 
+test('agent lists passed without a value become empty lists, not absent', () => {
+  const store = createAppStore();
+  store.dispatch(
+    actions.seniorManag.setPerformance({ Total_Leads: 120 }, null, null, [salesAgent], [presalesAgent]),
+  );
+  store.dispatch(actions.seniorManag.setPerformance({ Total_Leads: 80 }));
+  expect(store.getState().seniorManag).toMatchObject({ salesCallDetail: [], presalesCallDetail: [] });
+});
+
 test('the guest record keeps an empty last name', () => {
   const store = createAppStore();
   const guest = { firstName: 'Anil', lastName: '', mobileNo: '9890011223', emailId: 'anil@example.in' };

@@ -1,4 +1,5 @@
 import { actionTypes, type StoreAction } from './actionTypes';
+import { rowsOf } from './resultSets';
 import type { StoreDispatch } from './thunkRequest';
 
 export interface PerformanceSummary {
@@ -28,8 +29,8 @@ export interface SeniorManagState {
   sitePerformance?: PerformanceSummary | null;
   salesPerformance?: PerformanceSummary | null;
   presalesPerformance?: PerformanceSummary | null;
-  salesCallDetail?: AgentPerformanceRow[];
-  presalesCallDetail?: AgentPerformanceRow[];
+  salesCallDetail: AgentPerformanceRow[];
+  presalesCallDetail: AgentPerformanceRow[];
 }
 
 export const initialSeniorManagState: SeniorManagState = {
@@ -45,14 +46,15 @@ export function seniorManagReducer(
   action: StoreAction,
 ): SeniorManagState {
   if (action.type !== actionTypes.SET_PERFORMANCE) return state;
-  // All five at once: a figure passed without a value becomes absent.
+  // All five at once: a summary passed without a value becomes absent; the agent lists stay
+  // lists (the empty one when none is passed), since the drill-down screens walk them.
   return {
     ...state,
     sitePerformance: action.site as PerformanceSummary | null | undefined,
     salesPerformance: action.sales as PerformanceSummary | null | undefined,
     presalesPerformance: action.presales as PerformanceSummary | null | undefined,
-    salesCallDetail: action.salesCallDetail as AgentPerformanceRow[] | undefined,
-    presalesCallDetail: action.presalesCallDetail as AgentPerformanceRow[] | undefined,
+    salesCallDetail: rowsOf<AgentPerformanceRow>(action.salesCallDetail),
+    presalesCallDetail: rowsOf<AgentPerformanceRow>(action.presalesCallDetail),
   };
 }
 

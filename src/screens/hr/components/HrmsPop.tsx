@@ -5,6 +5,7 @@ import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import { Colors, Font } from '../../../config';
 import { useAppSelector } from '../../../store/hooks';
+import { userIdentity } from '../../../store/userRecord';
 
 export const CLOSE_BUTTON_DELAY_MS = 2000;
 
@@ -12,9 +13,17 @@ export const CLOSE_BUTTON_DELAY_MS = 2000;
 export function HrmsPop() {
   const image = useAppSelector((state) => state.hrms.ImgOfDay);
   const question = useAppSelector((state) => state.hrms.TodayQuestion);
+  const owner = useAppSelector((state) => userIdentity(state.login.DATA));
+  // What the pop-up was last closed for: this employee and this image. The same image loaded
+  // again for them (after an attendance mark) stays closed; another employee gets it anew.
   const [closedFor, setClosedFor] = useState<string | null>(null);
   const [closable, setClosable] = useState(false);
-  const visible = image !== null && image !== closedFor;
+  // Sign-out puts the image back to nothing: the memory goes with it.
+  if (image === null && closedFor !== null) setClosedFor(null);
+  // An empty text is no image: it opens nothing.
+  const address = typeof image === 'string' && image !== '' ? image : null;
+  const shownFor = address === null ? null : `${owner}|${address}`;
+  const visible = shownFor !== null && shownFor !== closedFor;
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -22,13 +31,13 @@ export function HrmsPop() {
     return () => clearTimeout(timer);
   }, [visible]);
 
-  if (!visible) return null;
+  if (!visible || address === null) return null;
   return (
     <Modal transparent visible statusBarTranslucent onRequestClose={() => undefined}>
       <View style={styles.cover}>
         <Image
           accessibilityLabel="Image of the day"
-          source={{ uri: image }}
+          source={{ uri: address }}
           resizeMode="contain"
           style={styles.image}
         />
@@ -40,7 +49,7 @@ export function HrmsPop() {
             style={styles.close}
             onPress={() => {
               setClosable(false);
-              setClosedFor(image);
+              setClosedFor(shownFor);
             }}
           >
             <Icon type="Ionicons" name="close-circle" size={36} color={Colors.primaryColor} />
