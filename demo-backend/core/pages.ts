@@ -1,3 +1,4 @@
+import { demoPicture } from '../seed/pictures';
 import { personPng } from './personPng';
 
 // Stand-ins for the organisation's web pages and store pages that the app opens in the
@@ -28,9 +29,16 @@ function html(title: string): string {
 </body></html>`;
 }
 
+// The seed data's pictures, drawn on request.
+const PICTURES = '/pages/images/';
+
 /** The stand-in page for a path, or null when there is none. Titles are fixed texts, never taken from the request. */
 export function pageReply(path: string): PageReply | null {
   if (path === '/pages/person.png') return { status: 200, contentType: 'image/png', body: personPng() };
+  if (path.startsWith(PICTURES)) {
+    const picture = demoPicture(path.slice(PICTURES.length));
+    return picture ? { status: 200, contentType: 'image/png', body: picture } : null;
+  }
   const title = pageTitles[path];
   return title ? { status: 200, contentType: 'text/html; charset=utf-8', body: html(title) } : null;
 }

@@ -20,19 +20,19 @@ export const marketingClientRoutes: RouteEntry[] = [
       const body = bodyOf(req);
       const eventName = text(body.eventName);
       const mobileNo = text(body.mobileNo);
+      const registered = () =>
+        eventRegistrations().some((row) => row.eventName === eventName && row.mobileNo === mobileNo);
       switch (body.input) {
         case 'GetEvents':
           return envelope([events()]);
-        case 'Verify': {
-          const registered = eventRegistrations().some(
-            (row) => row.eventName === eventName && row.mobileNo === mobileNo,
-          );
-          return envelope([[{ IsAvailable: registered ? 'Registered' : 'Available' }]]);
-        }
+        case 'Verify':
+          return envelope([[{ IsAvailable: registered() ? 'Registered' : 'Available' }]]);
         case 'Insert': {
           if (!events().some((event) => event.EventName === eventName) || !/^\d{10}$/.test(mobileNo)) {
             return envelope('Unknown event or mobile number', 400);
           }
+          // One registration per number and event; a repeated one is accepted and changes nothing.
+          if (registered()) return envelope([[{ Result: 'Registered' }]]);
           eventRegistrations().push({
             eventName,
             firstName: text(body.firstName),
