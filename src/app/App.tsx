@@ -29,4 +29,6 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+// Clipped, so bars parked below the screen (the toast between messages) never make the page
+// scroll in the browser.
+const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });

@@ -2,7 +2,7 @@
 // (process.env.EXPO_PUBLIC_X): Expo replaces only literal references. Without a value the build
 // talks to the demo backend on this machine.
 
-function setting(value: string | undefined, fallback: string): string {
+export function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 

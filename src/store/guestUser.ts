@@ -8,6 +8,15 @@ export interface GuestProfile {
   emailId: string;
 }
 
+const GUEST_FIELDS = ['firstName', 'lastName', 'mobileNo', 'emailId'] as const;
+
+/** A stored or received value is a guest record only when it holds the four texts. */
+export function isGuestProfile(value: unknown): value is GuestProfile {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const record = value as Record<string, unknown>;
+  return GUEST_FIELDS.every((field) => typeof record[field] === 'string');
+}
+
 export interface GuestUserState {
   guestUser?: GuestProfile;
 }

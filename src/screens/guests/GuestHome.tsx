@@ -1,14 +1,55 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-import type { GuestHomeStackScreenProps } from '../../navigation/types';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function GuestHome({ navigation }: GuestHomeStackScreenProps<'GuestHome'>) {
+import { AppImages } from '../../components/images';
+import { StatusBar } from '../../components/StatusBar';
+import { Text } from '../../components/Text';
+import { Colors, Font } from '../../config';
+import { GuestHomeCard } from './components/GuestHomeCard';
+
+/** Where a visitor without an account lands. */
+export function GuestHome() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <PlaceholderScreen
-      title="GuestHome"
-      links={[
-        { label: 'Events', onPress: () => navigation.navigate('GuestRegistration') },
-        { label: 'Projects', onPress: () => navigation.navigate('GuestProjects') },
-      ]}
-    />
+    <SafeAreaView style={styles.screen}>
+      <StatusBar type="dark" backgroundColor={Colors.primaryColorLight} />
+      <Text accessibilityRole="header" style={styles.greeting}>
+        Hello there,
+      </Text>
+      <View style={styles.cards}>
+        <GuestHomeCard
+          title="Events"
+          subtitle="Connect with us for the exciting events"
+          picture={AppImages.guestEvents}
+          onOpen={() => navigation.navigate('GuestRegistration')}
+        />
+        <GuestHomeCard
+          title="ZEL Community"
+          subtitle="Explore the ZEL Community"
+          picture={AppImages.guestContact}
+        />
+        <GuestHomeCard
+          title="Projects"
+          subtitle="Find your new dream home"
+          picture={AppImages.guestProjects}
+          onOpen={() => navigation.navigate('GuestProjects')}
+        />
+      </View>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.primaryColorLight },
+  greeting: {
+    marginHorizontal: 18,
+    marginTop: 18,
+    marginBottom: 12,
+    fontFamily: Font.BOLD,
+    fontSize: 26,
+    color: Colors.accentColor,
+    opacity: 1,
+  },
+  cards: { flex: 1 },
+});

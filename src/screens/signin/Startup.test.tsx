@@ -113,4 +113,15 @@ describe('Startup', () => {
     expect(await screen.findByText('Guest home')).toBeTruthy();
     expect(store.getState().guestUser.guestUser).toEqual(guest);
   });
+
+  test.each([
+    ['a record without a mobile number', { firstName: 'Meera', lastName: '', emailId: 'm@example.in' }],
+    ['a list', [guest]],
+    ['a text', 'Meera'],
+  ])('a kept value that is %s is no guest: "Login" opens', async (_, kept) => {
+    await local.storeItem(keys.GUEST_USER, kept);
+    renderStartup();
+    expect(await screen.findByText('Login screen')).toBeTruthy();
+    expect(store.getState().guestUser.guestUser).toBeUndefined();
+  });
 });

@@ -8,7 +8,7 @@ import { Colors } from '../../config';
 import { actions } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { keys, local } from '../../store/local';
-import type { GuestProfile } from '../../store/guestUser';
+import { isGuestProfile } from '../../store/guestUser';
 import type { AuthStackScreenProps } from '../../navigation/types';
 
 /** The start screen: decides once per mount where this start goes, while the animation plays. */
@@ -28,8 +28,8 @@ export function Startup({ navigation }: AuthStackScreenProps<'Startup'>) {
       }
       const guest: unknown = await local.getItem(keys.GUEST_USER);
       if (!active) return;
-      if (guest && typeof guest === 'object') {
-        dispatch(actions.guestUser.setGuestUser(guest as GuestProfile));
+      if (isGuestProfile(guest)) {
+        dispatch(actions.guestUser.setGuestUser(guest));
         navigation.navigate('GuestHome');
       } else {
         navigation.navigate('Login');

@@ -1,0 +1,94 @@
+import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Text } from '../../../components/Text';
+import { Colors, Font } from '../../../config';
+import type { EventRecord } from '../events';
+import { DateBadge } from './DateBadge';
+import { RoundIconButton } from './RoundIconButton';
+import { TitleRow } from './TitleRow';
+
+export type EventListProps = {
+  title: string;
+  events: EventRecord[];
+  onBack: () => void;
+  onOpen: (event: EventRecord) => void;
+  /** Shown under the title row in place of the cards, e.g. why there are none. */
+  notice?: string;
+};
+
+/** The events as cards under a title row; shared by the events list and the upcoming list. */
+export function EventList({ title, events, onBack, onOpen, notice }: EventListProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.screen}>
+      <TitleRow title={title} onBack={onBack} />
+      {notice ? (
+        <Text accessibilityRole="alert" style={styles.notice}>
+          {notice}
+        </Text>
+      ) : null}
+      <FlatList
+        data={events}
+        keyExtractor={(_event, index) => String(index)}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={5}
+        renderItem={({ item }) => <EventCard event={item} width={width} onOpen={onOpen} />}
+      />
+    </View>
+  );
+}
+
+function EventCard({
+  event,
+  width,
+  onOpen,
+}: {
+  event: EventRecord;
+  width: number;
+  onOpen: (event: EventRecord) => void;
+}) {
+  const open = () => onOpen(event);
+  return (
+    <View style={styles.card}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${event.EventName} picture`} onPress={open}>
+        <Image source={{ uri: event.FileURL }} style={{ width, height: width * 0.55 }} resizeMode="cover" />
+      </Pressable>
+      <View style={styles.line}>
+        <DateBadge date={event.EventDate} />
+        <View style={styles.texts}>
+          <Text numberOfLines={2} style={styles.name}>
+            {event.EventName}
+          </Text>
+          <Text style={styles.times}>{`${event.StartTime} - ${event.EndTime}`}</Text>
+        </View>
+        <RoundIconButton
+          iconName="chevron-right"
+          accessibilityLabel={`Open ${event.EventName}`}
+          onPress={open}
+          color={Colors.primaryColor}
+          style={styles.open}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.primaryColorLight },
+  notice: {
+    margin: 16,
+    fontFamily: Font.REGULAR,
+    fontSize: 14,
+    color: Colors.text_basic,
+    opacity: 1,
+    textAlign: 'center',
+  },
+  card: { marginBottom: 14, backgroundColor: Colors.primaryColor },
+  line: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  texts: { flex: 1, marginHorizontal: 12 },
+  name: { fontFamily: Font.SEMI_BOLD, fontSize: 16, color: Colors.accentColor, opacity: 1 },
+  times: { fontFamily: Font.REGULAR, fontSize: 13, color: Colors.text_note, opacity: 1, marginTop: 2 },
+  open: { backgroundColor: Colors.new },
+});
