@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import { seedAccounts } from '../demo-backend/seed/accounts';
 import { openAppWithStoredItems, signIn } from './support/app';
 import { startHarness, type Harness } from './support/harness';
-import { shell, signInScreen } from './support/selectors';
+import { guestScreens, shell, signInScreen } from './support/selectors';
 
 // What a start decides: a silent sign-in with kept credentials, the guest area for a kept
 // guest record, or the sign-in screen; and the update gate once somebody is signed in.
@@ -45,7 +45,7 @@ test('refused credentials open the sign-in screen, even with a kept guest record
 
 test('without credentials a kept guest record opens the guest home', async () => {
   const { page, context } = await openAppWithStoredItems(harness, { guestUser: guest });
-  await shell.header(page, 'GuestHome').waitFor();
+  await guestScreens.greeting(page).waitFor();
   await context.close();
 });
 

@@ -32,3 +32,29 @@ export const otpScreens = {
   resend: (page: Page) => visible(page.getByRole('button', { name: 'Resend OTP', exact: true })),
   badge: (page: Page) => visible(page.getByLabel('Seconds until resend', { exact: true })),
 };
+
+// The guest area: home, registration form, events, event page and the project showcase.
+export const guestScreens = {
+  guestLink: (page: Page) => visible(page.getByRole('button', { name: 'Guest', exact: true })),
+  greeting: (page: Page) => visible(page.getByText('Hello there,', { exact: true })),
+  card: (page: Page, title: 'Events' | 'Projects') =>
+    visible(page.getByRole('button', { name: title, exact: true })),
+  skip: (page: Page) => visible(page.getByRole('button', { name: 'Skip', exact: true })),
+  field: (page: Page, placeholder: 'First Name*' | 'Last Name' | 'Mobile*' | 'Email*') =>
+    visible(page.getByPlaceholder(placeholder, { exact: true })),
+  submit: (page: Page) => visible(page.getByRole('button', { name: 'Submit', exact: true })),
+  eventsTitle: (page: Page) => visible(page.getByRole('heading', { name: 'Events', exact: true })),
+  openEvent: (page: Page, name: string) =>
+    visible(page.getByRole('button', { name: `Open ${name}`, exact: true })),
+  eventName: (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true })),
+  registerButton: (page: Page, title: 'Register' | 'You are registered for this event.') =>
+    visible(page.getByRole('button', { name: title, exact: true })),
+  /** The toast of the toast context: one alert line that stays about a second. */
+  toast: (page: Page, text: string) => visible(page.getByRole('alert').filter({ hasText: text })),
+  back: (page: Page) => visible(page.getByRole('button', { name: 'Back', exact: true })),
+  pin: (page: Page) => visible(page.getByRole('button', { name: 'Show on map', exact: true })),
+  galleryPicture: (page: Page, n: number) =>
+    visible(page.getByRole('button', { name: new RegExp(`^Gallery picture ${n} of \\d+$`) })),
+  viewerCounter: (page: Page, text: string) => visible(page.getByText(text, { exact: true })),
+  viewerClose: (page: Page) => visible(page.getByRole('button', { name: 'Close', exact: true })),
+};

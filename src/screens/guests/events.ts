@@ -106,14 +106,6 @@ export function eventDay(date: string): string {
   return day.isValid() ? day.format('D MMM') : date;
 }
 
-export type EventsLoad = { ok: true; events: EventRecord[] } | { ok: false };
-
-export async function loadEvents(): Promise<EventsLoad> {
-  const answer = await apiClients.marketing.getEvents(webinarRequest.getEvents());
-  const events = answer?.status === 200 ? eventsOf(answer.data) : null;
-  return events === null ? { ok: false } : { ok: true, events };
-}
-
 /** The registration check: true or false as the answer says, null when it said nothing. */
 export async function checkRegistration(guest: GuestProfile, event: EventRecord): Promise<boolean | null> {
   const answer = await apiClients.marketing.getEvents(webinarRequest.verify(guest, event));

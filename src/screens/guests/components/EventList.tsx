@@ -1,5 +1,6 @@
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { Text } from '../../../components/Text';
 import { Colors, Font } from '../../../config';
 import type { EventRecord } from '../events';
@@ -12,20 +13,23 @@ export type EventListProps = {
   events: EventRecord[];
   onBack: () => void;
   onOpen: (event: EventRecord) => void;
-  /** Shown under the title row in place of the cards, e.g. why there are none. */
-  notice?: string;
+  /** A failed load: its text under the title row, and a way to load again. */
+  failure?: { text: string; retry: () => void };
 };
 
 /** The events as cards under a title row; shared by the events list and the upcoming list. */
-export function EventList({ title, events, onBack, onOpen, notice }: EventListProps) {
+export function EventList({ title, events, onBack, onOpen, failure }: EventListProps) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.screen}>
       <TitleRow title={title} onBack={onBack} />
-      {notice ? (
-        <Text accessibilityRole="alert" style={styles.notice}>
-          {notice}
-        </Text>
+      {failure ? (
+        <View style={styles.failure}>
+          <Text accessibilityRole="alert" style={styles.notice}>
+            {failure.text}
+          </Text>
+          <Button title="Try again" type="clear" onPress={failure.retry} />
+        </View>
       ) : null}
       <FlatList
         data={events}
@@ -77,8 +81,9 @@ function EventCard({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primaryColorLight },
+  failure: { alignItems: 'center', padding: 16 },
   notice: {
-    margin: 16,
+    marginBottom: 8,
     fontFamily: Font.REGULAR,
     fontSize: 14,
     color: Colors.text_basic,

@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { startHarness, type Harness } from './support/harness';
+import { guestScreens as g, signInScreen } from './support/selectors';
+
+// A visitor without an account: the guest area from the sign-in screen, the events, a
+// registration through the form and, with the record kept, one straight from the event page.
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness?.close());
+beforeEach(() => harness.control.reset());
+
+const webinarRoute = { backend: 'marketing', method: 'POST', path: '/api/RegistrationforWebinar' } as const;
+const first = 'Zel Skyline Launch Weekend';
+const second = 'Makar Sankranti Family Day';
+
+/** The "Insert" requests the page sends, as the backend receives them. */
+function insertsOf(page: Page): Request[] {
+  const inserts: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/api/RegistrationforWebinar')) {
+      const body = request.postData() ?? '';
+      if (body.includes('"input":"Insert"')) inserts.push(request);
+    }
+  });
+  return inserts;
+}
+
+async function submitAndSee(page: Page, message: string) {
+  await g.submit(page).click();
+  await g.toast(page, message).waitFor();
+}
+
+test('a guest registers through the form, comes back after a reload, and registers directly', async () => {
+  const { page, pageErrors } = await harness.openApp();
+  const inserts = insertsOf(page);
+
+  await g.guestLink(page).click();
+  await g.greeting(page).waitFor();
+  await g.card(page, 'Events').click();
+  await g.skip(page).click();
+  await g.openEvent(page, first).waitFor();
+  await g.openEvent(page, first).click();
+  await g.eventName(page, first).waitFor();
+  // No record kept yet: "Register" leads to the form, which names the event.
+  await g.registerButton(page, 'Register').click();
+  await visibleText(page, 'Zel skyline launch weekend').waitFor();
+
+  await submitAndSee(page, 'Please enter valid first name');
+  await g.field(page, 'First Name*').fill('Asha');
+  await g.field(page, 'Mobile*').fill('982201234');
+  await submitAndSee(page, 'Please enter valid mobile number');
+  await g.field(page, 'Mobile*').fill('9822012345');
+  await g.field(page, 'Email*').fill('asha@example.');
+  await submitAndSee(page, 'Please enter valid email');
+  await g.field(page, 'Email*').fill('asha.kale@example.in');
+
+  // The registration fails once: the form keeps what was typed.
+  await harness.control.setRoute({ ...webinarRoute, status: 500 });
+  await submitAndSee(page, 'Something went wrong');
+  assert.equal(await g.field(page, 'Mobile*').inputValue(), '9822012345');
+  await harness.control.setRoute(webinarRoute);
+
+  // A double tap while the registration runs registers once.
+  await harness.control.setRoute({ ...webinarRoute, delayMs: 800 });
+  await g.submit(page).dblclick();
+  await g.toast(page, 'You are registered for the event successfully.').waitFor();
+  await harness.control.setRoute(webinarRoute);
+  await g.greeting(page).waitFor();
+  assert.equal(inserts.length, 2, 'one failed and one accepted registration were sent');
+
+  // The record is kept: the next start opens the guest area.
+  await page.reload();
+  await g.greeting(page).waitFor();
+  assert.equal(await signInScreen.email(page).count(), 0);
+
+  await g.card(page, 'Events').click();
+  await g.skip(page).click();
+  await g.openEvent(page, second).click();
+  await g.eventName(page, second).waitFor();
+  await g.registerButton(page, 'Register').click();
+  await g.toast(page, 'You are registered for the event successfully').waitFor();
+  await g.registerButton(page, 'You are registered for this event.').waitFor();
+  await g.registerButton(page, 'You are registered for this event.').click();
+  await g.toast(page, 'You are already registered for this event.').waitFor();
+  assert.equal(inserts.length, 3);
+
+  // The first event, registered through the form, reads as registered too.
+  await g.back(page).click();
+  await g.openEvent(page, first).click();
+  await g.registerButton(page, 'You are registered for this event.').waitFor();
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
+});
+
+test('a failed events list says so and loads on "Try again"', async () => {
+  const { page } = await harness.openApp();
+  await harness.control.setRoute({ ...webinarRoute, status: 503 });
+  await g.guestLink(page).click();
+  await g.card(page, 'Events').click();
+  await g.skip(page).click();
+  await visibleText(page, 'Could not load. Please try again.').waitFor();
+  assert.equal(await g.openEvent(page, first).count(), 0);
+
+  await harness.control.setRoute(webinarRoute);
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
+  await g.openEvent(page, first).waitFor();
+  // The title row's chevron goes back to the form.
+  await g.back(page).click();
+  await g.skip(page).waitFor();
+});
+
+function visibleText(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
