@@ -1,6 +1,6 @@
 import type { CustomerRecord } from '../store/customer';
 import type { LeaveRecord } from '../store/hrms';
-import type { DashboardTile, GuestProjectRecord } from './types';
+import type { DashboardTile } from './types';
 
 // Records the placeholder screens pass along when they open a route that needs one. Each goes
 // once its screen opens the route with a record it loaded or built itself.
@@ -43,14 +43,4 @@ export const placeholderLeave: LeaveRecord = {
   Remark: null,
   EmployeeId: 0,
   ImageUrl: null,
-};
-
-export const placeholderGuestProject: GuestProjectRecord = {
-  projectName: '',
-  projectLocation: '',
-  bhks: '',
-  sqft: '',
-  cost: '',
-  imgs: [],
-  projectInfo: '',
 };

@@ -25,6 +25,8 @@ import type { CustomerRecord } from '../store/customer';
 import type { LeaveRecord } from '../store/hrms';
 import type { MeetingActionItem } from '../store/meeting';
 import type { EnquiryRecord, ReferralRecord } from '../store/records';
+import type { GuestProjectRecord } from '../config/guestArea';
+import type { EventRecord } from '../screens/guests/events';
 
 // ---------------------------------------------------------------------------------------------
 // Records the routes carry. Backend rows keep the convention of the store's records: only the
@@ -81,30 +83,8 @@ export interface ServiceRequestRecord {
   [field: string]: unknown;
 }
 
-/** One event of the marketing backend's event list. */
-export interface EventRecord {
-  EventName?: string | null;
-  FileURL?: string | null;
-  EventDate?: string | null;
-  StartTime?: string | null;
-  EndTime?: string | null;
-  EventStatus?: string | null;
-  EventDescription?: string | null;
-  Subject?: string | null;
-  Body?: string | null;
-  [field: string]: unknown;
-}
-
-/** One project of the guest showcase, a constant of the app. */
-export interface GuestProjectRecord {
-  projectName: string;
-  projectLocation: string;
-  bhks: string;
-  sqft: string;
-  cost: string;
-  imgs: { uri: string }[];
-  projectInfo: string;
-}
+// The guest area's records, defined with the code that reads them.
+export type { EventRecord, GuestProjectRecord };
 
 export type SalesPresalesDetailParams = { type: 'sales' | 'presales' };
 export type CreateUMSParams = { curretDate: string; isToday: boolean };

@@ -1,16 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { READ_FAILED_TEXT } from '../../components/ClientReadState';
 import { Container } from '../../components/Container';
 import { useClientRead } from '../../components/useClientRead';
 import { apiClients } from '../../api';
+import type { EventsStackScreenProps } from '../../navigation/types';
 import { Colors } from '../../config';
 import { EventList } from './components/EventList';
 import { eventsOf, webinarRequest, type EventRecord } from './events';
 
 /** The marketing events, loaded once each time the list is opened. */
-export function Events() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function Events({ navigation }: EventsStackScreenProps<'Events'>) {
   const read = useClientRead<EventRecord[]>(
     () => apiClients.marketing.getEvents(webinarRequest.getEvents()),
     [],

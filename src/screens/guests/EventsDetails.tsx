@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -8,18 +7,17 @@ import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import { Colors, Font } from '../../config';
 import { EVENT_VENUE } from '../../config/guestArea';
+import type { EventsStackScreenProps } from '../../navigation/types';
 import { ImageViewer } from '../../platform/imageViewer';
 import { DateBadge } from './components/DateBadge';
 import { RoundIconButton } from './components/RoundIconButton';
-import type { EventRecord } from './events';
 import { registrationTexts, useEventRegistration } from './useEventRegistration';
 
 const BADGE = 64;
 
 /** One event: its picture, facts and description, and whether the guest is registered for it. */
-export function EventsDetails() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { event } = useRoute().params as { event: EventRecord };
+export function EventsDetails({ navigation, route }: EventsStackScreenProps<'EventDetails'>) {
+  const { event } = route.params;
   const { height } = useWindowDimensions();
   const [viewerOpen, setViewerOpen] = useState(false);
   const { registered, isLoading, press } = useEventRegistration(event);

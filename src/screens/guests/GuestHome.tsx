@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,11 +5,11 @@ import { AppImages } from '../../components/images';
 import { StatusBar } from '../../components/StatusBar';
 import { Text } from '../../components/Text';
 import { Colors, Font } from '../../config';
+import type { GuestHomeStackScreenProps } from '../../navigation/types';
 import { GuestHomeCard } from './components/GuestHomeCard';
 
 /** Where a visitor without an account lands. */
-export function GuestHome() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function GuestHome({ navigation }: GuestHomeStackScreenProps<'GuestHome'>) {
   return (
     <SafeAreaView style={styles.screen}>
       <StatusBar type="dark" backgroundColor={Colors.primaryColorLight} />

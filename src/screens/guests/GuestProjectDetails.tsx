@@ -1,20 +1,21 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Container } from '../../components/Container';
 import { Text } from '../../components/Text';
 import { Colors, Font } from '../../config';
-import type { GuestProjectRecord } from '../../config/guestArea';
+import type { GuestProjectsStackScreenProps } from '../../navigation/types';
 import { ImageViewer } from '../../platform/imageViewer';
 import { FlatsLine, LocationLine, PinSquare } from './components/ProjectFacts';
 import { ProjectGallery } from './components/ProjectGallery';
 import { RoundIconButton } from './components/RoundIconButton';
 
 /** A project of the showcase: its gallery, facts and description. */
-export function GuestProjectDetails() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const project = useRoute().params as GuestProjectRecord;
+export function GuestProjectDetails({
+  navigation,
+  route,
+}: GuestProjectsStackScreenProps<'GuestProjectDetails'>) {
+  const project = route.params;
   const [viewerAt, setViewerAt] = useState<number | null>(null);
   return (
     <Container goBack backgroundColor={Colors.primaryColor}>

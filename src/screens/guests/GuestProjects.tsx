@@ -1,16 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StatusBar } from '../../components/StatusBar';
 import { Colors } from '../../config';
 import { GUEST_PROJECTS } from '../../config/guestArea';
+import type { GuestProjectsStackScreenProps } from '../../navigation/types';
 import { ProjectCard } from './components/ProjectCard';
 import { TitleRow } from './components/TitleRow';
 
 /** The showcase's project cards. */
-export function GuestProjects() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function GuestProjects({ navigation }: GuestProjectsStackScreenProps<'GuestProjects'>) {
   return (
     <SafeAreaView style={styles.screen}>
       <StatusBar type="dark" backgroundColor={Colors.primaryColor} />

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,13 +7,14 @@ import { contexts } from '../../components/contexts';
 import { Input } from '../../components/Input';
 import { StatusBar } from '../../components/StatusBar';
 import { Colors } from '../../config';
+import type { GuestHomeStackScreenProps } from '../../navigation/types';
 import { actions } from '../../store/actions';
 import type { GuestProfile } from '../../store/guestUser';
 import { useAppDispatch } from '../../store/hooks';
 import { local } from '../../store/local';
 import { EventStrip } from './components/EventStrip';
 import { RegistrationHeader } from './components/RegistrationHeader';
-import { registerGuest, type EventRecord } from './events';
+import { registerGuest } from './events';
 import { guestFormProblem } from './guestForm';
 
 export const registrationFormTexts = {
@@ -27,9 +27,8 @@ export const registrationFormTexts = {
  * The guest's contact record: kept on the phone at every passing submit, then used to register
  * for the event handed in, or, without one, to lead on to the events.
  */
-export function GuestRegistration() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const event = (useRoute().params as { event?: EventRecord } | undefined)?.event;
+export function GuestRegistration({ navigation, route }: GuestHomeStackScreenProps<'GuestRegistration'>) {
+  const event = route.params?.event;
   const dispatch = useAppDispatch();
   const { showToast } = useContext(contexts.toast);
   const [firstName, setFirstName] = useState('');

@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { StatusBar } from '../../components/StatusBar';
 import { Text } from '../../components/Text';
 import { Colors, Font } from '../../config';
 import { GUEST_PROJECT, GUEST_PROJECT_SITE } from '../../config/guestArea';
+import type { GuestProjectsStackScreenProps } from '../../navigation/types';
 import { MapView } from '../../platform/map';
 import { FlatsLine, LocationLine } from './components/ProjectFacts';
 import { RoundIconButton } from './components/RoundIconButton';
@@ -12,8 +12,7 @@ import { RoundIconButton } from './components/RoundIconButton';
 export const SITE_REGION = { ...GUEST_PROJECT_SITE, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 
 /** The showcase's project on a map: its site, a 500 m circle, and a card of the project. */
-export function ProjectMapView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function ProjectMapView({ navigation }: GuestProjectsStackScreenProps<'ProjectMapView'>) {
   const project = GUEST_PROJECT;
   const picture = project.imgs[1] ?? project.imgs[0];
   return (
