@@ -1,4 +1,3 @@
-
 import { READ_FAILED_TEXT } from '../../components/ClientReadState';
 import { Container } from '../../components/Container';
 import { useClientRead } from '../../components/useClientRead';
