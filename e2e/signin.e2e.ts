@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import { DEMO_OTP, seedAccounts } from '../demo-backend/seed/accounts';
 import { signIn } from './support/app';
 import { startHarness, type Harness } from './support/harness';
-import { otpScreens, shell, signInScreen } from './support/selectors';
+import { guestScreens, otpScreens, shell, signInScreen } from './support/selectors';
 
 // Signing in by password and by one-time password, and the way into the guest area.
 
@@ -53,14 +53,14 @@ test('a right password opens the drawer of the account', async () => {
 test('"Guest" opens the guest home, whose cards lead into the guest stacks', async () => {
   const { page } = await harness.openApp();
   await shell.button(page, 'Guest').click();
-  await shell.header(page, 'GuestHome').waitFor();
-  await shell.button(page, 'Projects').click();
-  await shell.header(page, 'GuestProjects').waitFor();
-  await shell.backButton(page).click();
-  await shell.button(page, 'Events').click();
-  await shell.header(page, 'GuestRegistration').waitFor();
-  await shell.button(page, 'Skip').click();
-  await shell.header(page, 'Events').waitFor();
+  await guestScreens.greeting(page).waitFor();
+  await guestScreens.card(page, 'Projects').click();
+  await shell.header(page, 'Projects').waitFor();
+  await guestScreens.back(page).click();
+  await guestScreens.card(page, 'Events').click();
+  await shell.text(page, 'Hello Again,').waitFor();
+  await guestScreens.skip(page).click();
+  await guestScreens.eventsTitle(page).waitFor();
 });
 
 async function openVerifyOtp(harnessPage: Awaited<ReturnType<Harness['openApp']>>['page'], mobileNo: string) {
