@@ -1,5 +1,13 @@
 import { actionTypes } from './actionTypes';
-import { envelope, salesUser, scriptBackend, settle, signedInStore, type ScriptedAnswer } from './testing';
+import {
+  envelope,
+  fakeHttp,
+  salesUser,
+  scriptBackend,
+  settle,
+  signedInStore,
+  type ScriptedAnswer,
+} from './testing';
 import { initialLeadState, interactionText, leadActions } from './lead';
 
 afterEach(() => jest.restoreAllMocks());
@@ -57,6 +65,69 @@ describe('look-ups of the lead form', () => {
     await store.dispatch(leadActions.getAllEmployee());
     expect(sent[0].params).toEqual({ Role: 3, TenantId: 1 });
     expect(store.getState().lead.AllEmployee).toEqual([{ EmployeeId: 1001, Name: 'Rahul Deshmukh' }]);
+  });
+});
+
+describe('a late answer for an earlier request', () => {
+  test.each([
+    [
+      'areas',
+      'GetLocationByCity/UserId,EntityId,UserType,City',
+      (value: string) => leadActions.getArea(value),
+      (request: { params?: Record<string, unknown> }) => [
+        { Location: `${String(request.params?.City)} East` },
+      ],
+      (state: ReturnType<ReturnType<typeof signedInStore>['getState']>) => state.lead.Area,
+      ['Mumbai East'],
+    ],
+    [
+      'projects',
+      'GetProjectNames/UserId,EntityId,UserType,location',
+      (value: string) => leadActions.getProjectByArea(value),
+      (request: { params?: Record<string, unknown> }) => [
+        { ProjectName: `${String(request.params?.Location)} Towers` },
+      ],
+      (state: ReturnType<ReturnType<typeof signedInStore>['getState']>) => state.lead.Project,
+      ['Mumbai Towers'],
+    ],
+  ] as const)(
+    'of %s never replaces the list of the later one',
+    async (_, path, action, rows, read, wanted) => {
+      const store = signedInStore();
+      const http = fakeHttp();
+      http.hold('GET', path, rows);
+      const first = store.dispatch(action('Pune'));
+      await settle();
+      http.on('GET', path, rows);
+      await store.dispatch(action('Mumbai'));
+      expect(read(store.getState())).toEqual(wanted);
+
+      await http.release(path);
+      await first;
+      expect(read(store.getState())).toEqual(wanted);
+      http.restore();
+    },
+  );
+
+  test('of interactions is dropped; the text says whose interactions it holds', async () => {
+    const store = signedInStore();
+    const http = fakeHttp();
+    const path = 'Interaction/GetEntity/UserId,EntityId,UserType';
+    const rows = (request: { params?: Record<string, unknown> }) => [
+      { CreatedOn: '2026-01-05T10:00:00', Details: `Notes of ${String(request.params?.EntityId)}` },
+    ];
+    http.hold('GET', path, rows);
+    const first = store.dispatch(leadActions.getLeadInteraction(5001, 'Lead'));
+    await settle();
+    http.on('GET', path, rows);
+    await store.dispatch(leadActions.getLeadInteraction(5002, 'Lead'));
+    await http.release(path);
+    await first;
+    expect(store.getState().lead).toMatchObject({
+      leadInteraction: '(2026-01-05) Notes of 5002',
+      leadInteractionOf: '5002',
+    });
+    http.restore();
   });
 });
 

@@ -21,6 +21,8 @@ export interface LeadState {
   checkEmail: string;
   LeadData: ReferralRecord[] | null;
   leadInteraction: string;
+  /** The lead (its id as text) whose interactions `leadInteraction` holds; empty before any. */
+  leadInteractionOf: string;
   ScannedLead: ReferralRecord | null;
   AllEmployee: EmployeeNameItem[];
   LeadSources: SourceCampaignItem[];
@@ -36,6 +38,7 @@ export const initialLeadState: LeadState = {
   checkEmail: '',
   LeadData: null,
   leadInteraction: '',
+  leadInteractionOf: '',
   ScannedLead: null,
   AllEmployee: [],
   LeadSources: [],
@@ -56,31 +59,59 @@ export function interactionText(rows: unknown): string {
     .join(',');
 }
 
+// Pickers and sheets ask again before an earlier answer is in. Of each kind of look-up only the
+// answer to the request sent last may land, so a late answer for an earlier pick never replaces
+// the list of a later one. A dropped answer still resolves ok: its request did not fail.
+type LookupKind = 'area' | 'projectByArea' | 'interaction';
+const lastSent: Record<LookupKind, number> = { area: 0, projectByArea: 0, interaction: 0 };
+
+function latestOnly(
+  kind: LookupKind,
+  build: (isLatest: () => boolean) => StoreThunk<Promise<ThunkOutcome>>,
+): StoreThunk<Promise<ThunkOutcome>> {
+  return (dispatch, getState) => {
+    lastSent[kind] += 1;
+    const ticket = lastSent[kind];
+    return build(() => lastSent[kind] === ticket)(dispatch, getState);
+  };
+}
+
 function getArea(City: string) {
-  return readInto(
-    actionTypes.PREFERRED_AREA,
-    customerUrl('ProjectDetails/GetLocationByCity/UserId,EntityId,UserType,City'),
-    (user) => ({ ...identityParamsTenantSecond(user), City }),
-    requireRowList,
+  return latestOnly('area', (isLatest) =>
+    thunkRequest({
+      plan: (user) => ({
+        method: 'GET',
+        url: customerUrl('ProjectDetails/GetLocationByCity/UserId,EntityId,UserType,City'),
+        params: { ...identityParamsTenantSecond(user), City },
+      }),
+      onSuccess: ({ data }, { dispatch }) => {
+        const rows = requireRowList(data);
+        if (!isLatest()) return;
+        dispatch({ type: actionTypes.PREFERRED_AREA, value: rows });
+      },
+    }),
   );
 }
 
 function getProjectByArea(Location: string) {
-  return thunkRequest({
-    plan: (user) => ({
-      method: 'GET',
-      url: customerUrl('ProjectDetails/GetProjectNames/UserId,EntityId,UserType,location'),
-      params: { ...identityParamsTenantSecond(user), Location },
+  return latestOnly('projectByArea', (isLatest) =>
+    thunkRequest({
+      plan: (user) => ({
+        method: 'GET',
+        url: customerUrl('ProjectDetails/GetProjectNames/UserId,EntityId,UserType,location'),
+        params: { ...identityParamsTenantSecond(user), Location },
+      }),
+      onSuccess: ({ data }, { dispatch }) => {
+        const rows = requireRowList(data);
+        if (!isLatest()) return;
+        dispatch({
+          type: actionTypes.PROJECT_BY_AREA,
+          value: rows,
+          authorized: rows.length === 0 ? 'false' : 'true',
+        });
+      },
     }),
-    onSuccess: ({ data }, { dispatch }) => {
-      const rows = requireRowList(data);
-      dispatch({
-        type: actionTypes.PROJECT_BY_AREA,
-        value: rows,
-        authorized: rows.length === 0 ? 'false' : 'true',
-      });
-    },
-  });
+  );
 }
 
 /**
@@ -150,11 +181,19 @@ function getLeadStatus() {
 }
 
 function getLeadInteraction(EntityId: unknown, UserType: unknown) {
-  return readInto(
-    actionTypes.LEAD_INTERACTION,
-    employeeUrl('Interaction/GetEntity/UserId,EntityId,UserType'),
-    (user) => ({ UserId: user.UserId, TenantId: user.TenantId, EntityId, UserType }),
-    requireRowList,
+  return latestOnly('interaction', (isLatest) =>
+    thunkRequest({
+      plan: (user) => ({
+        method: 'GET',
+        url: employeeUrl('Interaction/GetEntity/UserId,EntityId,UserType'),
+        params: { UserId: user.UserId, TenantId: user.TenantId, EntityId, UserType },
+      }),
+      onSuccess: ({ data }, { dispatch }) => {
+        const rows = requireRowList(data);
+        if (!isLatest()) return;
+        dispatch({ type: actionTypes.LEAD_INTERACTION, value: rows, entityId: EntityId });
+      },
+    }),
   );
 }
 
@@ -250,7 +289,11 @@ export function leadReducer(state: LeadState = initialLeadState, action: StoreAc
     case actionTypes.LEAD_STATUS:
       return { ...state, LeadData: action.value as ReferralRecord[] };
     case actionTypes.LEAD_INTERACTION:
-      return { ...state, leadInteraction: interactionText(action.value) };
+      return {
+        ...state,
+        leadInteraction: interactionText(action.value),
+        leadInteractionOf: action.entityId === undefined ? '' : String(action.entityId),
+      };
     case actionTypes.SCANNED_LEAD:
       return { ...state, ScannedLead: firstRowOf(action.value) as ReferralRecord | null };
     case actionTypes.ALL_EMPLOYEE_BY_ID:
