@@ -43,7 +43,8 @@ export type NSelectorProps = {
   data?: string[] | null;
   placeHolder?: string;
   initialValue?: string;
-  onSelect: (text: string) => void;
+  /** The picked text, and its position in `data` for callers whose texts may repeat. */
+  onSelect: (text: string, index: number) => void;
   sheetTitle?: string;
   noDataCusToast?: string;
   label?: string;
@@ -102,7 +103,7 @@ export function NSelector({
     pickFromSheet(entries, sheetTitle, (index) => {
       if (shown === placeHolder) setLabelOn(true);
       setShown(entries[index]);
-      onSelect(entries[index]);
+      onSelect(entries[index], index);
     });
   };
 

@@ -95,7 +95,7 @@ describe('NSelector', () => {
     );
     await userEvent.press(screen.getByRole('button', { name: 'Status' }));
     act(() => fakeActionSheet.choose('Cold'));
-    expect(onSelect).toHaveBeenCalledWith('Cold');
+    expect(onSelect).toHaveBeenCalledWith('Cold', 2);
     expect(screen.getByText('Cold')).toBeOnTheScreen();
     rerender(
       <NSelector
