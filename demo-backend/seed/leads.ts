@@ -1,6 +1,7 @@
 import { seedAccounts } from './accounts';
 import { defineTable } from './db';
 import { projects } from './projects';
+import { referredLeads } from './referrals';
 import { dayBeforeNewYear, pad } from './seedDates';
 
 // Leads (the backends' "referrals") with their activity: interactions (notes, calls, site
@@ -170,7 +171,11 @@ function leadRow(index: number): LeadRow {
   };
 }
 
-const handPicked = () => people.map((_p, index) => leadRow(index));
+const handPicked = () => [
+  ...people.map((_p, index) => leadRow(index)),
+  // Leads sent in through the lead-referral form by partners, customers and referrers.
+  ...referredLeads(),
+];
 
 /** How many leads the sales seed employee works: DEMO_SALES_LEADS, read at each reseed. */
 export function salesLeadCount(): number {

@@ -186,6 +186,9 @@ export const reportingPartners = defineTable<Record<number, Row[]>>('reportingPa
     { Name: 'Ganesh More', BrokerId: 463 },
     { Name: 'Lata Deshpande', BrokerId: 471 },
     { Name: 'Asha Gaikwad', BrokerId: 488 },
+    // Two brokers of the same name: a re-assignment must credit the one picked.
+    { Name: 'Rahul Jadhav', BrokerId: 476 },
+    { Name: 'Rahul Jadhav', BrokerId: 491 },
   ],
   [cro.EntityId]: [
     { Name: `${cro.Firstname} ${cro.LastName}`, BrokerId: 512 },

@@ -68,9 +68,12 @@ export const leadReferralRoutes: RouteEntry[] = [
     path: `/api/ReferralStatus/GetReferralStatusById/${IDENTITY}`,
     handle: (req) => {
       const user = seedUser(req.account);
-      const referred = leads().filter(
-        (lead) => lead.ReferredByEntityId === user?.EntityId && lead.ReferredByUserType === user?.UserType,
-      );
+      const referred = leads()
+        .filter(
+          (lead) => lead.ReferredByEntityId === user?.EntityId && lead.ReferredByUserType === user?.UserType,
+        )
+        // Newest first, so a lead just referred heads the list.
+        .sort((a, b) => String(b.CreatedOn).localeCompare(String(a.CreatedOn)));
       return envelope([referred]);
     },
   },
