@@ -1,0 +1,45 @@
+// How the lead-status list reads a lead: its current status, the colour of that status, and
+// which leads a search text keeps.
+
+import { Colors } from '../../../config';
+import type { ReferralRecord } from '../../../store/records';
+
+/** The last "#"-separated part of a status with history; "NA" when it is empty or missing. */
+export function currentStatus(status: unknown): string {
+  if (status === null || status === undefined) return 'NA';
+  const parts = String(status).split('#');
+  const last = parts[parts.length - 1];
+  return last === '' ? 'NA' : last;
+}
+
+/** The colour of a current status on a partner's lead card. */
+export function leadStatusCardColor(status: string): string {
+  if (status === 'EOI Submitted') return Colors.success;
+  const lower = status.toLowerCase();
+  if (lower === 'assigned') return Colors.secondry_500;
+  if (lower === 'duplicate') return Colors.danger_900;
+  return Colors.base_primary;
+}
+
+const searchedFields = ['ReferralId', 'PreferredProject', 'ReferralBy', 'Name'] as const;
+
+function isSet(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== '';
+}
+
+/**
+ * The leads, in their order, of which one searched field begins with the text, in any letter
+ * case. A field is cut to as many characters as the text holds as typed, then both sides are
+ * trimmed; the empty text keeps every lead.
+ */
+export function searchLeads(leads: ReferralRecord[] | null, text: string): ReferralRecord[] {
+  if (leads === null) return [];
+  if (text === '') return leads;
+  const wanted = text.toLowerCase().trim();
+  return leads.filter((lead) =>
+    searchedFields.some((field) => {
+      const value = lead[field];
+      return isSet(value) && String(value).slice(0, text.length).toLowerCase().trim() === wanted;
+    }),
+  );
+}
