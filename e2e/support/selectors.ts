@@ -58,3 +58,19 @@ export const guestScreens = {
   viewerCounter: (page: Page, text: string) => visible(page.getByText(text, { exact: true })),
   viewerClose: (page: Page) => visible(page.getByRole('button', { name: 'Close', exact: true })),
 };
+
+// The lead-referral form and the lead-status list with its sheets.
+export const referral = {
+  /** A text or number field of the form, by its label ("First Name*", "Mobile No.*"). */
+  field: (page: Page, label: string) => visible(page.getByLabel(label, { exact: true })),
+  /** A picker of the form, by its label; it opens a list of rows. */
+  picker: (page: Page, label: string) => visible(page.getByRole('button', { name: label, exact: true })),
+  /** A row of the open picker list or action sheet; the last match is the topmost. */
+  choice: (page: Page, text: string) => visible(page.getByRole('button', { name: text, exact: true })).last(),
+  search: (page: Page) => visible(page.getByLabel('Lead Id/Project Name/Name/Refered By', { exact: true })),
+  /** The icon on a lead's card that opens its sheet. */
+  cardDetails: (page: Page) => visible(page.getByRole('button', { name: 'account-details', exact: true })),
+  /** A card by the lead's name. */
+  card: (page: Page, name: string) => visible(page.getByText(name, { exact: true })),
+  remark: (page: Page) => visible(page.getByLabel('Remark', { exact: true })),
+};

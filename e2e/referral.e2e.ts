@@ -1,0 +1,179 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { closeHrmsPop, signIn } from './support/app';
+import { startHarness, type Harness } from './support/harness';
+import { referral, shell } from './support/selectors';
+
+// Referring a lead through the lead-referral form, and following referred leads on the
+// lead-status list with its detail and update sheets.
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness?.close());
+beforeEach(() => harness.control.reset());
+
+const INSERT = '/api/Referral/Insert/UserId,UserType';
+const STATUS_UPDATE = '/api/ChannelPartners/ChannelPartnerReferralStatusUpdate/UserId,EntityId,UserType';
+
+async function pick(page: Page, picker: string, choice: string, nth?: number) {
+  await referral.picker(page, picker).click();
+  const rows = page.getByRole('button', { name: choice, exact: true }).filter({ visible: true });
+  await (nth === undefined ? rows.last() : rows.nth(nth)).click();
+}
+
+async function openForm(page: Page) {
+  await signIn(page, 'sales');
+  await shell.header(page, 'Dashboard').waitFor();
+  await closeHrmsPop(page);
+  await shell.menuButton(page).click();
+  await shell.button(page, 'Lead Generation').click();
+  await shell.header(page, 'Create New Lead').waitFor();
+}
+
+/** Fills what "Submit" requires, a lead in Baner, Pune. */
+async function fillLead(page: Page, firstName: string, mobileNo: string) {
+  await referral.field(page, 'First Name*').fill(firstName);
+  await referral.field(page, 'Mobile No.*').fill(mobileNo);
+  await pick(page, 'Preferred City*', 'Pune');
+  await pick(page, 'Preferred Area*', 'Baner');
+  await pick(page, 'Preferred Project*', 'Zel Skyline');
+}
+
+const insertBody = (request: Request) => request.postDataJSON() as Record<string, unknown>;
+
+test('a lead is refused empty and with a known number, then credits the picked partner by id', async () => {
+  const { page, pageErrors } = await harness.openApp();
+  await openForm(page);
+
+  await shell.button(page, 'Submit').click();
+  for (const message of [
+    'Please select valid source',
+    'First name is required',
+    'Mobile number is required',
+    'Please select valid preferred city',
+    'Please select valid preferred area',
+    'Please select valid preferred project',
+  ])
+    await shell.text(page, message).waitFor();
+
+  // A number the organisation already has is refused when the field is left.
+  await referral.field(page, 'Mobile No.*').fill('9823450011');
+  await referral.field(page, 'Email Id').focus();
+  await shell.text(page, 'Mobile number is already register').waitFor();
+
+  await pick(page, 'Source*', 'Channel Partner Referral');
+  // Two brokers share this name; the second one is picked and must be the one credited.
+  await pick(page, 'Referred by name*', 'Rahul Jadhav', 1);
+  await fillLead(page, 'Meera', '9850077001');
+  const sent = page.waitForRequest((request) => request.url().includes(INSERT));
+  await shell.button(page, 'Submit').click();
+  const body = insertBody(await sent);
+  assert.equal(body.referredByName, 491, 'the picked broker goes by its id');
+  assert.equal(body.preferredArea, 'Baner');
+  assert.equal(body.email, '9850077001@zelrealty.in');
+  await shell.text(page, 'Lead Generated Successfully').waitFor();
+  assert.equal(await referral.field(page, 'First Name*').inputValue(), '', 'the form starts empty again');
+
+  // The next lead with the same source credits nobody until a partner is picked for it.
+  await pick(page, 'Source*', 'Channel Partner Referral');
+  await fillLead(page, 'Kiran', '9850077002');
+  const second = page.waitForRequest((request) => request.url().includes(INSERT));
+  await shell.button(page, 'Submit').click();
+  assert.equal('referredByName' in insertBody(await second), false, 'no partner was picked for this lead');
+  await shell.header(page, 'Create New Lead').waitFor();
+
+  // The stored lead's number is now known.
+  await referral.field(page, 'Mobile No.*').fill('9850077001');
+  await referral.field(page, 'Email Id').focus();
+  await shell.text(page, 'Mobile number is already register').waitFor();
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a refused insert says so and keeps what was typed', async () => {
+  await harness.control.setRoute({ backend: 'customer', method: 'POST', path: INSERT, status: 500 });
+  const { page } = await harness.openApp();
+  await openForm(page);
+  await pick(page, 'Source*', 'Website');
+  await fillLead(page, 'Meera', '9850077003');
+  await shell.button(page, 'Submit').click();
+  await shell.text(page, 'Something went wrong! Unsuccessfull').waitFor();
+  assert.equal(await referral.field(page, 'First Name*').inputValue(), 'Meera');
+  assert.equal(await shell.text(page, 'Lead Generated Successfully').count(), 0, 'no success is claimed');
+});
+
+test("a partner's referred lead heads the status list, is found by search and re-assigned", async () => {
+  const { page, pageErrors } = await harness.openApp();
+  await signIn(page, 'channelPartner');
+  await shell.header(page, 'CPViewProfile').waitFor();
+  await shell.menuButton(page).click();
+  await shell.button(page, 'Lead Generation').click();
+  await shell.header(page, 'Create New Lead').waitFor();
+  await pick(page, 'Source*', 'Website');
+  await fillLead(page, 'Meera', '9850077004');
+  await referral.field(page, 'Last Name').fill('Nair');
+  await shell.button(page, 'Submit').click();
+  await shell.text(page, 'Lead Generated Successfully').waitFor();
+
+  await shell.menuButton(page).click();
+  await shell.button(page, 'Lead Status').click();
+  await shell.header(page, 'Lead Status').waitFor();
+  await referral.card(page, 'Meera Nair').waitFor();
+
+  await referral.search(page).fill('zel v');
+  await referral.card(page, 'Deepali Gokhale').waitFor();
+  assert.equal(
+    await referral.card(page, 'Meera Nair').count(),
+    0,
+    'the search keeps Zel Vrindavan leads only',
+  );
+  await referral.search(page).fill('Meera');
+  assert.equal(await referral.cardDetails(page).count(), 1);
+  await referral.cardDetails(page).click();
+  await shell.text(page, 'Previous Remark').waitFor();
+  await shell.text(page, /Lead created from Website/).waitFor();
+
+  await shell.button(page, 'Update Details').click();
+  await shell.button(page, 'Update').click();
+  await shell.text(page, 'Please Select Channel Partner').waitFor();
+  await pick(page, 'Re-Assign Channel Partner', 'Rahul Jadhav', 1);
+  await shell.button(page, 'Update').click();
+  await shell.text(page, 'Please Select Lead Status').waitFor();
+  await pick(page, 'Update Lead Status', 'Contact Establish');
+  await referral.remark(page).fill('Prefers a higher floor');
+
+  // A failed update keeps the sheet and its picks, and says so.
+  await harness.control.setRoute({ backend: 'cp', method: 'PUT', path: STATUS_UPDATE, status: 500 });
+  await shell.button(page, 'Update').click();
+  await shell.text(page, 'Something went wrong!').waitFor();
+  assert.equal(await referral.remark(page).inputValue(), 'Prefers a higher floor');
+
+  await harness.control.setRoute({ backend: 'cp', method: 'PUT', path: STATUS_UPDATE });
+  const sent = page.waitForRequest((request) => request.url().includes(STATUS_UPDATE));
+  await shell.button(page, 'Update').click();
+  const body = (await sent).postDataJSON() as Record<string, unknown>;
+  assert.equal(body.brokerId, 491, 'the picked partner is credited, not the first of its name');
+  assert.equal(body.referralStatus, 'Contact Establish');
+  await referral.remark(page).waitFor({ state: 'hidden' });
+  await shell.text(page, /Status changed to Contact Establish: Prefers a higher floor/).waitFor();
+  assert.deepEqual(pageErrors, []);
+});
+
+test("a CRO user's sheet has only Close and no remarks", async () => {
+  const { page } = await harness.openApp();
+  await signIn(page, 'cro');
+  await shell.header(page, 'CPViewProfile').waitFor();
+  await shell.menuButton(page).click();
+  await shell.button(page, 'Lead Status').click();
+  await referral.search(page).fill('Bhakti');
+  await referral.cardDetails(page).click();
+  await shell.text(page, 'Previous Remark').waitFor();
+  assert.equal(await shell.button(page, 'Update Details').count(), 0);
+  await shell.button(page, 'Close').click();
+  await shell.text(page, 'Previous Remark').waitFor({ state: 'hidden' });
+});
