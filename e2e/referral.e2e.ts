@@ -164,12 +164,19 @@ test("a partner's referred lead heads the status list, is found by search and re
   assert.deepEqual(pageErrors, []);
 });
 
-test("a CRO user's sheet has only Close and no remarks", async () => {
+test("a failed list says so and reads again on request; a CRO user's sheet has only Close", async () => {
+  const LIST = '/api/ReferralStatus/GetReferralStatusById/UserId,EntityId,UserType';
+  await harness.control.setRoute({ backend: 'customer', method: 'GET', path: LIST, status: 500 });
   const { page } = await harness.openApp();
   await signIn(page, 'cro');
   await shell.header(page, 'CPViewProfile').waitFor();
   await shell.menuButton(page).click();
   await shell.button(page, 'Lead Status').click();
+  await shell.text(page, 'Could not load. Please try again.').waitFor();
+  await harness.control.setRoute({ backend: 'customer', method: 'GET', path: LIST });
+  await shell.button(page, 'Try again').click();
+  await referral.card(page, 'Bhakti Sawant').waitFor();
+
   await referral.search(page).fill('Bhakti');
   await referral.cardDetails(page).click();
   await shell.text(page, 'Previous Remark').waitFor();

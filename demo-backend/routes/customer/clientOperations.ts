@@ -1,7 +1,7 @@
 import { envelope, type DemoReply, type DemoRequest, type RouteEntry } from '../../core/types';
 import { seedUser } from '../../seed/accounts';
 import { employees } from '../../seed/employees';
-import { leads, nextId } from '../../seed/leads';
+import { leadInteractions, leads, nextId } from '../../seed/leads';
 import { partnerByBrokerId, partnerDirectory } from '../../seed/referrals';
 import { bodyOf, caller, clockTime, isoDay, nowStamp, text } from '../shared/requestParts';
 
@@ -86,6 +86,16 @@ function insertReferral(req: DemoRequest): DemoReply {
     NoOfSiteVisit: 0,
     Face2Face: 0,
     EnquiryId: body.enquiryId ?? null,
+  });
+  // The backend notes how the lead came in; it is the first of the lead's remarks.
+  leadInteractions().push({
+    InteractionId: 1 + Math.max(90000, ...leadInteractions().map((row) => row.InteractionId)),
+    ReferralId,
+    CreatedOn: nowStamp(),
+    Details: `Lead created from ${text(body.source, 'the app')}`,
+    SiteVisitDuration: '',
+    InteractionType: 'Note',
+    CreatedBy: who.EntityId,
   });
   return envelope([{ Result: 'Inserted', ReferralId }]);
 }

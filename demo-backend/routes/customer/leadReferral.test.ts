@@ -2,6 +2,7 @@
 import { replyData as data, routeCaller } from '../../core/testing';
 import { seedAccounts } from '../../seed/accounts';
 import { resetDb } from '../../seed/db';
+import { leadInteractions } from '../../seed/leads';
 import { cpClientRoutes } from '../cp/clientOperations';
 import { partnerPortalRoutes } from '../cp/partnerPortal';
 import { customerClientRoutes } from './clientOperations';
@@ -65,6 +66,10 @@ test('a stored lead is listed for its referrer with the pick of area and visit, 
     PreferredTime: expect.stringMatching(/^\d\d:\d\d:00$/),
   });
   expect(isFree()).toEqual([{ IsAvailable: 'Not Available' }]);
+  const { ReferralId } = referredBy(channelPartner)[0];
+  expect(leadInteractions().filter((row) => row.ReferralId === ReferralId)).toEqual([
+    expect.objectContaining({ Details: 'Lead created from Website' }),
+  ]);
 });
 
 test('a partner referral credits the broker picked by id, even among brokers of the same name', () => {

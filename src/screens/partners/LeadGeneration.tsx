@@ -1,16 +1,19 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { apiClients } from '../../api/clients';
 import { currentSession, isCurrentSession } from '../../api/session';
+import { READ_FAILED_TEXT } from '../../components/ClientReadState';
 import { Container } from '../../components/Container';
 import { DTSelector } from '../../components/DTSelector';
 import { Input } from '../../components/Input';
 import { MobileNoInput } from '../../components/MobileNoInput';
 import { Selector } from '../../components/Selector';
+import { useClientRead } from '../../components/useClientRead';
 import { Colors, CONST, LIST, Roles } from '../../config';
 import { settings } from '../../config/settings';
+import type { LeadGenerationScreenProps } from '../../navigation/types';
 import { actions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { EmployeeNameItem, EnquiryRecord, SourceCampaignItem } from '../../store/records';
@@ -31,22 +34,21 @@ import {
 } from './leadForm/leadForm';
 import { leadFormConstants as F } from './leadForm/leadFormConstants';
 
-type LeadGenerationParams = { LeadGeneration: EnquiryRecord | undefined };
-
 const siteVisitChoices = [CONST.YES, CONST.NO];
-const LOOKUP_FAILED = 'Something went wrong!';
 
-function rowsOf<T>(answer: { status: number; data: unknown } | undefined): T[] | null {
-  return answer?.status === 200 && Array.isArray(answer.data) ? (answer.data as T[]) : null;
+function rowList<T>(data: unknown): T[] | undefined {
+  return Array.isArray(data) ? (data as T[]) : undefined;
 }
+
+/** Where a look-up of the form stands: not asked, asked and not in yet, in for `key`, or failed. */
+type Lookup = { state: 'none' } | { state: 'asking' } | { state: 'in'; key: string } | { state: 'failed' };
 
 /**
  * The lead-referral form: a new lead from the drawer, or an enquiry being turned into a lead
  * when the enquiry detail passes its record.
  */
-export function LeadGeneration() {
-  const route = useRoute<RouteProp<LeadGenerationParams, 'LeadGeneration'>>();
-  const enquiry = route.params;
+export function LeadGeneration({ route }: LeadGenerationScreenProps) {
+  const enquiry: EnquiryRecord | undefined = route.params;
   const conversion = enquiry !== undefined;
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.login.DATA);
@@ -59,15 +61,12 @@ export function LeadGeneration() {
   );
   const [messages, setMessages] = useState<LeadFormMessages>({});
   const [partner, setPartner] = useState<PickedPartner | null>(null);
-  const [sources, setSources] = useState<SourceCampaignItem[]>([]);
-  const [partners, setPartners] = useState<PickedPartner[]>([]);
   // The city and the area whose look-ups this form has asked for and the store now holds; the
   // store's lists are shared, so a list left by another lead or another city is not offered.
-  const [areasOf, setAreasOf] = useState<string | null>(null);
-  const [projectsOf, setProjectsOf] = useState<string | null>(null);
+  const [areaLookup, setAreaLookup] = useState<Lookup>({ state: 'none' });
+  const [projectLookup, setProjectLookup] = useState<Lookup>({ state: 'none' });
   const [submitting, setSubmitting] = useState(false);
 
-  const submittingNow = useRef(false);
   // Each check takes a ticket; only the latest one started may show its messages.
   const checkTicket = useRef(0);
   const areaTicket = useRef(0);
@@ -82,42 +81,38 @@ export function LeadGeneration() {
     setValues(enquiry === undefined ? emptyLeadForm : enquiryToLeadForm(enquiry));
     setMessages({});
     setPartner(null);
-    setAreasOf(null);
-    setProjectsOf(null);
+    setAreaLookup({ state: 'none' });
+    setProjectLookup({ state: 'none' });
   }, [enquiry]);
 
-  const lookUpFailed = useCallback(
-    () => dispatch(actions.login.showGlobalToast(LOOKUP_FAILED, CONST.WRONG)),
-    [dispatch],
+  const { EntityId, TenantId, UserId, UserType } = user;
+  const sources = useClientRead<SourceCampaignItem[]>(
+    () => apiClients.employee.getSourceCampaign({ EntityId, TenantId, Type: 'Source', UserId, UserType }),
+    [],
+    { select: rowList, isEmpty: () => false },
   );
-
+  const partners = useClientRead<PickedPartner[]>(
+    () => apiClients.cp.getAllCps({ EntityId, UserId, UserType }),
+    [],
+    { select: rowList, isEmpty: () => false },
+  );
   useEffect(() => {
-    let live = true;
-    const session = currentSession();
-    const settled = () => live && isCurrentSession(session);
-    const { EntityId, TenantId, UserId, UserType } = user;
-    void apiClients.employee
-      .getSourceCampaign({ EntityId, TenantId, Type: 'Source', UserId, UserType })
-      .then((answer) => {
-        if (!settled()) return;
-        const rows = rowsOf<SourceCampaignItem>(answer);
-        if (rows === null) lookUpFailed();
-        else setSources(rows);
-      });
-    void apiClients.cp.getAllCps({ EntityId, UserId, UserType }).then((answer) => {
-      if (!settled()) return;
-      const rows = rowsOf<PickedPartner>(answer);
-      if (rows === null) lookUpFailed();
-      else setPartners(rows);
-    });
     void dispatch(actions.lead.getAllEmployee());
     void dispatch(actions.project.getProjects());
-    return () => {
-      live = false;
-    };
-    // The lists are loaded once, when the screen is created.
+    // Loaded once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // A list that failed to load is asked again when the user comes back to the form.
+  const { status: sourcesStatus, reload: reloadSources } = sources;
+  const { status: partnersStatus, reload: reloadPartners } = partners;
+  useFocusEffect(
+    useCallback(() => {
+      if (sourcesStatus === 'failed') reloadSources();
+      if (partnersStatus === 'failed') reloadPartners();
+      // Only on focus, not each time a status changes.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
 
   const converting = conversion && !isBlank(values.enquiryId);
   const checkMobileNo = (mobileNo: string) =>
@@ -143,21 +138,19 @@ export function LeadGeneration() {
   const lookUpProjects = async (area: string) => {
     projectTicket.current += 1;
     const ticket = projectTicket.current;
-    setProjectsOf(null);
+    setProjectLookup({ state: 'asking' });
     const outcome = await dispatch(actions.lead.getProjectByArea(area));
     if (ticket !== projectTicket.current) return;
-    if (outcome.ok) setProjectsOf(area);
-    else lookUpFailed();
+    setProjectLookup(outcome.ok ? { state: 'in', key: area } : { state: 'failed' });
   };
 
   const lookUpAreas = async (city: string) => {
     areaTicket.current += 1;
     const ticket = areaTicket.current;
-    setAreasOf(null);
+    setAreaLookup({ state: 'asking' });
     const outcome = await dispatch(actions.lead.getArea(city));
     if (ticket !== areaTicket.current) return;
-    if (outcome.ok) setAreasOf(city);
-    else lookUpFailed();
+    setAreaLookup(outcome.ok ? { state: 'in', key: city } : { state: 'failed' });
   };
 
   const pickCity = (city: string) => {
@@ -186,9 +179,8 @@ export function LeadGeneration() {
     if (ticket === checkTicket.current) setMessages(found);
   };
 
+  // The header's guard lets one submission run at a time.
   const submit = async () => {
-    if (submittingNow.current) return;
-    submittingNow.current = true;
     setSubmitting(true);
     const session = currentSession();
     try {
@@ -223,14 +215,15 @@ export function LeadGeneration() {
         dispatch(actions.login.showGlobalToast('Something went wrong! Unsuccessfull', CONST.WRONG));
       }
     } finally {
-      submittingNow.current = false;
       setSubmitting(false);
     }
   };
 
   const requirement = values.requirementType;
-  const areaOptions = areasOf !== null && areasOf === textOf(values.preferredCity) ? areas : [];
-  const projectOptions = projectsOf !== null && projectsOf === textOf(values.preferredArea) ? projects : [];
+  const offered = (lookup: Lookup, key: LeadFormValue) => lookup.state === 'in' && lookup.key === textOf(key);
+  const areaOptions = offered(areaLookup, values.preferredCity) ? areas : [];
+  const projectOptions = offered(projectLookup, values.preferredArea) ? projects : [];
+  const failedText = (failed: boolean) => (failed ? READ_FAILED_TEXT : undefined);
   const now = new Date();
 
   return (
@@ -244,7 +237,7 @@ export function LeadGeneration() {
         goBack: conversion,
         toggleDrawer: !conversion,
         rightContent: submitting ? { isLoading: true } : { text: 'Submit' },
-        onRightPress: () => void submit(),
+        onRightPress: submit,
       }}
     >
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
@@ -252,10 +245,10 @@ export function LeadGeneration() {
           label={F.SOURCE_LABEL}
           placeholder={F.SOURCE_PLACEHOLDER}
           value={textOf(values.source)}
-          data={sources}
+          data={sources.data ?? []}
           type="Name"
           onChangeText={pickSource}
-          error={messages.source}
+          error={messages.source ?? failedText(sourcesStatus === 'failed')}
         />
         <Input
           label={F.FIRST_NAME_LABLE}
@@ -329,13 +322,13 @@ export function LeadGeneration() {
             label={F.REFERRED_BY_NAME_LABLE}
             placeholder={F.REFERRED_BY_NAME_PLACEHOLDER}
             value={textOf(values.referredByName)}
-            data={partners}
+            data={partners.data ?? []}
             type="Name"
             onChangeText={(name, row) => {
               setPartner(row);
               change({ referredByName: name });
             }}
-            error={messages.referredByName}
+            error={messages.referredByName ?? failedText(partnersStatus === 'failed')}
           />
         ) : null}
         <Selector
@@ -406,7 +399,7 @@ export function LeadGeneration() {
           value={textOf(values.preferredArea)}
           data={areaOptions}
           onChangeText={pickArea}
-          error={messages.preferredArea}
+          error={messages.preferredArea ?? failedText(areaLookup.state === 'failed')}
         />
         <Selector
           label={F.PREFERRED_PROJECT_LABEL}
@@ -414,7 +407,7 @@ export function LeadGeneration() {
           value={textOf(values.preferredProject)}
           data={projectOptions}
           onChangeText={setField('preferredProject')}
-          error={messages.preferredProject}
+          error={messages.preferredProject ?? failedText(projectLookup.state === 'failed')}
         />
         <Selector
           label={F.POSSESSION_LABEL}

@@ -2,14 +2,17 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { currentSession, isCurrentSession } from '../../api/session';
+import { Button } from '../../components/Button';
+import { READ_FAILED_TEXT } from '../../components/ClientReadState';
 import { HeaderComponent } from '../../components/HeaderComponent';
+import { Text } from '../../components/Text';
 import { InputView } from '../../components/InputView';
-import { Colors, CONST } from '../../config';
+import { Colors } from '../../config';
 import { actions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { ReferralRecord } from '../../store/records';
 import { SheetOverlay } from './components/SheetOverlay';
-import { LeadInfoSheet, READ_FAILED } from './leadStatus/LeadInfoSheet';
+import { LeadInfoSheet } from './leadStatus/LeadInfoSheet';
 import { LeadStatusList } from './leadStatus/LeadStatusList';
 import { searchLeads } from './leadStatus/leadStatusRules';
 
@@ -19,6 +22,7 @@ export function LeadStatus() {
   const leadStatusData = useAppSelector((state) => state.lead.LeadData);
   const [leadStatusArrData, setLeadStatusArrData] = useState<ReferralRecord[]>(leadStatusData ?? []);
   const [isLoading, setIsLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [openLead, setOpenLead] = useState<ReferralRecord | null>(null);
 
   // Every new list is shown whole, whatever stands in the search bar.
@@ -27,24 +31,31 @@ export function LeadStatus() {
     setShownData(leadStatusData);
     setLeadStatusArrData(leadStatusData ?? []);
     setIsLoading(false);
+    setFailed(false);
   }
 
-  useEffect(() => {
-    let live = true;
+  // A failed read leaves the screen usable and says why it shows no leads.
+  const readList = useCallback(() => {
     const session = currentSession();
-    void dispatch(actions.lead.getLeadStatus()).then((outcome) => {
-      if (!live || !isCurrentSession(session) || outcome.ok) return;
-      // The list stays empty but the screen usable; the user hears why.
+    return dispatch(actions.lead.getLeadStatus()).then((outcome) => {
+      if (!isCurrentSession(session) || outcome.ok) return;
       setIsLoading(false);
-      dispatch(actions.login.showGlobalToast(READ_FAILED, CONST.WRONG));
+      setFailed(true);
     });
+  }, [dispatch]);
+
+  useEffect(() => {
+    void readList();
     void dispatch(actions.cp.getChannelPartnerByReportingTo());
-    return () => {
-      live = false;
-    };
     // The list is read once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const retry = () => {
+    setFailed(false);
+    setIsLoading(true);
+    return readList();
+  };
 
   // Every search starts from the full list.
   const onSearch = useCallback(
@@ -58,8 +69,13 @@ export function LeadStatus() {
       <HeaderComponent title="Lead Status" />
       <InputView placeholder="Lead Id/Project Name/Name/Refered By" onSearch={onSearch} />
       {isLoading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator testID="lead-status-loading" size="large" color={Colors.new} />
+        <View style={styles.centre}>
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.new} />
+        </View>
+      ) : failed ? (
+        <View style={styles.centre}>
+          <Text accessibilityRole="alert">{READ_FAILED_TEXT}</Text>
+          <Button title="Try again" type="clear" onPress={retry} />
         </View>
       ) : (
         <LeadStatusList leadStatusData={leadStatusArrData} onOpen={setOpenLead} />
@@ -75,5 +91,5 @@ export function LeadStatus() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primaryColorLight },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 20 },
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentSession, isCurrentSession } from '../../../api/session';
@@ -29,7 +29,6 @@ export function CpLeadStatusSheet({ item, leadModalToggle }: Props) {
   const [remark, setRemark] = useState('');
   const [partnerMissing, setPartnerMissing] = useState(false);
   const [statusMissing, setStatusMissing] = useState(false);
-  const sending = useRef(false);
 
   // A new partner list replaces the names, and the picker shows its placeholder again.
   const [shownRows, setShownRows] = useState(partnerRows);
@@ -39,8 +38,8 @@ export function CpLeadStatusSheet({ item, leadModalToggle }: Props) {
     setPartner(null);
   }
 
+  // The button's guard lets one update run at a time.
   const update = async () => {
-    if (sending.current) return;
     if (partner === null) {
       setPartnerMissing(true);
       return;
@@ -49,32 +48,27 @@ export function CpLeadStatusSheet({ item, leadModalToggle }: Props) {
       setStatusMissing(true);
       return;
     }
-    sending.current = true;
     const session = currentSession();
-    try {
-      const outcome = await dispatch(
-        actions.cp.channelPartnerReferralStatusUpdate({
-          brokerId: partner.BrokerId,
-          entityId: user.EntityId,
-          referralStatus: status,
-          referralId: item.ReferralId,
-          remarks: remark === '' ? null : remark,
-          creatorUserType: user.UserType,
-          id: user.UserId,
-        }),
-      );
-      if (!isCurrentSession(session)) return;
-      if (!outcome.ok) {
-        // The sheet stays open with the picks and the remark, to be sent again.
-        dispatch(actions.login.showGlobalToast(UPDATE_FAILED, CONST.WRONG));
-        return;
-      }
-      // Read after the update is stored, so the new remark is among the remarks.
-      void dispatch(actions.lead.getLeadInteraction(item.ReferralId, item.UserType));
-      leadModalToggle();
-    } finally {
-      sending.current = false;
+    const outcome = await dispatch(
+      actions.cp.channelPartnerReferralStatusUpdate({
+        brokerId: partner.BrokerId,
+        entityId: user.EntityId,
+        referralStatus: status,
+        referralId: item.ReferralId,
+        remarks: remark === '' ? null : remark,
+        creatorUserType: user.UserType,
+        id: user.UserId,
+      }),
+    );
+    if (!isCurrentSession(session)) return;
+    if (!outcome.ok) {
+      // The sheet stays open with the picks and the remark, to be sent again.
+      dispatch(actions.login.showGlobalToast(UPDATE_FAILED, CONST.WRONG));
+      return;
     }
+    // Read after the update is stored, so the new remark is among the remarks.
+    void dispatch(actions.lead.getLeadInteraction(item.ReferralId, item.UserType));
+    leadModalToggle();
   };
 
   return (
@@ -111,7 +105,7 @@ export function CpLeadStatusSheet({ item, leadModalToggle }: Props) {
         />
         <View style={styles.buttons}>
           <CButton title="Cancel" half onPress={leadModalToggle} />
-          <CButton title="Update" type="Submit" half onPress={() => void update()} />
+          <CButton title="Update" type="Submit" half onPress={update} />
         </View>
       </View>
     </PopView>

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { currentSession, isCurrentSession } from '../../../api/session';
 import { CButton } from '../../../components/CButton';
+import { READ_FAILED_TEXT } from '../../../components/ClientReadState';
 import { LabelTextView, type LabelValueItem } from '../../../components/LabelTextView';
 import { PopView } from '../../../components/PopView';
-import { CONST } from '../../../config';
 import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ReferralRecord } from '../../../store/records';
@@ -22,14 +22,13 @@ const shown = (value: unknown) => String(NullHandler(value as string | number | 
 const dateOf = (value: unknown) =>
   value === null || value === undefined || value === '' ? 'NA' : getFormatedDate(String(value), DATE_FORMAT);
 
-export const READ_FAILED = 'Something went wrong!';
-
 /** Every fact of one lead; a channel partner also reads its remarks and can update it. */
 export function LeadInfoSheet({ item, modalToggle }: Props) {
   const dispatch = useAppDispatch();
   const userType = useAppSelector((state) => state.login.DATA.UserType);
   const [isPartner] = useState(() => userType === 'ChannelPartner');
   const [updateOpen, setUpdateOpen] = useState(false);
+  const [readFailed, setReadFailed] = useState(false);
   const interaction = useAppSelector((state) => state.lead.leadInteraction);
   const interactionOf = useAppSelector((state) => state.lead.leadInteractionOf);
 
@@ -38,8 +37,7 @@ export function LeadInfoSheet({ item, modalToggle }: Props) {
     let live = true;
     const session = currentSession();
     void dispatch(actions.lead.getLeadInteraction(item.ReferralId, item.UserType)).then((outcome) => {
-      if (live && isCurrentSession(session) && !outcome.ok)
-        dispatch(actions.login.showGlobalToast(READ_FAILED, CONST.WRONG));
+      if (live && isCurrentSession(session)) setReadFailed(!outcome.ok);
     });
     return () => {
       live = false;
@@ -49,7 +47,9 @@ export function LeadInfoSheet({ item, modalToggle }: Props) {
   }, []);
 
   // The shared text may still hold another lead's remarks; only this lead's are shown.
-  const remarks = isPartner && interactionOf === String(item.ReferralId) ? shown(interaction) : 'NA';
+  let remarks = 'NA';
+  if (isPartner && interactionOf === String(item.ReferralId)) remarks = shown(interaction);
+  else if (isPartner && readFailed) remarks = READ_FAILED_TEXT;
 
   const rows: LabelValueItem[] = [
     { label: 'Lead Id', value: shown(item.ReferralId) },
