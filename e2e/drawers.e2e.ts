@@ -18,7 +18,7 @@ beforeEach(() => harness.control.reset());
 
 interface DrawerCase {
   who: SeedAccountName;
-  /** The header of the screen the drawer opens on. */
+  /** The route of the screen the drawer opens on. */
   first: string;
   entries: string[];
   absent?: string[];
@@ -117,7 +117,7 @@ for (const drawer of cases) {
   test(`${drawer.who} lands on "${drawer.first}" with the entries of that drawer`, async () => {
     const { page } = await harness.openApp();
     await signIn(page, drawer.who);
-    await shell.header(page, drawer.first).waitFor();
+    await shell.screen(page, drawer.first).waitFor();
     if (drawer.hrms) await closeHrmsPop(page);
     await shell.menuButton(page).click();
     for (const entry of drawer.entries) await shell.button(page, entry).waitFor();
@@ -131,7 +131,7 @@ for (const drawer of cases) {
 test('the senior-management dashboard reaches the per-agent list from its tabs', async () => {
   const { page } = await harness.openApp();
   await signIn(page, 'seniorManagement');
-  await shell.header(page, 'KPIs').waitFor();
+  await shell.screen(page, 'KPIs').waitFor();
   await closeHrmsPop(page);
   // A bar too low squeezes the 14-point labels into a shorter box that cuts them off.
   for (const label of ['KPIs', 'Performance', 'Analysis']) {
@@ -140,24 +140,24 @@ test('the senior-management dashboard reaches the per-agent list from its tabs',
   }
   await page.getByRole('tab', { name: /Performance/ }).click();
   await shell.button(page, 'SalesPresalesDetail').click();
-  await shell.header(page, 'SalesPresalesDetail').waitFor();
+  await shell.screen(page, 'SalesPresalesDetail').waitFor();
 });
 
 test('the sales CP/CRO dashboard opens a row in detail', async () => {
   const { page } = await harness.openApp();
   await signIn(page, 'sales');
-  await shell.header(page, 'Dashboard').waitFor();
+  await shell.screen(page, 'Dashboard').waitFor();
   await closeHrmsPop(page);
   await shell.menuButton(page).click();
   await shell.button(page, 'CP CRO Dashboard').click();
   await shell.button(page, 'DetailsCPCRO').click();
-  await shell.header(page, 'DetailsCPCRO').waitFor();
+  await shell.screen(page, 'DetailsCPCRO').waitFor();
 });
 
 test('sign-out asks first: "No" stays, "Yes" returns to the sign-in screen', async () => {
   const { page } = await harness.openApp();
   await signIn(page, 'channelPartner');
-  await shell.header(page, 'CPViewProfile').waitFor();
+  await shell.screen(page, 'CPViewProfile').waitFor();
   await shell.menuButton(page).click();
   await shell.logout(page).click();
   await shell.text(page, 'Do you want to Logout').waitFor();
@@ -171,7 +171,7 @@ test('sign-out asks first: "No" stays, "Yes" returns to the sign-in screen', asy
 
   // The next user sees nothing of the previous one's drawer.
   await signIn(page, 'presales');
-  await shell.header(page, 'GlobalSearch').waitFor();
+  await shell.screen(page, 'GlobalSearch').waitFor();
   await closeHrmsPop(page);
   await shell.menuButton(page).click();
   await shell.logout(page).click();
@@ -189,13 +189,13 @@ test("a late HRMS answer for the previous user never reaches the next one's draw
   });
   const { page } = await harness.openApp();
   await signIn(page, 'sales');
-  await shell.header(page, 'Dashboard').waitFor();
+  await shell.screen(page, 'Dashboard').waitFor();
   await shell.menuButton(page).click();
   await shell.logout(page).click();
   await shell.button(page, 'Yes').click();
 
   await signIn(page, 'customer');
-  await shell.header(page, 'ViewProfile').waitFor();
+  await shell.screen(page, 'ViewProfile').waitFor();
   await page.waitForTimeout(3000);
   await shell.menuButton(page).click();
   await shell.button(page, 'Current Project').waitFor();
@@ -206,7 +206,7 @@ test("a late HRMS answer for the previous user never reaches the next one's draw
 test("the employee drawer's added entries open their screens, and the customer profile its flats", async () => {
   const { page } = await harness.openApp();
   await signIn(page, 'sales');
-  await shell.header(page, 'Dashboard').waitFor();
+  await shell.screen(page, 'Dashboard').waitFor();
   await closeHrmsPop(page);
   for (const [entry, screen] of [
     ['Meeting', 'AllMeeting'],
@@ -216,14 +216,14 @@ test("the employee drawer's added entries open their screens, and the customer p
   ]) {
     await shell.menuButton(page).click();
     await shell.button(page, entry).click();
-    await shell.header(page, screen).waitFor();
+    await shell.screen(page, screen).waitFor();
   }
 
   const customer = await harness.openApp();
   await signIn(customer.page, 'customer');
-  await shell.header(customer.page, 'ViewProfile').waitFor();
+  await shell.screen(customer.page, 'ViewProfile').waitFor();
   await shell.button(customer.page, 'PropertyDetails').click();
-  await shell.header(customer.page, 'PropertyDetails').waitFor();
+  await shell.screen(customer.page, 'PropertyDetails').waitFor();
   await shell.backButton(customer.page).click();
-  await shell.header(customer.page, 'ViewProfile').waitFor();
+  await shell.screen(customer.page, 'ViewProfile').waitFor();
 });

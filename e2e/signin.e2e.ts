@@ -47,7 +47,7 @@ test('a sign-in answered with an error status ends the wait and says the sign-in
 test('a right password opens the drawer of the account', async () => {
   const { page } = await harness.openApp();
   await signIn(page, 'customer');
-  await shell.header(page, 'ViewProfile').waitFor();
+  await shell.screen(page, 'ViewProfile').waitFor();
 });
 
 test('"Guest" opens the guest home, whose cards lead into the guest stacks', async () => {
@@ -65,10 +65,10 @@ test('"Guest" opens the guest home, whose cards lead into the guest stacks', asy
 
 async function openVerifyOtp(harnessPage: Awaited<ReturnType<Harness['openApp']>>['page'], mobileNo: string) {
   await shell.button(harnessPage, 'Login Via OTP').click();
-  await shell.header(harnessPage, 'Enter Mobile No').waitFor();
+  await shell.screen(harnessPage, 'EnterMobile').waitFor();
   await otpScreens.mobileNo(harnessPage).fill(mobileNo);
   await shell.button(harnessPage, 'Get OTP').click();
-  await shell.header(harnessPage, 'Enter OTP').waitFor();
+  await shell.screen(harnessPage, 'VerifyOTP').waitFor();
 }
 
 test('one-time-password sign-in: a wrong OTP is refused, the right one signs in', async () => {
@@ -80,7 +80,7 @@ test('one-time-password sign-in: a wrong OTP is refused, the right one signs in'
 
   await otpScreens.otp(page).fill(DEMO_OTP);
   await shell.button(page, 'Verify OTP').click();
-  await shell.header(page, 'CPViewProfile').waitFor();
+  await shell.screen(page, 'CPViewProfile').waitFor();
 });
 
 test('a matching OTP for a number without an account is refused', async () => {
@@ -98,7 +98,7 @@ test('the number and OTP fields keep the digits: a typed +91 and a pasted 0 are 
   const { page } = await harness.openApp();
   const mobileNo = seedAccounts.customer.user.MobileNo;
   await shell.button(page, 'Login Via OTP').click();
-  await shell.header(page, 'Enter Mobile No').waitFor();
+  await shell.screen(page, 'EnterMobile').waitFor();
   const field = otpScreens.mobileNo(page);
   await field.fill(`0${mobileNo}`);
   assert.equal(await field.inputValue(), mobileNo);
@@ -110,12 +110,12 @@ test('the number and OTP fields keep the digits: a typed +91 and a pasted 0 are 
   const otpRequest = page.waitForRequest((request) => request.url().includes('/GetOtp/'));
   await shell.button(page, 'Get OTP').click();
   assert.equal(new URL((await otpRequest).url()).searchParams.get('mobileNo'), mobileNo);
-  await shell.header(page, 'Enter OTP').waitFor();
+  await shell.screen(page, 'VerifyOTP').waitFor();
 
   await otpScreens.otp(page).fill(`${DEMO_OTP.slice(0, 3)} ${DEMO_OTP.slice(3)}`);
   assert.equal(await otpScreens.otp(page).inputValue(), DEMO_OTP);
   await shell.button(page, 'Verify OTP').click();
-  await shell.header(page, 'ViewProfile').waitFor();
+  await shell.screen(page, 'ViewProfile').waitFor();
 });
 
 test('"Verify OTP" pressed before the first session id arrives waits for it and signs in', async () => {
@@ -130,7 +130,7 @@ test('"Verify OTP" pressed before the first session id arrives waits for it and 
   await otpScreens.otp(page).fill(DEMO_OTP);
   await shell.button(page, 'Verify OTP').click();
   await shell.text(page, 'Verifying OTP....').waitFor();
-  await shell.header(page, 'CPViewProfile').waitFor();
+  await shell.screen(page, 'CPViewProfile').waitFor();
 });
 
 test('a failed "Get OTP" says the OTP was not sent and leaves "Resend OTP" free', async () => {
@@ -150,7 +150,7 @@ test('a failed "Get OTP" says the OTP was not sent and leaves "Resend OTP" free'
   await shell.text(page, 'We have sent OTP on your number').waitFor();
   await otpScreens.otp(page).fill(DEMO_OTP);
   await shell.button(page, 'Verify OTP').click();
-  await shell.header(page, 'ViewProfile').waitFor();
+  await shell.screen(page, 'ViewProfile').waitFor();
 });
 
 test('"Resend OTP" is locked for 30 seconds, then sends a new OTP that the check waits for', async () => {
@@ -180,6 +180,6 @@ test('"Resend OTP" is locked for 30 seconds, then sends a new OTP that the check
   await otpScreens.otp(page).fill(DEMO_OTP);
   await shell.button(page, 'Verify OTP').click();
   await page.clock.resume();
-  await shell.header(page, 'ViewProfile').waitFor();
+  await shell.screen(page, 'ViewProfile').waitFor();
   await context.close();
 });

@@ -29,7 +29,7 @@ test('kept credentials sign in silently and open the drawer', async () => {
   const { page, context } = await openAppWithStoredItems(harness, {
     login: { email: account.login, password: account.password },
   });
-  await shell.header(page, 'ViewProfile').waitFor();
+  await shell.screen(page, 'ViewProfile').waitFor();
   assert.equal(await signInScreen.email(page).count(), 0, 'no sign-in screen was needed');
   await context.close();
 });
@@ -54,7 +54,7 @@ test('sign-out forgets the credentials: the next start shows the sign-in screen'
   const { page, context } = await openAppWithStoredItems(harness, {
     login: { email: account.login, password: account.password },
   });
-  await shell.header(page, 'CPViewProfile').waitFor();
+  await shell.screen(page, 'CPViewProfile').waitFor();
   await shell.menuButton(page).click();
   await shell.logout(page).click();
   await shell.button(page, 'Yes').click();
@@ -72,7 +72,7 @@ test('the update gate stops a listed user type on an older build and lets an unl
 
   const partner = await harness.openApp();
   await signIn(partner.page, 'channelPartner');
-  await shell.header(partner.page, 'CPViewProfile').waitFor();
+  await shell.screen(partner.page, 'CPViewProfile').waitFor();
   assert.equal(await shell.text(partner.page, 'App requires an UPDATE.').count(), 0);
   // The drawer's notice does not look at the user types.
   await shell.menuButton(partner.page).click();

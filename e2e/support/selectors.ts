@@ -12,9 +12,15 @@ export const signInScreen = {
   failureText: (page: Page) => visible(page.getByText('Invalid username or password', { exact: true })),
 };
 
-// The app shell: screen headers, the drawers and the sign-out dialog.
+// The app shell: screens, headers, the drawers and the sign-out dialog.
 export const shell = {
-  /** The header of the screen on show; placeholder screens are titled with their screen name. */
+  /**
+   * The screen on show, by the route name it is mounted under ("Dashboard", "LeadDetail", the
+   * employee drawer's "Profile"): every screen a navigator mounts carries a landmark of that name,
+   * whatever header it draws.
+   */
+  screen: (page: Page, routeName: string) => visible(page.getByTestId(`screen:${routeName}`)),
+  /** A header by its title, for tests of what a header says. */
   header: (page: Page, title: string) => visible(page.getByRole('heading', { name: title, exact: true })),
   menuButton: (page: Page) => visible(page.getByRole('button', { name: 'Menu', exact: true })),
   backButton: (page: Page) => visible(page.getByRole('button', { name: 'Back', exact: true })),

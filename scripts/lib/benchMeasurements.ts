@@ -47,14 +47,14 @@ declare global {
   }
 }
 
-// Notes the time, then watches each frame for the sales drawer's first screen (its header).
+// Notes the time, then watches each frame for the sales drawer's first screen (its landmark).
 const DRAWER_SCREEN_WATCH = `
   (() => {
     window.__drawerScreenAt = undefined;
     window.__pressedAt = performance.now();
     const check = () => {
-      const drawn = Array.from(document.querySelectorAll('[role="heading"]')).some(
-        (element) => element.textContent === 'Dashboard' && element.getClientRects().length > 0,
+      const drawn = Array.from(document.querySelectorAll('[data-testid="screen:Dashboard"]')).some(
+        (element) => element.getClientRects().length > 0,
       );
       if (drawn) window.__drawerScreenAt = performance.now();
       else requestAnimationFrame(check);

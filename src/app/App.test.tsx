@@ -1,30 +1,27 @@
+import { doubles, renderApp } from '../testing/renderScreen';
+
 import { act, render, screen } from '@testing-library/react-native';
 
-import { fakeSplash } from '../platform/splash/testing';
 import { actions } from '../store/actions';
 import { actionTypes } from '../store/actionTypes';
-import { store } from '../store/store';
 import App from './App';
-
-jest.mock('expo-secure-store', () => require('../api/testServer').memorySecureStore());
-jest.mock('../platform/splash', () => require('../platform/splash/testing').fakeSplash);
 
 test('the app hides the splash screen at once and, with nothing stored, opens the sign-in screen', async () => {
   render(<App />);
-  expect(fakeSplash.counts.hidden).toBe(1);
-  expect(await screen.findByPlaceholderText('Email')).toBeTruthy();
+  expect(doubles.splash.counts.hidden).toBe(1);
+  expect(await screen.findByPlaceholderText('Email')).toBeOnTheScreen();
 });
 
 test('signing in and out switches the navigator only: the update gate is not mounted again', async () => {
   const getAppVersion = jest
     .spyOn(actions.login, 'getAppVersion')
     .mockImplementation(() => async () => ({ ok: true, status: 200 }));
-  render(<App />);
+  const { store, findScreen } = await renderApp({ user: null });
   await screen.findByPlaceholderText('Email');
   const customer = { UserId: 301, EntityId: 3001, UserType: 'Customer', token: 'token-301' };
 
   await act(async () => void store.dispatch({ type: actionTypes.LOGIN, value: customer, auth: true }));
-  await screen.findByRole('header', { name: 'ViewProfile' });
+  await findScreen('ViewProfile');
   await act(async () => void store.dispatch({ type: actionTypes.LOGIN, value: {}, auth: false }));
   await screen.findByPlaceholderText('Email');
 

@@ -1,13 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
-import { act } from 'react';
-import { Provider } from 'react-redux';
+import { renderApp, screenTestId } from '../testing/renderScreen';
+
+import { act, screen } from '@testing-library/react-native';
 
 import { actions } from '../store/actions';
 import { actionTypes } from '../store/actionTypes';
-import { createAppStore, type AppStore } from '../store/store';
-import { AppRoutes } from './AppRoutes';
-
-jest.mock('expo-secure-store', () => require('../api/testServer').memorySecureStore());
+import type { AppStore } from '../store/store';
 
 const employee = (Role: number | null, UserId = 100 + Number(Role)) => ({
   UserId,
@@ -27,14 +24,9 @@ beforeEach(() => {
 afterEach(() => hrmsCheck.mockRestore());
 
 async function setup() {
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <AppRoutes />
-    </Provider>,
-  );
+  const view = await renderApp({ user: null });
   await screen.findByPlaceholderText('Email');
-  return store;
+  return view;
 }
 
 async function login(store: AppStore, value: object, auth = true) {
@@ -42,8 +34,6 @@ async function login(store: AppStore, value: object, auth = true) {
     store.dispatch({ type: actionTypes.LOGIN, value, auth });
   });
 }
-
-const header = (title: string) => screen.findByRole('header', { name: title });
 
 describe('AppRoutes', () => {
   test.each([
@@ -53,9 +43,9 @@ describe('AppRoutes', () => {
     [7, 'GlobalSearch'],
     [null, 'GlobalSearch'],
   ])('an employee of role %p lands on %s and is checked against HRMS once', async (role, first) => {
-    const store = await setup();
+    const { store, findScreen } = await setup();
     await login(store, employee(role));
-    expect(await header(first)).toBeTruthy();
+    expect(await findScreen(first)).toBeOnTheScreen();
     expect(hrmsCheck).toHaveBeenCalledTimes(1);
     // A change of the user record alone starts nothing.
     await act(async () => {
@@ -69,21 +59,21 @@ describe('AppRoutes', () => {
     ['Customer', 'ViewProfile'],
     ['Visitor', 'ViewProfile'],
   ])('a %s lands on %s without an HRMS check', async (UserType, first) => {
-    const store = await setup();
+    const { store, findScreen } = await setup();
     await login(store, { UserId: 9, EntityId: 90, UserType, token: 't' });
-    expect(await header(first)).toBeTruthy();
+    expect(await findScreen(first)).toBeOnTheScreen();
     expect(hrmsCheck).not.toHaveBeenCalled();
   });
 
   test("after sign-out the next employee gets their own role's drawer", async () => {
-    const store = await setup();
+    const { store, findScreen } = await setup();
     await login(store, employee(9));
-    expect(await header('KPIs')).toBeTruthy();
+    expect(await findScreen('KPIs')).toBeOnTheScreen();
     await login(store, {}, false);
     await screen.findByPlaceholderText('Email');
     await login(store, employee(3));
-    expect(await header('Dashboard')).toBeTruthy();
-    expect(screen.queryByRole('header', { name: 'KPIs' })).toBeNull();
+    expect(await findScreen('Dashboard')).toBeOnTheScreen();
+    expect(screen.queryByTestId(screenTestId('KPIs'))).toBeNull();
     expect(hrmsCheck).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState, type Ref } from 'react';
 
 import { AuthStackScreen } from '../navigation/AuthStackScreen';
 import {
@@ -14,7 +18,12 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 // Signed out: the sign-in stack. Signed in: the drawer of the user's type. An employee's
 // list is chosen when AUTH turns true (a change of the user record alone chooses nothing)
 // and emptied when it turns false, so the next employee never sees the previous one's.
-export function AppRoutes() {
+export function AppRoutes({
+  navigationRef,
+}: {
+  /** Lets a test read the route on show. */
+  navigationRef?: Ref<NavigationContainerRef<ParamListBase>>;
+}) {
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => Boolean(state.login.AUTH));
   const user = useAppSelector((state) => state.login.DATA);
@@ -50,5 +59,5 @@ export function AppRoutes() {
     content = <UserTypeDrawer key={String(user.UserId)} screens={employeeScreens} />;
   }
 
-  return <NavigationContainer>{content}</NavigationContainer>;
+  return <NavigationContainer ref={navigationRef}>{content}</NavigationContainer>;
 }

@@ -4,12 +4,12 @@ import { Provider } from 'react-redux';
 import { ContextProvider } from '../components/ContextProvider';
 import { GToast } from '../components/GToast';
 import { HrmsPop } from '../screens/hr/components/HrmsPop';
-import { store } from '../store/store';
+import { store as appStore, type AppStore } from '../store/store';
 import { AppUpdate } from './update/AppUpdate';
 
 // The pieces here live for the whole run, signed in or out; each later one is drawn above
 // the ones before it.
-export function StoreProvider({ children }: { children: ReactNode }) {
+export function StoreProvider({ children, store = appStore }: { children: ReactNode; store?: AppStore }) {
   return (
     <Provider store={store}>
       <ContextProvider>

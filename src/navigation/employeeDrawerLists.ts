@@ -1,5 +1,6 @@
 import type { DrawerRouteItem } from '../config';
 import { EmployeeProfile } from '../screens/signin/EmployeeProfile';
+import { withScreenLandmark } from './screenLandmark';
 import { ScreenRegistry as S } from './screenRegistry';
 import {
   CalenderLeaveStackScreen,
@@ -25,6 +26,8 @@ type DrawerScreenItems = {
   };
 };
 
+const Profile = withScreenLandmark(EmployeeProfile);
+
 /** One entry of an employee's drawer: `name` is both the route name and the label. */
 export type DrawerScreenItem<N extends EmployeeDrawerRoute = EmployeeDrawerRoute> = DrawerScreenItems[N];
 
@@ -43,12 +46,12 @@ export const SalesDrawerList: readonly DrawerScreenItem[] = [
 export const SeniorManagementDrawerList: readonly DrawerScreenItem[] = [
   // The stack whose first route is the bottom tabs, so the per-agent list can open.
   { name: 'Dashboard', component: SMStackScreen, icon: 'apps-outline' },
-  { name: 'Profile', component: EmployeeProfile, icon: 'person-outline' },
+  { name: 'Profile', component: Profile, icon: 'person-outline' },
 ];
 
 export const DefaultEmployeeDrawerList: readonly DrawerScreenItem[] = [
   { name: 'Global Search', component: GlobalSearchStackScreen, icon: 'search-outline' },
-  { name: 'Profile', component: EmployeeProfile, icon: 'person-outline' },
+  { name: 'Profile', component: Profile, icon: 'person-outline' },
   { name: 'My Enquiry', component: EnquiryStackScreen, icon: 'cog-outline' },
   { name: 'Create Enquiry', component: S.EnquiryGeneration, icon: 'person-add-outline' },
   { name: 'Service Request', component: ServiceRequestStackScreen, icon: 'construct-outline' },

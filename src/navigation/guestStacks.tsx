@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { Events } from '../screens/guests/Events';
+import { withScreenLandmark } from './screenLandmark';
 import { ScreenRegistry as S } from './screenRegistry';
 import type {
   EventsStackParamList,
@@ -17,6 +18,7 @@ const GuestProjectsStack = createStackNavigator<GuestProjectsStackParamList>();
 const EventsStack = createStackNavigator<EventsStackParamList>();
 const GuestStack = createStackNavigator<GuestStackParamList>();
 const noHeader: StackNavigationOptions = { headerShown: false };
+const EventsScreen = withScreenLandmark(Events);
 
 export function GuestHomeStackScreen() {
   return (
@@ -40,7 +42,7 @@ export function GuestProjectsStackScreen() {
 export function EventsStackScreen() {
   return (
     <EventsStack.Navigator initialRouteName="Events" screenOptions={noHeader}>
-      <EventsStack.Screen name="Events" component={Events} />
+      <EventsStack.Screen name="Events" component={EventsScreen} />
       <EventsStack.Screen name="EventDetails" component={S.EventsDetails} />
     </EventsStack.Navigator>
   );

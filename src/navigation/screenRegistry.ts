@@ -75,10 +75,12 @@ import { EventsDetails } from '../screens/guests/EventsDetails';
 import { GuestProjects } from '../screens/guests/GuestProjects';
 import { ProjectMapView } from '../screens/guests/ProjectMapView';
 import { GuestProjectDetails } from '../screens/guests/GuestProjectDetails';
+import { withScreenLandmarks } from './screenLandmark';
 
 // Every screen of the app under its screen name. Navigators and the feature screens'
-// own tab sets take their screens from here, so a screen has one name everywhere.
-export const ScreenRegistry = {
+// own tab sets take their screens from here, so a screen has one name everywhere, and
+// each comes wrapped in the landmark tests find it by.
+export const ScreenRegistry = withScreenLandmarks({
   Startup,
   Login,
   EnterMobile,
@@ -154,6 +156,6 @@ export const ScreenRegistry = {
   GuestProjects,
   ProjectMapView,
   GuestProjectDetails,
-} as const satisfies Record<string, ComponentType<never>>;
+} as const satisfies Record<string, ComponentType<never>>);
 
 export type ScreenName = keyof typeof ScreenRegistry;

@@ -1,40 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { demoUser, renderScreen } from '../../testing/renderScreen';
+
+import { screen } from '@testing-library/react-native';
 
 import { KitImages } from '../../components/images';
-import { signedInStore } from '../../store/testing';
 import type { LoggedInUser } from '../../store/userRecord';
-import { EmployeeProfile } from './EmployeeProfile';
 
-const Stack = createStackNavigator();
-
-const employee: LoggedInUser = {
-  UserId: 205,
-  EntityId: 2005,
-  UserType: 'Employee',
-  Role: 5,
-  Level: 'L2',
-  Firstname: 'SNEHA',
-  LastName: 'kulkarni',
-  UserEmail: 'sneha.kulkarni@zelrealty.in',
-  TenantId: 1,
-  MobileNo: '9822045678',
-  ProfilePic: null,
-  token: 'token-205',
-};
+const employee = demoUser('presales', { Firstname: 'SNEHA', LastName: 'kulkarni', Level: 'L2' });
 
 async function renderProfile(user: LoggedInUser) {
-  render(
-    <Provider store={signedInStore(user)}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Profile" component={EmployeeProfile} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderScreen({ drawer: 'employee', route: 'Profile' }, { user });
   await screen.findByText('sneha.kulkarni@zelrealty.in');
 }
 

@@ -1,0 +1,34 @@
+// The gesture layer must be initialised before any navigator module loads.
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { KitFontsGate } from '../components/fonts';
+import { PlatformHost } from '../platform/PlatformHost';
+import type { AppStore } from '../store/store';
+import { StoreProvider } from './StoreProvider';
+
+interface Props {
+  children: ReactNode;
+  /** The app's own store unless a test hands in one of its own. */
+  store?: AppStore;
+}
+
+/** Everything around the navigators: gestures, safe areas, fonts, the store's pieces, the platform's overlays. */
+export function AppProviders({ children, store }: Props) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <KitFontsGate>
+          <StoreProvider store={store}>{children}</StoreProvider>
+        </KitFontsGate>
+        <PlatformHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+// Clipped, so bars parked below the screen (the toast between messages) never make the page
+// scroll in the browser.
+const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });
