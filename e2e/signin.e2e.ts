@@ -44,6 +44,59 @@ test('a sign-in answered with an error status ends the wait and says the sign-in
   await signInScreen.loginButton(page).waitFor();
 });
 
+test('a sign-in whose answer does not come ends at the time limit and says the server was not reached', async () => {
+  const { page } = await harness.openApp('/', (fresh) => fresh.clock.install());
+  await harness.control.setRoute({
+    backend: 'customer',
+    method: 'POST',
+    path: '/api/Login',
+    delayMs: 60_000,
+  });
+  const account = seedAccounts.sales;
+  await signInScreen.email(page).fill(account.login);
+  await signInScreen.password(page).fill(account.password);
+  const sent = page.waitForRequest(
+    (request) => request.url().endsWith('/api/Login') && request.method() === 'POST',
+  );
+  await signInScreen.loginButton(page).click();
+  await sent;
+  await page.getByLabel('Signing in', { exact: true }).waitFor();
+  await page.clock.runFor(31_000);
+  await shell.text(page, 'Could not reach the server. Please try again.').waitFor();
+  await signInScreen.loginButton(page).waitFor();
+});
+
+test('a password sign-in answered after another user signed in by OTP leaves that user signed in', async () => {
+  const { page } = await harness.openApp();
+  await harness.control.setRoute({ backend: 'customer', method: 'POST', path: '/api/Login', delayMs: 5_000 });
+  const first = seedAccounts.sales;
+  await signInScreen.email(page).fill(first.login);
+  await signInScreen.password(page).fill(first.password);
+  const firstSent = page.waitForRequest(
+    (request) => request.url().endsWith('/api/Login') && request.method() === 'POST',
+  );
+  const firstAnswered = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/api/Login') && (response.request().postData() ?? '').includes(first.login),
+  );
+  await signInScreen.loginButton(page).click();
+  await firstSent;
+  // The held request has reached the backend and read its delay; the next sign-in is answered at once.
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  await harness.control.setRoute({ backend: 'customer', method: 'POST', path: '/api/Login' });
+
+  await openVerifyOtp(page, seedAccounts.channelPartner.user.MobileNo);
+  await otpScreens.otp(page).fill(DEMO_OTP);
+  await shell.button(page, 'Verify OTP').click();
+  await shell.header(page, 'CPViewProfile').waitFor();
+
+  assert.equal((await firstAnswered).status(), 200, "the first user's sign-in was accepted, late");
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  await shell.header(page, 'CPViewProfile').waitFor();
+  await shell.menuButton(page).click();
+  await shell.text(page, seedAccounts.channelPartner.user.UserEmail).waitFor();
+});
+
 test('a right password opens the drawer of the account', async () => {
   const { page } = await harness.openApp();
   await signIn(page, 'customer');
