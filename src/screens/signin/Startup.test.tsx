@@ -1,19 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { envelope, fakeBackend, renderApp, type BackendAnswer } from '../../testing/renderScreen';
 
-import { apiClients, httpClient, type ApiResponse } from '../../api';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { httpClient } from '../../api';
+import { SIGN_IN_TIME_LIMIT_MS } from '../../config';
 import { bareClient } from '../../api/httpClient';
-import type { AuthStackParamList } from '../../navigation/types';
 import { keys, local } from '../../store/local';
-import { createAppStore, type AppStore } from '../../store/store';
-import { Startup } from './Startup';
+import { createAppStore } from '../../store/store';
 
-jest.mock('expo-secure-store', () => require('../../api/testServer').memorySecureStore());
-
-const Stack = createStackNavigator<AuthStackParamList>();
 const credentials = { email: 'ananya.iyer@example.com', password: 'Demo@123' };
 const guest = {
   firstName: 'Meera',
@@ -23,94 +17,106 @@ const guest = {
 };
 const user = { UserId: 301, EntityId: 3001, UserType: 'Customer', token: 'fresh-token' };
 
-let store: AppStore;
-
-function renderStartup() {
-  store = createAppStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Startup" component={Startup} />
-          <Stack.Screen name="Login" component={() => <Text>Login screen</Text>} />
-          <Stack.Screen name="GuestHome" component={() => <Text>Guest home</Text>} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+/** The app started signed out, with the sign-in answered as given. */
+async function start(signInAnswer: BackendAnswer = { fail: 404 }) {
+  const backend = fakeBackend();
+  backend.on('POST', '/api/Login', signInAnswer);
+  backend.on('GET', '/app-version.json', { body: { version: '1.7', users: [] } });
+  const view = await renderApp({ user: null, backend });
+  return { ...view, backend };
 }
 
 beforeEach(async () => {
   await local.removeItem(keys.LOGIN);
   await local.removeItem(keys.GUEST_USER);
+  delete httpClient.defaults.headers.common.Authorization;
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('Startup', () => {
-  test('accepted credentials put the token on the clients and sign in, without opening a screen', async () => {
+  test('accepted credentials put the token on the clients and open the drawer, no sign-in screen on the way', async () => {
     await local.storeItem(keys.LOGIN, credentials);
-    const login = jest
-      .spyOn(apiClients.customer, 'login')
-      .mockResolvedValue({ status: 200, data: user, headers: {} });
-    renderStartup();
-    await screen.findByLabelText('Starting');
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(login).toHaveBeenCalledWith({ userId: credentials.email, password: credentials.password });
+    const { store, backend, findScreen } = await start(envelope(user));
+
+    expect(await findScreen('ViewProfile')).toBeOnTheScreen();
+    expect(backend.requestsTo('/api/Login')[0].body).toEqual({
+      userId: credentials.email,
+      password: credentials.password,
+    });
     expect(store.getState().login.AUTH).toBe(true);
     expect(httpClient.defaults.headers.common.Authorization).toBe('Bearer fresh-token');
-    expect(screen.queryByText('Login screen')).toBeNull();
+    expect(screen.queryByPlaceholderText('Email')).toBeNull();
   });
 
-  test.each([
-    ['no answer', undefined],
-    ['an error status', { status: 401, data: undefined, headers: {} }],
-    ['an empty list', { status: 200, data: [], headers: {} }],
-    ['an empty record', { status: 200, data: {}, headers: {} }],
-    ['a list in place of the user', { status: 200, data: [user], headers: {} }],
-    ['a user without a token', { status: 200, data: { ...user, token: '' }, headers: {} }],
-  ] as [string, ApiResponse | undefined][])(
-    'credentials met with %s open "Login", even with a guest record kept',
-    async (_case, answer) => {
-      await local.storeItem(keys.LOGIN, credentials);
-      await local.storeItem(keys.GUEST_USER, guest);
-      jest.spyOn(apiClients.customer, 'login').mockResolvedValue(answer);
-      renderStartup();
-      expect(await screen.findByText('Login screen')).toBeTruthy();
+  test.each<[string, BackendAnswer]>([
+    ['no answer', 'no-answer'],
+    ['an error status', { fail: 401 }],
+    ['an unreadable body', { text: '<html>Bad gateway</html>' }],
+    ['an empty list', envelope([])],
+    ['an empty record', envelope({})],
+    ['a list in place of the user', envelope([user])],
+    ['a user without a token', envelope({ ...user, token: '' })],
+  ])('credentials met with %s open "Login", even with a guest record kept', async (_case, answer) => {
+    await local.storeItem(keys.LOGIN, credentials);
+    await local.storeItem(keys.GUEST_USER, guest);
+    const { store, findScreen } = await start(answer);
+    expect(await findScreen('Login')).toBeOnTheScreen();
+    expect(store.getState().login.AUTH).toBe(false);
+    expect(await local.getItem(keys.LOGIN)).toEqual(credentials);
+  });
+
+  test('a sign-in that never answers ends at its time limit on "Login"', async () => {
+    await local.storeItem(keys.LOGIN, credentials);
+    jest.useFakeTimers();
+    try {
+      const backend = fakeBackend();
+      backend.hold('POST', '/api/Login', envelope(user));
+      const { store, findScreen } = await renderApp({ user: null, backend });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(SIGN_IN_TIME_LIMIT_MS);
+      });
+      expect(await findScreen('Login')).toBeOnTheScreen();
       expect(store.getState().login.AUTH).toBe(false);
-      expect(await local.getItem(keys.LOGIN)).toEqual(credentials);
-    },
-  );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   test('the token is on the clients and the manifest asked for before the sign-in reaches the store', async () => {
     await local.storeItem(keys.LOGIN, credentials);
-    delete httpClient.defaults.headers.common.Authorization;
-    jest.spyOn(apiClients.customer, 'login').mockResolvedValue({ status: 200, data: user, headers: {} });
+    const manifest = jest.spyOn(bareClient, 'request');
     const steps: string[] = [];
-    jest.spyOn(bareClient, 'request').mockImplementation(async () => {
-      steps.push('manifest');
-      return { status: 200, data: { version: '1.7', users: [] } };
+    const backend = fakeBackend();
+    // The update gate asks for the manifest on its own when it mounts; count from the answer on.
+    let askedBefore = 0;
+    backend.on('POST', '/api/Login', () => {
+      askedBefore = manifest.mock.calls.length;
+      return envelope(user);
     });
-    renderStartup();
+    const store = createAppStore();
     const unsubscribe = store.subscribe(() => {
       if (store.getState().login.AUTH && !steps.includes('LOGIN')) {
-        steps.push('LOGIN', String(httpClient.defaults.headers.common.Authorization));
+        steps.push(`manifest asked: ${manifest.mock.calls.length - askedBefore}`, 'LOGIN');
+        steps.push(String(httpClient.defaults.headers.common.Authorization));
       }
     });
+    await renderApp({ user: null, backend, store });
     await waitFor(() => expect(store.getState().login.AUTH).toBe(true));
     unsubscribe();
-    expect(steps).toEqual(['manifest', 'LOGIN', 'Bearer fresh-token']);
+    expect(steps).toEqual(['manifest asked: 1', 'LOGIN', 'Bearer fresh-token']);
   });
 
   test('with nothing stored, "Login" opens', async () => {
-    renderStartup();
-    expect(await screen.findByText('Login screen')).toBeTruthy();
-    expect(store.getState().guestUser.guestUser).not.toEqual(guest);
+    const { store, backend, findScreen } = await start();
+    expect(await findScreen('Login')).toBeOnTheScreen();
+    expect(backend.requestsTo('/api/Login')).toHaveLength(0);
+    expect(store.getState().guestUser.guestUser).toBeUndefined();
   });
 
   test('without credentials a kept guest is restored and the guest home opens', async () => {
     await local.storeItem(keys.GUEST_USER, guest);
-    renderStartup();
-    expect(await screen.findByText('Guest home')).toBeTruthy();
+    const { store, findScreen } = await start();
+    expect(await findScreen('GuestHome')).toBeOnTheScreen();
     expect(store.getState().guestUser.guestUser).toEqual(guest);
   });
 
@@ -120,8 +126,8 @@ describe('Startup', () => {
     ['a text', 'Meera'],
   ])('a kept value that is %s is no guest: "Login" opens', async (_, kept) => {
     await local.storeItem(keys.GUEST_USER, kept);
-    renderStartup();
-    expect(await screen.findByText('Login screen')).toBeTruthy();
+    const { store, findScreen } = await start();
+    expect(await findScreen('Login')).toBeOnTheScreen();
     expect(store.getState().guestUser.guestUser).toBeUndefined();
   });
 });
