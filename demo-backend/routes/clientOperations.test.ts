@@ -70,6 +70,9 @@ describe('against the running demo backend', () => {
   beforeAll(async () => {
     server = await startDemoServer({ ephemeralPorts: true });
     pointAppAt(server);
+    // The operations imported above have read the settings already: load the clients afresh,
+    // so they take the roots just set instead of the fixed ports of another demo backend.
+    jest.resetModules();
     clients = require('../../src/api/clients');
     tokens = require('../../src/api/token');
   });
