@@ -80,3 +80,28 @@ export const referral = {
   card: (page: Page, name: string) => visible(page.getByText(name, { exact: true })),
   remark: (page: Page) => visible(page.getByLabel('Remark', { exact: true })),
 };
+
+// The sales lead screens: dashboard, drill-down, "My Leads", the lead detail and its status update.
+export const leadScreens = {
+  tile: (page: Page, label: string) =>
+    visible(page.getByRole('button', { name: new RegExp(`^${label} \\d+$`) })),
+  groupTitle: (page: Page, title: string) => visible(page.getByRole('heading', { name: title, exact: true })),
+  refresh: (page: Page) => visible(page.getByRole('button', { name: 'Refresh', exact: true })),
+  readFailure: (page: Page) => visible(page.getByText('Could not load. Please try again.', { exact: true })),
+  /** A lead card's icon button, which opens the lead; by its display id, or any. */
+  openLead: (page: Page, id?: string) =>
+    visible(page.getByRole('button', { name: id ? `Open lead ${id}` : /^Open lead / })),
+  statusPicker: (page: Page) =>
+    visible(page.getByRole('button', { name: 'Select Referral Status', exact: true })),
+  search: (page: Page) =>
+    visible(page.getByPlaceholder('Search leads by name / mobile / id', { exact: true })),
+  tab: (page: Page, label: string) => visible(page.getByRole('tab', { name: label, exact: true })),
+  editStatus: (page: Page) => visible(page.getByRole('button', { name: 'Update lead status', exact: true })),
+  /** A labelled field of the status form (a picker or a date/time field), by its label. */
+  field: (page: Page, label: string) => visible(page.getByRole('button', { name: label, exact: true })),
+  /** A row of an open picker sheet. */
+  option: (page: Page, text: string) => visible(page.getByRole('button', { name: text, exact: true })).last(),
+  remark: (page: Page) => visible(page.getByLabel('Remark', { exact: true })),
+  timeInput: (page: Page) => visible(page.getByLabel('Pick a Time', { exact: true })).last(),
+  dateInput: (page: Page) => visible(page.getByLabel('Pick a Date', { exact: true })).last(),
+};

@@ -18,6 +18,8 @@ export type HeaderSlot = {
   iconName?: string;
   iconType?: string;
   style?: StyleProp<TextStyle>;
+  /** What a screen reader calls an icon slot; the icon's name otherwise. */
+  accessibilityLabel?: string;
 };
 
 export type HeaderConfig = {
@@ -64,6 +66,7 @@ function SlotView({ slot, color, side }: { slot: HeaderSlot; color: string; side
 
 function slotLabel(slot: HeaderSlot | undefined, fallback: string): string {
   if (!slot) return fallback;
+  if (slot.accessibilityLabel) return slot.accessibilityLabel;
   if (slot.text) return String(slot.text);
   return fallback || slot.iconName || '';
 }

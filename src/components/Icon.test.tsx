@@ -1,5 +1,5 @@
 import { currentIconName } from './iconAliases';
-import { iconSetOf } from './Icon';
+import { iconSetOf, needsSolidStyle } from './Icon';
 
 describe('iconSetOf', () => {
   test.each([
@@ -25,4 +25,13 @@ describe('currentIconName', () => {
   ])('%s %s becomes %s', (family, name, expected) => {
     expect(currentIconName(family, name, glyphs)).toBe(expected);
   });
+});
+
+test.each([
+  ['mug-hot', true],
+  ['user', false],
+  ['no-such-icon', false],
+])('FontAwesome5 %p is drawn solid: %p', (name, solid) => {
+  expect(needsSolidStyle(iconSetOf('FontAwesome5').set, name)).toBe(solid);
+  expect(needsSolidStyle(iconSetOf('Ionicons').set, name)).toBe(false);
 });

@@ -61,8 +61,17 @@ export function iconSetOf(type: string | undefined): { family: string; set: Icon
   );
 }
 
+type MultiStyleSet = { hasIcon?: (name: string, style?: string) => boolean };
+
+/** FontAwesome5 draws its regular style by default; icons that exist only as solid need saying so. */
+export function needsSolidStyle(set: unknown, name: string): boolean {
+  const { hasIcon } = set as MultiStyleSet;
+  return typeof hasIcon === 'function' && !hasIcon(name) && hasIcon(name, 'solid');
+}
+
 export function Icon({ type, name, ...rest }: IconProps) {
   const { family, set: Set } = iconSetOf(type);
   const glyphs = Set.glyphMap ?? {};
-  return <Set name={currentIconName(family, name, glyphs)} {...rest} />;
+  const solid = needsSolidStyle(Set, name) ? { solid: true } : null;
+  return <Set name={currentIconName(family, name, glyphs)} {...solid} {...rest} />;
 }

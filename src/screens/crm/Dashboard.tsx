@@ -1,17 +1,145 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-import { placeholderTile } from '../../navigation/placeholderParams';
-import type { DashboardStackScreenProps } from '../../navigation/types';
+import { useNavigation } from '@react-navigation/native';
+import { useContext } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-export function Dashboard({ navigation }: DashboardStackScreenProps<'Dashboard'>) {
+import { apiClients } from '../../api/clients';
+import { ClientReadState } from '../../components/ClientReadState';
+import { Container } from '../../components/Container';
+import { contexts } from '../../components/contexts';
+import { Icon } from '../../components/Icon';
+import { Text } from '../../components/Text';
+import { useClientRead } from '../../components/useClientRead';
+import { Colors, Font } from '../../config';
+import { useAppSelector } from '../../store/hooks';
+import { identityParams, selectUser } from '../../store/identity';
+import { groupTitles, tilesFromCounts, type DashboardTile } from './dashboardTiles';
+import type { LeadStackNavigation } from './leadRoutes';
+
+const noTiles: DashboardTile[][] = [[], [], []];
+
+/** The sales employee's counts for the day, as tiles in three groups; a tile opens its leads. */
+export function Dashboard() {
+  const user = useAppSelector(selectUser);
+  const navigation = useNavigation<LeadStackNavigation>();
+  const { showToast } = useContext(contexts.toast);
+  const counts = useClientRead(() => apiClients.employee.getDashboardCount(identityParams(user)), [], {
+    select: tilesFromCounts,
+    // Rows without tiles still show their titles.
+    isEmpty: () => false,
+  });
+  // A failed read shows empty rows under their titles, whatever an earlier read brought.
+  const groups = counts.status === 'ready' && counts.data ? counts.data : noTiles;
+
+  const openTile = (tile: DashboardTile) => {
+    if (tile.value === 0) showToast('No data found', 'primary');
+    else navigation.navigate('DashboardDetails', tile);
+  };
+
   return (
-    <PlaceholderScreen
-      title="Dashboard"
-      links={[
-        {
-          label: 'DashboardDetails',
-          onPress: () => navigation.navigate('DashboardDetails', placeholderTile),
-        },
-      ]}
-    />
+    <Container
+      isLoading={counts.status === 'loading'}
+      backgroundColor={Colors.primaryColor}
+      header={{
+        title: '',
+        backgroundColor: Colors.primaryColor,
+        leftContent: { iconName: 'ios-menu', iconType: 'Ionicons' },
+        toggleDrawer: true,
+        rightContent: { iconName: 'ios-refresh', iconType: 'Ionicons', accessibilityLabel: 'Refresh' },
+        onRightPress: counts.reload,
+      }}
+    >
+      <ScrollView contentContainerStyle={styles.body}>
+        {counts.status === 'failed' ? (
+          <ClientReadState read={counts} retry style={styles.failure}>
+            {() => null}
+          </ClientReadState>
+        ) : null}
+        {groupTitles.map((title, index) => (
+          <View key={title}>
+            <SectionTitle title={title} />
+            <TileRow tiles={groups[index]} onPress={openTile} />
+          </View>
+        ))}
+      </ScrollView>
+    </Container>
   );
 }
+
+function SectionTitle({ title }: { title: string }) {
+  return (
+    <Text accessibilityRole="header" style={styles.sectionTitle}>
+      {title}
+    </Text>
+  );
+}
+
+function TileRow({ tiles, onPress }: { tiles: DashboardTile[]; onPress: (tile: DashboardTile) => void }) {
+  const { width } = useWindowDimensions();
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {tiles.map((tile) => (
+        <TileView key={tile.apiName} tile={tile} width={width / 3.4} onPress={() => onPress(tile)} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function TileView({ tile, width, onPress }: { tile: DashboardTile; width: number; onPress: () => void }) {
+  const count = tile.value === null || tile.value === undefined ? '' : String(tile.value);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${tile.label} ${count}`.trim()}
+      onPress={onPress}
+      style={[styles.tile, { width }]}
+    >
+      <View style={styles.badge}>
+        <Icon type={tile.iconFamily} name={tile.iconName} size={24} color={Colors.new} />
+      </View>
+      <Text style={styles.count}>{count}</Text>
+      <Text numberOfLines={2} style={styles.label}>
+        {tile.label}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: 20 },
+  failure: { flex: 0, paddingBottom: 0 },
+  sectionTitle: {
+    fontFamily: Font.SEMI_BOLD,
+    fontSize: 15,
+    color: Colors.accentColor,
+    opacity: 1,
+    paddingHorizontal: 15,
+    paddingTop: 18,
+    paddingBottom: 8,
+  },
+  row: { paddingHorizontal: 10, gap: 10 },
+  tile: {
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 6,
+    borderRadius: 10,
+    backgroundColor: Colors.primaryColor,
+    borderWidth: 1,
+    borderColor: Colors.chipe,
+  },
+  badge: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: Colors.blue_chipe,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { fontFamily: Font.BOLD, fontSize: 20, color: Colors.accentColor, opacity: 1, marginTop: 8 },
+  label: {
+    fontFamily: Font.REGULAR,
+    fontSize: 12,
+    color: Colors.accentColor,
+    opacity: 0.8,
+    textAlign: 'center',
+  },
+});

@@ -1,11 +1,83 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-import type { DashboardStackScreenProps } from '../../navigation/types';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
-export function DashboardDetails({ navigation }: DashboardStackScreenProps<'DashboardDetails'>) {
+import { apiClients } from '../../api/clients';
+import { ClientReadState } from '../../components/ClientReadState';
+import { Container } from '../../components/Container';
+import { useClientRead } from '../../components/useClientRead';
+import { Colors, Font } from '../../config';
+import { useAppSelector } from '../../store/hooks';
+import { identityParams, selectUser } from '../../store/identity';
+import type { ReferralRecord } from '../../store/records';
+import { LeadCard } from './components/LeadCard';
+import { leadList, leadListKey } from './components/leadRecords';
+import { yesterday } from './dashboardTiles';
+import type { LeadStackParamList } from './leadRoutes';
+
+type Route = RouteProp<LeadStackParamList, 'DashboardDetails'>;
+
+/** The leads behind one dashboard tile, read once per opening. */
+export function DashboardDetails() {
+  const tile = useRoute<Route>().params;
+  const user = useAppSelector(selectUser);
+  // The day before today, fixed when the screen opens.
+  const [day] = useState(yesterday);
+  const leads = useClientRead<ReferralRecord[]>(
+    () =>
+      tile.isDashboardDetailsApi
+        ? apiClients.employee.getDashboardDetailsByStatus({
+            EntityId: user.EntityId,
+            TileName: tile.apiName,
+            TenantId: user.TenantId,
+            UserId: user.UserId,
+            UserType: user.UserType,
+            FromDate: day,
+            ToDate: day,
+          })
+        : apiClients.employee.getLeadsByStatus({ ...identityParams(user), status: tile.apiName }),
+    [],
+    { select: leadList },
+  );
+  const count = leads.status === 'ready' ? (leads.data?.length ?? 0) : 0;
+
   return (
-    <PlaceholderScreen
-      title="DashboardDetails"
-      links={[{ label: 'LeadDetail', onPress: () => navigation.navigate('LeadDetail', {}) }]}
-    />
+    <Container
+      backgroundColor={Colors.primaryColorLight}
+      header={{
+        title: tile.label,
+        backgroundColor: Colors.primaryColor,
+        leftContent: { iconName: 'arrow-back', iconType: 'Ionicons' },
+        goBack: true,
+        rightContent: count > 0 ? { text: count, style: styles.count } : undefined,
+      }}
+    >
+      <ClientReadState read={leads}>
+        {(rows) => (
+          <FlatList
+            data={rows}
+            keyExtractor={leadListKey}
+            renderItem={({ item, index }) => <LeadCard item={item} index={index} />}
+            initialNumToRender={6}
+            windowSize={7}
+            contentContainerStyle={styles.list}
+          />
+        )}
+      </ClientReadState>
+    </Container>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 6 },
+  count: {
+    color: Colors.new,
+    backgroundColor: Colors.blue_chipe,
+    fontFamily: Font.SEMI_BOLD,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    overflow: 'hidden',
+    opacity: 1,
+  },
+});

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-
-export function UpdateReferralStatus() {
-  return <PlaceholderScreen title="UpdateReferralStatus" />;
-}

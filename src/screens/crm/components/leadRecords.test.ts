@@ -1,0 +1,59 @@
+import { currentStatus, firstLead, leadIdOf, leadPhoneNumber, leadStatusColor } from './leadRecords';
+
+describe('currentStatus', () => {
+  test.each([
+    ['New#Contact Establish#Hot', 'Hot'],
+    ['Warm', 'Warm'],
+    ['New#', 'NA'],
+    [null, 'NA'],
+    [undefined, 'NA'],
+    // Taken as it is: neither trimmed nor re-cased.
+    ['New# site visit done ', ' site visit done '],
+  ])('%p is %p', (status, expected) => {
+    expect(currentStatus(status)).toBe(expected);
+  });
+});
+
+describe('leadStatusColor', () => {
+  test.each([
+    ['EOI Submitted', '#008000'],
+    ['eoi submitted', '#00a8fe'],
+    ['Assigned', '#F9AA33'],
+    ['Assigned to Presales', '#00a8fe'],
+    ['HOT', '#ff0000'],
+    ['Duplicate', '#ff0000'],
+    ['lost', '#ff0000'],
+    ['Warm', '#DB8B0A'],
+    ['Site Visit Done', '#008000'],
+    ['New', '#00a8fe'],
+    ['NA', '#00a8fe'],
+  ])('%p is drawn in %p', (status, colour) => {
+    expect(leadStatusColor(status)).toBe(colour);
+  });
+});
+
+test.each([
+  ['91', '9822011001', '+91 9822011001'],
+  ['971', '501234567', '+971 501234567'],
+  ['', '9822011001', '+91 9822011001'],
+  [null, '9822011001', '+91 9822011001'],
+  ['91', null, '+91 NA'],
+])('the number with code %p and number %p reads %p', (code, number, shown) => {
+  expect(leadPhoneNumber(code, number)).toBe(shown);
+});
+
+test('a row without a ReferralId is read by its LeadId', () => {
+  expect(leadIdOf({ ReferralId: 6001, LeadId: 6001 })).toBe(6001);
+  expect(leadIdOf({ LeadId: 7002 })).toBe(7002);
+  expect(leadIdOf({ ReferralId: '', LeadId: 7003 })).toBe(7003);
+});
+
+test.each([
+  [[{ ReferralId: 1 }], { ReferralId: 1 }],
+  [[], undefined],
+  [[null], undefined],
+  [{ ReferralId: 1 }, undefined],
+  ['<html>', undefined],
+])('the lead of a by-id answer %p is %p', (data, lead) => {
+  expect(firstLead(data)).toEqual(lead);
+});

@@ -1,0 +1,50 @@
+import { Colors } from '../../../config';
+import type { ReferralRecord } from '../../../store/records';
+
+// How the lead screens read a lead record: its current status, the status chip's colour, its
+// phone number and the id it is read by.
+
+/** The last "#"-separated part of a status with history; "NA" when there is none. */
+export function currentStatus(status: unknown): string {
+  if (status === null || status === undefined) return 'NA';
+  const last = String(status).split('#').pop() ?? '';
+  return last === '' ? 'NA' : last;
+}
+
+/** The lead card's status text colour; the first matching rule wins. */
+export function leadStatusColor(status: string): string {
+  if (status === 'EOI Submitted') return Colors.success;
+  const lower = status.toLowerCase();
+  if (lower === 'assigned') return Colors.secondry_500;
+  if (lower === 'duplicate' || lower === 'hot' || lower === 'lost') return Colors.danger_900;
+  if (lower === 'warm') return Colors.accentColor_500;
+  if (lower === 'site visit done') return Colors.success;
+  return Colors.new;
+}
+
+const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
+
+/** "+", the country code (91 when there is none), one blank, the number. */
+export function leadPhoneNumber(countryCode: unknown, number: unknown): string {
+  const code = isEmpty(countryCode) ? '91' : String(countryCode);
+  return `+${code} ${isEmpty(number) ? 'NA' : String(number)}`;
+}
+
+/** The id a lead is read by: `ReferralId`, or `LeadId` on rows that carry only that. */
+export function leadIdOf(lead: ReferralRecord): ReferralRecord['ReferralId'] {
+  return isEmpty(lead.ReferralId) ? lead.LeadId : lead.ReferralId;
+}
+
+/** A lead row's list key: its id followed by its place, since lists may repeat a lead. */
+export const leadListKey = (item: ReferralRecord, index: number) => `${String(item.ReferralId)}${index}`;
+
+/** The lead rows of an answer's `data`; anything but a list is unreadable. */
+export function leadList(data: unknown): ReferralRecord[] | undefined {
+  return Array.isArray(data) ? (data as ReferralRecord[]) : undefined;
+}
+
+/** The first row of an answer's `data`, the lead a by-id read gives; none is unreadable. */
+export function firstLead(data: unknown): ReferralRecord | undefined {
+  const row: unknown = Array.isArray(data) ? data[0] : undefined;
+  return row !== null && typeof row === 'object' && !Array.isArray(row) ? (row as ReferralRecord) : undefined;
+}

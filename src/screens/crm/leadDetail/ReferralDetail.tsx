@@ -1,0 +1,52 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import { apiClients } from '../../../api/clients';
+import { ClientReadState } from '../../../components/ClientReadState';
+import { Container } from '../../../components/Container';
+import { useClientRead } from '../../../components/useClientRead';
+import { Colors } from '../../../config';
+import { useAppSelector } from '../../../store/hooks';
+import { selectUser } from '../../../store/identity';
+import type { ReferralRecord } from '../../../store/records';
+import { firstLead, leadIdOf } from '../components/leadRecords';
+import type { LeadStackParamList } from '../leadRoutes';
+import { ReferralTopTabs } from './ReferralTopTabs';
+
+type Route = RouteProp<LeadStackParamList, 'LeadDetail'>;
+
+/** The lead's detail: read afresh by its id, then its tabs. */
+export function ReferralDetail() {
+  const { params } = useRoute<Route>();
+  const user = useAppSelector(selectUser);
+  // Read once: the header keeps the name and id of this read.
+  const lead = useClientRead<ReferralRecord>(
+    () =>
+      apiClients.employee.getReferralById({
+        EntityId: user.EntityId,
+        ReferralId: leadIdOf(params),
+        UserId: user.UserId,
+        UserType: user.UserType,
+      }),
+    [],
+    { select: firstLead },
+  );
+  const title =
+    lead.status === 'ready' && lead.data
+      ? `${String(lead.data.Name ?? '')} (${String(lead.data.TReferralId ?? '')})`
+      : 'Loading...';
+
+  return (
+    <Container
+      backgroundColor={Colors.primaryColor}
+      statusBarType="dark-content"
+      header={{
+        title,
+        backgroundColor: Colors.primaryColor,
+        leftContent: { iconName: 'arrow-back', iconType: 'Ionicons' },
+        goBack: true,
+      }}
+    >
+      <ClientReadState read={lead}>{(referral) => <ReferralTopTabs referral={referral} />}</ClientReadState>
+    </Container>
+  );
+}

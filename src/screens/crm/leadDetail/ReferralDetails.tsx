@@ -1,0 +1,111 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { apiClients } from '../../../api/clients';
+import { ClientReadState } from '../../../components/ClientReadState';
+import { Container } from '../../../components/Container';
+import { Text } from '../../../components/Text';
+import { useClientRead } from '../../../components/useClientRead';
+import { Colors, Font } from '../../../config';
+import { useAppSelector } from '../../../store/hooks';
+import { selectUser } from '../../../store/identity';
+import type { InteractionRecord, ReferralRecord } from '../../../store/records';
+import { firstLead, leadIdOf } from '../components/leadRecords';
+import { EditFab } from './EditFab';
+import { LeadInteractionList } from './LeadInteractionList';
+import { leadFacts } from './leadFacts';
+import type { ReferralTabProps } from './leadTabs';
+
+/** The "Details" tab: the lead's facts and interactions, read again whenever the tab shows. */
+export function ReferralDetails({ route, navigation }: ReferralTabProps<'ReferralDetails'>) {
+  const given = route.params;
+  const user = useAppSelector(selectUser);
+  const { height } = useWindowDimensions();
+  const reread = useClientRead<ReferralRecord>(
+    () =>
+      apiClients.employee.getReferralById({
+        EntityId: user.EntityId,
+        ReferralId: given.ReferralId,
+        UserId: user.UserId,
+        UserType: user.UserType,
+      }),
+    [],
+    { select: firstLead },
+  );
+  const { reload: reloadLead } = reread;
+  const interactionRead = useClientRead<InteractionRecord[]>(
+    () =>
+      apiClients.employee.getReferralInteraction({
+        TenantId: user.TenantId,
+        UserId: user.UserId,
+        EntityId: String(leadIdOf(given)),
+        UserType: given.UserType,
+      }),
+    [],
+    { select: (data) => (Array.isArray(data) ? (data as InteractionRecord[]) : []) },
+  );
+  const { reload: reloadInteractions } = interactionRead;
+
+  useFocusEffect(
+    useCallback(() => {
+      reloadLead();
+      reloadInteractions();
+    }, [reloadLead, reloadInteractions]),
+  );
+  const lead = reread.data ?? given;
+  const interactions = interactionRead.status === 'failed' ? [] : (interactionRead.data ?? []);
+
+  const factsHeight = interactions.length === 0 ? height : height / 2.4;
+
+  return (
+    <Container backgroundColor={Colors.primaryColor} goBack>
+      <Band title="Referral Details" />
+      <ScrollView style={{ maxHeight: factsHeight, flexGrow: 0 }} contentContainerStyle={styles.facts}>
+        {leadFacts(lead).map(([label, value]) => (
+          <View key={label} style={styles.cell}>
+            <Text label={label} style={styles.value}>
+              {value}
+            </Text>
+          </View>
+        ))}
+      </ScrollView>
+      <Band title="Interaction Details" />
+      <View style={styles.interactions}>
+        {interactionRead.status === 'failed' ? (
+          <ClientReadState read={interactionRead} retry style={styles.failure}>
+            {() => null}
+          </ClientReadState>
+        ) : (
+          <LeadInteractionList leadInteraction={interactions} />
+        )}
+      </View>
+      <EditFab
+        icon="edit"
+        size={20}
+        accessibilityLabel="Update lead status"
+        onPress={() => navigation.navigate('UpdateReferral', lead)}
+      />
+    </Container>
+  );
+}
+
+function Band({ title }: { title: string }) {
+  return (
+    <View style={styles.band}>
+      <Text accessibilityRole="header" style={styles.bandText}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: Colors.blue_chipe, paddingHorizontal: 15, paddingVertical: 8 },
+  bandText: { fontFamily: Font.SEMI_BOLD, fontSize: 14, color: Colors.accentColor, opacity: 1 },
+  facts: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15, paddingVertical: 8 },
+  cell: { width: '50%', paddingVertical: 5, paddingRight: 8 },
+  value: { fontSize: 13, color: Colors.accentColor, opacity: 0.9 },
+  interactions: { flex: 1 },
+  failure: { flex: 0 },
+});
