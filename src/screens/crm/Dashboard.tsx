@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
@@ -13,14 +12,13 @@ import { Colors, Font } from '../../config';
 import { useAppSelector } from '../../store/hooks';
 import { identityParams, selectUser } from '../../store/identity';
 import { groupTitles, tilesFromCounts, type DashboardTile } from './dashboardTiles';
-import type { LeadStackNavigation } from './leadRoutes';
+import type { DashboardStackScreenProps } from '../../navigation/types';
 
 const noTiles: DashboardTile[][] = [[], [], []];
 
 /** The sales employee's counts for the day, as tiles in three groups; a tile opens its leads. */
-export function Dashboard() {
+export function Dashboard({ navigation }: DashboardStackScreenProps<'Dashboard'>) {
   const user = useAppSelector(selectUser);
-  const navigation = useNavigation<LeadStackNavigation>();
   const { showToast } = useContext(contexts.toast);
   const counts = useClientRead(() => apiClients.employee.getDashboardCount(identityParams(user)), [], {
     select: tilesFromCounts,

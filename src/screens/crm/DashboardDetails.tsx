@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
@@ -13,13 +12,11 @@ import type { ReferralRecord } from '../../store/records';
 import { LeadCard } from './components/LeadCard';
 import { leadList, leadListKey } from './components/leadRecords';
 import { yesterday } from './dashboardTiles';
-import type { LeadStackParamList } from './leadRoutes';
-
-type Route = RouteProp<LeadStackParamList, 'DashboardDetails'>;
+import type { DashboardStackScreenProps } from '../../navigation/types';
 
 /** The leads behind one dashboard tile, read once per opening. */
-export function DashboardDetails() {
-  const tile = useRoute<Route>().params;
+export function DashboardDetails({ route }: DashboardStackScreenProps<'DashboardDetails'>) {
+  const tile = route.params;
   const user = useAppSelector(selectUser);
   // The day before today, fixed when the screen opens.
   const [day] = useState(yesterday);

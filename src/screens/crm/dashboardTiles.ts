@@ -1,17 +1,9 @@
 // The sales dashboard's tiles: which count key of the counts answer makes which tile, and how
 // the answer's result sets become the three rows of tiles.
 
-export interface DashboardTile {
-  label: string;
-  iconFamily: string;
-  iconName: string;
-  /** true: the drill-down reads the dashboard details; false: the leads of a status. */
-  isDashboardDetailsApi: boolean;
-  /** Sent as `TileName` (details) or `status`. */
-  apiName: string;
-  /** The count exactly as the answer gave it. */
-  value: unknown;
-}
+import type { DashboardTile } from '../../navigation/types';
+
+export type { DashboardTile };
 
 type TileRowSpec = Omit<DashboardTile, 'value'>;
 

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { TransitionContainer } from '../../../components/TransitionContainer';
 import { Colors, Font } from '../../../config';
 import type { ReferralRecord } from '../../../store/records';
 import { CapFirstLatter, NullHandler } from '../../../utils';
-import type { LeadStackNavigation } from '../leadRoutes';
+import type { LeadStackParamList } from '../../../navigation/types';
 import { currentStatus, leadStatusColor } from './leadRecords';
 
 export type LeadCardProps = {
@@ -38,7 +38,7 @@ export function leadCardCells(item: ReferralRecord): [string, string][] {
 
 /** One lead in a list: its id, name and facts, and its current status; name and icon open it. */
 function LeadCardView({ item }: LeadCardProps) {
-  const navigation = useNavigation<LeadStackNavigation>();
+  const navigation = useNavigation<NavigationProp<LeadStackParamList>>();
   const open = () => navigation.navigate('LeadDetail', item);
   const id = asText(item.TReferralId);
   const name = CapFirstLatter(item.Name) ?? '';

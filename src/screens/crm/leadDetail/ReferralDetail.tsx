@@ -1,5 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
 import { apiClients } from '../../../api/clients';
 import { ClientReadState } from '../../../components/ClientReadState';
 import { Container } from '../../../components/Container';
@@ -9,14 +7,12 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/identity';
 import type { ReferralRecord } from '../../../store/records';
 import { firstLead, leadIdOf } from '../components/leadRecords';
-import type { LeadStackParamList } from '../leadRoutes';
+import type { LeadStackScreenProps } from '../../../navigation/types';
 import { ReferralTopTabs } from './ReferralTopTabs';
 
-type Route = RouteProp<LeadStackParamList, 'LeadDetail'>;
-
 /** The lead's detail: read afresh by its id, then its tabs. */
-export function ReferralDetail() {
-  const { params } = useRoute<Route>();
+export function ReferralDetail({ route }: LeadStackScreenProps<'LeadDetail'>) {
+  const { params } = route;
   const user = useAppSelector(selectUser);
   // Read once: the header keeps the name and id of this read.
   const lead = useClientRead<ReferralRecord>(

@@ -15,10 +15,10 @@ import { firstLead, leadIdOf } from '../components/leadRecords';
 import { EditFab } from './EditFab';
 import { LeadInteractionList } from './LeadInteractionList';
 import { leadFacts } from './leadFacts';
-import type { ReferralTabProps } from './leadTabs';
+import type { ReferralTabScreenProps } from '../../../navigation/types';
 
 /** The "Details" tab: the lead's facts and interactions, read again whenever the tab shows. */
-export function ReferralDetails({ route, navigation }: ReferralTabProps<'ReferralDetails'>) {
+export function ReferralDetails({ route, navigation }: ReferralTabScreenProps<'ReferralDetails'>) {
   const given = route.params;
   const user = useAppSelector(selectUser);
   const { height } = useWindowDimensions();

@@ -9,7 +9,7 @@ import { CallObservation } from '../CallObservation';
 import { FollowUp } from '../FollowUp';
 import { ReferralActions } from '../ReferralActions';
 import { ReferralSiteVisit } from '../ReferralSiteVisit';
-import type { ReferralTabParamList } from './leadTabs';
+import type { ReferralTabParamList } from '../../../navigation/types';
 import { ReferralDetails } from './ReferralDetails';
 
 const Tab = createMaterialTopTabNavigator<ReferralTabParamList>();

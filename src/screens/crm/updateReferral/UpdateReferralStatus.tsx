@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -12,7 +11,7 @@ import { showAlert } from '../../../platform/alert';
 import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getTimeDifference } from '../../../utils/date';
-import type { LeadStackNavigation, LeadStackParamList } from '../leadRoutes';
+import type { LeadStackScreenProps } from '../../../navigation/types';
 import { StatusFields } from './StatusFields';
 import {
   initialStatusForm,
@@ -23,14 +22,11 @@ import {
   type StatusFormState,
 } from './statusForm';
 
-type Route = RouteProp<LeadStackParamList, 'UpdateReferral'>;
-
 const CAPTION_MS = 1000;
 
 /** Changes a lead's status and assignment; the front desk only reassigns it and sets its project. */
-export function UpdateReferralStatus() {
-  const record = useRoute<Route>().params;
-  const navigation = useNavigation<LeadStackNavigation>();
+export function UpdateReferralStatus({ route, navigation }: LeadStackScreenProps<'UpdateReferral'>) {
+  const record = route.params;
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.login.DATA);
   const frontDesk = user.Role === Roles.FRONTDESKROLE;
