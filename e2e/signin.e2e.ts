@@ -88,11 +88,11 @@ test('a password sign-in answered after another user signed in by OTP leaves tha
   await openVerifyOtp(page, seedAccounts.channelPartner.user.MobileNo);
   await otpScreens.otp(page).fill(DEMO_OTP);
   await shell.button(page, 'Verify OTP').click();
-  await shell.header(page, 'CPViewProfile').waitFor();
+  await shell.screen(page, 'CPViewProfile').waitFor();
 
   assert.equal((await firstAnswered).status(), 200, "the first user's sign-in was accepted, late");
   await new Promise((resolve) => setTimeout(resolve, 500));
-  await shell.header(page, 'CPViewProfile').waitFor();
+  await shell.screen(page, 'CPViewProfile').waitFor();
   await shell.menuButton(page).click();
   await shell.text(page, seedAccounts.channelPartner.user.UserEmail).waitFor();
 });

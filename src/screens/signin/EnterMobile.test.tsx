@@ -1,21 +1,9 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { renderScreen, type RenderedScreen } from '../../testing/renderScreen';
 
-import type { AuthStackParamList } from '../../navigation/types';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { actions } from '../../store/actions';
-import { createAppStore } from '../../store/store';
 import type { ThunkOutcome } from '../../store/thunkRequest';
-import { EnterMobile } from './EnterMobile';
-
-const Stack = createStackNavigator<AuthStackParamList>();
-
-function OtpScreenStandIn() {
-  const { params } = useRoute();
-  return <Text>{`OTP for ${(params as { mobileNo: string }).mobileNo}`}</Text>;
-}
 
 let answer: (outcome: ThunkOutcome) => void;
 let answers: ((outcome: ThunkOutcome) => void)[] = [];
@@ -37,19 +25,15 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
+let view: RenderedScreen;
+
 async function renderEnterMobile() {
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="EnterMobile" component={EnterMobile} />
-          <Stack.Screen name="VerifyOTP" component={OtpScreenStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  view = await renderScreen({ navigator: 'AuthStack', route: 'EnterMobile' }, { user: null });
   await screen.findByPlaceholderText('Mobile Number');
 }
+
+const otpScreenFor = (mobileNo: string) =>
+  waitFor(() => expect(view.currentRoute()).toEqual({ name: 'VerifyOTP', params: { mobileNo } }));
 
 const field = () => screen.getByPlaceholderText('Mobile Number');
 const getOtp = () => fireEvent.press(screen.getByRole('button', { name: 'Get OTP' }));
@@ -72,7 +56,7 @@ describe('EnterMobile', () => {
     fireEvent.press(button);
     expect(getOTP).toHaveBeenCalledTimes(1);
     expect(getOTP).toHaveBeenCalledWith('9845012345');
-    expect(await screen.findByText('OTP for 9845012345')).toBeOnTheScreen();
+    await otpScreenFor('9845012345');
 
     await act(async () => answer({ ok: true, status: 200 }));
     fireEvent.press(button);

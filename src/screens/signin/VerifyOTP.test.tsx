@@ -1,18 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { renderScreen } from '../../testing/renderScreen';
 
-import type { AuthStackParamList } from '../../navigation/types';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { pressTwiceInOneTask, settle } from '../../components/testing/tasks';
 import { actions } from '../../store/actions';
 import { actionTypes } from '../../store/actionTypes';
 import { createAppStore, type AppStore } from '../../store/store';
 import type { ThunkOutcome } from '../../store/thunkRequest';
 import { requestOtp } from './otpRequests';
-import { VerifyOTP } from './VerifyOTP';
-import { pressTwiceInOneTask, settle } from '../../components/testing/tasks';
 
-const Stack = createStackNavigator<AuthStackParamList>();
 const MOBILE = '9765033001';
 
 let store: AppStore;
@@ -56,15 +52,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderVerifyOTP() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="VerifyOTP" component={VerifyOTP} initialParams={{ mobileNo: MOBILE }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+async function renderVerifyOTP() {
+  await renderScreen(
+    { navigator: 'AuthStack', route: 'VerifyOTP', params: { mobileNo: MOBILE } },
+    { user: null, store },
   );
 }
 
@@ -83,7 +74,7 @@ function typeAndVerify(otp: string) {
 
 describe('VerifyOTP', () => {
   test('"Resend OTP" unlocks one tick after the badge reaches 0, and pressing it starts again at 30', async () => {
-    renderVerifyOTP();
+    await renderVerifyOTP();
     await answerOtp('first-session');
     expect(badge()).toHaveTextContent('30');
     expect(resend()).toBeDisabled();
@@ -101,7 +92,7 @@ describe('VerifyOTP', () => {
   });
 
   test('a check pressed before the first session id arrives waits for it, and never sends the stale one', async () => {
-    renderVerifyOTP();
+    await renderVerifyOTP();
     typeAndVerify('123456');
     expect(screen.getByText('Verifying OTP....')).toBeOnTheScreen();
     await settle();
@@ -112,7 +103,7 @@ describe('VerifyOTP', () => {
   });
 
   test('a check pressed while a resent OTP is on its way waits for the new session id', async () => {
-    renderVerifyOTP();
+    await renderVerifyOTP();
     await answerOtp('first-session');
     advance(31_000);
     fireEvent.press(resend());
@@ -125,7 +116,7 @@ describe('VerifyOTP', () => {
   });
 
   test('a failed OTP request says it was not sent, frees "Resend OTP" and sends no check', async () => {
-    renderVerifyOTP();
+    await renderVerifyOTP();
     expect(screen.getByText('We have sent OTP on your number')).toBeOnTheScreen();
     typeAndVerify('123456');
     await answerOtp(null);
@@ -145,7 +136,7 @@ describe('VerifyOTP', () => {
   });
 
   test('the first request failing after a resend leaves the screen on the resend', async () => {
-    renderVerifyOTP();
+    await renderVerifyOTP();
     advance(31_000);
     fireEvent.press(resend());
     typeAndVerify('123456');
@@ -159,7 +150,7 @@ describe('VerifyOTP', () => {
   });
 
   test('two presses that reach the screen in one task send one check', async () => {
-    renderVerifyOTP();
+    await renderVerifyOTP();
     await answerOtp('first-session');
     fireEvent.changeText(screen.getByPlaceholderText('OTP'), '123456');
     const button = screen.getByRole('button', { name: 'Verify OTP' });
@@ -169,7 +160,7 @@ describe('VerifyOTP', () => {
   });
 
   test('only digits reach the field, and fewer than six mark it without a check', async () => {
-    renderVerifyOTP();
+    await renderVerifyOTP();
     await answerOtp('first-session');
     fireEvent.changeText(screen.getByPlaceholderText('OTP'), '12a-4');
     expect(screen.getByPlaceholderText('OTP').props.value).toBe('124');
@@ -205,7 +196,7 @@ describe('VerifyOTP', () => {
       'Login failed: the server answered with error 401. Please try again.',
     ],
   ])('%s ends the wait with its text', async (_case, action, text) => {
-    renderVerifyOTP();
+    await renderVerifyOTP();
     await answerOtp('first-session');
     typeAndVerify('123456');
     await settle();
@@ -215,7 +206,7 @@ describe('VerifyOTP', () => {
   });
 
   test('a match keeps waiting for the sign-in, and each verdict is taken back out of the store', async () => {
-    renderVerifyOTP();
+    await renderVerifyOTP();
     await answerOtp('first-session');
     typeAndVerify('123456');
     await settle();
