@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { Colors } from '../../../config';
+import { withScreenLandmarks } from '../../../navigation/screenLandmark';
 import type { ReferralRecord } from '../../../store/records';
 import { config } from '../../../utils';
 import { CallObservation } from '../CallObservation';
@@ -14,18 +15,22 @@ import { ReferralDetails } from './ReferralDetails';
 
 const Tab = createMaterialTopTabNavigator<ReferralTabParamList>();
 
-/** The tab set in order: route, screen and label. A tab's screen is swapped here alone. */
-export const referralTabs: {
-  name: keyof ReferralTabParamList;
-  // Each tab screen takes its own typed props from the navigator.
-  component: ComponentType<never>;
-  label: string;
-}[] = [
-  { name: 'Actions', component: ReferralActions, label: 'Actions' },
-  { name: 'ReferralDetails', component: ReferralDetails, label: 'Details' },
-  { name: 'ReferralSiteVisit', component: ReferralSiteVisit, label: 'Site Visit' },
-  { name: 'FollowUp', component: FollowUp, label: 'Follow Up' },
-  { name: 'CallObservation', component: CallObservation, label: 'Observation' },
+// Each tab's screen, in its route's landmark. A tab's screen is swapped here alone.
+const tabScreens = withScreenLandmarks({
+  Actions: ReferralActions,
+  ReferralDetails,
+  ReferralSiteVisit,
+  FollowUp,
+  CallObservation,
+} satisfies Record<keyof ReferralTabParamList, ComponentType<never>>);
+
+/** The tab set in order, by route and label. */
+export const referralTabs: { name: keyof ReferralTabParamList; label: string }[] = [
+  { name: 'Actions', label: 'Actions' },
+  { name: 'ReferralDetails', label: 'Details' },
+  { name: 'ReferralSiteVisit', label: 'Site Visit' },
+  { name: 'FollowUp', label: 'Follow Up' },
+  { name: 'CallObservation', label: 'Observation' },
 ];
 
 const options = config.tabBarOptions;
@@ -51,7 +56,7 @@ export function ReferralTopTabs({ referral }: { referral: ReferralRecord }) {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.component as ComponentType}
+          component={tabScreens[tab.name] as ComponentType}
           initialParams={referral}
           options={{ tabBarLabel: tab.label, title: tab.label }}
         />
