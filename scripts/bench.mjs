@@ -25,10 +25,12 @@ async function main() {
   const lines = [];
   const harness = await startHarness({ webBuildDir: resolve(distDir, 'web') });
   try {
-    for (const { label, measure } of measurements) {
+    for (const { label, measure, setUp, tearDown } of measurements) {
+      await setUp?.(harness);
       await measure(harness); // warm-up: the first run pays for starting the browser's processes
       const runs = [];
       for (let i = 0; i < RUNS; i += 1) runs.push(await measure(harness));
+      await tearDown?.(harness);
       lines.push(
         `${label}: ${Math.round(median(runs))} ms (median of ${RUNS}; runs ${runs.map(Math.round).join(', ')})`,
       );
