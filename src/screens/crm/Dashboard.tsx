@@ -2,7 +2,6 @@ import { useContext } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { apiClients } from '../../api/clients';
-import { ClientReadState } from '../../components/ClientReadState';
 import { Container } from '../../components/Container';
 import { contexts } from '../../components/contexts';
 import { Icon } from '../../components/Icon';
@@ -13,6 +12,7 @@ import { useAppSelector } from '../../store/hooks';
 import { identityParams, selectUser } from '../../store/identity';
 import { groupTitles, tilesFromCounts, type DashboardTile } from './dashboardTiles';
 import type { DashboardStackScreenProps } from '../../navigation/types';
+import { ReadFailedLine } from './components/ReadFailedLine';
 
 const noTiles: DashboardTile[][] = [[], [], []];
 
@@ -47,11 +47,7 @@ export function Dashboard({ navigation }: DashboardStackScreenProps<'Dashboard'>
       }}
     >
       <ScrollView contentContainerStyle={styles.body}>
-        {counts.status === 'failed' ? (
-          <ClientReadState read={counts} retry style={styles.failure}>
-            {() => null}
-          </ClientReadState>
-        ) : null}
+        <ReadFailedLine read={counts} retry />
         {groupTitles.map((title, index) => (
           <View key={title}>
             <SectionTitle title={title} />
@@ -104,7 +100,6 @@ function TileView({ tile, width, onPress }: { tile: DashboardTile; width: number
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 20 },
-  failure: { flex: 0, paddingBottom: 0 },
   sectionTitle: {
     fontFamily: Font.SEMI_BOLD,
     fontSize: 15,

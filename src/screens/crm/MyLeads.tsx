@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { apiClients } from '../../api/clients';
-import { ClientReadState } from '../../components/ClientReadState';
 import { Container } from '../../components/Container';
 import { BackOrMenuButton } from '../../components/headerButtons';
 import { AppImages } from '../../components/images';
@@ -17,6 +16,7 @@ import type { ReferralRecord } from '../../store/records';
 import { LeadCard } from './components/LeadCard';
 import { leadList, leadListKey } from './components/leadRecords';
 import { filterLeads, leadStatusFilterList } from './myLeadsFilter';
+import { ReadFailedLine } from './components/ReadFailedLine';
 
 type FilterRow = (typeof leadStatusFilterList)[number];
 
@@ -71,11 +71,7 @@ export function MyLeads() {
           value={searchText}
           onChangeText={setSearchText}
         />
-        {leads.status === 'failed' ? (
-          <ClientReadState read={leads} style={styles.failure}>
-            {() => null}
-          </ClientReadState>
-        ) : null}
+        <ReadFailedLine read={leads} />
         <FlatList
           data={shownList}
           keyExtractor={leadListKey}
@@ -110,7 +106,6 @@ const styles = StyleSheet.create({
   },
   menu: { paddingEnd: 5 },
   picker: { flex: 1 },
-  failure: { flex: 0, paddingBottom: 0 },
   list: { paddingBottom: 20, flexGrow: 1 },
   empty: { alignItems: 'center', paddingTop: 30 },
   emptyImage: { width: 300, height: 300 },

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { apiClients } from '../../../api/clients';
-import { ClientReadState } from '../../../components/ClientReadState';
 import { Container } from '../../../components/Container';
 import { Text } from '../../../components/Text';
 import { useClientRead } from '../../../components/useClientRead';
@@ -16,6 +15,7 @@ import { EditFab } from './EditFab';
 import { LeadInteractionList } from './LeadInteractionList';
 import { leadFacts } from './leadFacts';
 import type { ReferralTabScreenProps } from '../../../navigation/types';
+import { ReadFailedLine } from '../components/ReadFailedLine';
 
 /** The "Details" tab: the lead's facts and interactions, read again whenever the tab shows. */
 export function ReferralDetails({ route, navigation }: ReferralTabScreenProps<'ReferralDetails'>) {
@@ -72,13 +72,8 @@ export function ReferralDetails({ route, navigation }: ReferralTabScreenProps<'R
       </ScrollView>
       <Band title="Interaction Details" />
       <View style={styles.interactions}>
-        {interactionRead.status === 'failed' ? (
-          <ClientReadState read={interactionRead} retry style={styles.failure}>
-            {() => null}
-          </ClientReadState>
-        ) : (
-          <LeadInteractionList leadInteraction={interactions} />
-        )}
+        <ReadFailedLine read={interactionRead} retry />
+        <LeadInteractionList leadInteraction={interactions} />
       </View>
       <EditFab
         icon="edit"
@@ -107,5 +102,4 @@ const styles = StyleSheet.create({
   cell: { width: '50%', paddingVertical: 5, paddingRight: 8 },
   value: { fontSize: 13, color: Colors.accentColor, opacity: 0.9 },
   interactions: { flex: 1 },
-  failure: { flex: 0 },
 });
