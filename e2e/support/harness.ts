@@ -8,6 +8,9 @@ import { DemoControl, startBackend } from './demoBackend';
 import { startStaticServer, type StaticServer } from '../../scripts/lib/staticServer';
 
 // One per test file: the demo backend, the web build on a static server and a browser.
+// A journey checks the screen it is on with `await expectNoAxeViolations(page)` (./axe.ts).
+
+export { expectNoAxeViolations } from './axe';
 
 // npm runs every script from the package root. The browser tests' own build (with the test
 // hooks compiled in) is kept apart from dist/web, so a deployable build never carries them.
