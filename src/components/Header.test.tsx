@@ -37,6 +37,13 @@ describe('Header', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
+  test('an empty zone is no button: only the named controls are offered', () => {
+    render(<Header title="Home" leftContent={{ iconName: 'menu' }} toggleDrawer />);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toStrictEqual([
+      'Menu',
+    ]);
+  });
+
   test('toggleDrawer alone toggles the drawer', async () => {
     const { navigation, Wrapper } = createFakeNavigation();
     render(<Header title="Home" leftContent={{ text: '', iconName: 'menu' }} toggleDrawer />, {

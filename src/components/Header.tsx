@@ -71,6 +71,14 @@ function slotLabel(slot: HeaderSlot | undefined, fallback: string): string {
   return fallback || slot.iconName || '';
 }
 
+// A zone with nothing to name (an empty right zone, as most screens have) still takes presses,
+// but is no button to the keyboard or a screen reader: a nameless button there says nothing.
+function zoneAccessibility(label: string) {
+  return label
+    ? ({ accessibilityRole: 'button', accessibilityLabel: label } as const)
+    : ({ accessible: false, focusable: false } as const);
+}
+
 export function Header({
   title,
   backgroundColor,
@@ -96,8 +104,7 @@ export function Header({
   return (
     <View style={[styles.row, { backgroundColor }]}>
       <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={slotLabel(leftContent, goBack ? 'Back' : toggleDrawer ? 'Menu' : '')}
+        {...zoneAccessibility(slotLabel(leftContent, goBack ? 'Back' : toggleDrawer ? 'Menu' : ''))}
         onPress={pressLeft}
         style={styles.left}
       >
@@ -109,8 +116,7 @@ export function Header({
         </Text>
       </View>
       <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={rightContent ? slotLabel(rightContent, '') : undefined}
+        {...zoneAccessibility(slotLabel(rightContent, ''))}
         accessibilityState={{ busy: right.busy }}
         onPress={right.onPress}
         style={styles.right}
