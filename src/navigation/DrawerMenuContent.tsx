@@ -10,6 +10,7 @@ import { Text } from '../components/Text';
 import { Colors, Font, FontSize, appVersionForPlatform, type DrawerRouteItem } from '../config';
 import { openLink } from '../platform/links';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { InertWhenDrawer } from './InertWhenDrawer';
 import { isMenuDrawerRoute } from './menuDrawerRoutes';
 import { confirmSignOut } from './signOut';
 
@@ -40,46 +41,51 @@ export function DrawerMenuContent({ navigation, state }: DrawerContentComponentP
   }, []);
 
   return (
-    <View style={styles.drawer}>
-      <DrawerUser userData={user} />
-      <ScrollView style={styles.menu}>
-        {rows.map((row) => (
-          <MenuRow
-            key={`${row.route}-${row.name}`}
-            row={row}
-            active={row.route === currentRoute}
-            onPress={() => open(row.route)}
-          />
-        ))}
-      </ScrollView>
-      {compare(remoteVersion, installed.version) ? (
-        <ImageBackground
-          source={AppImages.update}
-          resizeMode="contain"
-          style={styles.notice}
-          imageStyle={styles.noticeImage}
-        >
-          <Text style={styles.noticeText}>New version available!</Text>
+    <InertWhenDrawer status="closed">
+      <View style={styles.drawer}>
+        <DrawerUser userData={user} />
+        <ScrollView style={styles.menu}>
+          {rows.map((row) => (
+            <MenuRow
+              key={`${row.route}-${row.name}`}
+              row={row}
+              active={row.route === currentRoute}
+              onPress={() => open(row.route)}
+            />
+          ))}
+        </ScrollView>
+        {compare(remoteVersion, installed.version) ? (
+          <ImageBackground
+            source={AppImages.update}
+            resizeMode="contain"
+            style={styles.notice}
+            imageStyle={styles.noticeImage}
+          >
+            <Text style={styles.noticeText}>New version available!</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void openLink(installed.storeUrl)}
+              style={styles.noticeButton}
+            >
+              <Text style={styles.noticeButtonText}>Update</Text>
+            </Pressable>
+          </ImageBackground>
+        ) : null}
+        {/* The version stands beside the button, so the button's name is all the text it shows. */}
+        <View style={styles.footer}>
           <Pressable
             accessibilityRole="button"
-            onPress={() => void openLink(installed.storeUrl)}
-            style={styles.noticeButton}
+            accessibilityLabel="Logout"
+            onPress={() => confirmSignOut(dispatch, 'Do you want to Logout')}
+            style={[styles.row, styles.grow]}
           >
-            <Text style={styles.noticeButtonText}>Update</Text>
+            <Icon type="Ionicons" name="ios-log-out" size={FontSize.drawerIcon} color={Colors.accentColor} />
+            <Text style={[styles.label, styles.grow]}>Logout</Text>
           </Pressable>
-        </ImageBackground>
-      ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Logout"
-        onPress={() => confirmSignOut(dispatch, 'Do you want to Logout')}
-        style={styles.row}
-      >
-        <Icon type="Ionicons" name="ios-log-out" size={FontSize.drawerIcon} color={Colors.accentColor} />
-        <Text style={[styles.label, styles.grow]}>Logout</Text>
-        <Text>{`V ${installed.version}`}</Text>
-      </Pressable>
-    </View>
+          <Text style={styles.version}>{`V ${installed.version}`}</Text>
+        </View>
+      </View>
+    </InertWhenDrawer>
   );
 }
 
@@ -114,6 +120,8 @@ const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: Colors.primaryColorLight },
   menu: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 20, paddingVertical: 12 },
+  footer: { flexDirection: 'row', alignItems: 'center' },
+  version: { paddingEnd: 20 },
   activeRow: { backgroundColor: Colors.primaryColor },
   label: { fontSize: FontSize.drawerTxt, fontFamily: Font.SEMI_BOLD, opacity: 1 },
   grow: { flex: 1 },

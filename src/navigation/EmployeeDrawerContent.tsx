@@ -9,6 +9,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../components/Text';
 import { API, Colors, Font, appVersionForPlatform } from '../config';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { InertWhenDrawer } from './InertWhenDrawer';
 import { confirmSignOut } from './signOut';
 
 export function EmployeeDrawerContent(props: DrawerContentComponentProps) {
@@ -17,25 +18,30 @@ export function EmployeeDrawerContent(props: DrawerContentComponentProps) {
   const picture = user.ProfilePic ? user.ProfilePic : API.PROFILE_IMG;
 
   return (
-    <View style={styles.drawer}>
-      <View style={styles.card}>
-        <Image source={{ uri: picture }} style={styles.picture} accessibilityIgnoresInvertColors />
-        <Text style={styles.name}>{`${user.Firstname ?? ''} ${user.LastName ?? ''}`}</Text>
-        <Text>{user.UserType}</Text>
+    <InertWhenDrawer status="closed">
+      <View style={styles.drawer}>
+        <View style={styles.card}>
+          <Image source={{ uri: picture }} style={styles.picture} accessibilityIgnoresInvertColors />
+          <Text style={styles.name}>{`${user.Firstname ?? ''} ${user.LastName ?? ''}`}</Text>
+          <Text>{user.UserType}</Text>
+        </View>
+        <DrawerContentScrollView {...props} contentContainerStyle={styles.list}>
+          <EmployeeDrawerItems {...props} />
+        </DrawerContentScrollView>
+        {/* The version stands beside the button, so the button's name is all the text it shows. */}
+        <View style={styles.footer}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Logout"
+            onPress={() => confirmSignOut(dispatch, 'Do you want to Logout?')}
+            style={styles.logout}
+          >
+            <Text style={styles.logoutText}>Logout</Text>
+          </Pressable>
+          <Text style={styles.version}>{`v${appVersionForPlatform().version}`}</Text>
+        </View>
       </View>
-      <DrawerContentScrollView {...props} contentContainerStyle={styles.list}>
-        <EmployeeDrawerItems {...props} />
-      </DrawerContentScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Logout"
-        onPress={() => confirmSignOut(dispatch, 'Do you want to Logout?')}
-        style={styles.logout}
-      >
-        <Text style={styles.logoutText}>Logout</Text>
-        <Text>{`v${appVersionForPlatform().version}`}</Text>
-      </Pressable>
-    </View>
+    </InertWhenDrawer>
   );
 }
 
@@ -70,14 +76,13 @@ const styles = StyleSheet.create({
   picture: { width: 100, height: 100, borderRadius: 50, backgroundColor: Colors.primaryColorLight },
   name: { fontFamily: Font.SEMI_BOLD, fontSize: 16, opacity: 1 },
   list: { paddingTop: 0 },
-  logout: {
+  footer: {
     flexDirection: 'row',
-    justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 16,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.secondaryColorLight,
   },
+  logout: { flex: 1, paddingStart: 20, paddingVertical: 16 },
+  version: { paddingEnd: 20 },
   logoutText: { fontFamily: Font.SEMI_BOLD, opacity: 1 },
 });

@@ -1,10 +1,12 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ReactNode } from 'react';
 
 import { Icon } from '../components/Icon';
 import { Colors } from '../config';
 import { useAppSelector } from '../store/hooks';
 import { DrawerMenuContent } from './DrawerMenuContent';
 import { EmployeeDrawerContent } from './EmployeeDrawerContent';
+import { InertWhenDrawer } from './InertWhenDrawer';
 import type { DrawerScreenItem } from './employeeDrawerLists';
 import { menuDrawerKind, menuDrawerRoutes, menuRouteComponent } from './menuDrawerRoutes';
 import type {
@@ -30,6 +32,7 @@ export function UserTypeDrawer({ screens }: Props) {
       <EmployeeDrawer.Navigator
         initialRouteName={screens[0]?.name}
         drawerContent={(props) => <EmployeeDrawerContent {...props} />}
+        screenLayout={behindTheDrawer}
         screenOptions={{
           headerShown: false,
           drawerType: 'front',
@@ -48,11 +51,16 @@ export function UserTypeDrawer({ screens }: Props) {
     <MenuDrawer.Navigator
       key={kind}
       drawerContent={(props) => <DrawerMenuContent {...props} />}
+      screenLayout={behindTheDrawer}
       screenOptions={{ headerShown: false, drawerType: 'slide' }}
     >
       {menuDrawerRoutes(kind).map(menuScreen)}
     </MenuDrawer.Navigator>
   );
+}
+
+function behindTheDrawer({ children }: { children: ReactNode }) {
+  return <InertWhenDrawer status="open">{children}</InertWhenDrawer>;
 }
 
 function employeeScreen<N extends EmployeeDrawerRoute>(item: DrawerScreenItem<N>) {
