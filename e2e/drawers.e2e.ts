@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import type { SeedAccountName } from '../demo-backend/seed/accounts';
 import { closeHrmsPop, signIn } from './support/app';
-import { startHarness, type Harness } from './support/harness';
+import { expectNoAxeViolations, startHarness, type Harness } from './support/harness';
 import { shell, signInScreen } from './support/selectors';
 
 // Each user type and employee role lands on its own drawer; sign-out asks first.
@@ -125,8 +127,34 @@ for (const drawer of cases) {
       assert.equal(await shell.button(page, entry).count(), 0, `${entry} is not offered`);
     }
     await shell.text(page, drawer.version).waitFor();
+    await expectNoAxeViolations(page, `${drawer.who}'s open drawer`);
   });
 }
+
+// Labels of the elements the Tab key lands on, in order.
+async function tabStops(page: Page, count: number): Promise<string[]> {
+  const stops: string[] = [];
+  for (let i = 0; i < count; i += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await page.evaluate('document.activeElement?.getAttribute("aria-label") ?? ""'));
+  }
+  return stops;
+}
+
+test('the Tab key reaches only the side on show: the screen, or the open drawer', async () => {
+  const { page } = await harness.openApp();
+  await signIn(page, 'customer');
+  await shell.header(page, 'ViewProfile').waitFor();
+  const onScreen = await tabStops(page, 8);
+  assert.ok(onScreen.includes('Menu'), `the screen's controls are reached: ${onScreen}`);
+  assert.ok(!onScreen.some((stop) => customerRows.includes(stop)), `no closed-drawer entry: ${onScreen}`);
+
+  await shell.menuButton(page).click();
+  await shell.logout(page).waitFor();
+  const inDrawer = await tabStops(page, 12);
+  assert.ok(inDrawer.includes('Logout'), `the drawer's entries are reached: ${inDrawer}`);
+  assert.ok(!inDrawer.includes('Menu'), `nothing behind the open drawer: ${inDrawer}`);
+});
 
 test('the senior-management dashboard reaches the per-agent list from its tabs', async () => {
   const { page } = await harness.openApp();

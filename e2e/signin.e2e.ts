@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { DEMO_OTP, seedAccounts } from '../demo-backend/seed/accounts';
 import { signIn } from './support/app';
-import { startHarness, type Harness } from './support/harness';
+import { expectNoAxeViolations, startHarness, type Harness } from './support/harness';
 import { guestScreens, otpScreens, shell, signInScreen } from './support/selectors';
 
 // Signing in by password and by one-time password, and the way into the guest area.
@@ -97,6 +97,19 @@ test('a password sign-in answered after another user signed in by OTP leaves tha
   await shell.text(page, seedAccounts.channelPartner.user.UserEmail).waitFor();
 });
 
+test('the sign-in screens pass the accessibility scan: password, mobile number and OTP', async () => {
+  const { page } = await harness.openApp();
+  await signInScreen.email(page).waitFor();
+  await expectNoAxeViolations(page, 'the sign-in screen');
+  await shell.button(page, 'Login Via OTP').click();
+  await shell.header(page, 'Enter Mobile No').waitFor();
+  await expectNoAxeViolations(page, 'the mobile-number screen');
+  await otpScreens.mobileNo(page).fill(seedAccounts.customer.user.MobileNo);
+  await shell.button(page, 'Get OTP').click();
+  await shell.text(page, 'We have sent OTP on your number').waitFor();
+  await expectNoAxeViolations(page, 'the OTP screen');
+});
+
 test('a right password opens the drawer of the account', async () => {
   const { page } = await harness.openApp();
   await signIn(page, 'customer');
@@ -107,6 +120,7 @@ test('"Guest" opens the guest home, whose cards lead into the guest stacks', asy
   const { page } = await harness.openApp();
   await shell.button(page, 'Guest').click();
   await guestScreens.greeting(page).waitFor();
+  await expectNoAxeViolations(page, 'the guest home');
   await guestScreens.card(page, 'Projects').click();
   await shell.header(page, 'Projects').waitFor();
   await guestScreens.back(page).click();
