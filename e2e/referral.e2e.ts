@@ -21,9 +21,10 @@ beforeEach(() => harness.control.reset());
 const INSERT = '/api/Referral/Insert/UserId,UserType';
 const STATUS_UPDATE = '/api/ChannelPartners/ChannelPartnerReferralStatusUpdate/UserId,EntityId,UserType';
 
+/** Opens a picker and takes a row: the `nth` of those reading `choice`, else the last one drawn. */
 async function pick(page: Page, picker: string, choice: string, nth?: number) {
   await referral.picker(page, picker).click();
-  const rows = page.getByRole('button', { name: choice, exact: true }).filter({ visible: true });
+  const rows = referral.choices(page, choice);
   await (nth === undefined ? rows.last() : rows.nth(nth)).click();
 }
 

@@ -71,8 +71,8 @@ export const referral = {
   field: (page: Page, label: string) => visible(page.getByLabel(label, { exact: true })),
   /** A picker of the form, by its label; it opens a list of rows. */
   picker: (page: Page, label: string) => visible(page.getByRole('button', { name: label, exact: true })),
-  /** A row of the open picker list or action sheet; the last match is the topmost. */
-  choice: (page: Page, text: string) => visible(page.getByRole('button', { name: text, exact: true })).last(),
+  /** The rows of the open picker list or action sheet that read `text`, in list order. */
+  choices: (page: Page, text: string) => visible(page.getByRole('button', { name: text, exact: true })),
   search: (page: Page) => visible(page.getByLabel('Lead Id/Project Name/Name/Refered By', { exact: true })),
   /** The icon on a lead's card that opens its sheet. */
   cardDetails: (page: Page) => visible(page.getByRole('button', { name: 'account-details', exact: true })),
