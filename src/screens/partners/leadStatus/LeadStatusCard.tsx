@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { GeneralCard } from '../../../components/GeneralCard';
 import type { ReferralRecord } from '../../../store/records';
 import { NullHandler } from '../../../utils/text';
-import { currentStatus, leadStatusCardColor } from './leadStatusRules';
+import { currentStatus } from '../../crm/components/leadRecords';
+import { leadStatusCardColor } from './leadStatusRules';
 
 type Props = { item: ReferralRecord; onOpen: (item: ReferralRecord) => void };
 

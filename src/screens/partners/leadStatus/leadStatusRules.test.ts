@@ -1,4 +1,5 @@
-import { currentStatus, leadStatusCardColor, searchLeads } from './leadStatusRules';
+import { currentStatus } from '../../crm/components/leadRecords';
+import { leadStatusCardColor, searchLeads } from './leadStatusRules';
 
 describe('current status and its colour', () => {
   test.each([

@@ -1,16 +1,8 @@
-// How the lead-status list reads a lead: its current status, the colour of that status, and
-// which leads a search text keeps.
+// How the lead-status list reads a lead: the colour of its current status on a partner's card,
+// and which leads a search text keeps.
 
 import { Colors } from '../../../config';
 import type { ReferralRecord } from '../../../store/records';
-
-/** The last "#"-separated part of a status with history; "NA" when it is empty or missing. */
-export function currentStatus(status: unknown): string {
-  if (status === null || status === undefined) return 'NA';
-  const parts = String(status).split('#');
-  const last = parts[parts.length - 1];
-  return last === '' ? 'NA' : last;
-}
 
 /** The colour of a current status on a partner's lead card. */
 export function leadStatusCardColor(status: string): string {
