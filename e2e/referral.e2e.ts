@@ -30,7 +30,7 @@ async function pick(page: Page, picker: string, choice: string, nth?: number) {
 
 async function openForm(page: Page) {
   await signIn(page, 'sales');
-  await shell.header(page, 'Dashboard').waitFor();
+  await shell.screen(page, 'Dashboard').waitFor();
   await closeHrmsPop(page);
   await shell.menuButton(page).click();
   await shell.button(page, 'Lead Generation').click();
@@ -44,6 +44,12 @@ async function fillLead(page: Page, firstName: string, mobileNo: string) {
   await pick(page, 'Preferred City*', 'Pune');
   await pick(page, 'Preferred Area*', 'Baner');
   await pick(page, 'Preferred Project*', 'Zel Skyline');
+}
+
+/** Waits for the form to start over, as it does once a lead is stored. */
+async function formEmptied(page: Page) {
+  const field = await referral.field(page, 'First Name*').elementHandle();
+  await page.waitForFunction((input) => (input as HTMLInputElement | null)?.value === '', field);
 }
 
 const insertBody = (request: Request) => request.postDataJSON() as Record<string, unknown>;
@@ -79,15 +85,16 @@ test('a lead is refused empty and with a known number, then credits the picked p
   assert.equal(body.preferredArea, 'Baner');
   assert.equal(body.email, '9850077001@zelrealty.in');
   await shell.text(page, 'Lead Generated Successfully').waitFor();
-  assert.equal(await referral.field(page, 'First Name*').inputValue(), '', 'the form starts empty again');
+  await formEmptied(page);
 
   // The next lead with the same source credits nobody until a partner is picked for it.
   await pick(page, 'Source*', 'Channel Partner Referral');
   await fillLead(page, 'Kiran', '9850077002');
   const second = page.waitForRequest((request) => request.url().includes(INSERT));
   await shell.button(page, 'Submit').click();
-  assert.equal('referredByName' in insertBody(await second), false, 'no partner was picked for this lead');
-  await shell.header(page, 'Create New Lead').waitFor();
+  const secondRequest = await second;
+  assert.equal('referredByName' in insertBody(secondRequest), false, 'no partner was picked for this lead');
+  await formEmptied(page);
 
   // The stored lead's number is now known.
   await referral.field(page, 'Mobile No.*').fill('9850077001');
@@ -111,7 +118,7 @@ test('a refused insert says so and keeps what was typed', async () => {
 test("a partner's referred lead heads the status list, is found by search and re-assigned", async () => {
   const { page, pageErrors } = await harness.openApp();
   await signIn(page, 'channelPartner');
-  await shell.header(page, 'CPViewProfile').waitFor();
+  await shell.screen(page, 'CPViewProfile').waitFor();
   await shell.menuButton(page).click();
   await shell.button(page, 'Lead Generation').click();
   await shell.header(page, 'Create New Lead').waitFor();
@@ -170,7 +177,7 @@ test("a failed list says so and reads again on request; a CRO user's sheet has o
   await harness.control.setRoute({ backend: 'customer', method: 'GET', path: LIST, status: 500 });
   const { page } = await harness.openApp();
   await signIn(page, 'cro');
-  await shell.header(page, 'CPViewProfile').waitFor();
+  await shell.screen(page, 'CPViewProfile').waitFor();
   await shell.menuButton(page).click();
   await shell.button(page, 'Lead Status').click();
   await shell.text(page, 'Could not load. Please try again.').waitFor();
