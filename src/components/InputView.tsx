@@ -38,6 +38,7 @@ export function InputView({ onSearch, placeholder }: InputViewProps) {
           setText('');
           onSearch('');
         }}
+        style={styles.clear}
       >
         <Ionicons name="close-circle" size={22} color={Colors.primaryColor} style={styles.faint} />
       </TouchableOpacity>
@@ -57,5 +58,7 @@ const styles = StyleSheet.create({
     marginTop: Platform.OS === 'ios' ? -1 : 0,
   },
   faint: { opacity: 0.5 },
+  // Room around the icon, so the touch target is larger than the glyph.
+  clear: { padding: 4 },
   field: { flex: 1, height: 44, fontSize: 14, color: Colors.primaryColorLight, paddingHorizontal: 10 },
 });

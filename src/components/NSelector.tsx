@@ -129,14 +129,10 @@ export function NSelector({
         >
           {shown}
         </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Open list"
-          onPress={open}
-          style={styles.arrow}
-        >
+        {/* The whole row opens the list; the arrow is only its mark, so no control nests in it. */}
+        <View style={styles.arrow}>
           <MaterialIcons name="arrow-drop-down" size={24} color={Colors.accentColor} />
-        </TouchableOpacity>
+        </View>
       </TouchableOpacity>
       {label ? <FloatingLabel label={label} on={labelOn} /> : null}
     </View>
