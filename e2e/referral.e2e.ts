@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { closeHrmsPop, signIn } from './support/app';
-import { startHarness, type Harness } from './support/harness';
+import { expectNoAxeViolations, startHarness, type Harness } from './support/harness';
 import { referral, shell } from './support/selectors';
 
 // Referring a lead through the lead-referral form, and following referred leads on the
@@ -132,6 +132,7 @@ test("a partner's referred lead heads the status list, is found by search and re
   await shell.button(page, 'Lead Status').click();
   await shell.header(page, 'Lead Status').waitFor();
   await referral.card(page, 'Meera Nair').waitFor();
+  await expectNoAxeViolations(page, 'the lead status list');
 
   await referral.search(page).fill('zel v');
   await referral.card(page, 'Deepali Gokhale').waitFor();
@@ -145,10 +146,12 @@ test("a partner's referred lead heads the status list, is found by search and re
   await referral.cardDetails(page).click();
   await shell.text(page, 'Previous Remark').waitFor();
   await shell.text(page, /Lead created from Website/).waitFor();
+  await expectNoAxeViolations(page, "a lead's detail sheet");
 
   await shell.button(page, 'Update Details').click();
   await shell.button(page, 'Update').click();
   await shell.text(page, 'Please Select Channel Partner').waitFor();
+  await expectNoAxeViolations(page, 'the re-assignment sheet');
   await pick(page, 'Re-Assign Channel Partner', 'Rahul Jadhav', 1);
   await shell.button(page, 'Update').click();
   await shell.text(page, 'Please Select Lead Status').waitFor();
