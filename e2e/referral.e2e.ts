@@ -184,6 +184,7 @@ test("a failed list says so and reads again on request; a CRO user's sheet has o
   await shell.menuButton(page).click();
   await shell.button(page, 'Lead Status').click();
   await shell.text(page, 'Could not load. Please try again.').waitFor();
+  await expectNoAxeViolations(page, 'the lead status list that failed to load');
   await harness.control.setRoute({ backend: 'customer', method: 'GET', path: LIST });
   await shell.button(page, 'Try again').click();
   await referral.card(page, 'Bhakti Sawant').waitFor();
