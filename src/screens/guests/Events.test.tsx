@@ -3,6 +3,7 @@ import { envelope, fakeBackend, renderScreen } from '../../testing/renderScreen'
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { launch, loanMela, sent, serveWebinar, WEBINAR } from './testing/fixtures';
+import { Upcoming } from './Upcoming';
 
 async function openEvents(backend = fakeBackend()) {
   const view = await renderScreen(
@@ -76,5 +77,15 @@ describe('Events', () => {
     expect(view.currentRoute()?.name).toBe('Events');
     await userEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('GuestHome'));
+  });
+});
+
+describe('Upcoming', () => {
+  test('lists the events handed in under its own title, without a request', async () => {
+    const backend = fakeBackend();
+    await renderScreen({ component: Upcoming, params: { events: [loanMela] } }, { user: null, backend });
+    expect(screen.getByRole('header', { name: 'Upcoming' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `Open ${loanMela.EventName}` })).toBeOnTheScreen();
+    expect(backend.requestsTo(WEBINAR)).toHaveLength(0);
   });
 });
