@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { startHarness, type Harness } from './support/harness';
+import { expectNoAxeViolations, startHarness, type Harness } from './support/harness';
 import { guestScreens as g, signInScreen } from './support/selectors';
 
 // A visitor without an account: the guest area from the sign-in screen, the events, a
@@ -45,13 +45,18 @@ test('a guest registers through the form, comes back after a reload, and registe
   await g.guestLink(page).click();
   await g.greeting(page).waitFor();
   await g.card(page, 'Events').click();
+  await g.skip(page).waitFor();
+  await expectNoAxeViolations(page, 'the registration form');
   await g.skip(page).click();
   await g.openEvent(page, first).waitFor();
+  await expectNoAxeViolations(page, 'the events list');
   await g.openEvent(page, first).click();
   await g.eventName(page, first).waitFor();
+  await expectNoAxeViolations(page, 'the event page');
   // No record kept yet: "Register" leads to the form, which names the event.
   await g.registerButton(page, 'Register').click();
   await visibleText(page, 'Zel skyline launch weekend').waitFor();
+  await expectNoAxeViolations(page, "the registration form with the event's strip");
 
   await submitAndSee(page, 'Please enter valid first name');
   await g.field(page, 'First Name*').fill('Asha');
@@ -88,6 +93,7 @@ test('a guest registers through the form, comes back after a reload, and registe
   await g.registerButton(page, 'Register').click();
   await g.toast(page, 'You are registered for the event successfully').waitFor();
   await g.registerButton(page, 'You are registered for this event.').waitFor();
+  await expectNoAxeViolations(page, 'the event page of a registered guest');
   await g.registerButton(page, 'You are registered for this event.').click();
   await g.toast(page, 'You are already registered for this event.').waitFor();
   assert.equal(inserts.length, 3);
@@ -109,6 +115,7 @@ test('a failed events list says so and loads on "Try again"', async () => {
   await g.card(page, 'Events').click();
   await g.skip(page).click();
   await visibleText(page, 'Could not load. Please try again.').waitFor();
+  await expectNoAxeViolations(page, 'the events list that failed to load');
   assert.equal(await g.openEvent(page, first).count(), 0);
 
   await harness.control.setRoute(webinarRoute);

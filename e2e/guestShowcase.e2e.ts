@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startHarness, type Harness } from './support/harness';
+import { expectNoAxeViolations, startHarness, type Harness } from './support/harness';
 import { guestScreens as g } from './support/selectors';
 
 // The project showcase of the guest area: the card, the map behind its pin, the project page
@@ -19,6 +19,7 @@ test('the pin opens the map, and the third gallery picture opens the viewer ther
   await g.guestLink(page).click();
   await g.card(page, 'Projects').click();
   await page.getByRole('heading', { name: 'Projects', exact: true }).filter({ visible: true }).waitFor();
+  await expectNoAxeViolations(page, 'the project list');
 
   // The pin lies on the banner, but opens the map, not the pictures.
   await g.pin(page).click();
@@ -32,8 +33,11 @@ test('the pin opens the map, and the third gallery picture opens the viewer ther
   await g.back(page).click();
 
   await page.getByRole('button', { name: 'Zel Skyline', exact: true }).filter({ visible: true }).click();
+  await g.galleryPicture(page, 3).waitFor();
+  await expectNoAxeViolations(page, 'the project page');
   await g.galleryPicture(page, 3).click();
   await g.viewerCounter(page, '3 / 5').waitFor();
+  await expectNoAxeViolations(page, 'the image viewer');
   await page.getByRole('button', { name: 'Previous picture', exact: true }).filter({ visible: true }).click();
   await g.viewerCounter(page, '2 / 5').waitFor();
   await g.viewerClose(page).click();

@@ -60,6 +60,9 @@ function Pages({ images, imageIndex, onRequestClose }: ImageViewerProps) {
         <FlatList
           ref={list}
           data={images}
+          // A tab stop, so the keyboard can reach the strip and scroll it with the arrow keys.
+          focusable
+          accessibilityLabel="Pictures"
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
