@@ -94,6 +94,33 @@ describe('Container back key', () => {
     expect(below.navigation.goBack).not.toHaveBeenCalled();
   });
 
+  test('a container whose screen is hidden passes the key on to the one on show', () => {
+    const shown = createFakeNavigation();
+    const hidden = createFakeNavigation({ focused: false });
+    render(
+      <ToastSpy>
+        <shown.Wrapper>
+          <Container goBack />
+        </shown.Wrapper>
+        <hidden.Wrapper>
+          <Container header={{ leftContent: menu, toggleDrawer: true }} />
+        </hidden.Wrapper>
+      </ToastSpy>,
+    );
+    pressAt([0, 0.5, 1]);
+    expect(shown.navigation.goBack).toHaveBeenCalledTimes(3);
+    expect(warned()).toBe(0);
+    expect(fakeBackKey.exitCount).toBe(0);
+
+    // Shown again, it answers again; with no screen on show the key goes to the platform.
+    act(() => hidden.navigation.emit('focus'));
+    act(() => shown.navigation.emit('blur'));
+    pressAt([2, 2.5]);
+    expect(warned()).toBe(1);
+    act(() => hidden.navigation.emit('blur'));
+    expect(fakeBackKey.press()).toBe(false);
+  });
+
   test('the policy is the one given at mount', () => {
     const { navigation, Wrapper } = createFakeNavigation();
     const { rerender } = render(<Container />, { wrapper: Wrapper });

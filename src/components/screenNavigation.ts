@@ -2,8 +2,9 @@ import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useState } from 'react';
 
 /**
- * Go-back and drawer toggle of the screen around a component. Outside a navigator
- * (a kit piece drawn on its own) both do nothing.
+ * Go-back and drawer toggle of the screen around a component, and whether that screen is the
+ * one on show. Outside a navigator (a kit piece drawn on its own) both actions do nothing and
+ * the piece counts as on show.
  */
 export function useScreenNavigation() {
   const navigation = useContext(NavigationContext);
@@ -15,6 +16,9 @@ export function useScreenNavigation() {
       },
       toggleDrawer(): void {
         navigation?.dispatch(DrawerActions.toggleDrawer());
+      },
+      isFocused(): boolean {
+        return navigation?.isFocused() ?? true;
       },
     }),
     [navigation],

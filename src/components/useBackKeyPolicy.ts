@@ -11,7 +11,10 @@ export const EXIT_WARNING = 'Press on more back to exit';
  * The back key of a screen: goes back when `goBack` was set at mount, otherwise
  * counts presses (warning at the second, exit at the third). Each press starts its
  * own reset timer, never cancelled, so a leftover timer can end a new series early.
- * Every press is reported handled, so only the newest mounted container answers.
+ * Only the screen on show answers: a container whose screen is hidden (below another
+ * in its stack, or another drawer entry's) passes the key on, so a screen opened
+ * earlier in another entry never leaves the app from under the one on show. The one
+ * that answers reports the press handled.
  */
 export function useBackKeyPolicy(goBack: boolean): void {
   const navigation = useScreenNavigation();
@@ -28,6 +31,7 @@ export function useBackKeyPolicy(goBack: boolean): void {
   useEffect(
     () =>
       subscribe(() => {
+        if (!latest.current.navigation.isFocused()) return false;
         if (goesBack.current) {
           latest.current.navigation.goBack();
           return true;

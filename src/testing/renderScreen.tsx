@@ -35,8 +35,8 @@
 // Options: `user` (a demo account name such as "sales", "presales", "seniorManagement",
 // "channelPartner", "customer"; a record of one's own; or null for nobody; default "sales"),
 // `backend` (a `fakeBackend()` scripted before the render, since screens ask on mount), `store`.
-// It resolves with `{ store, user, backend, doubles, currentRoute(), unhandledActions,
-// findScreen(routeName?) }`; `doubles` are the platform doubles (alert, backKey, links, ...),
+// It resolves with `{ store, user, backend, doubles, navigation, currentRoute(),
+// unhandledActions, findScreen(routeName?) }`; `doubles` are the platform doubles (alert, backKey, links, ...),
 // reset before each render. Screens are found by their route's landmark (`screenTestId`).
 //
 // `renderApp(options)` renders the root navigator instead, signed in or out, for tests of the
@@ -47,6 +47,7 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationAction,
+  type NavigationContainerRef,
   type NavigationState,
   type ParamListBase,
   type PartialState,
@@ -298,6 +299,8 @@ export interface RenderedScreen {
   user: LoggedInUser | null;
   backend: FakeBackend;
   doubles: typeof doubles;
+  /** The navigation container, to act as a gesture would (`dispatch(DrawerActions.jumpTo(...))`). */
+  navigation: NavigationContainerRef<ParamListBase>;
   /** The route on show (innermost navigator). */
   currentRoute(): { name: string; params?: object } | undefined;
   /** Navigation actions that no mounted navigator took, in order. */
@@ -418,7 +421,16 @@ export async function renderScreen(
 
   await findScreen();
 
-  return { store, user, backend, doubles, currentRoute, unhandledActions, findScreen };
+  return {
+    store,
+    user,
+    backend,
+    doubles,
+    navigation: navigationRef,
+    currentRoute,
+    unhandledActions,
+    findScreen,
+  };
 }
 
 /**
@@ -436,5 +448,5 @@ export async function renderApp(
   );
   await waitFor(() => expect(currentRoute()).toBeDefined());
   await findScreen();
-  return { store, user, backend, doubles, currentRoute, findScreen };
+  return { store, user, backend, doubles, navigation: navigationRef, currentRoute, findScreen };
 }
