@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { SeedAccountName } from '../demo-backend/seed/accounts';
 import { closeHrmsPop, signIn } from './support/app';
@@ -254,4 +254,41 @@ test("the employee drawer's added entries open their screens, and the customer p
   await shell.screen(customer.page, 'PropertyDetails').waitFor();
   await shell.backButton(customer.page).click();
   await shell.screen(customer.page, 'ViewProfile').waitFor();
+});
+
+test('drawer labels are set in the kit font, and the menu labels stand in one column whatever the icon', async () => {
+  const fontOf = (label: Locator) => label.evaluate((element) => getComputedStyle(element).fontFamily);
+
+  const { page } = await harness.openApp();
+  await signIn(page, 'frontDesk');
+  await shell.screen(page, 'GlobalSearch').waitFor();
+  await shell.menuButton(page).click();
+  for (const entry of defaultEmployee) {
+    const label = shell.button(page, entry).getByText(entry, { exact: true });
+    assert.match(await fontOf(label), /OpenSans/, `"${entry}" is drawn in Open Sans: ${await fontOf(label)}`);
+  }
+
+  // The partner menu mixes Ionicons with narrower FontAwesome glyphs ("My Payment Status").
+  const partner = await harness.openApp();
+  await signIn(partner.page, 'channelPartner');
+  await shell.screen(partner.page, 'CPViewProfile').waitFor();
+  await shell.menuButton(partner.page).click();
+  // Measured once the drawer has finished sliding in: two readings in a row agree.
+  const labelStarts = async () => {
+    const starts: number[] = [];
+    for (const row of partnerRows) {
+      const box = await shell.button(partner.page, row).getByText(row, { exact: true }).boundingBox();
+      assert.ok(box, `"${row}" is drawn`);
+      starts.push(Math.round(box.x));
+    }
+    return starts.join(' ');
+  };
+  let previous = '';
+  let current = await labelStarts();
+  while (current !== previous) {
+    await partner.page.waitForTimeout(100);
+    [previous, current] = [current, await labelStarts()];
+  }
+  const starts = new Set(current.split(' '));
+  assert.equal(starts.size, 1, `every menu label starts at the same place: ${[...starts].join(', ')}`);
 });

@@ -79,7 +79,14 @@ export function DrawerMenuContent({ navigation, state }: DrawerContentComponentP
             onPress={() => confirmSignOut(dispatch, 'Do you want to Logout')}
             style={[styles.row, styles.grow]}
           >
-            <Icon type="Ionicons" name="ios-log-out" size={FontSize.drawerIcon} color={Colors.accentColor} />
+            <View style={styles.iconBox}>
+              <Icon
+                type="Ionicons"
+                name="ios-log-out"
+                size={FontSize.drawerIcon}
+                color={Colors.accentColor}
+              />
+            </View>
             <Text style={[styles.label, styles.grow]}>Logout</Text>
           </Pressable>
           <Text style={styles.version}>{`V ${installed.version}`}</Text>
@@ -105,7 +112,9 @@ function MenuRow({ row, active, onPress }: MenuRowProps) {
       onPress={onPress}
       style={[styles.row, active && styles.activeRow]}
     >
-      <Icon type={row.fontFamily ?? 'Ionicons'} name={row.icon} size={FontSize.drawerIcon} color={tint} />
+      <View style={styles.iconBox}>
+        <Icon type={row.fontFamily ?? 'Ionicons'} name={row.icon} size={FontSize.drawerIcon} color={tint} />
+      </View>
       <Text style={[styles.label, styles.grow, { color: tint }]}>{row.name}</Text>
       {row.types !== undefined ? (
         <View style={[styles.badge, { backgroundColor: row.bg }]}>
@@ -123,6 +132,8 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center' },
   version: { paddingEnd: 20 },
   activeRow: { backgroundColor: Colors.primaryColor },
+  // Glyphs of the icon families differ in width; one box for all keeps the labels in one column.
+  iconBox: { width: FontSize.drawerIcon * 1.25, alignItems: 'center' },
   label: { fontSize: FontSize.drawerTxt, fontFamily: Font.SEMI_BOLD, opacity: 1 },
   grow: { flex: 1 },
   badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },

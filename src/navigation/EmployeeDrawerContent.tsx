@@ -55,6 +55,7 @@ function EmployeeDrawerItems({ state, navigation, descriptors }: DrawerContentCo
       <DrawerItem
         key={route.key}
         label={route.name}
+        labelStyle={styles.itemLabel}
         accessibilityLabel={route.name}
         icon={drawerIcon}
         focused={focused}
@@ -76,6 +77,8 @@ const styles = StyleSheet.create({
   picture: { width: 100, height: 100, borderRadius: 50, backgroundColor: Colors.primaryColorLight },
   name: { fontFamily: Font.SEMI_BOLD, fontSize: 16, opacity: 1 },
   list: { paddingTop: 0 },
+  // The item's own label style names no face, which leaves the browser's default font.
+  itemLabel: { fontFamily: Font.SEMI_BOLD, fontWeight: 'normal' },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

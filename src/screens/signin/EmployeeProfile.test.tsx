@@ -3,6 +3,8 @@ import { demoUser, renderScreen } from '../../testing/renderScreen';
 import { screen } from '@testing-library/react-native';
 
 import { KitImages } from '../../components/images';
+import { actionTypes } from '../../store/actionTypes';
+import { createAppStore } from '../../store/store';
 import type { LoggedInUser } from '../../store/userRecord';
 
 const employee = demoUser('presales', { Firstname: 'SNEHA', LastName: 'kulkarni', Level: 'L2' });
@@ -26,6 +28,13 @@ describe('EmployeeProfile', () => {
   ])('Role %p with level %p reads %p', async (Role, Level, line) => {
     await renderProfile({ ...employee, Role, Level });
     expect(screen.getByText(line, { normalizer: (text) => text })).toBeOnTheScreen();
+  });
+
+  test('a role sent as numeric text names its department, as it picks the drawer', async () => {
+    const store = createAppStore();
+    store.dispatch({ type: actionTypes.LOGIN, value: { ...employee, Role: '9' }, auth: true });
+    await renderScreen({ drawer: 'employee', route: 'Profile' }, { store, user: null });
+    expect(await screen.findByText('Senior Management L2')).toBeOnTheScreen();
   });
 
   test('without a picture of their own the placeholder is shown, else their picture', async () => {

@@ -12,7 +12,8 @@ export function EmployeeProfile() {
   const user = useAppSelector((state) => state.login.DATA);
   const picture = user.ProfilePic ? { uri: user.ProfilePic } : KitImages.PersonImg;
   const name = `${CapFirstLatter(user.Firstname) ?? ''} ${CapFirstLatter(user.LastName) ?? ''}`;
-  const department = typeof user.Role === 'number' ? departmentOfRole(user.Role) : '';
+  // Read as the drawers read it: a role sent as numeric text names its department too.
+  const department = departmentOfRole(Number(user.Role));
 
   return (
     <Container
