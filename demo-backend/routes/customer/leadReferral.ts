@@ -1,4 +1,5 @@
 import { demoAccounts, seedUser } from '../../seed/accounts';
+import { enquiries } from '../../seed/enquiries';
 import { projects } from '../../seed/projects';
 import { leads } from '../../seed/leads';
 import { envelope, type RouteEntry } from '../../core/types';
@@ -16,6 +17,7 @@ function mobileKnown(mobileNo: string): boolean {
   if (digits === '') return false;
   return (
     leads().some((lead) => String(lead.MobileNo).slice(-10) === digits) ||
+    enquiries().some((enquiry) => enquiry.MobileNo.slice(-10) === digits) ||
     demoAccounts.some((account) => account.user.MobileNo === digits)
   );
 }

@@ -1,6 +1,6 @@
 import { envelope, type DemoRequest, type RouteEntry } from '../../core/types';
 import { employeeById, employees, employeesOfRole } from '../../seed/employees';
-import { enquiries, enquiryById } from '../../seed/enquiries';
+import { enquiries } from '../../seed/enquiries';
 import {
   currentStatusOf,
   leadById,
@@ -10,9 +10,25 @@ import {
   nextId,
   type LeadRow,
 } from '../../seed/leads';
+import {
+  enquiryInteractionsFor,
+  insertEnquiryRemark,
+  recordEnquiryVisit,
+  scheduleEnquiryFollowUp,
+} from './presalesGroup';
 import { agentPerformanceRows, callDetailsReport, orderStatusCounts } from '../../seed/reports';
 import { serviceRequests } from '../../seed/serviceRequests';
-import { bodyOf, caller, IDENTITY, isoDay, nowStamp, numberOf, text, type Row } from '../shared/requestParts';
+import {
+  bodyOf,
+  caller,
+  IDENTITY,
+  isoDay,
+  nowStamp,
+  numberOf,
+  officeDay,
+  text,
+  type Row,
+} from '../shared/requestParts';
 
 // The employee client's operations: dashboards, leads and their activity, enquiries, look-ups.
 
@@ -137,14 +153,6 @@ function addInteraction(
   });
 }
 
-/** The organisation's day (India, UTC+5:30) of an ISO timestamp; a bare day stays as it is. */
-function officeDay(value: string): string {
-  if (/^\d{4}-\d{2}-\d{2}$/.test(value)) return value;
-  const at = Date.parse(value);
-  if (Number.isNaN(at)) return '';
-  return new Date(at + 330 * 60_000).toISOString().slice(0, 10);
-}
-
 /** "03:45 pm" (the form's 12-hour time) as the "15:45:00" the lead keeps; "" when unreadable. */
 function clockOf(value: string): string {
   const match = /^(\d{1,2}):(\d{2})(?::(\d{2}))?\s*([ap]m)?$/i.exec(value.trim());
@@ -155,17 +163,6 @@ function clockOf(value: string): string {
   if (meridiem === 'am' && hours === 12) hours = 0;
   if (hours > 23 || Number(match[2]) > 59) return '';
   return `${String(hours).padStart(2, '0')}:${match[2]}:${match[3] ?? '00'}`;
-}
-
-function enquiriesFor(req: DemoRequest, status: string): Row[] {
-  const who = caller(req);
-  const mine = enquiries().filter(
-    (enquiry) => who.Role !== 5 || enquiry.PresalesAgentAssignedId === who.EntityId,
-  );
-  if (!status || status === 'All - (Unqualified/Lost)') return mine;
-  return mine.filter(
-    (enquiry) => currentStatusOf(enquiry.EnquiryStatus).toLowerCase() === status.toLowerCase(),
-  );
 }
 
 const sourceCampaigns = [
@@ -275,11 +272,8 @@ export const employeeClientRoutes: RouteEntry[] = [
       const lead = leadById(numberOf(body.referralId));
       const duration = text(body.siteVisitDuration);
       // The enquiry card's stopwatch sends its enquiry's id here.
-      const enquiry = lead ? undefined : enquiryById(numberOf(body.referralId));
-      if (enquiry && /^\d{2}:\d{2}:\d{2}$/.test(duration)) {
-        enquiry.NoOfVisit = numberOf(enquiry.NoOfVisit) + 1;
-        return envelope([{ Result: 'Updated' }]);
-      }
+      const forEnquiry = lead ? undefined : recordEnquiryVisit(body, caller(req).EntityId);
+      if (forEnquiry) return forEnquiry;
       if (!lead || !/^\d{2}:\d{2}:\d{2}$/.test(duration))
         return envelope('Unknown lead or bad duration', 400);
       lead.NoOfSiteVisit = numberOf(lead.NoOfSiteVisit) + 1;
@@ -307,13 +301,8 @@ export const employeeClientRoutes: RouteEntry[] = [
     handle: (req) => {
       // Here EntityId names the lead, not the caller.
       const referralId = numberOf(req.query.EntityId);
-      // An enquiry's activity is the comment line the enquiry carries.
-      const enquiry = req.query.UserType === 'Enquiry' ? enquiryById(referralId) : undefined;
-      if (enquiry) {
-        const CreatedOn = String(enquiry.CreatedOn);
-        const Details = text(enquiry.InteractionComments) || null;
-        return envelope([{ InteractionId: enquiry.EnquiryId, CreatedOn, Details, SiteVisitDuration: '' }]);
-      }
+      const ofEnquiry = enquiryInteractionsFor(referralId, req.query.UserType);
+      if (ofEnquiry) return envelope(ofEnquiry);
       return envelope(
         leadInteractions()
           .filter((row) => row.ReferralId === referralId)
@@ -389,6 +378,8 @@ export const employeeClientRoutes: RouteEntry[] = [
     handle: (req) => {
       const body = bodyOf(req);
       const lead = leadById(numberOf(body.referralId));
+      const forEnquiry = lead ? undefined : scheduleEnquiryFollowUp(body, caller(req).EntityId);
+      if (forEnquiry) return forEnquiry;
       if (!lead) return envelope('Unknown lead', 400);
       lead.FollowUpDate = text(body.followUpDate) || null;
       lead.FollowUPTime = text(body.followUpTime) || null;
@@ -403,6 +394,9 @@ export const employeeClientRoutes: RouteEntry[] = [
     handle: (req) => {
       const body = bodyOf(req);
       const lead = leadById(numberOf(body.entityId));
+      // The enquiry card's remark names the enquiry by its lead-side id.
+      const forEnquiry = lead ? undefined : insertEnquiryRemark(body);
+      if (forEnquiry) return forEnquiry;
       if (!lead || !text(body.details)) return envelope('Unknown lead or empty note', 400);
       addInteraction(
         lead.ReferralId,
@@ -462,11 +456,6 @@ export const employeeClientRoutes: RouteEntry[] = [
         leads().filter((l) => matches(l.Name, l.MobileNo, l.TReferralId, l.Email)),
       ]);
     },
-  },
-  {
-    method: 'POST',
-    path: `/api/PresalesDashboard/GetAllEnquiry/${IDENTITY},Status`,
-    handle: (req) => envelope([enquiriesFor(req, text(bodyOf(req, 'enquirySelectParameter').status))]),
   },
   {
     method: 'GET',

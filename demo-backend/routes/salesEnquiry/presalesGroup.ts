@@ -1,45 +1,19 @@
 import { seedUser } from '../../seed/accounts';
-import { enquiries, type EnquiryRow } from '../../seed/enquiries';
-import { currentStatusOf, leads, nextId } from '../../seed/leads';
+import {
+  addEnquiryInteraction,
+  enquiries,
+  enquiriesWithStatus,
+  nextEnquiryIds,
+  type EnquiryRow,
+} from '../../seed/enquiries';
+import { currentStatusOf, leads } from '../../seed/leads';
 import { envelope, type DemoRequest, type RouteEntry } from '../../core/types';
-import { bodyOf, IDENTITY, isoDay } from '../shared/requestParts';
+import { bodyOf, IDENTITY, isoDay, nowStamp } from '../shared/requestParts';
 
 // The sales-enquiry service: the enquiry list by status, a new enquiry, and the lead statistics
 // per project for the sales performance report.
 
-const CLOSED = ['UnqualifiedLostByPresale', 'UnqualifiedLostBySales', 'Unqualified', 'Lost'];
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-const today = () => isoDay(new Date());
-
-/** The enquiries an enquiry-list filter names, for the agent `assignedTo` where the filter is personal. */
-export function enquiriesWithStatus(status: string, assignedTo: unknown): EnquiryRow[] {
-  const current = (row: EnquiryRow) => currentStatusOf(row.EnquiryStatus);
-  const followUpToday = (row: EnquiryRow) => String(row.FollowUpDate ?? '').slice(0, 10) === today();
-  switch (status) {
-    case 'My Todays Calls':
-      return enquiries().filter(
-        (row) => row.PresalesAgentAssignedId === Number(assignedTo) && followUpToday(row),
-      );
-    case 'Todays FollowUp':
-      return enquiries().filter(followUpToday);
-    case 'No Action Planned':
-      return enquiries().filter((row) => !row.FollowUpDate && !CLOSED.includes(current(row)));
-    case 'Re-engaged Leads':
-      return enquiries().filter(
-        (row) => row.EnquiryStatus.split('#').length > 2 && !CLOSED.includes(current(row)),
-      );
-    case 'NRI Leads':
-      return enquiries().filter(
-        (row) => row.CountryCode !== undefined && !['', '91'].includes(String(row.CountryCode)),
-      );
-    case 'All - (Unqualified/Lost)':
-      return enquiries().filter((row) => CLOSED.includes(current(row)));
-    default:
-      return enquiries().filter((row) => current(row) === status);
-  }
-}
 
 function insertEnquiry(req: DemoRequest) {
   const body = bodyOf(req);
@@ -47,10 +21,13 @@ function insertEnquiry(req: DemoRequest) {
   const mobileNo = text(body.mobileNo).trim();
   if (firstName === '' || mobileNo === '') return envelope(null, 400);
   const user = seedUser(req.account);
-  const EnquiryId = nextId(enquiries(), 'EnquiryId', 7000);
+  const { EnquiryId, ReferralId } = nextEnquiryIds();
+  const agentId = user?.EntityId ?? 0;
+  const CreatedOn = nowStamp();
   const row: EnquiryRow = {
     EnquiryId,
     TEnquiryId: `ZR-E-${EnquiryId}`,
+    ReferralId,
     FirstName: firstName,
     LastName: text(body.lastName),
     Name: `${firstName} ${text(body.lastName)}`.trim(),
@@ -68,12 +45,20 @@ function insertEnquiry(req: DemoRequest) {
     InteractionComments: text(body.msgDetails),
     ContactedBy: text(body.contactedBy),
     EnquiryStatus: 'Incoming',
-    PresalesAgentAssigned: user ? `${user.Firstname} ${user.LastName}` : '',
-    PresalesAgentAssignedId: user?.EntityId ?? 0,
-    CreatedOn: new Date().toISOString().slice(0, 19),
+    // Whoever records an enquiry works it first.
+    PresalesAgentAssigned: String(agentId),
+    PresalesAgentAssignedId: agentId,
+    CreatedOn,
     UserType: 'Enquiry',
   };
   enquiries().unshift(row);
+  addEnquiryInteraction(
+    EnquiryId,
+    `Enquiry received from ${row.Source as string}`,
+    'Note',
+    agentId,
+    CreatedOn,
+  );
   return envelope([{ EnquiryId, message: 'Enquiry created' }]);
 }
 
@@ -97,7 +82,8 @@ export const presalesGroupRoutes: RouteEntry[] = [
     handle: (req) => {
       const select = bodyOf(req, 'enquirySelectParameter');
       const status = text(select.status) || (req.query.Status ?? '');
-      return envelope([enquiriesWithStatus(status, select.assignedTo ?? req.query.EntityId)]);
+      const assignedTo = select.assignedTo ?? req.query.EntityId;
+      return envelope([enquiriesWithStatus(enquiries(), status, assignedTo, isoDay(new Date()))]);
     },
   },
   {

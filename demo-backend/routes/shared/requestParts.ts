@@ -49,3 +49,22 @@ export function clockTime(date: Date): string {
 export function nowStamp(now: Date = new Date()): string {
   return `${isoDay(now)}T${clockTime(now)}`;
 }
+
+/** The organisation's offset from UTC (India, UTC+5:30), in which the backends keep days and times. */
+const OFFICE_OFFSET_MS = 330 * 60_000;
+
+/** The organisation's day of an ISO timestamp; a bare day stays as it is; "" when unreadable. */
+export function officeDay(value: string): string {
+  if (/^\d{4}-\d{2}-\d{2}$/.test(value)) return value;
+  const at = Date.parse(value);
+  if (Number.isNaN(at)) return '';
+  return new Date(at + OFFICE_OFFSET_MS).toISOString().slice(0, 10);
+}
+
+/** The organisation's "HH:mm:ss" of an ISO timestamp; "" when unreadable. */
+export function officeTime(value: string): string {
+  if (!/T\d{2}:\d{2}/.test(value)) return '';
+  const at = Date.parse(value);
+  if (Number.isNaN(at)) return '';
+  return new Date(at + OFFICE_OFFSET_MS).toISOString().slice(11, 19);
+}
