@@ -70,6 +70,7 @@ export function EnquiryStackScreen() {
     <EnquiryStack.Navigator initialRouteName="AllEnquiry" screenOptions={noHeader}>
       <EnquiryStack.Screen name="AllEnquiry" component={S.AllEnquiry} />
       <EnquiryStack.Screen name="EnquiryDetail" component={S.EnquiryDetail} />
+      <EnquiryStack.Screen name="LeadGeneration" component={S.LeadGeneration} />
     </EnquiryStack.Navigator>
   );
 }

@@ -151,6 +151,8 @@ export type GlobalSearchStackParamList = LeadStackParamList & {
 export type EnquiryStackParamList = {
   AllEnquiry: undefined;
   EnquiryDetail: EnquiryRecord;
+  /** The front desk's conversion of the enquiry into a lead. */
+  LeadGeneration: EnquiryRecord;
 };
 
 /** The routes the service-request list opens in both of its stacks. */
@@ -388,12 +390,13 @@ export type EnquiryDetailScreenProps = MultiMountScreenProps<
   RouteProp<EnquiryStackParamList, 'EnquiryDetail'> | RouteProp<GlobalSearchStackParamList, 'EnquiryDetail'>
 >;
 
-/** The lead form: a route of both drawers and of the search stack (with the enquiry to convert). */
+/** The lead form: a route of both drawers and of the search and enquiry stacks (with the enquiry to convert). */
 export type LeadGenerationScreenProps = MultiMountScreenProps<
   GlobalSearchStackParamList & EmployeeDrawerParamList & MenuDrawerParamList,
   | RouteProp<MenuDrawerParamList, 'LeadGeneration'>
   | RouteProp<EmployeeDrawerParamList, 'Lead Generation'>
   | RouteProp<GlobalSearchStackParamList, 'LeadGeneration'>
+  | RouteProp<EnquiryStackParamList, 'LeadGeneration'>
 >;
 
 /** A route of either service-request stack (employees' "Service Request", the others' "ServiesIssues"). */

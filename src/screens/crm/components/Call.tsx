@@ -1,18 +1,24 @@
+import { useState } from 'react';
+
 import { placeCall } from '../../../platform/phoneCall';
 import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectUser } from '../../../store/identity';
+import { CapFirstLatter } from '../../../utils/text';
 import { ContactSheet } from './ContactSheet';
 
 export type CallProps = {
   onModalToggle: () => void;
   mobileNumber: string;
   leadName?: string;
-  leadId?: string | number;
+  leadId?: string | number | null;
   userType?: string;
-  tEnquiryOrReferralId?: string | number;
+  tEnquiryOrReferralId?: string | number | null;
 };
 
-/** The sheet for calling a lead from the phone ("SIM") or through the call service ("App"). */
+export const CALL_FAILED_TEXT = 'Something went wrong!';
+
+/** The sheet for calling a number from the phone ("SIM") or through the call service ("App"). */
 export function Call({
   onModalToggle,
   mobileNumber,
@@ -22,7 +28,9 @@ export function Call({
   tEnquiryOrReferralId,
 }: CallProps) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.login.DATA);
+  const user = useAppSelector(selectUser);
+  const [failure, setFailure] = useState('');
+  // Shorter numbers are not called at all.
   const dialable = (mobileNumber ?? '').length >= 10;
 
   const callBySim = () => {
@@ -30,9 +38,11 @@ export function Call({
     void placeCall(mobileNumber);
     onModalToggle();
   };
-  const callByApp = () => {
+  // The call service rings the phone itself; the sheet stays and says only a failure.
+  const callByApp = async () => {
     if (!dialable) return;
-    void dispatch(
+    setFailure('');
+    const outcome = await dispatch(
       actions.sales.connectLeadCall({
         to: mobileNumber,
         from: user.MobileNo,
@@ -42,16 +52,18 @@ export function Call({
         tenantId: user.TenantId,
       }),
     );
+    if (!outcome.ok) setFailure(CALL_FAILED_TEXT);
   };
 
   return (
     <ContactSheet
       onModalToggle={onModalToggle}
-      title={`${leadName ?? ''} (${tEnquiryOrReferralId ?? ''})`}
+      title={`${CapFirstLatter(leadName) ?? ''} (${tEnquiryOrReferralId ?? ''})`}
       numberLine={`Mobile No. ${mobileNumber ?? ''}`}
+      failure={failure}
       actions={[
-        { label: 'SIM', icon: { type: 'MaterialCommunityIcons', name: 'sim' }, onPress: callBySim },
-        { label: 'App', icon: { type: 'Ionicons', name: 'call' }, onPress: callByApp },
+        { label: 'SIM', icon: { type: 'Ionicons', name: 'md-call' }, onPress: callBySim },
+        { label: 'App', icon: { type: 'Feather', name: 'phone-call' }, onPress: callByApp },
       ]}
     />
   );

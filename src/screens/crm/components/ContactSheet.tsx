@@ -4,12 +4,14 @@ import { CButton } from '../../../components/CButton';
 import { Icon, type IconProps } from '../../../components/Icon';
 import { PopView } from '../../../components/PopView';
 import { Text } from '../../../components/Text';
+import { usePressGuard, type PressAction } from '../../../components/usePressGuard';
 import { Colors, Font } from '../../../config';
 
 export type ContactAction = {
   label: string;
   icon: Pick<IconProps, 'type' | 'name'> & { color?: string };
-  onPress: () => void;
+  /** An action that sends returns its promise; presses are ignored until it settles. */
+  onPress: PressAction;
 };
 
 type ContactSheetProps = {
@@ -18,29 +20,43 @@ type ContactSheetProps = {
   title: string;
   numberLine: string;
   actions: ContactAction[];
+  /** A failure to say under the actions. */
+  failure?: string;
 };
 
-/** The pop-up the lead sheets share: who, which number, one button per way of reaching them, Cancel. */
-export function ContactSheet({ onModalToggle, title, numberLine, actions }: ContactSheetProps) {
+function ActionButton({ label, icon, onPress }: ContactAction) {
+  const guard = usePressGuard(onPress);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy: guard.busy }}
+      style={styles.action}
+      onPress={guard.onPress}
+    >
+      <Icon type={icon.type} name={icon.name} size={26} color={icon.color ?? Colors.new} />
+      <Text>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The bottom sheet the contact sheets share: who, which number, one button per way of reaching them, Cancel. */
+export function ContactSheet({ onModalToggle, title, numberLine, actions, failure }: ContactSheetProps) {
   return (
     <PopView onModalToggle={onModalToggle}>
       <View style={styles.body}>
         <Text style={styles.name}>{title}</Text>
         <Text style={styles.number}>{numberLine}</Text>
         <View style={styles.actions}>
-          {actions.map(({ label, icon, onPress }) => (
-            <TouchableOpacity
-              key={label}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              style={styles.action}
-              onPress={onPress}
-            >
-              <Icon type={icon.type} name={icon.name} size={26} color={icon.color ?? Colors.new} />
-              <Text>{label}</Text>
-            </TouchableOpacity>
+          {actions.map((action) => (
+            <ActionButton key={action.label} {...action} />
           ))}
         </View>
+        {failure ? (
+          <Text accessibilityRole="alert" style={styles.failure}>
+            {failure}
+          </Text>
+        ) : null}
         <CButton title="Cancel" type="Cancel" onPress={onModalToggle} />
       </View>
     </PopView>
@@ -49,8 +65,9 @@ export function ContactSheet({ onModalToggle, title, numberLine, actions }: Cont
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16 },
-  name: { fontFamily: Font.SEMI_BOLD, fontSize: 16, opacity: 1 },
+  name: { fontFamily: Font.SEMI_BOLD, fontSize: 16, opacity: 1, color: Colors.accentColor },
   number: { marginTop: 4 },
   actions: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 16 },
   action: { alignItems: 'center', padding: 8 },
+  failure: { textAlign: 'center', color: Colors.danger_900, opacity: 1, fontSize: 13 },
 });

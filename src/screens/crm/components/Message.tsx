@@ -1,19 +1,20 @@
 import { Colors } from '../../../config';
 import { openLink } from '../../../platform/links';
 import { ContactSheet } from './ContactSheet';
-import { withCountryCode } from './leadNumber';
+import { linkNumber, withCountryCode } from './leadNumber';
 
 export type MessageProps = {
   onModalToggle: () => void;
   mobileNumber: string;
   leadName?: string;
-  tEnquiryOrReferralId?: string | number;
-  leadId?: string | number;
+  tEnquiryOrReferralId?: string | number | null;
+  /** Accepted and not read. */
+  leadId?: string | number | null;
 };
 
-/** The sheet for contacting a lead by SMS or WhatsApp. */
+/** The sheet for an SMS or a WhatsApp message to a number; it closes once it has asked for the link. */
 export function Message({ onModalToggle, mobileNumber, leadName, tEnquiryOrReferralId }: MessageProps) {
-  const number = withCountryCode(mobileNumber ?? '');
+  const number = linkNumber(withCountryCode(mobileNumber ?? ''));
   const send = (link: string) => {
     void openLink(link);
     onModalToggle();
@@ -26,14 +27,13 @@ export function Message({ onModalToggle, mobileNumber, leadName, tEnquiryOrRefer
       actions={[
         {
           label: 'Message',
-          icon: { type: 'MaterialCommunityIcons', name: 'message-text-outline' },
-          onPress: () => send(`sms:${encodeURIComponent(number)}?body=${encodeURIComponent('Hi')}`),
+          icon: { type: 'Entypo', name: 'message' },
+          onPress: () => send(`sms:${number}?body=Hi`),
         },
         {
           label: 'WhatsApp',
-          icon: { type: 'FontAwesome', name: 'whatsapp', color: Colors.success },
-          onPress: () =>
-            send(`whatsapp://send?text=${encodeURIComponent('hello')}&phone=${encodeURIComponent(number)}`),
+          icon: { type: 'Ionicons', name: 'logo-whatsapp', color: Colors.success },
+          onPress: () => send(`whatsapp://send?text=hello&phone=${number}`),
         },
       ]}
     />

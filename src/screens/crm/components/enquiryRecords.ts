@@ -1,0 +1,84 @@
+import type { LabelValueItem } from '../../../components/LabelTextView';
+import { Colors } from '../../../config';
+import type { EnquiryRecord } from '../../../store/records';
+import type { UserRecord } from '../../../store/userRecord';
+import { getFormatedDate } from '../../../utils/date';
+import { NullHandler } from '../../../utils/text';
+
+// How the enquiry screens read an enquiry record: its current status and the status colour, the
+// card's title and grid, and who may work it.
+
+/** The last "#"-separated part of a status with history; "NA" when there is none. */
+export function currentStatus(status: unknown): string {
+  if (status === null || status === undefined) return 'NA';
+  const last = String(status).split('#').pop() ?? '';
+  return last === '' ? 'NA' : last;
+}
+
+/** The status colour of an enquiry row: the lead card's keywords, with its own fallback. */
+export function enquiryStatusColor(status: string): string {
+  if (status === 'EOI Submitted') return Colors.success;
+  const lower = status.toLowerCase();
+  if (lower === 'assigned') return Colors.secondry_500;
+  if (lower === 'duplicate' || lower === 'hot' || lower === 'lost') return Colors.danger_900;
+  if (lower === 'warm') return Colors.accentColor_500;
+  if (lower === 'site visit done') return Colors.success;
+  return Colors.base_primary;
+}
+
+/** A field's value as a grid shows it: "NA" for nothing. */
+export const shownValue = (value: unknown): string =>
+  String(NullHandler(value as string | number | null | undefined));
+
+/** A field's value as a request or a sheet takes it: the empty text for nothing. */
+export const textOf = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
+
+/** "First name (id)", its first character upper-cased, "NA" standing in for either. */
+export function enquiryCardTitle(enquiry: EnquiryRecord): string {
+  const title = `${shownValue(enquiry.FirstName)} (${shownValue(enquiry.EnquiryId)})`;
+  return title.charAt(0).toUpperCase() + title.slice(1);
+}
+
+/**
+ * The card's six grid rows. The enquiry list names the sales agent by `SalesAgentAssignedId`;
+ * the search's enquiry list by `SalesAgentAssigned1`.
+ */
+export function enquiryCardRows(
+  enquiry: EnquiryRecord,
+  salesAgentField: 'SalesAgentAssignedId' | 'SalesAgentAssigned1' = 'SalesAgentAssignedId',
+): LabelValueItem[] {
+  return [
+    { label: 'Presales Agent', value: shownValue(enquiry.PresalesAgentAssigned) },
+    { label: 'Sales Agent', value: shownValue(enquiry[salesAgentField]) },
+    {
+      label: 'Preferred Date',
+      value: getFormatedDate(enquiry.PreferredDate as string | null | undefined),
+    },
+    { label: 'Preferred Time', value: shownValue(enquiry.PreferredTime) },
+    { label: 'Source', value: shownValue(enquiry.Source) },
+    {
+      label: 'Preferred City, Project',
+      value: `${shownValue(enquiry.PreferredCity)}, ${shownValue(enquiry.PreferredProject)}`,
+    },
+  ];
+}
+
+/**
+ * Whether the signed-in user is the enquiry's pre-sales agent, as the card tells it: the two ids
+ * as they come, so a number never equals a text of the same digits.
+ */
+export function isAssignedAgent(user: UserRecord, enquiry: EnquiryRecord): boolean {
+  return user.EntityId !== undefined && user.EntityId === enquiry.PresalesAgentAssignedId;
+}
+
+/** An enquiry row's list key: its id followed by its place, since a list may repeat an enquiry. */
+export const enquiryListKey = (item: EnquiryRecord, index: number) => `${textOf(item.EnquiryId)}${index}`;
+
+/** The enquiry rows of a list answer: its first result set; none makes an empty list. */
+export function firstResultSet(data: unknown): EnquiryRecord[] | undefined {
+  if (!Array.isArray(data)) return undefined;
+  const first: unknown = data[0];
+  if (first === undefined) return [];
+  return Array.isArray(first) ? (first as EnquiryRecord[]) : undefined;
+}
