@@ -15,7 +15,6 @@ import { Call } from './Call';
 import { EnquiryActionBar } from './EnquiryActionBar';
 import { EnquiryDetailsSheet } from './EnquiryDetailsSheet';
 import {
-  currentStatus,
   enquiryCardRows,
   enquiryCardTitle,
   enquiryStatusColor,
@@ -24,6 +23,7 @@ import {
   textOf,
 } from './enquiryRecords';
 import { FollowUpRemarkSheet } from './FollowUpRemarkSheet';
+import { currentStatus } from './leadRecords';
 import { Message } from './Message';
 import { SheetModal } from './SheetModal';
 import { SiteVisitStopwatchSheet } from './SiteVisitStopwatchSheet';

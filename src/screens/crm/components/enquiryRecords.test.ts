@@ -1,12 +1,12 @@
 import { Colors } from '../../../config';
 import {
-  currentStatus,
   enquiryCardRows,
   enquiryCardTitle,
   enquiryStatusColor,
   firstResultSet,
   isAssignedAgent,
 } from './enquiryRecords';
+import { currentStatus } from './leadRecords';
 
 test.each([
   ['Incoming#Warm', 'Warm', Colors.accentColor_500],

@@ -4,27 +4,13 @@ import type { EnquiryRecord } from '../../../store/records';
 import type { UserRecord } from '../../../store/userRecord';
 import { getFormatedDate } from '../../../utils/date';
 import { NullHandler } from '../../../utils/text';
+import { leadStatusColor } from './leadRecords';
 
 // How the enquiry screens read an enquiry record: its current status and the status colour, the
 // card's title and grid, and who may work it.
 
-/** The last "#"-separated part of a status with history; "NA" when there is none. */
-export function currentStatus(status: unknown): string {
-  if (status === null || status === undefined) return 'NA';
-  const last = String(status).split('#').pop() ?? '';
-  return last === '' ? 'NA' : last;
-}
-
 /** The status colour of an enquiry row: the lead card's keywords, with its own fallback. */
-export function enquiryStatusColor(status: string): string {
-  if (status === 'EOI Submitted') return Colors.success;
-  const lower = status.toLowerCase();
-  if (lower === 'assigned') return Colors.secondry_500;
-  if (lower === 'duplicate' || lower === 'hot' || lower === 'lost') return Colors.danger_900;
-  if (lower === 'warm') return Colors.accentColor_500;
-  if (lower === 'site visit done') return Colors.success;
-  return Colors.base_primary;
-}
+export const enquiryStatusColor = (status: string) => leadStatusColor(status, Colors.base_primary);
 
 /** A field's value as a grid shows it: "NA" for nothing. */
 export const shownValue = (value: unknown): string =>

@@ -11,15 +11,18 @@ export function currentStatus(status: unknown): string {
   return last === '' ? 'NA' : last;
 }
 
-/** The lead card's status text colour; the first matching rule wins. */
-export function leadStatusColor(status: string): string {
+/**
+ * The lead card's status text colour; the first matching rule wins. The enquiry rows share the
+ * rules with a fallback colour of their own.
+ */
+export function leadStatusColor(status: string, fallback: string = Colors.new): string {
   if (status === 'EOI Submitted') return Colors.success;
   const lower = status.toLowerCase();
   if (lower === 'assigned') return Colors.secondry_500;
   if (lower === 'duplicate' || lower === 'hot' || lower === 'lost') return Colors.danger_900;
   if (lower === 'warm') return Colors.accentColor_500;
   if (lower === 'site visit done') return Colors.success;
-  return Colors.new;
+  return fallback;
 }
 
 const isEmpty = (value: unknown) => value === null || value === undefined || value === '';

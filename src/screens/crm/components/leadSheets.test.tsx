@@ -17,9 +17,9 @@ beforeEach(() => {
 
 describe('Message', () => {
   test.each([
-    ['9820012345', '%2B919820012345'],
-    ['+447700900123', '%2B447700900123'],
-  ])('%s: SMS says "Hi" to %s and closes the sheet', async (mobileNumber, encoded) => {
+    ['9820012345', '+919820012345'],
+    ['+447700900123', '+447700900123'],
+  ])('%s: SMS says "Hi" to %s and closes the sheet', async (mobileNumber, number) => {
     const onModalToggle = jest.fn();
     render(
       <Message
@@ -31,7 +31,7 @@ describe('Message', () => {
     );
     expect(screen.getByText('Kavita Rao (L-2231)')).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('button', { name: 'Message' }));
-    await waitFor(() => expect(fakeLinks.openedLinks).toEqual([`sms:${encoded}?body=Hi`]));
+    await waitFor(() => expect(fakeLinks.openedLinks).toEqual([`sms:${number}?body=Hi`]));
     expect(onModalToggle).toHaveBeenCalledTimes(1);
   });
 
@@ -39,7 +39,7 @@ describe('Message', () => {
     render(<Message onModalToggle={jest.fn()} mobileNumber="9820012345" />);
     await userEvent.press(screen.getByRole('button', { name: 'WhatsApp' }));
     await waitFor(() =>
-      expect(fakeLinks.openedLinks).toEqual(['whatsapp://send?text=hello&phone=%2B919820012345']),
+      expect(fakeLinks.openedLinks).toEqual(['whatsapp://send?text=hello&phone=+919820012345']),
     );
   });
 });
