@@ -1,0 +1,197 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Container } from '../../../components/Container';
+import { DTSelector } from '../../../components/DTSelector';
+import { Input } from '../../../components/Input';
+import { Selector } from '../../../components/Selector';
+import { Text } from '../../../components/Text';
+import { Colors, CONST, Font, LIST } from '../../../config';
+import { actions } from '../../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectUser } from '../../../store/identity';
+import type { EnquiryRecord } from '../../../store/records';
+import { textOf } from '../components/enquiryRecords';
+import {
+  emptyEnquiryUpdate,
+  enquiryUpdateCaption,
+  enquiryUpdateRequest,
+  isVisitStatus,
+  LEAD_UPDATED,
+  UPDATE_FAILED,
+  type EnquiryUpdateForm as FormValues,
+} from '../components/enquiryUpdate';
+
+type Props = {
+  enquiry: EnquiryRecord;
+  /** "Cancel": back to the details, nothing sent. */
+  onCancel: () => void;
+  /** The update was stored. */
+  onUpdated: () => void;
+};
+
+const CAPTION_MS = 1000;
+
+const reasonPickers: Record<string, { label: string; placeholder: string; rows: readonly string[] }> = {
+  [CONST.LOST]: { label: 'Lost Reasons', placeholder: 'Lost Reason', rows: LIST.LostReason },
+  [CONST.UNQUALIFIED]: { label: 'Lost Reasons', placeholder: 'Lost Reason', rows: LIST.UnqualifiedReason },
+  [CONST.COLD]: { label: 'Cold Status Reasons', placeholder: 'Cold Status Reason', rows: LIST.ColdReason },
+};
+
+/**
+ * The assigned agent's update of an enquiry, in place of its details: status, agents, a planned
+ * visit and a remark. It sends the update and says what the answer says; a failed update keeps
+ * the form as it was filled.
+ */
+export function EnquiryUpdateForm({ enquiry, onCancel, onUpdated }: Props) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const salesAgents = useAppSelector((state) => state.lead.AllEmployee);
+  const presalesAgents = useAppSelector((state) => state.sales.PresalesAgentNames);
+  const projects = useAppSelector((state) => state.customer.ProjectData);
+  const [form, setForm] = useState<FormValues>(emptyEnquiryUpdate);
+  const [caption, setCaption] = useState('');
+  const captionTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    // The sales agents are the sales role's employees, whoever updates the enquiry.
+    void dispatch(actions.lead.getAllEmployee());
+    void dispatch(actions.sales.getSalesAgentByRole('5'));
+    void dispatch(actions.customer.getProjects());
+    const timers = captionTimers.current;
+    return () => timers.forEach(clearTimeout);
+  }, [dispatch]);
+
+  const change = (fields: Partial<FormValues>) => setForm((current) => ({ ...current, ...fields }));
+  // Each caption gets its own timer, which clears whatever caption stands when it fires.
+  const showCaption = (text: string) => {
+    setCaption(text);
+    captionTimers.current.push(setTimeout(() => setCaption(''), CAPTION_MS));
+  };
+
+  const update = async () => {
+    const failing = enquiryUpdateCaption(form);
+    if (failing !== null) {
+      showCaption(failing);
+      return;
+    }
+    const outcome = await dispatch(actions.presales.UpdateEnquiry(enquiryUpdateRequest(form, enquiry, user)));
+    if (!outcome.ok) {
+      dispatch(actions.login.showGlobalToast(UPDATE_FAILED, CONST.WRONG));
+      return;
+    }
+    dispatch(actions.login.showGlobalToast(LEAD_UPDATED, CONST.CORRECT));
+    onUpdated();
+  };
+
+  const reason = reasonPickers[form.status];
+  const visit = isVisitStatus(form.status);
+  const now = new Date();
+
+  return (
+    <Container
+      goBack
+      backgroundColor={Colors.primaryColor}
+      header={{
+        title: textOf(enquiry.Name),
+        backgroundColor: Colors.accentColor,
+        statusBarType: 'light-content',
+        leftContent: { text: 'Cancel' },
+        onLeftPress: onCancel,
+        rightContent: { text: 'Update' },
+        onRightPress: update,
+      }}
+    >
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <Selector
+          label="Reassigned Sales Agent"
+          placeholder="Reassigned Sales Agent"
+          value={textOf(form.salesAgent?.Name)}
+          data={salesAgents}
+          type="Name"
+          onChangeText={(_text, row) => change({ salesAgent: row })}
+        />
+        <Selector
+          label="Lead Status"
+          placeholder="Update Lead Status"
+          value={form.status}
+          data={[...LIST.LeadStatusList]}
+          onChangeText={(status) => change({ status })}
+        />
+        {visit ? (
+          <>
+            <DTSelector
+              label="Site visit date"
+              placeholder="Select site visit date"
+              mode="date"
+              minDate={now}
+              value={form.visitDate}
+              onChangeText={(visitDate) => change({ visitDate })}
+            />
+            <DTSelector
+              label="Site visit time"
+              placeholder="Select site visit time"
+              mode="time"
+              minDate={now}
+              value={form.visitTime}
+              onChangeText={(visitTime) => change({ visitTime })}
+            />
+          </>
+        ) : null}
+        {form.status === CONST.ASSIGNED_TO_PRESALES ? (
+          <Selector
+            label="Assigned to Presales"
+            placeholder="Select Presale Agent"
+            value={textOf(form.presalesAgent?.Name)}
+            data={presalesAgents}
+            type="Name"
+            onChangeText={(_text, row) => change({ presalesAgent: row })}
+          />
+        ) : null}
+        {reason ? (
+          <Selector
+            label={reason.label}
+            placeholder={reason.placeholder}
+            value={form.reason}
+            data={[...reason.rows]}
+            onChangeText={(text) => change({ reason: text })}
+          />
+        ) : null}
+        <Input
+          label="Remark"
+          placeholder="Remark"
+          multiline
+          value={form.remark}
+          onChangeText={(remark) => change({ remark })}
+        />
+        {caption !== '' ? (
+          <Text accessibilityRole="alert" style={styles.caption}>
+            {caption}
+          </Text>
+        ) : null}
+        {visit ? (
+          <Selector
+            label="Preferred Project"
+            placeholder="Select Preferred Project"
+            value={textOf(form.project?.ProjectName)}
+            data={projects}
+            type="ProjectName"
+            onChangeText={(_text, row) => change({ project: row })}
+          />
+        ) : null}
+      </ScrollView>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingBottom: 40 },
+  caption: {
+    marginHorizontal: 20,
+    marginTop: 6,
+    fontFamily: Font.REGULAR,
+    fontSize: 11,
+    color: Colors.danger_900,
+    opacity: 1,
+  },
+});
