@@ -51,7 +51,8 @@ export function MobileNoInput({
       <View style={[styles.row, focused ? styles.rowFocused : null]}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={`Country ${country.name}`}
+          // The name holds the code the button shows.
+          accessibilityLabel={`Country ${country.name} +${countryCode}`}
           onPress={() => setListOpen(true)}
           style={styles.country}
         >

@@ -60,13 +60,13 @@ describe('MobileNoInput', () => {
   test('a chosen country hands back digits only; a reset to "91" brings India back', async () => {
     const onCode = jest.fn();
     render(<Form onCode={onCode} />);
-    await userEvent.press(screen.getByRole('button', { name: 'Country India' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Country India +91' }));
     await userEvent.press(screen.getByRole('button', { name: 'Australia +61' }));
     expect(onCode).toHaveBeenCalledWith('61');
     expect(screen.getByText(/\+61 -/)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Country Australia' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Country Australia +61' })).toBeOnTheScreen();
     fireEvent(screen.getByLabelText('Reset'), 'focus');
-    expect(screen.getByRole('button', { name: 'Country India' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Country India +91' })).toBeOnTheScreen();
     expect(screen.getByText(/\+91 -/)).toBeOnTheScreen();
   });
 });
