@@ -25,7 +25,8 @@ export function DTPicker({ mode, getDateTime, minDate, maxDate, disable = false 
         accessibilityLabel={isDate ? 'Pick a Date' : 'Pick a Time'}
         accessibilityState={{ disabled: disable }}
         style={{ backgroundColor: 'transparent' }}
-        onPressOut={() => {
+        // A press, not its release: in the browser a release inside a sheet's modal is not reported.
+        onPress={() => {
           if (!disable) setOpen(true);
         }}
       >
