@@ -115,6 +115,39 @@ test('a refused insert says so and keeps what was typed', async () => {
   assert.equal(await shell.text(page, 'Lead Generated Successfully').count(), 0, 'no success is claimed');
 });
 
+test("the front desk turns an enquiry into a lead: the enquiry's own number passes, an area is needed", async () => {
+  const { page } = await harness.openApp();
+  await signIn(page, 'frontDesk');
+  await shell.screen(page, 'GlobalSearch').waitFor();
+  await shell.menuButton(page).click();
+  await shell.button(page, 'My Enquiry').click();
+  await shell.button(page, 'Open enquiry ZR-E-40011').click();
+  await shell.button(page, 'Update').click();
+  await shell.header(page, 'Lead Generation').waitFor();
+  assert.equal(await referral.field(page, 'First Name*').inputValue(), 'Hemant');
+
+  await shell.button(page, 'Submit').click();
+  await shell.text(page, 'Please select valid preferred area').waitFor();
+  assert.equal(await shell.text(page, 'Mobile number is already registered').count(), 0);
+  await pick(page, 'Preferred City*', 'Pune');
+  await pick(page, 'Preferred Area*', 'Baner');
+  await pick(page, 'Preferred Project*', 'Zel Skyline');
+  await pick(page, 'Assign / Reassign Sales Agent', 'Amit Jadhav');
+  const sent = page.waitForRequest((request) => request.url().includes(INSERT));
+  await shell.button(page, 'Submit').click();
+  assert.deepEqual(
+    [insertBody(await sent)].map(({ enquiryId, mobileNo, salesAgentEmpAssigned }) => ({
+      enquiryId,
+      mobileNo,
+      salesAgentEmpAssigned,
+    })),
+    [{ enquiryId: 40011, mobileNo: '9820011211', salesAgentEmpAssigned: 'Amit Jadhav' }],
+  );
+  await shell.text(page, 'Lead Generated Successfully').waitFor();
+  await shell.backButton(page).click();
+  await shell.screen(page, 'EnquiryDetail').waitFor();
+});
+
 test("a partner's referred lead heads the status list, is found by search and re-assigned", async () => {
   const { page, pageErrors } = await harness.openApp();
   await signIn(page, 'channelPartner');
