@@ -5,6 +5,7 @@ import { replyData, routeCaller } from '../demo-backend/core/testing';
 import { routeTables } from '../demo-backend/core/routeTables';
 import { seedAccounts } from '../demo-backend/seed/accounts';
 import { closeHrmsPop, signIn } from './support/app';
+import { expectNoAxeViolations } from './support/axe';
 import { startHarness, type Harness } from './support/harness';
 import { leadScreens, shell } from './support/selectors';
 
@@ -47,6 +48,7 @@ test('an expired token is renewed on the next read; a refused renewal shows the 
   await leadScreens.option(page, 'Booked').click();
   await leadScreens.readFailure(page).waitFor();
   assert.equal(await leadScreens.openLead(page).count(), 0);
+  await expectNoAxeViolations(page, '"My Leads" after a refused renewal');
 
   // Still usable: once sign-in answers again, the next choice renews and reads.
   await harness.control.setRoute(login);

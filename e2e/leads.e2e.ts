@@ -8,6 +8,7 @@ import { routeTables } from '../demo-backend/core/routeTables';
 import { seedAccounts } from '../demo-backend/seed/accounts';
 import { leadById, leadInteractions } from '../demo-backend/seed/leads';
 import { closeHrmsPop, signIn } from './support/app';
+import { expectNoAxeViolations } from './support/axe';
 import { startHarness, type Harness } from './support/harness';
 import { leadScreens, shell } from './support/selectors';
 
@@ -104,16 +105,18 @@ test('the dashboard shows its three groups with the counts of the backend; a til
     ['Hot', 'HotLeads'],
     ['CP / CRO Leads', 'ByCP'],
   ]) {
-    await shell.button(page, `${label} ${counts.get(key)}`).waitFor();
+    await shell.button(page, `${counts.get(key)} ${label}`).waitFor();
   }
   // The first row shows the newest tile first.
   assert.ok((await xOf(page, 'Site visit')) < (await xOf(page, 'Follow-up')), 'site visit before follow-up');
   assert.ok((await xOf(page, 'Follow-up')) < (await xOf(page, 'Reminder')), 'follow-up before reminder');
+  await expectNoAxeViolations(page, 'the sales dashboard');
 
   await leadScreens.tile(page, 'Follow-up').click();
   await shell.header(page, 'Follow-up').waitFor();
   await shell.button(page, String(counts.get('TodaysFollowUp'))).waitFor();
   assert.ok((await leadScreens.openLead(page).count()) > 0, 'the tile lists its leads');
+  await expectNoAxeViolations(page, 'the drill-down of a tile');
   await shell.backButton(page).click();
   await leadScreens.groupTitle(page, "Today's Activity").waitFor();
 
@@ -131,6 +134,7 @@ test('a failed counts read leaves the titles, says so, and the refresh button tr
   await leadScreens.readFailure(page).waitFor();
   assert.equal(await leadScreens.tile(page, 'Hot').count(), 0, 'no tiles');
   await leadScreens.groupTitle(page, 'Site Visit Details').waitFor();
+  await expectNoAxeViolations(page, 'the dashboard after a failed read');
 
   await harness.control.setRoute({ backend: 'employee', method: 'GET', path: countsPath });
   await leadScreens.refresh(page).click();
@@ -143,6 +147,11 @@ test('"My Leads" filters by status and searches by name, mobile number and id', 
   await openMyLeads(page);
   const today = leadsOf('MyTodaysWork');
   await leadScreens.openLead(page, today[0].TReferralId).waitFor();
+  await expectNoAxeViolations(page, '"My Leads"');
+  await leadScreens.statusPicker(page).click();
+  await leadScreens.option(page, 'Cold / Not Responding').waitFor();
+  await expectNoAxeViolations(page, 'the status picker of "My Leads"');
+  await leadScreens.option(page, 'Cancel').click();
 
   await chooseStatus(page, 'Cold / Not Responding');
   const cold = leadsOf('Cold');
@@ -179,6 +188,7 @@ test('a failed lead list says so, and choosing again loads it', async () => {
   await chooseStatus(page, 'Negotiation');
   await leadScreens.readFailure(page).waitFor();
   assert.equal(await leadScreens.openLead(page).count(), 0);
+  await expectNoAxeViolations(page, '"My Leads" after a failed read');
 
   await harness.control.setRoute({ backend: 'employee', method: 'GET', path: leadsPath });
   await chooseStatus(page, 'Negotiation');
@@ -193,6 +203,7 @@ test('a lead opens with its name and id, five tabs, its facts and its interactio
   await openLead(page, lead, 'Site Visit Done');
   for (const tab of ['Actions', 'Details', 'Site Visit', 'Follow Up', 'Observation'])
     await leadScreens.tab(page, tab).waitFor();
+  await expectNoAxeViolations(page, 'the lead detail');
 
   await leadScreens.tab(page, 'Details').click();
   await shell.header(page, 'Referral Details').waitFor();
@@ -207,6 +218,7 @@ test('a lead opens with its name and id, five tabs, its facts and its interactio
       .text(page, `( ${row.CreatedOn.slice(0, 10)} ) : ${String(row.Details)}`)
       .first()
       .waitFor();
+  await expectNoAxeViolations(page, "the lead's Details tab");
 });
 
 test('a status that needs a reason asks for one; the update shows in the detail', async () => {
@@ -220,6 +232,7 @@ test('a status that needs a reason asks for one; the update shows in the detail'
   await pick(page, 'Lead Status', 'Lost');
   await shell.button(page, 'Update').click();
   await shell.text(page, 'Please Select Status Change Reason').waitFor();
+  await expectNoAxeViolations(page, 'the status update with its caption');
   await shell.text(page, 'Please Select Status Change Reason').waitFor({ state: 'hidden', timeout: 3000 });
   assert.equal(leadById(lead.ReferralId)!.ReferralStatus, before, 'nothing was sent');
 
@@ -246,11 +259,13 @@ test('"Site Visit Done" over 4 hours asks first; "No" sends nothing, a failed du
   await pickTime(page, 'Site visit start time', '10:00');
   await pickTime(page, 'Site visit end time', '15:00');
   await shell.text(page, '05:00:00').waitFor();
+  await expectNoAxeViolations(page, 'the status update of a site visit done');
 
   const warning = 'Warning, Site visit duration is more than 4 hour';
   await shell.button(page, 'Update').click();
   await shell.dialog(page, warning).waitFor();
   await shell.text(page, 'Do you want to continue?').waitFor();
+  await expectNoAxeViolations(page, 'the long-visit question');
   await shell.button(page, 'No').click();
   await shell.dialog(page, warning).waitFor({ state: 'hidden' });
   assert.deepEqual(visits(), [], '"No" sends nothing');

@@ -5,6 +5,9 @@ import type { Locator, Page } from 'playwright-core';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
+/** A select or picker row by its label: in the browser its name goes on with what it shows. */
+const fieldNamed = (label: string) => new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, .*)?$`);
+
 export const signInScreen = {
   email: (page: Page) => visible(page.getByPlaceholder('Email', { exact: true })),
   password: (page: Page) => visible(page.getByPlaceholder('Password', { exact: true })),
@@ -70,7 +73,7 @@ export const referral = {
   /** A text or number field of the form, by its label ("First Name*", "Mobile No.*"). */
   field: (page: Page, label: string) => visible(page.getByLabel(label, { exact: true })),
   /** A picker of the form, by its label; it opens a list of rows. */
-  picker: (page: Page, label: string) => visible(page.getByRole('button', { name: label, exact: true })),
+  picker: (page: Page, label: string) => visible(page.getByRole('button', { name: fieldNamed(label) })),
   /** The rows of the open picker list or action sheet that read `text`, in list order. */
   choices: (page: Page, text: string) => visible(page.getByRole('button', { name: text, exact: true })),
   search: (page: Page) => visible(page.getByLabel('Lead Id/Project Name/Name/Refered By', { exact: true })),
@@ -84,7 +87,7 @@ export const referral = {
 // The sales lead screens: dashboard, drill-down, "My Leads", the lead detail and its status update.
 export const leadScreens = {
   tile: (page: Page, label: string) =>
-    visible(page.getByRole('button', { name: new RegExp(`^${label} \\d+$`) })),
+    visible(page.getByRole('button', { name: new RegExp(`^\\d+ ${label}$`) })),
   groupTitle: (page: Page, title: string) => visible(page.getByRole('heading', { name: title, exact: true })),
   refresh: (page: Page) => visible(page.getByRole('button', { name: 'Refresh', exact: true })),
   readFailure: (page: Page) => visible(page.getByText('Could not load. Please try again.', { exact: true })),
@@ -92,13 +95,13 @@ export const leadScreens = {
   openLead: (page: Page, id?: string) =>
     visible(page.getByRole('button', { name: id ? `Open lead ${id}` : /^Open lead / })),
   statusPicker: (page: Page) =>
-    visible(page.getByRole('button', { name: 'Select Referral Status', exact: true })),
+    visible(page.getByRole('button', { name: fieldNamed('Select Referral Status') })),
   search: (page: Page) =>
     visible(page.getByPlaceholder('Search leads by name / mobile / id', { exact: true })),
   tab: (page: Page, label: string) => visible(page.getByRole('tab', { name: label, exact: true })),
   editStatus: (page: Page) => visible(page.getByRole('button', { name: 'Update lead status', exact: true })),
   /** A labelled field of the status form (a picker or a date/time field), by its label. */
-  field: (page: Page, label: string) => visible(page.getByRole('button', { name: label, exact: true })),
+  field: (page: Page, label: string) => visible(page.getByRole('button', { name: fieldNamed(label) })),
   /** A row of an open picker sheet. */
   option: (page: Page, text: string) => visible(page.getByRole('button', { name: text, exact: true })).last(),
   remark: (page: Page) => visible(page.getByLabel('Remark', { exact: true })),

@@ -1,8 +1,10 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, Font } from '../config';
+import { fieldName } from './fieldName';
+import { FieldValue } from './FieldValue';
 import { Icon } from './Icon';
 import { KitDateTimeModal } from './kitDateTimeModal';
 import { labelledFieldFrame } from './labelledFieldStyles';
@@ -46,19 +48,21 @@ export function DTSelector({
       <Text style={[styles.caption, { opacity: open ? 1 : 0.3 }]}>{label ?? ''}</Text>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={label || placeholder}
+        accessibilityLabel={fieldName(
+          label || placeholder || '',
+          dtSelectorText(value, mode) || placeholder || '',
+        )}
         accessibilityState={{ disabled: !editable }}
         onPress={() => {
           if (editable) setOpen(true);
         }}
         style={[styles.row, open ? styles.rowOpen : null, editable ? null : styles.rowDisabled]}
       >
-        <TextInput
-          editable={false}
-          pointerEvents="none"
+        <FieldValue
           value={dtSelectorText(value, mode)}
           placeholder={placeholder}
           style={[styles.field, editable ? null : styles.fieldDisabled]}
+          placeholderStyle={styles.placeholder}
         />
         <Icon
           type="Ionicons"
@@ -85,6 +89,7 @@ const styles = StyleSheet.create({
   ...labelledFieldFrame,
   rowDisabled: { backgroundColor: 'rgba(0,0,0,0.03)' },
   field: { flex: 1, fontFamily: Font.REGULAR, fontSize: 14, opacity: 0.8, color: 'rgba(0,0,0,0.8)' },
+  placeholder: { opacity: 1, color: Colors.text_note },
   fieldDisabled: { color: Colors.text_basic },
   error: { padding: 2, fontFamily: Font.REGULAR, fontSize: 10, opacity: 1, color: Colors.danger_900 },
 });

@@ -4,7 +4,6 @@ import {
   Modal,
   ScrollView,
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -13,6 +12,8 @@ import {
 } from 'react-native';
 
 import { Colors, Font } from '../config';
+import { fieldName } from './fieldName';
+import { FieldValue } from './FieldValue';
 import type { BlurEvent } from './Input';
 import { entryText } from './Spinner';
 import { labelledFieldFrame } from './labelledFieldStyles';
@@ -73,6 +74,7 @@ export type SelectorProps<T> = {
   data: T[];
   type?: string;
   onChangeText: (text: string, element: T) => void;
+  /** Kept for callers; the field holds no focus of its own, so it is never called. */
   onBlur?: (event: BlurEvent) => void;
   error?: string;
   containerStyle?: StyleProp<ViewStyle>;
@@ -89,7 +91,6 @@ export function Selector<T>({
   data,
   type,
   onChangeText,
-  onBlur,
   error,
   containerStyle,
   selectorStyle,
@@ -102,17 +103,15 @@ export function Selector<T>({
       <Text style={[styles.caption, { opacity: open ? 0.6 : 0.3 }]}>{label}</Text>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={label || placeholder}
+        accessibilityLabel={fieldName(label || placeholder || '', value || placeholder || '')}
         onPress={() => setOpen(true)}
         style={[styles.row, open ? styles.rowOpen : null, selectorStyle]}
       >
-        <TextInput
-          editable={false}
-          pointerEvents="none"
-          value={value}
+        <FieldValue
+          value={value ?? ''}
           placeholder={placeholder}
-          onBlur={onBlur}
           style={[styles.field, textStyle]}
+          placeholderStyle={styles.placeholder}
         />
         <AntDesign
           name={open ? 'caret-up' : 'caret-down'}
@@ -138,7 +137,8 @@ export function Selector<T>({
 
 const styles = StyleSheet.create({
   ...labelledFieldFrame,
-  field: { flex: 1, fontFamily: Font.REGULAR, opacity: 0.8, color: 'rgba(0,0,0,0.8)' },
+  field: { flex: 1, fontFamily: Font.REGULAR, fontSize: 14, opacity: 0.8, color: 'rgba(0,0,0,0.8)' },
+  placeholder: { opacity: 1, color: Colors.text_note },
   error: { padding: 2, fontFamily: Font.REGULAR, fontSize: 10, opacity: 0.6, color: Colors.danger_900 },
 });
 

@@ -25,21 +25,21 @@ describe('Dashboard', () => {
     const backend = fakeBackend();
     backend.on('GET', COUNTS, counts);
     await openDashboard(backend);
-    expect(await screen.findByRole('button', { name: 'Site visit 2' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: '2 Site visit' })).toBeOnTheScreen();
     for (const title of ["Today's Activity", 'Attention Required', 'Site Visit Details'])
       expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
-    const labels = screen.getAllByRole('button', { name: / \d+$/ }).map((b) => b.props.accessibilityLabel);
+    const labels = screen.getAllByRole('button', { name: /^\d+ / }).map((b) => b.props.accessibilityLabel);
     expect(labels).toEqual([
-      'Site visit 2',
-      'Follow-up 3',
-      'Reminder 4',
-      "Today's work 12",
-      'No action planned 7',
-      'Missed follow-up 5',
-      'Hot 9',
-      'CP / CRO Leads 6',
-      'By Presales 0',
-      'By Sales 8',
+      '2 Site visit',
+      '3 Follow-up',
+      '4 Reminder',
+      "12 Today's work",
+      '7 No action planned',
+      '5 Missed follow-up',
+      '9 Hot',
+      '6 CP / CRO Leads',
+      '0 By Presales',
+      '8 By Sales',
     ]);
     const [request] = backend.requestsTo(COUNTS);
     expect(Object.fromEntries(request.query)).toEqual({
@@ -55,11 +55,11 @@ describe('Dashboard', () => {
     backend.on('GET', COUNTS, counts);
     backend.on('GET', /ModalDetailsForSales|GetByName/, envelope([]));
     const view = await openDashboard(backend);
-    await userEvent.press(await screen.findByRole('button', { name: 'By Presales 0' }));
+    await userEvent.press(await screen.findByRole('button', { name: '0 By Presales' }));
     expect(await screen.findByText('No data found')).toBeOnTheScreen();
     expect(view.currentRoute()?.name).toBe('Dashboard');
 
-    await userEvent.press(screen.getByRole('button', { name: 'Hot 9' }));
+    await userEvent.press(screen.getByRole('button', { name: '9 Hot' }));
     await waitFor(() =>
       expect(view.currentRoute()).toEqual({
         name: 'DashboardDetails',
@@ -83,11 +83,11 @@ describe('Dashboard', () => {
     act(() => failing.release());
     expect(await screen.findByText('Could not load. Please try again.')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Site Visit Details' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: /^Hot / })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^\d+ Hot$/ })).toBeNull();
 
     backend.on('GET', COUNTS, counts);
     await userEvent.press(screen.getByRole('button', { name: 'Refresh' }));
-    expect(await screen.findByRole('button', { name: 'Hot 9' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: '9 Hot' })).toBeOnTheScreen();
     expect(screen.queryByText('Could not load. Please try again.')).toBeNull();
     expect(backend.requestsTo(COUNTS)).toHaveLength(2);
   });
@@ -97,6 +97,6 @@ describe('Dashboard', () => {
     backend.on('GET', COUNTS, envelope({ message: 'No counts' }));
     await openDashboard(backend);
     expect(await screen.findByRole('header', { name: "Today's Activity" })).toBeOnTheScreen();
-    expect(screen.queryAllByRole('button', { name: / \d+$/ })).toEqual([]);
+    expect(screen.queryAllByRole('button', { name: /^\d+ / })).toEqual([]);
   });
 });

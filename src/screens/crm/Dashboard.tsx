@@ -83,16 +83,18 @@ function TileView({ tile, width, onPress }: { tile: DashboardTile; width: number
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${tile.label} ${count}`.trim()}
+      accessibilityLabel={`${count} ${tile.label}`.trim()}
       onPress={onPress}
       style={[styles.tile, { width }]}
     >
       <View style={styles.badge}>
         <Icon type={tile.iconFamily} name={tile.iconName} size={24} color={Colors.new} />
       </View>
-      <Text style={styles.count}>{count}</Text>
-      <Text numberOfLines={2} style={styles.label}>
-        {tile.label}
+      {/* One text, count over label, so what is read out is what is shown. */}
+      <Text style={styles.tileText}>
+        <Text style={styles.count}>{count}</Text>
+        {'\n'}
+        <Text style={styles.label}>{tile.label}</Text>
       </Text>
     </TouchableOpacity>
   );
@@ -127,7 +129,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { fontFamily: Font.BOLD, fontSize: 20, color: Colors.accentColor, opacity: 1, marginTop: 8 },
+  tileText: { textAlign: 'center', marginTop: 8, opacity: 1 },
+  count: { fontFamily: Font.BOLD, fontSize: 20, lineHeight: 28, color: Colors.accentColor, opacity: 1 },
   label: {
     fontFamily: Font.REGULAR,
     fontSize: 12,

@@ -61,7 +61,12 @@ export function ReferralDetails({ route, navigation }: ReferralTabScreenProps<'R
   return (
     <Container backgroundColor={Colors.primaryColor} goBack>
       <Band title="Referral Details" />
-      <ScrollView style={{ maxHeight: factsHeight, flexGrow: 0 }} contentContainerStyle={styles.facts}>
+      {/* Focusable, so the keyboard can scroll the facts too. */}
+      <ScrollView
+        focusable
+        style={{ maxHeight: factsHeight, flexGrow: 0 }}
+        contentContainerStyle={styles.facts}
+      >
         {leadFacts(lead).map(([label, value]) => (
           <View key={label} style={styles.cell}>
             <Text label={label} style={styles.value}>

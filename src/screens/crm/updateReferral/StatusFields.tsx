@@ -78,9 +78,7 @@ export function StatusFields({ form, change, presalesAgents, caption }: Props) {
           <View style={styles.durationRow}>
             <Text style={styles.durationLabel}>Total Site Visit Duration</Text>
             <View style={styles.chip}>
-              <Text accessibilityLabel="Total Site Visit Duration" style={styles.chipText}>
-                {duration}
-              </Text>
+              <Text style={styles.chipText}>{duration}</Text>
             </View>
           </View>
         </>

@@ -184,7 +184,7 @@ describe('UpdateReferralStatus', () => {
     await pick('Lead Status', 'Site Visit Done');
     await pickTime(view, 'Site visit start time', 10);
     await pickTime(view, 'Site visit end time', 15);
-    expect(screen.getByLabelText('Total Site Visit Duration')).toHaveTextContent('05:00:00');
+    expect(screen.getByText('05:00:00')).toBeOnTheScreen();
 
     await userEvent.press(screen.getByRole('button', { name: 'Update' }));
     expect(view.doubles.alert.current()).toMatchObject({
@@ -217,7 +217,7 @@ describe('UpdateReferralStatus', () => {
     expect(view.doubles.alert.calls).toEqual([]);
     expect(backend.requestsTo(UPDATE)).toEqual([]);
     expect(view.currentRoute()?.name).toBe('UpdateReferral');
-    expect(screen.getByLabelText('Total Site Visit Duration')).toHaveTextContent('04:30:00');
+    expect(screen.getByText('04:30:00')).toBeOnTheScreen();
 
     backend.on('PUT', VISIT, envelope([{ Result: 'Updated' }]));
     await userEvent.press(screen.getByRole('button', { name: 'Update' }));
