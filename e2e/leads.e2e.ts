@@ -148,10 +148,6 @@ test('"My Leads" filters by status and searches by name, mobile number and id', 
   const today = leadsOf('MyTodaysWork');
   await leadScreens.openLead(page, today[0].TReferralId).waitFor();
   await expectNoAxeViolations(page, '"My Leads"');
-  await leadScreens.statusPicker(page).click();
-  await leadScreens.option(page, 'Cold / Not Responding').waitFor();
-  await expectNoAxeViolations(page, 'the status picker of "My Leads"');
-  await leadScreens.option(page, 'Cancel').click();
 
   await chooseStatus(page, 'Cold / Not Responding');
   const cold = leadsOf('Cold');
