@@ -357,7 +357,12 @@ describe('a late answer to a replaced sign-in attempt', () => {
     } else {
       await store.dispatch(storeModule.actions.login.logout());
     }
-    await until(() => replacement === 'sign-out' || secureItems.has('login'));
+    // B's own manifest answer may land after B is signed in: wait for it before taking stock.
+    await until(
+      () =>
+        replacement === 'sign-out' ||
+        (secureItems.has('login') && store.getState().login.AppVersionInfo !== null),
+    );
     const storedBefore = secureItems.get('login');
     const eventsBefore = [...events];
     const login = store.getState().login;
