@@ -58,6 +58,7 @@ test('a lead is refused empty and with a known number, then credits the picked p
   const { page, pageErrors } = await harness.openApp();
   await openForm(page);
 
+  await expectNoAxeViolations(page, 'the lead-referral form');
   await shell.button(page, 'Submit').click();
   for (const message of [
     'Please select valid source',
@@ -68,6 +69,7 @@ test('a lead is refused empty and with a known number, then credits the picked p
     'Please select valid preferred project',
   ])
     await shell.text(page, message).waitFor();
+  await expectNoAxeViolations(page, 'the lead-referral form with its messages');
 
   // A number the organisation already has is refused when the field is left.
   await referral.field(page, 'Mobile No.*').fill('9823450011');
@@ -133,6 +135,10 @@ test("the front desk turns an enquiry into a lead: the enquiry's own number pass
   await pick(page, 'Preferred Area*', 'Baner');
   await pick(page, 'Preferred Project*', 'Zel Skyline');
   await pick(page, 'Assign / Reassign Sales Agent', 'Amit Jadhav');
+  await pick(page, 'Schedule Site Visit', 'Yes');
+  await referral.picker(page, 'Preferred Site Visit date*').waitFor();
+  await expectNoAxeViolations(page, 'the lead form of an enquiry, with the visit pickers');
+  await pick(page, 'Schedule Site Visit', 'No');
   const sent = page.waitForRequest((request) => request.url().includes(INSERT));
   await shell.button(page, 'Submit').click();
   assert.deepEqual(
