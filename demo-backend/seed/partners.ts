@@ -138,7 +138,8 @@ function paymentsOf(orders: Row[]): Row[] {
         BrokerageAmount: amount,
         InVoiceNo: `INV/26-27/${String(310 + i).padStart(4, '0')}`,
         InvoiceDate: bookingDate(i + 4),
-        PaymentMade: paid ? 'Yes' : 'No',
+        // The amount paid out against the invoice; 0 while it is still due.
+        PaymentMade: paid ? amount - Math.round(amount * 0.05) : 0,
         AmountCr: paid ? amount : 0,
         AmountDr: paid ? Math.round(amount * 0.05) : 0,
         ChequeNo: paid ? String(604210 + i * 17) : null,

@@ -11,6 +11,8 @@ export type GeneralCardProps = {
   statusColor?: string;
   iconName?: string;
   iconFamily?: string;
+  /** What the icon button is called for assistive technology; the icon's name when absent. */
+  iconLabel?: string;
   onIconPress?: () => void;
   dataList?: LabelValueItem[];
 };
@@ -28,6 +30,7 @@ export function GeneralCard({
   statusColor,
   iconName,
   iconFamily,
+  iconLabel,
   onIconPress,
   dataList = [],
 }: GeneralCardProps) {
@@ -46,7 +49,7 @@ export function GeneralCard({
           {iconFamily && iconName ? (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel={iconName}
+              accessibilityLabel={iconLabel ?? iconName}
               onPress={onIconPress}
               style={styles.iconButton}
             >

@@ -41,6 +41,17 @@ export const settings = {
   mailDomain: setting(process.env.EXPO_PUBLIC_MAIL_DOMAIN, 'zelrealty.in'),
   // How long a sign-in request waits for its answer before it counts as unanswered.
   signInTimeLimitMs: milliseconds(process.env.EXPO_PUBLIC_SIGN_IN_TIME_LIMIT_MS, 30_000),
+  // The partner profile's banner over the partner-referral link.
+  partnerBannerUrl: setting(
+    process.env.EXPO_PUBLIC_PARTNER_BANNER_IMG,
+    'http://127.0.0.1:5100/pages/images/refer-partner.png',
+  ),
+  // The organisation as the partners' confidentiality agreement names it.
+  organisationName: setting(process.env.EXPO_PUBLIC_ORGANISATION_NAME, 'Zel Realty Private Limited'),
+  organisationAddress: setting(
+    process.env.EXPO_PUBLIC_ORGANISATION_ADDRESS,
+    'Zel House, 4th Floor, Senapati Bapat Road, Pune 411016, Maharashtra',
+  ),
   // A key is never compiled in as a default.
   googleApiKey: setting(process.env.EXPO_PUBLIC_GOOGLE_API_KEY, ''),
 } as const;

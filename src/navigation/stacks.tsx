@@ -21,7 +21,9 @@ import type {
 // The units the drawers mount. Every screen draws its own header through the kit's
 // container, so no stack shows one. Each mount of a stack keeps its own history.
 
-const noHeader: StackNavigationOptions = { headerShown: false };
+// A card fills the stack and no more: on web the stack would otherwise let a long screen grow
+// past the window, where nothing scrolls it.
+const noHeader: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 const DashboardStack = createStackNavigator<DashboardStackParamList>();
 

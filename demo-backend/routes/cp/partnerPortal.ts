@@ -109,7 +109,7 @@ export const partnerPortalRoutes: RouteEntry[] = [
       const payments = partnerPayments()[entityOf(req)] ?? [];
       const paid = payments.reduce((sum, payment) => sum + Number(payment.AmountCr), 0);
       const due = payments
-        .filter((payment) => payment.PaymentMade !== 'Yes')
+        .filter((payment) => !Number(payment.PaymentMade))
         .reduce((sum, payment) => sum + Number(payment.BrokerageAmount), 0);
       return envelope([{ IncentivePaid: paid, IncentiveDue: due }]);
     },

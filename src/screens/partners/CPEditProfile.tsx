@@ -1,5 +1,179 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function CPEditProfile() {
-  return <PlaceholderScreen title="CPEditProfile" />;
+import { Container } from '../../components/Container';
+import { DTPicker } from '../../components/DTPicker';
+import { HeaderComponent } from '../../components/HeaderComponent';
+import { Input } from '../../components/Input';
+import { SnackBar, type SnackBarHandle } from '../../components/SnackBar';
+import { Text } from '../../components/Text';
+import { Colors, Font } from '../../config';
+import { actions } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getFormatedDate } from '../../utils/date';
+import { channelPartnerModel, profileOf, type ChannelPartnerProfile } from './components/partnerProfile';
+import { useMounted } from './components/useMounted';
+import {
+  EDIT_FORM,
+  EDIT_SECTIONS,
+  MANDATORY_FIELDS,
+  firstMissing,
+  hasAccountOnRecord,
+  shownId,
+  type EditField,
+  type EditFormRow,
+  type MandatoryField,
+} from './editProfile/editForm';
+
+type EditRoutes = { CPEditProfile: { cpData: ChannelPartnerProfile | null } | undefined };
+
+export const PROFILE_SAVED = 'Profile updated successfully';
+export const SAVE_FAILED = 'Something went wrong!';
+
+type Marks = Record<MandatoryField, boolean>;
+const NO_MARKS: Marks = { ReraNo: false, AddressLine1: false, City: false };
+
+const isMandatory = (field: EditField): field is MandatoryField =>
+  (MANDATORY_FIELDS as readonly string[]).includes(field);
+
+function textOf(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
 }
+
+function DateRow({ label, value }: { label: string; value: unknown }) {
+  const empty = value === null || value === undefined || value === '';
+  return (
+    <View style={styles.dateRow}>
+      <Text style={[styles.dateValue, empty ? styles.hint : null]}>
+        {empty ? 'Please Select Date' : getFormatedDate(value as string, 'MMM, ddd D YYYY')}
+      </Text>
+      <Text style={styles.dateCaption}>{label}</Text>
+      <DTPicker mode="date" disable getDateTime={() => undefined} />
+    </View>
+  );
+}
+
+/** The partner changes their alternate number, RERA number, address and, until an account is on record, bank details. */
+export function CPEditProfile() {
+  const route = useRoute<RouteProp<EditRoutes, 'CPEditProfile'>>();
+  const dispatch = useAppDispatch();
+  const mounted = useMounted();
+  const user = useAppSelector((state) => state.login.DATA);
+  const storedProfile = useAppSelector((state) => profileOf(state.cp.CPData));
+
+  // The screen's own copy; opened before the profile had arrived, it waits for the stored one.
+  const [draft, setDraft] = useState<ChannelPartnerProfile | null>(route.params?.cpData ?? null);
+  const [bankLocked, setBankLocked] = useState(() => (draft ? hasAccountOnRecord(draft) : false));
+  const [marks, setMarks] = useState<Marks>(NO_MARKS);
+  const [failed, setFailed] = useState(false);
+  const snackBar = useRef<SnackBarHandle>(null);
+  const sending = useRef(false);
+
+  useEffect(() => {
+    if (draft === null && storedProfile !== null) {
+      setDraft(storedProfile);
+      setBankLocked(hasAccountOnRecord(storedProfile));
+    }
+  }, [draft, storedProfile]);
+
+  const onTextChange = (text: string, field: EditField) =>
+    setDraft((current) => (current ? { ...current, [field]: text } : current));
+
+  // The re-read is sent once the update is stored, and success is said only if it was.
+  const updateProfile = async () => {
+    if (draft === null || sending.current) return;
+    const missing = firstMissing(draft);
+    if (missing) {
+      setMarks((current) => ({ ...current, [missing]: true }));
+      return;
+    }
+    sending.current = true;
+    try {
+      const body = channelPartnerModel(draft, user.UserId, draft.Agreement);
+      const outcome = await dispatch(actions.cp.updateCPProfile(body));
+      if (outcome.ok) await dispatch(actions.cp.getCPInfo());
+      if (!mounted.current) return;
+      setFailed(!outcome.ok);
+      snackBar.current?.ShowSnackBarFunction(outcome.ok ? PROFILE_SAVED : SAVE_FAILED);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const field = (row: EditFormRow) => {
+    if (row.kind === 'date') return <DateRow key={row.field} label={row.label} value={draft?.[row.field]} />;
+    const editable =
+      draft !== null && (row.kind === 'input' || (row.kind === 'bank' && !bankLocked));
+    const marked = isMandatory(row.field) && marks[row.field];
+    return (
+      <View key={row.field} testID={`field-${row.field}`} style={marked ? styles.marked : null}>
+        <Input
+          label={row.label}
+          value={textOf(draft?.[row.field])}
+          editable={editable}
+          onChangeText={(text) => onTextChange(text, row.field)}
+          onFocus={() => {
+            if (isMandatory(row.field)) {
+              const mandatory = row.field;
+              setMarks((current) => ({ ...current, [mandatory]: false }));
+            }
+          }}
+          keyboardType={row.keyboardType}
+          maxLength={row.maxLength}
+          multiline={row.multiline}
+          aria-invalid={marked}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <Container goBack backgroundColor={Colors.primaryColor}>
+      <HeaderComponent
+        title="Edit Profile"
+        backIcon
+        rightComponent={{ text: 'Update', onPress: updateProfile }}
+      />
+      <ScrollView style={styles.scrollFrame} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        {EDIT_SECTIONS.map((section) => (
+          <View key={section} style={styles.section}>
+            <Text accessibilityRole="header" style={styles.sectionTitle}>
+              {section}
+            </Text>
+            {section === 'Personal' ? (
+              <Input label="ID" value={draft ? shownId(draft, user.UserType) : ''} editable={false} />
+            ) : null}
+            {EDIT_FORM.filter((row) => row.section === section).map(field)}
+          </View>
+        ))}
+      </ScrollView>
+      <SnackBar ref={snackBar} success={!failed} failure={failed} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrollFrame: { flex: 1 },
+  scroll: { paddingBottom: 80 },
+  section: { paddingTop: 8 },
+  sectionTitle: {
+    fontFamily: Font.SEMI_BOLD,
+    fontSize: 15,
+    color: Colors.accentColor,
+    opacity: 1,
+    marginHorizontal: 20,
+    marginTop: 8,
+  },
+  marked: { borderBottomWidth: 2, borderBottomColor: Colors.danger_900, marginHorizontal: 20 },
+  dateRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    marginVertical: 8,
+    gap: 8,
+  },
+  dateValue: { flex: 1, fontSize: 14, color: Colors.accentColor, opacity: 1 },
+  hint: { color: Colors.hint },
+  dateCaption: { fontSize: 12, color: Colors.accentColor, opacity: 0.85 },
+});

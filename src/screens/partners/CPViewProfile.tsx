@@ -1,16 +1,341 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-import type { CPProfileStackScreenProps } from '../../navigation/types';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-export function CPViewProfile({ navigation }: CPProfileStackScreenProps<'CPViewProfile'>) {
+import { Container } from '../../components/Container';
+import { BackOrMenuButton } from '../../components/headerButtons';
+import { Icon } from '../../components/Icon';
+import { KitImages } from '../../components/images';
+import { SnackBar, type SnackBarHandle } from '../../components/SnackBar';
+import { Text } from '../../components/Text';
+import { Colors, Font } from '../../config';
+import { settings } from '../../config/settings';
+import { actions } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { firstRow, isRow } from '../../store/resultSets';
+import { CPConfidentialityAgreement } from './components/CPConfidentialityAgreement';
+import { formatRupeeAmount } from './components/formatRupeeAmount';
+import { channelPartnerModel, profileOf, type ChannelPartnerProfile } from './components/partnerProfile';
+import { StatusBadge } from './components/StatusBadge';
+import { useMounted } from './components/useMounted';
+import { PROFILE_TABS, profileRows, type ProfileTab } from './profile/profileRows';
+
+type ProfileRoutes = {
+  CPEditProfile: { cpData: ChannelPartnerProfile | null };
+  LeadStatus: undefined;
+  CustomerOrderStatus: undefined;
+  MyNetwork: undefined;
+};
+
+export const AGREEMENT_SAVED = 'Agreement updated successfully';
+export const SEND_FAILED = 'Something went wrong!';
+export const LOAD_FAILED = "Something wen't wrong";
+
+function countOf(record: unknown, key: string): number | string {
+  const value = isRow(record) ? record[key] : undefined;
+  return typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : 0;
+}
+
+/** Before any wallet answer the figures read the text "0"; after one, what its sets hold. */
+function walletFigures(wallet: unknown): { predicted: unknown; actual: unknown } {
+  if (!Array.isArray(wallet)) return { predicted: '0', actual: '0' };
+  return {
+    predicted: firstRow(wallet, 1)?.PredictedAmount,
+    actual: firstRow(wallet, 2)?.ActualAmount,
+  };
+}
+
+function WalletFigure({ amount, label, dot }: { amount: unknown; label: string; dot: string }) {
   return (
-    <PlaceholderScreen
-      title="CPViewProfile"
-      links={[
-        { label: 'CPEditProfile', onPress: () => navigation.navigate('CPEditProfile', { cpData: null }) },
-        { label: 'LeadStatus', onPress: () => navigation.navigate('LeadStatus') },
-        { label: 'CustomerOrderStatus', onPress: () => navigation.navigate('CustomerOrderStatus') },
-        { label: 'MyNetwork', onPress: () => navigation.navigate('MyNetwork') },
-      ]}
-    />
+    <View style={styles.figure}>
+      <Text style={styles.amount}>{formatRupeeAmount(amount)}</Text>
+      <View style={styles.figureLabel}>
+        <View style={[styles.dot, { backgroundColor: dot }]} />
+        <Text style={styles.smallText}>{label}</Text>
+      </View>
+    </View>
   );
 }
+
+function CounterRow(props: { title: string; subtitle: string; count: number | string; onPress?: () => void }) {
+  const body = (
+    <>
+      <View style={styles.counterText}>
+        <Text style={styles.counterTitle}>{props.title}</Text>
+        <Text style={styles.smallText}>{props.subtitle}</Text>
+      </View>
+      <Text style={styles.count}>{props.count}</Text>
+      <Icon type="Ionicons" name="chevron-forward" size={18} color={Colors.accentColor} />
+    </>
+  );
+  return props.onPress ? (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={props.title}
+      onPress={props.onPress}
+      style={styles.counterRow}
+    >
+      {body}
+    </TouchableOpacity>
+  ) : (
+    <View style={styles.counterRow}>{body}</View>
+  );
+}
+
+/** The partner's home: profile, wallet, counters, agreement state, profile tabs and the referral banner. */
+export function CPViewProfile() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ProfileRoutes>>();
+  const mounted = useMounted();
+  const userId = useAppSelector((state) => state.login.DATA.UserId);
+  const cpData = useAppSelector((state) => state.cp.CPData);
+  const leadCount = useAppSelector((state) => countOf(state.cp.CPLeadCount, 'MyLeads'));
+  const bookingCount = useAppSelector((state) => countOf(state.cp.CPBookingCount, 'MyOrders'));
+  const wallet = useAppSelector((state) => state.cp.ZELPayData);
+  const profile = useMemo(() => profileOf(cpData), [cpData]);
+  const { predicted, actual } = useMemo(() => walletFigures(wallet), [wallet]);
+
+  const [tab, setTab] = useState<ProfileTab>('Personal');
+  const [agreementShown, setAgreementShown] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const snackBar = useRef<SnackBarHandle>(null);
+
+  const tell = (message: string, failure: boolean) => {
+    setFailed(failure);
+    snackBar.current?.ShowSnackBarFunction(message);
+  };
+
+  useEffect(() => {
+    const cp = actions.cp;
+    const shownLoads = [
+      dispatch(cp.getCPInfo()),
+      dispatch(cp.getMyLeadsDetails()),
+      dispatch(cp.getMyBookingsDetails()),
+    ];
+    // Not shown anywhere; asked for as the backend expects.
+    void dispatch(cp.getMyIncentiveDetails());
+    shownLoads.push(dispatch(cp.getVirtualWallet()));
+    void Promise.all(shownLoads).then((outcomes) => {
+      if (mounted.current && outcomes.some((outcome) => !outcome.ok)) tell(LOAD_FAILED, true);
+    });
+    // Loads once per mount: the screen lives as long as the drawer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The re-read goes out only once the backend has stored the agreement, so it shows the new state.
+  const onSubmitAgreement = async () => {
+    const outcome = await dispatch(actions.cp.updateCPProfile(channelPartnerModel(profile, userId, 'Agree')));
+    if (!mounted.current) return;
+    if (outcome.ok) await dispatch(actions.cp.getCPInfo());
+    if (!mounted.current) return;
+    setAgreementShown(false);
+    tell(outcome.ok ? AGREEMENT_SAVED : SEND_FAILED, !outcome.ok);
+  };
+
+  const agreement = profile?.Agreement;
+  const agreementColor = agreement === 'Pending' ? Colors.danger_300 : Colors.success;
+
+  return (
+    <Container backgroundColor={Colors.primaryColorLight}>
+      <View style={styles.titleRow}>
+        <BackOrMenuButton back={false} size={26} color={Colors.accentColor} />
+        <Text accessibilityRole="header" style={styles.title}>
+          My Profile
+        </Text>
+      </View>
+      <ScrollView style={styles.scrollFrame} contentContainerStyle={styles.scroll}>
+        <View style={[styles.card, styles.profileCard]}>
+          <Image source={KitImages.PersonImg} style={styles.picture} accessibilityLabel="Profile picture" />
+          <View style={styles.identity}>
+            <Text style={styles.name}>{profile?.Name}</Text>
+            <View style={styles.contact}>
+              <Icon type="Ionicons" name="mail-outline" size={14} color={Colors.accentColor} />
+              <Text numberOfLines={1} style={styles.contactText}>
+                {profile?.Email}
+              </Text>
+            </View>
+            <View style={styles.contact}>
+              <Icon type="Ionicons" name="call-outline" size={14} color={Colors.accentColor} />
+              <Text style={styles.contactText}>{profile?.MobileNo}</Text>
+            </View>
+          </View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Edit profile"
+            onPress={() => navigation.navigate('CPEditProfile', { cpData: profile })}
+            style={styles.edit}
+          >
+            <Icon type="MaterialCommunityIcons" name="pencil-outline" size={22} color={Colors.accentColor} />
+          </TouchableOpacity>
+        </View>
+
+        <View style={[styles.card, styles.wallet]}>
+          <WalletFigure amount={predicted} label="Predicted" dot="rgba(0, 0, 255, 0.3)" />
+          <WalletFigure amount={actual} label="Actual" dot="rgba(0, 128, 0, 0.3)" />
+          <WalletFigure amount="0" label="Withdrawal" dot="rgba(255, 0, 0, 0.3)" />
+        </View>
+
+        <View style={styles.card}>
+          <CounterRow
+            title="Leads"
+            subtitle="Check your referral status"
+            count={leadCount}
+            onPress={() => navigation.navigate('LeadStatus')}
+          />
+          <CounterRow
+            title="Bookings"
+            subtitle="Check your customer order status"
+            count={bookingCount}
+            onPress={() => navigation.navigate('CustomerOrderStatus')}
+          />
+          <CounterRow title="Promotions" subtitle="My Promotions" count={0} />
+        </View>
+
+        <View style={[styles.card, styles.agreementCard]}>
+          <Text style={styles.counterTitle}>Confidentiality Agreement</Text>
+          <View style={styles.agreementEnd}>
+            {agreement ? <StatusBadge color={agreementColor}>{agreement}</StatusBadge> : null}
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Open Confidentiality Agreement"
+              onPress={() => setAgreementShown(true)}
+              style={styles.arrow}
+            >
+              <Icon type="Ionicons" name="arrow-forward" size={20} color={Colors.accentColor} />
+            </TouchableOpacity>
+          </View>
+        </View>
+
+        <View style={styles.card}>
+          <View accessibilityRole="tablist" style={styles.tabBar}>
+            {PROFILE_TABS.map((name) => (
+              <TouchableOpacity
+                key={name}
+                accessibilityRole="tab"
+                accessibilityLabel={name}
+                accessibilityState={{ selected: tab === name }}
+                onPress={() => setTab(name)}
+                style={[styles.tab, tab === name ? styles.tabOn : styles.tabOff]}
+              >
+                <Text style={styles.tabText}>{name}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+          {profileRows(tab, profile).map((row) => (
+            <View key={row.label} style={styles.detailRow}>
+              <Text style={styles.detailLabel}>{row.label}</Text>
+              <Text numberOfLines={row.oneLine ? 1 : undefined} style={styles.detailValue}>
+                {row.value}
+              </Text>
+            </View>
+          ))}
+        </View>
+
+        <View style={[styles.card, styles.bannerCard]}>
+          <Image
+            source={{ uri: settings.partnerBannerUrl }}
+            resizeMode="stretch"
+            style={styles.banner}
+            accessibilityLabel="Refer a partner"
+          />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Refer Now"
+            onPress={() => navigation.navigate('MyNetwork')}
+            style={styles.refer}
+          >
+            <Text style={styles.referText}>Refer Now</Text>
+            <Icon type="Ionicons" name="arrow-forward" size={16} color={Colors.accentColor} />
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+      <SnackBar ref={snackBar} success={!failed} failure={failed} />
+      <Modal visible={agreementShown} animationType="fade" onRequestClose={() => setAgreementShown(false)}>
+        <CPConfidentialityAgreement
+          name={profile?.Name ?? null}
+          organization={profile?.Organization ?? null}
+          agreement={agreement ?? null}
+          onSubmit={onSubmitAgreement}
+          onClose={() => setAgreementShown(false)}
+        />
+      </Modal>
+    </Container>
+  );
+}
+
+const card = {
+  backgroundColor: Colors.primaryColor,
+  borderRadius: 8,
+  marginHorizontal: 12,
+  marginTop: 12,
+  padding: 12,
+  shadowColor: '#000',
+  shadowOpacity: 0.08,
+  shadowRadius: 3,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 2,
+} as const;
+
+const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    height: 56,
+    backgroundColor: Colors.primaryColor,
+  },
+  title: { fontFamily: Font.SEMI_BOLD, fontSize: 18, color: Colors.accentColor, opacity: 1 },
+  scrollFrame: { flex: 1 },
+  scroll: { paddingBottom: 80 },
+  card,
+  profileCard: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 64, height: 64, borderRadius: 32 },
+  identity: { flex: 1, marginStart: 12, gap: 2 },
+  name: { fontFamily: Font.SEMI_BOLD, fontSize: 16, color: Colors.accentColor, opacity: 1 },
+  contact: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  contactText: { flexShrink: 1, fontSize: 13, color: Colors.accentColor, opacity: 0.9 },
+  edit: { alignSelf: 'flex-start', padding: 4 },
+  wallet: { flexDirection: 'row', justifyContent: 'space-between' },
+  figure: { flex: 1, alignItems: 'center' },
+  amount: { fontFamily: Font.SEMI_BOLD, fontSize: 15, color: Colors.accentColor, opacity: 1 },
+  figureLabel: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 4 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  smallText: { fontSize: 12, color: Colors.accentColor, opacity: 0.85 },
+  counterRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.chipe,
+  },
+  counterText: { flex: 1 },
+  counterTitle: { fontFamily: Font.SEMI_BOLD, fontSize: 14, color: Colors.accentColor, opacity: 1 },
+  count: { fontFamily: Font.SEMI_BOLD, fontSize: 15, color: Colors.accentColor, opacity: 1, marginEnd: 8 },
+  agreementCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  agreementEnd: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  arrow: { padding: 4 },
+  tabBar: { flexDirection: 'row', marginBottom: 8 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 8, borderBottomWidth: 2 },
+  tabOn: { borderBottomColor: Colors.accentColor },
+  tabOff: { borderBottomColor: 'transparent', opacity: 0.4 },
+  tabText: { fontFamily: Font.SEMI_BOLD, fontSize: 14, color: Colors.accentColor, opacity: 1 },
+  detailRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6, gap: 12 },
+  detailLabel: { fontSize: 13, color: Colors.accentColor, opacity: 0.85 },
+  detailValue: { flexShrink: 1, textAlign: 'right', fontSize: 13, color: Colors.accentColor, opacity: 1 },
+  bannerCard: { padding: 0, overflow: 'hidden' },
+  banner: { width: '100%', height: 200 },
+  refer: {
+    position: 'absolute',
+    left: 12,
+    bottom: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: Colors.primaryColor,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  referText: { fontFamily: Font.SEMI_BOLD, fontSize: 13, color: Colors.accentColor, opacity: 1 },
+});
