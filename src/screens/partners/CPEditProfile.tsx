@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Container } from '../../components/Container';
@@ -68,43 +68,34 @@ export function CPEditProfile() {
   const [marks, setMarks] = useState<Marks>(NO_MARKS);
   const [failed, setFailed] = useState(false);
   const snackBar = useRef<SnackBarHandle>(null);
-  const sending = useRef(false);
 
-  useEffect(() => {
-    if (draft === null && storedProfile !== null) {
-      setDraft(storedProfile);
-      setBankLocked(hasAccountOnRecord(storedProfile));
-    }
-  }, [draft, storedProfile]);
+  if (draft === null && storedProfile !== null) {
+    setDraft(storedProfile);
+    setBankLocked(hasAccountOnRecord(storedProfile));
+  }
 
   const onTextChange = (text: string, field: EditField) =>
     setDraft((current) => (current ? { ...current, [field]: text } : current));
 
   // The re-read is sent once the update is stored, and success is said only if it was.
   const updateProfile = async () => {
-    if (draft === null || sending.current) return;
+    if (draft === null) return;
     const missing = firstMissing(draft);
     if (missing) {
       setMarks((current) => ({ ...current, [missing]: true }));
       return;
     }
-    sending.current = true;
-    try {
-      const body = channelPartnerModel(draft, user.UserId, draft.Agreement);
-      const outcome = await dispatch(actions.cp.updateCPProfile(body));
-      if (outcome.ok) await dispatch(actions.cp.getCPInfo());
-      if (!mounted.current) return;
-      setFailed(!outcome.ok);
-      snackBar.current?.ShowSnackBarFunction(outcome.ok ? PROFILE_SAVED : SAVE_FAILED);
-    } finally {
-      sending.current = false;
-    }
+    const body = channelPartnerModel(draft, user.UserId, draft.Agreement);
+    const outcome = await dispatch(actions.cp.updateCPProfile(body));
+    if (outcome.ok) await dispatch(actions.cp.getCPInfo());
+    if (!mounted.current) return;
+    setFailed(!outcome.ok);
+    snackBar.current?.ShowSnackBarFunction(outcome.ok ? PROFILE_SAVED : SAVE_FAILED);
   };
 
   const field = (row: EditFormRow) => {
     if (row.kind === 'date') return <DateRow key={row.field} label={row.label} value={draft?.[row.field]} />;
-    const editable =
-      draft !== null && (row.kind === 'input' || (row.kind === 'bank' && !bankLocked));
+    const editable = draft !== null && (row.kind === 'input' || (row.kind === 'bank' && !bankLocked));
     const marked = isMandatory(row.field) && marks[row.field];
     return (
       <View key={row.field} testID={`field-${row.field}`} style={marked ? styles.marked : null}>
@@ -135,7 +126,11 @@ export function CPEditProfile() {
         backIcon
         rightComponent={{ text: 'Update', onPress: updateProfile }}
       />
-      <ScrollView style={styles.scrollFrame} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.scrollFrame}
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+      >
         {EDIT_SECTIONS.map((section) => (
           <View key={section} style={styles.section}>
             <Text accessibilityRole="header" style={styles.sectionTitle}>

@@ -18,6 +18,7 @@ import { useLatestRequest } from './components/useLatestRequest';
 
 export const BLOCK_PROMPT = 'This flat will be blocked for you for next 24 hours. Do you want to Proceed?';
 export const UNBLOCK_PROMPT = 'Do you want to unblock flat?';
+export const UPDATE_FAILED = 'Something went wrong!';
 export const ALREADY_BOOKED = 'This flat is already booked,You Cannot Block';
 
 type Search = { location: string; project: string; flatType: string };
@@ -63,7 +64,7 @@ export function CPProjectAvailability() {
           availibility: blockedBy(flat, userId) ? 'Yes' : 'No',
         }),
       );
-      if (!outcome.ok) return showLookupFailure();
+      if (!outcome.ok) return showKitToast({ text: UPDATE_FAILED, buttonText: 'OK' });
       // The list is read again once the change is stored, with the same picks.
       const again = lastSearch.current;
       if (again) searchProjects(again.location, again.project, again.flatType);
@@ -98,7 +99,14 @@ export function CPProjectAvailability() {
         />
       );
     if (spinner)
-      return <ActivityIndicator testID="availability-loading" size="large" color={Colors.new} style={styles.centre} />;
+      return (
+        <ActivityIndicator
+          testID="availability-loading"
+          size="large"
+          color={Colors.new}
+          style={styles.centre}
+        />
+      );
     return (
       <View style={styles.centre} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <Icon type="Ionicons" name="search" size={120} color={Colors.chipe} />

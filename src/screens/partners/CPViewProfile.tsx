@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { READ_FAILED_TEXT } from '../../components/ClientReadState';
 import { Container } from '../../components/Container';
 import { BackOrMenuButton } from '../../components/headerButtons';
 import { Icon } from '../../components/Icon';
@@ -29,7 +30,6 @@ type ProfileRoutes = {
 
 export const AGREEMENT_SAVED = 'Agreement updated successfully';
 export const SEND_FAILED = 'Something went wrong!';
-export const LOAD_FAILED = "Something wen't wrong";
 
 function countOf(record: unknown, key: string): number | string {
   const value = isRow(record) ? record[key] : undefined;
@@ -57,7 +57,12 @@ function WalletFigure({ amount, label, dot }: { amount: unknown; label: string; 
   );
 }
 
-function CounterRow(props: { title: string; subtitle: string; count: number | string; onPress?: () => void }) {
+function CounterRow(props: {
+  title: string;
+  subtitle: string;
+  count: number | string;
+  onPress?: () => void;
+}) {
   const body = (
     <>
       <View style={styles.counterText}>
@@ -116,7 +121,7 @@ export function CPViewProfile() {
     void dispatch(cp.getMyIncentiveDetails());
     shownLoads.push(dispatch(cp.getVirtualWallet()));
     void Promise.all(shownLoads).then((outcomes) => {
-      if (mounted.current && outcomes.some((outcome) => !outcome.ok)) tell(LOAD_FAILED, true);
+      if (mounted.current && outcomes.some((outcome) => !outcome.ok)) tell(READ_FAILED_TEXT, true);
     });
     // Loads once per mount: the screen lives as long as the drawer.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -41,7 +41,9 @@ function ListRenderComponent({ item }: { item: BrokeragePaymentRecord; index: nu
   );
 }
 
-const renderRow = (info: { item: BrokeragePaymentRecord; index: number }) => <ListRenderComponent {...info} />;
+const renderRow = (info: { item: BrokeragePaymentRecord; index: number }) => (
+  <ListRenderComponent {...info} />
+);
 
 /** The brokerage payments made to the partner, searched by order id. */
 export function PaymentStatus() {

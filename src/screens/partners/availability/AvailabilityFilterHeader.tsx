@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { READ_FAILED_TEXT } from '../../../components/ClientReadState';
 import { NSelector } from '../../../components/NSelector';
 import { SearchButtonHeader } from '../../../components/SearchButtonHeader';
 import { Colors } from '../../../config';
@@ -10,8 +11,6 @@ import { actions } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { useLatestRequest } from '../components/useLatestRequest';
-
-export const LOOKUP_FAILED = "Something wen't wrong";
 
 export type SearchProjects = (location: string, project: string, flatType: string) => void;
 
@@ -24,7 +23,7 @@ interface Picks {
 const NO_PICKS: Picks = { preferredLocation: null, selectedProject: null, selectedBHK: null };
 
 export function showLookupFailure(): void {
-  showKitToast({ text: LOOKUP_FAILED, buttonText: 'OK' });
+  showKitToast({ text: READ_FAILED_TEXT, buttonText: 'OK' });
 }
 
 /**

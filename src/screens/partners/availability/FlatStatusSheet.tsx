@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { READ_FAILED_TEXT } from '../../../components/ClientReadState';
 import { CButton } from '../../../components/CButton';
 import { LabelTextView } from '../../../components/LabelTextView';
 import { PopView } from '../../../components/PopView';
@@ -14,7 +15,6 @@ import type { RootState } from '../../../store/rootReducer';
 import { getFormatedDate } from '../../../utils/date';
 import { NullHandler } from '../../../utils/text';
 import { useMounted } from '../components/useMounted';
-import { LOOKUP_FAILED } from './AvailabilityFilterHeader';
 
 /** The construction status of one flat, as the channel-partner backend answers it. */
 export interface FlatStatusRecord {
@@ -32,7 +32,8 @@ export type FlatStatusSheetProps = {
   onModalToggle: () => void;
 };
 
-type SheetState = { phase: 'loading' } | { phase: 'failed' } | { phase: 'shown'; record: FlatStatusRecord | null };
+type SheetState =
+  { phase: 'loading' } | { phase: 'failed' } | { phase: 'shown'; record: FlatStatusRecord | null };
 
 function completion(value: unknown): string {
   return value === null || value === undefined || value === '' ? 'NA' : `${String(value)}%`;
@@ -52,20 +53,26 @@ export function FlatStatusSheet({ projectName, buildingType, flatNo, onModalTogg
     void dispatch(actions.cp.getFlatDetails(projectName, buildingType, flatNo)).then((outcome) => {
       if (!mounted.current) return;
       const first = (store.getState().cp.FlatDetails[0] ?? null) as Row | null;
-      setState(outcome.ok ? { phase: 'shown', record: first as FlatStatusRecord | null } : { phase: 'failed' });
+      setState(
+        outcome.ok ? { phase: 'shown', record: first as FlatStatusRecord | null } : { phase: 'failed' },
+      );
     });
   }, [dispatch, store, mounted, projectName, buildingType, flatNo]);
 
   const body = () => {
     if (state.phase === 'loading')
-      return <ActivityIndicator testID="flat-status-loading" size="large" color={Colors.new} style={styles.gap} />;
-    if (state.phase === 'failed') return <Text style={styles.notice}>{LOOKUP_FAILED}</Text>;
+      return (
+        <ActivityIndicator testID="flat-status-loading" size="large" color={Colors.new} style={styles.gap} />
+      );
+    if (state.phase === 'failed') return <Text style={styles.notice}>{READ_FAILED_TEXT}</Text>;
     const record = state.record ?? {};
     return (
       <>
         <LabelTextView
           noBorder
-          labelValueMap={[{ label: 'Planned Activity', value: NullHandler(record.PlannedActivity), fullText: true }]}
+          labelValueMap={[
+            { label: 'Planned Activity', value: NullHandler(record.PlannedActivity), fullText: true },
+          ]}
         />
         <LabelTextView
           noBorder
@@ -73,7 +80,10 @@ export function FlatStatusSheet({ projectName, buildingType, flatNo, onModalTogg
             { label: 'Completion', value: completion(record.CurrentStatus) },
             { label: 'Building Type', value: record.BuildingType ?? '' },
             { label: 'RERA Area', value: record.ReraArea ?? '' },
-            { label: 'Estimated Compl.', value: getFormatedDate(record.EstimationCompletionDates, 'MMM, D YYYY') },
+            {
+              label: 'Estimated Compl.',
+              value: getFormatedDate(record.EstimationCompletionDates, 'MMM, D YYYY'),
+            },
           ]}
         />
       </>

@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
+import { usePressGuard } from '../../../components/usePressGuard';
 import { Colors, Font } from '../../../config';
 import { PARTNER, agreementWording } from '../../../config/agreement';
 import { CheckBox } from '../../../platform/checkBox';
@@ -45,18 +46,8 @@ export function CPConfidentialityAgreement({
   onClose,
 }: CPConfidentialityAgreementProps) {
   const [agreed, setAgreed] = useState(false);
-  const sending = useRef(false);
   const pending = agreement === 'Pending';
-
-  const submit = async () => {
-    if (!agreed || sending.current) return;
-    sending.current = true;
-    try {
-      await onSubmit();
-    } finally {
-      sending.current = false;
-    }
-  };
+  const submit = usePressGuard(onSubmit);
 
   return (
     <SafeAreaView style={styles.page}>
@@ -107,7 +98,7 @@ export function CPConfidentialityAgreement({
               accessibilityLabel="Submit"
               accessibilityState={{ disabled: !agreed }}
               disabled={!agreed}
-              onPress={submit}
+              onPress={submit.onPress}
               style={[styles.button, agreed ? styles.success : styles.light]}
             >
               <Text style={[styles.buttonText, agreed ? styles.onColour : styles.onLight]}>Submit</Text>
@@ -145,7 +136,13 @@ const styles = StyleSheet.create({
   text: { flex: 1 },
   textContent: { padding: 16, gap: 12 },
   clause: { fontFamily: Font.REGULAR, fontSize: 13, lineHeight: 20, color: Colors.accentColor, opacity: 1 },
-  inserted: { fontFamily: Font.SEMI_BOLD, fontSize: 13, lineHeight: 20, color: Colors.accentColor, opacity: 1 },
+  inserted: {
+    fontFamily: Font.SEMI_BOLD,
+    fontSize: 13,
+    lineHeight: 20,
+    color: Colors.accentColor,
+    opacity: 1,
+  },
   bottom: {
     flexDirection: 'row',
     flexWrap: 'wrap',

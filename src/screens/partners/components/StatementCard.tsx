@@ -6,11 +6,20 @@ import { Text } from '../../../components/Text';
 import { Colors, Font } from '../../../config';
 
 /** One statement row: a header line of two texts split by a short bar, over a two-column grid. */
-function StatementCardView({ first, second, rows }: { first: string; second: string; rows: LabelValueItem[] }) {
+function StatementCardView({
+  first,
+  second,
+  rows,
+}: {
+  first: string;
+  second: string;
+  rows: LabelValueItem[];
+}) {
   return (
     <View style={styles.card}>
       <LabelTextView
         noBorder
+        style={styles.grid}
         labelValueMap={rows}
         HeaderView={
           <View style={styles.header}>
@@ -43,7 +52,14 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
+  grid: {},
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, paddingHorizontal: 5 },
-  headerText: { flexShrink: 1, fontFamily: Font.SEMI_BOLD, fontSize: 14, color: Colors.accentColor, opacity: 1 },
+  headerText: {
+    flexShrink: 1,
+    fontFamily: Font.SEMI_BOLD,
+    fontSize: 14,
+    color: Colors.accentColor,
+    opacity: 1,
+  },
   bar: { width: 2, height: 14, backgroundColor: Colors.new, marginHorizontal: 8 },
 });

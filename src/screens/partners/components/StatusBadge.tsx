@@ -32,7 +32,13 @@ export function StatusBadge({
 }
 
 const styles = StyleSheet.create({
-  badge: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
   dark: { backgroundColor: Colors.secondaryColor },
   text: { fontFamily: Font.SEMI_BOLD, fontSize: 13, opacity: 1 },
 });

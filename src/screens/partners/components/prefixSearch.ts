@@ -3,7 +3,11 @@
  * is set and the field's first characters, as many as the text holds as typed, equal the text
  * once both are lower-cased and trimmed. Rows keep their order.
  */
-export function prefixSearch<T extends object>(rows: readonly T[] | null | undefined, field: keyof T, text: string): T[] {
+export function prefixSearch<T extends object>(
+  rows: readonly T[] | null | undefined,
+  field: keyof T,
+  text: string,
+): T[] {
   const list = rows ?? [];
   if (text === '') return [...list];
   const wanted = text.toLowerCase().trim();

@@ -1,6 +1,4 @@
-import { useCallback, useRef } from 'react';
-
-import { useMounted } from './useMounted';
+import { useEffect, useRef, useState } from 'react';
 
 /**
  * Marks requests of one kind: `begin()` returns a check that stays true only while no later
@@ -8,10 +6,17 @@ import { useMounted } from './useMounted';
  * earlier pick never overwrites the current one.
  */
 export function useLatestRequest(): () => () => boolean {
-  const mounted = useMounted();
-  const latest = useRef(0);
-  return useCallback(() => {
-    const mine = ++latest.current;
-    return () => mounted.current && mine === latest.current;
-  }, [mounted]);
+  const marks = useRef({ latest: 0, mounted: true });
+  useEffect(() => {
+    const current = marks.current;
+    current.mounted = true;
+    return () => {
+      current.mounted = false;
+    };
+  }, []);
+  const [begin] = useState(() => () => {
+    const mine = ++marks.current.latest;
+    return () => marks.current.mounted && mine === marks.current.latest;
+  });
+  return begin;
 }

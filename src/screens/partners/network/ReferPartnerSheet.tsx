@@ -74,7 +74,6 @@ export function ReferPartnerSheet({ onModalToggale, onReferred }: ReferPartnerSh
   const snackBar = useRef<SnackBarHandle>(null);
   // The text each field asked about last; an answer for any other text is stale.
   const asked = useRef<Record<CheckedField, string>>({ mobileNo: '', email: '' });
-  const sending = useRef(false);
 
   const setField = (kind: CheckedField, change: (field: FieldState) => FieldState) =>
     setFields((current) => ({ ...current, [kind]: change(current[kind]) }));
@@ -87,7 +86,9 @@ export function ReferPartnerSheet({ onModalToggale, onReferred }: ReferPartnerSh
   const check = async (kind: CheckedField, text: string) => {
     asked.current[kind] = text;
     const outcome = await dispatch(
-      kind === 'email' ? actions.cp.isCPAvailableOrNot(null, text) : actions.cp.isCPAvailableOrNot(text, null),
+      kind === 'email'
+        ? actions.cp.isCPAvailableOrNot(null, text)
+        : actions.cp.isCPAvailableOrNot(text, null),
     );
     if (!mounted.current || asked.current[kind] !== text) return;
     const cp = store.getState().cp;
@@ -124,29 +125,23 @@ export function ReferPartnerSheet({ onModalToggale, onReferred }: ReferPartnerSh
   const accepted = (kind: CheckedField) => (fields[kind].status === 'correct' ? fields[kind].text : '');
 
   const submit = async () => {
-    if (sending.current) return;
     const record = { name, mobileNo: accepted('mobileNo'), email: accepted('email') };
     if (record.name === '') return tell('Please Enter Valid Referral Name', true);
     if (record.mobileNo === '') return tell(INVALID.mobileNo, true);
     if (record.email === '') return tell(INVALID.email, true);
-    sending.current = true;
-    try {
-      const outcome = await dispatch(
-        actions.cp.referrChannelPartner({
-          ...record,
-          entityId: user.EntityId,
-          userType: user.UserType,
-          id: user.UserId,
-        }),
-      );
-      if (!mounted.current) return;
-      if (!outcome.ok) return tell(REFERRAL_FAILED, true);
-      void dispatch(actions.cp.getMyChannelPartnerReferral());
-      onReferred();
-      onModalToggale();
-    } finally {
-      sending.current = false;
-    }
+    const outcome = await dispatch(
+      actions.cp.referrChannelPartner({
+        ...record,
+        entityId: user.EntityId,
+        userType: user.UserType,
+        id: user.UserId,
+      }),
+    );
+    if (!mounted.current) return;
+    if (!outcome.ok) return tell(REFERRAL_FAILED, true);
+    void dispatch(actions.cp.getMyChannelPartnerReferral());
+    onReferred();
+    onModalToggale();
   };
 
   const checkedInput = (kind: CheckedField, label: string, extra: object) => (
