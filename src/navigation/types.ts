@@ -27,6 +27,7 @@ import type { MeetingActionItem } from '../store/meeting';
 import type { EnquiryRecord, ReferralRecord } from '../store/records';
 import type { GuestProjectRecord } from '../config/guestArea';
 import type { EventRecord } from '../screens/guests/events';
+import type { ChannelPartnerProfile } from '../screens/partners/components/partnerProfile';
 
 // ---------------------------------------------------------------------------------------------
 // Records the routes carry. Backend rows keep the convention of the store's records: only the
@@ -62,9 +63,7 @@ export interface PartnerReportRow {
 }
 
 /** The signed-in partner's or CRO user's profile, the first row of the channel-partner answer. */
-export interface ChannelPartnerProfile {
-  [field: string]: unknown;
-}
+export type { ChannelPartnerProfile } from '../screens/partners/components/partnerProfile';
 
 /** One service request of the user's list. */
 export interface ServiceRequestRecord {

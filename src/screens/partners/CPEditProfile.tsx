@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { Input } from '../../components/Input';
 import { SnackBar, type SnackBarHandle } from '../../components/SnackBar';
 import { Text } from '../../components/Text';
 import { Colors, Font } from '../../config';
+import type { CPProfileStackScreenProps } from '../../navigation/types';
 import { actions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getFormatedDate } from '../../utils/date';
@@ -25,8 +25,6 @@ import {
   type EditFormRow,
   type MandatoryField,
 } from './editProfile/editForm';
-
-type EditRoutes = { CPEditProfile: { cpData: ChannelPartnerProfile | null } | undefined };
 
 export const PROFILE_SAVED = 'Profile updated successfully';
 export const SAVE_FAILED = 'Something went wrong!';
@@ -55,15 +53,14 @@ function DateRow({ label, value }: { label: string; value: unknown }) {
 }
 
 /** The partner changes their alternate number, RERA number, address and, until an account is on record, bank details. */
-export function CPEditProfile() {
-  const route = useRoute<RouteProp<EditRoutes, 'CPEditProfile'>>();
+export function CPEditProfile({ route }: CPProfileStackScreenProps<'CPEditProfile'>) {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const user = useAppSelector((state) => state.login.DATA);
   const storedProfile = useAppSelector((state) => profileOf(state.cp.CPData));
 
   // The screen's own copy; opened before the profile had arrived, it waits for the stored one.
-  const [draft, setDraft] = useState<ChannelPartnerProfile | null>(route.params?.cpData ?? null);
+  const [draft, setDraft] = useState<ChannelPartnerProfile | null>(route.params.cpData);
   const [bankLocked, setBankLocked] = useState(() => (draft ? hasAccountOnRecord(draft) : false));
   const [marks, setMarks] = useState<Marks>(NO_MARKS);
   const [failed, setFailed] = useState(false);

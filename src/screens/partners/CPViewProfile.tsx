@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -11,22 +10,16 @@ import { SnackBar, type SnackBarHandle } from '../../components/SnackBar';
 import { Text } from '../../components/Text';
 import { Colors, Font } from '../../config';
 import { settings } from '../../config/settings';
+import type { CPProfileStackScreenProps } from '../../navigation/types';
 import { actions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { firstRow, isRow } from '../../store/resultSets';
 import { CPConfidentialityAgreement } from './components/CPConfidentialityAgreement';
 import { formatRupeeAmount } from './components/formatRupeeAmount';
-import { channelPartnerModel, profileOf, type ChannelPartnerProfile } from './components/partnerProfile';
+import { channelPartnerModel, profileOf } from './components/partnerProfile';
 import { StatusBadge } from './components/StatusBadge';
 import { useMounted } from './components/useMounted';
 import { PROFILE_TABS, profileRows, type ProfileTab } from './profile/profileRows';
-
-type ProfileRoutes = {
-  CPEditProfile: { cpData: ChannelPartnerProfile | null };
-  LeadStatus: undefined;
-  CustomerOrderStatus: undefined;
-  MyNetwork: undefined;
-};
 
 export const AGREEMENT_SAVED = 'Agreement updated successfully';
 export const SEND_FAILED = 'Something went wrong!';
@@ -88,9 +81,8 @@ function CounterRow(props: {
 }
 
 /** The partner's home: profile, wallet, counters, agreement state, profile tabs and the referral banner. */
-export function CPViewProfile() {
+export function CPViewProfile({ navigation }: CPProfileStackScreenProps<'CPViewProfile'>) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ProfileRoutes>>();
   const mounted = useMounted();
   const userId = useAppSelector((state) => state.login.DATA.UserId);
   const cpData = useAppSelector((state) => state.cp.CPData);
