@@ -108,3 +108,17 @@ export const leadScreens = {
   timeInput: (page: Page) => visible(page.getByLabel('Pick a Time', { exact: true })).last(),
   dateInput: (page: Page) => visible(page.getByLabel('Pick a Date', { exact: true })).last(),
 };
+
+// The partner portal's profile, network, availability and statements.
+export const partnerPortal = {
+  field: (page: Page, label: string) => visible(page.getByLabel(label, { exact: true })),
+  tab: (page: Page, name: string) => visible(page.getByRole('tab', { name, exact: true })),
+  /** A field's verdict mark: "Checking", "Available" or "Not available". */
+  mark: (page: Page, name: string) => visible(page.getByRole('img', { name, exact: true })),
+  checkBox: (page: Page, name: string) => visible(page.getByRole('checkbox', { name, exact: true })),
+  /** The value shown to the right of a label in the profile's tab rows. */
+  row: (page: Page, label: string, value: string) =>
+    visible(page.getByText(label, { exact: true }))
+      .locator('xpath=..')
+      .filter({ has: page.getByText(value, { exact: true }) }),
+};

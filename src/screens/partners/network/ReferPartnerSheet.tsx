@@ -41,11 +41,25 @@ const isValid: Record<CheckedField, (text: string) => boolean> = {
   email: (text) => ValidInputCheck(text, true, true),
 };
 
+const MARK_LABELS: Record<Exclude<Verdict, ''>, string> = {
+  loading: 'Checking',
+  correct: 'Available',
+  wrong: 'Not available',
+};
+
 function VerdictMark({ status }: { status: Verdict }) {
-  if (status === 'loading') return <KitImages.Loading />;
-  if (status === 'correct') return <KitImages.Correct />;
-  if (status === 'wrong') return <KitImages.Wrong />;
-  return null;
+  if (status === '') return null;
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel={MARK_LABELS[status]}>
+      {status === 'loading' ? (
+        <KitImages.Loading />
+      ) : status === 'correct' ? (
+        <KitImages.Correct />
+      ) : (
+        <KitImages.Wrong />
+      )}
+    </View>
+  );
 }
 
 export type ReferPartnerSheetProps = {
