@@ -131,7 +131,7 @@ test('a CRO user without an account on record enters bank details, and a failed 
 
   await harness.control.setRoute({ backend: 'cp', method: 'PUT', path: UPDATE_PATH });
   await partnerPortal.field(page, 'IFSC Code').fill('SBIN0001234');
-  await page.waitForTimeout(3500); // the bar shows one message at a time
+  await page.waitForTimeout(3800); // the bar shows one message at a time, 3 s and its slide out
   await shell.button(page, 'Update').click();
   await shell.text(page, 'Profile updated successfully').waitFor();
   const stored = partnerProfiles()[seedAccounts.cro.user.EntityId];
