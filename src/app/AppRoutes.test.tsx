@@ -55,7 +55,7 @@ describe('AppRoutes', () => {
   });
 
   test.each([
-    ['ChannelPartner', 'My Profile'],
+    ['ChannelPartner', 'CPViewProfile'],
     ['Customer', 'ViewProfile'],
     ['Visitor', 'ViewProfile'],
   ])('a %s lands on %s without an HRMS check', async (UserType, first) => {
