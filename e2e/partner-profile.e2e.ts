@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { partnerProfiles, walletOf } from '../demo-backend/seed/partners';
+import { leads } from '../demo-backend/seed/leads';
+import { partnerOrders, partnerProfiles, walletOf } from '../demo-backend/seed/partners';
 import { seedAccounts } from '../demo-backend/seed/accounts';
 import { signIn } from './support/app';
 import { startHarness, type Harness } from './support/harness';
@@ -28,8 +29,20 @@ test('a partner opens on their profile with wallet figures, lead and booking cou
   await shell.text(page, `₹ ${String(PredictedAmount)}`).waitFor();
   await shell.text(page, `₹ ${String(ActualAmount)}`).waitFor();
   await shell.text(page, '₹ 0').waitFor();
-  await shell.button(page, 'Leads').filter({ hasText: '6' }).waitFor();
-  await shell.button(page, 'Bookings').filter({ hasText: '10' }).waitFor();
+  const leadCount = leads().filter(
+    (lead) => lead.ReferredByEntityId === cp.EntityId && lead.ReferredByUserType === cp.UserType,
+  ).length;
+  const bookingCount = partnerOrders()[cp.EntityId].filter(
+    (order) => order.OrderStatus !== 'Cancelled',
+  ).length;
+  await shell
+    .button(page, 'Leads')
+    .filter({ hasText: String(leadCount) })
+    .waitFor();
+  await shell
+    .button(page, 'Bookings')
+    .filter({ hasText: String(bookingCount) })
+    .waitFor();
   await partnerPortal.row(page, 'Date Of birth', 'Jun, 14 1984').waitFor();
   await shell.text(page, 'Pending').waitFor();
 
