@@ -94,7 +94,7 @@ test('a password sign-in answered after another user signed in by OTP leaves tha
   await new Promise((resolve) => setTimeout(resolve, 500));
   await shell.screen(page, 'CPViewProfile').waitFor();
   await shell.menuButton(page).click();
-  await shell.text(page, seedAccounts.channelPartner.user.UserEmail).waitFor();
+  await shell.text(page, seedAccounts.channelPartner.user.UserEmail).first().waitFor();
 });
 
 test('the sign-in screens pass the accessibility scan: password, mobile number and OTP', async () => {
