@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../config';
@@ -29,6 +29,8 @@ export function SnackBar({ success = false, failure = false, ref }: SnackBarProp
   const noSlideOut = useRef(true);
   const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [message, setMessage] = useState('');
+  // A bar that goes away with its screen must not slide out afterwards.
+  useEffect(() => () => clearTimeout(holdTimer.current), []);
 
   const slideOut = (onEnd: () => void) => {
     Animated.timing(offset, { toValue: OUT_OF_VIEW, duration: SNACKBAR_SLIDE_MS, useNativeDriver }).start(
