@@ -27,12 +27,9 @@ function Clause({ wording, name, plainName }: { wording: string; name?: string |
   const pieces = wording.split(PARTNER);
   return (
     <Text style={styles.clause}>
-      {pieces.map((piece, index) => (
-        <Text key={index} style={styles.clause}>
-          {index > 0 ? <Inserted text={name} plain={plainName} /> : null}
-          {piece}
-        </Text>
-      ))}
+      {pieces.flatMap((piece, index) =>
+        index === 0 ? [piece] : [<Inserted key={index} text={name} plain={plainName} />, piece],
+      )}
     </Text>
   );
 }
@@ -69,7 +66,7 @@ export function CPConfidentialityAgreement({
           {agreementWording.openingStart}
           <Inserted text={name} />
           {' -'}
-          {organization ? <Inserted text={organization} /> : null}
+          {organization ? <Inserted text={organization} /> : ' '}
           {agreementWording.openingEnd}
         </Text>
         {agreementWording.clauses.map((wording, index) => (
