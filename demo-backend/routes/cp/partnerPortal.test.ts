@@ -74,3 +74,21 @@ test('the counters follow the partner own leads and orders', () => {
   ];
   expect(counter.MyOrders).toBeGreaterThan(0);
 });
+
+test('a payment still due has paid nothing out and counts toward the incentive due', () => {
+  const payments = data(call('/api/PaymentStatus/GetById', channelPartner)) as {
+    BrokerageAmount: number;
+    PaymentMade: number;
+    AmountCr: number;
+    AmountDr: number;
+  }[];
+  const due = payments.filter((payment) => payment.PaymentMade === 0);
+  expect(due.length).toBeGreaterThan(0);
+  for (const payment of payments.filter((row) => row.PaymentMade !== 0)) {
+    expect(payment.PaymentMade + payment.AmountDr).toBe(payment.AmountCr);
+  }
+  const [incentive] = data(call('/api/ChannelPartners/GetMyIncentiveById', channelPartner)) as [
+    { IncentiveDue: number },
+  ];
+  expect(incentive.IncentiveDue).toBe(due.reduce((sum, payment) => sum + payment.BrokerageAmount, 0));
+});

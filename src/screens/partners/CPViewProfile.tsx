@@ -248,13 +248,16 @@ export function CPViewProfile({ navigation }: CPProfileStackScreenProps<'CPViewP
       </ScrollView>
       <SnackBar ref={snackBar} success={!failed} failure={failed} />
       <Modal visible={agreementShown} animationType="fade" onRequestClose={() => setAgreementShown(false)}>
-        <CPConfidentialityAgreement
-          name={profile?.Name ?? null}
-          organization={profile?.Organization ?? null}
-          agreement={agreement ?? null}
-          onSubmit={onSubmitAgreement}
-          onClose={() => setAgreementShown(false)}
-        />
+        {/* Made anew at each showing, so "I Agree" starts unticked. */}
+        {agreementShown ? (
+          <CPConfidentialityAgreement
+            name={profile?.Name ?? null}
+            organization={profile?.Organization ?? null}
+            agreement={agreement ?? null}
+            onSubmit={onSubmitAgreement}
+            onClose={() => setAgreementShown(false)}
+          />
+        ) : null}
       </Modal>
     </Container>
   );
