@@ -7,6 +7,7 @@ import { flatStatusOf } from '../demo-backend/seed/partners';
 import { projectFlats } from '../demo-backend/seed/projects';
 import { seedAccounts } from '../demo-backend/seed/accounts';
 import { closeHrmsPop, signIn } from './support/app';
+import { expectNoAxeViolations } from './support/axe';
 import { startHarness, type Harness } from './support/harness';
 import { shell } from './support/selectors';
 
@@ -54,11 +55,13 @@ test('a partner finds the flats of a project and opens a flat status sheet; a fa
   await search(page, 'Baner', 'Zel Aangan', '3 BHK');
   await shell.text(page, 'C Wing - 601').waitFor();
   assert.equal(await shell.text(page, 'C Wing - 602').count(), 0, 'only the flats of the picked type');
+  await expectNoAxeViolations(page, 'the flats found');
 
   await shell.button(page, 'Status of C Wing - 601').click();
   const [[status]] = flatStatusOf('Zel Aangan', 'C Wing', '601');
   await shell.text(page, `${String(status.CurrentStatus)}%`).waitFor();
   await shell.text(page, String(status.PlannedActivity)).waitFor();
+  await expectNoAxeViolations(page, "a flat's status sheet");
   await shell.button(page, 'Close').click();
 
   await harness.control.setRoute({ backend: 'cp', method: 'GET', path: STATUS_PATH, status: 500 });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { partnerReferrals } from '../demo-backend/seed/partners';
 import { seedAccounts } from '../demo-backend/seed/accounts';
 import { signIn } from './support/app';
+import { expectNoAxeViolations } from './support/axe';
 import { startHarness, type Harness } from './support/harness';
 import { partnerPortal, shell } from './support/selectors';
 
@@ -42,6 +43,7 @@ test('referred partners show with their verification state', async () => {
   for (const state of ['Approved', 'Verification pending', 'Rejected']) {
     assert.ok((await shell.text(page, state).count()) > 0, `a partner in state "${state}"`);
   }
+  await expectNoAxeViolations(page, 'the partner network');
 });
 
 test('number and address are checked as typed; only free ones are sent, and the new partner is listed', async () => {
@@ -60,6 +62,7 @@ test('number and address are checked as typed; only free ones are sent, and the 
   await shell.text(page, 'Number is already present').waitFor();
   await email.fill('lata.deshpande@yahoo.co.in');
   await shell.text(page, 'Email is already present').waitFor();
+  await expectNoAxeViolations(page, 'the partner referral sheet');
 
   // The refused number typed again gets a verdict again; it is not let through.
   await mobile.fill('982345671');

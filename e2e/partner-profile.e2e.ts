@@ -5,6 +5,7 @@ import { leads } from '../demo-backend/seed/leads';
 import { partnerOrders, partnerProfiles, walletOf } from '../demo-backend/seed/partners';
 import { seedAccounts } from '../demo-backend/seed/accounts';
 import { signIn } from './support/app';
+import { expectNoAxeViolations } from './support/axe';
 import { startHarness, type Harness } from './support/harness';
 import { partnerPortal, shell } from './support/selectors';
 
@@ -35,14 +36,11 @@ test('a partner opens on their profile with wallet figures, lead and booking cou
   const bookingCount = partnerOrders()[cp.EntityId].filter(
     (order) => order.OrderStatus !== 'Cancelled',
   ).length;
-  await shell
-    .button(page, 'Leads')
-    .filter({ hasText: String(leadCount) })
-    .waitFor();
-  await shell
-    .button(page, 'Bookings')
-    .filter({ hasText: String(bookingCount) })
-    .waitFor();
+  await shell.button(page, `Leads Check your referral status ${leadCount}`).waitFor();
+  await shell.button(page, `Bookings Check your customer order status ${bookingCount}`).click();
+  await shell.header(page, 'Customer Order Status').waitFor();
+  await shell.menuButton(page).click();
+  await shell.button(page, 'View Profile').click();
   await partnerPortal.row(page, 'Date Of birth', 'Jun, 14 1984').waitFor();
   await shell.text(page, 'Pending').waitFor();
 
@@ -50,9 +48,7 @@ test('a partner opens on their profile with wallet figures, lead and booking cou
   await partnerPortal.row(page, 'IFSC Code', 'HDFC0000486').waitFor();
   await partnerPortal.tab(page, 'Address').click();
   await partnerPortal.row(page, 'Pincode', '411004').waitFor();
-
-  await shell.button(page, 'Bookings').click();
-  await shell.header(page, 'Customer Order Status').waitFor();
+  await expectNoAxeViolations(page, 'the partner profile');
   assert.deepEqual(pageErrors, []);
 });
 
@@ -68,6 +64,7 @@ test('the agreement is read, agreed to once the box is ticked, and shows as agre
   assert.equal(await submit.getAttribute('aria-disabled'), 'true', 'Submit waits for "I Agree"');
 
   await partnerPortal.checkBox(page, 'I Agree').click();
+  await expectNoAxeViolations(page, 'the agreement page');
   await submit.click();
   // The answer is held back: nothing is said before the backend has stored the agreement.
   assert.equal(await shell.text(page, 'Agreement updated successfully').count(), 0);
@@ -105,6 +102,7 @@ test('with an account on record the bank details are locked; a saved edit shows 
   assert.equal(await partnerPortal.field(page, 'ID').inputValue(), 'BRK-0457');
   assert.equal(await partnerPortal.field(page, 'Bank Name').isEditable(), false, 'an account is on record');
   assert.equal(await partnerPortal.field(page, 'GSTIN No.').isEditable(), false);
+  await expectNoAxeViolations(page, 'the profile edit');
 
   await partnerPortal.field(page, 'City*').fill('');
   await shell.button(page, 'Update').click();

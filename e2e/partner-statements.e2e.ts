@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { partnerOrders, partnerPayments } from '../demo-backend/seed/partners';
 import { seedAccounts } from '../demo-backend/seed/accounts';
 import { signIn } from './support/app';
+import { expectNoAxeViolations } from './support/axe';
 import { startHarness, type Harness } from './support/harness';
 import { partnerPortal, shell } from './support/selectors';
 
@@ -36,6 +37,7 @@ test('customer orders are listed and searched by the start of the customer name'
   await shell.text(page, String(first.CustomerName)).waitFor();
   await shell.text(page, `₹ ${String(first.TotalValue)}`).waitFor();
   await shell.text(page, 'Dec, 1 2026').waitFor();
+  await expectNoAxeViolations(page, 'the customer order statement');
 
   await partnerPortal.field(page, 'Enter Customer Name').fill('me');
   await shell.text(page, 'Meera Nair').first().waitFor();
@@ -53,6 +55,7 @@ test('brokerage payments are listed and searched by order id', async () => {
   const payments = partnerPayments()[cp.EntityId];
   const due = payments.find((payment) => !Number(payment.PaymentMade))!;
   await shell.text(page, String(payments[0].InVoiceNo)).waitFor();
+  await expectNoAxeViolations(page, 'the payment statement');
 
   await partnerPortal.field(page, 'Enter Order Id').fill(String(due.OrderId));
   await shell.text(page, String(due.InVoiceNo)).waitFor();

@@ -26,7 +26,8 @@ export function Input({
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.box, label ? styles.withLabel : null]}>
-      {label ? <Text style={[styles.caption, { opacity: focused ? 0.6 : 0.3 }]}>{label}</Text> : null}
+      {/* Faint, yet dark enough to read on white. */}
+      {label ? <Text style={[styles.caption, { opacity: focused ? 0.8 : 0.65 }]}>{label}</Text> : null}
       <TextInput
         accessibilityLabel={label}
         editable={editable}

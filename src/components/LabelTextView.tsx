@@ -125,6 +125,7 @@ const styles = StyleSheet.create({
   cell: { justifyContent: 'flex-start', paddingHorizontal: 5 },
   half: { width: '50%', height: hp(5.5) },
   whole: { width: '100%', minHeight: hp(5.5) },
-  caption: { color: Colors.secondaryColorLight, fontSize: 10, fontFamily: Font.LIGHT, opacity: 1 },
+  // Grey, a shade darker than the colour of that name, so the small caption stays readable.
+  caption: { color: Colors.text_note, fontSize: 10, fontFamily: Font.LIGHT, opacity: 1 },
   value: { color: Colors.accentColor, fontSize: 12, fontFamily: Font.REGULAR, opacity: 1 },
 });

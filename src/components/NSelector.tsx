@@ -39,6 +39,11 @@ export function FloatingLabel({ label, on }: { label: string; on: boolean }) {
   );
 }
 
+function shownName(name: string, shown: string): string {
+  if (!name) return shown;
+  return shown && shown !== name ? `${name} ${shown}` : name;
+}
+
 export type NSelectorProps = {
   data?: string[] | null;
   placeHolder?: string;
@@ -115,7 +120,8 @@ export function NSelector({
     <View testID="nselector-frame" style={[styles.frame, { borderColor: frameColor, backgroundColor }]}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={label || placeHolder || shown}
+        // Named by its label or placeholder, and by the pick it shows once there is one.
+        accessibilityLabel={shownName(label || placeHolder, shown)}
         onPress={open}
         style={[styles.row, { height: height ?? (noMargin ? undefined : hp(6.6)) }]}
       >

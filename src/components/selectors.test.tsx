@@ -93,10 +93,11 @@ describe('NSelector', () => {
         onSelect={onSelect}
       />,
     );
-    await userEvent.press(screen.getByRole('button', { name: 'Status' }));
+    await userEvent.press(screen.getByRole('button', { name: /^Status/ }));
     act(() => fakeActionSheet.choose('Cold'));
     expect(onSelect).toHaveBeenCalledWith('Cold', 2);
     expect(screen.getByText('Cold')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Status Cold' })).toBeOnTheScreen();
     rerender(
       <NSelector
         data={statuses}
@@ -125,7 +126,7 @@ describe('NSelector', () => {
       <NSelector data={list} placeHolder="Status" clear={clear} onSelect={jest.fn()} />
     );
     const { rerender } = render(make(false));
-    await userEvent.press(screen.getByRole('button', { name: 'Status' }));
+    await userEvent.press(screen.getByRole('button', { name: /^Status/ }));
     act(() => fakeActionSheet.choose('Hot'));
     expect(screen.getByText('Hot')).toBeOnTheScreen();
     rerender(make(true));
@@ -154,7 +155,7 @@ describe('NSelector', () => {
           onSelect={jest.fn()}
         />,
       );
-      fireEvent.press(screen.getByRole('button', { name: 'Lead status' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Lead status/ }));
       act(() => fakeActionSheet.choose('Hot'));
     };
 

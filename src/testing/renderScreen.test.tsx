@@ -81,7 +81,7 @@ describe('renderScreen', () => {
   test('a drawer entry mounts what the drawer mounts; a route outside it is recorded, not taken', async () => {
     const view = await renderScreen({ drawer: 'menu', route: 'CPViewProfile' }, { user: 'channelPartner' });
     expect(view.currentRoute()?.name).toBe('CPViewProfile');
-    await userEvent.press(screen.getByRole('button', { name: 'Leads' }));
+    await userEvent.press(screen.getByRole('button', { name: /^Leads/ }));
     await waitFor(() =>
       expect(view.unhandledActions).toEqual([
         expect.objectContaining({ type: 'NAVIGATE', payload: { name: 'LeadStatus' } }),

@@ -75,7 +75,9 @@ async function openAvailability(backend: FakeBackend, user: 'channelPartner' | '
 
 /** Opens a selector and returns the rows its sheet offers. */
 async function offered(view: Awaited<ReturnType<typeof renderScreen>>, placeholder: string) {
-  await userEvent.press(screen.getByRole('button', { name: placeholder }));
+  // A selector is named by its placeholder, then by its pick as well.
+  const name = new RegExp(`^${placeholder.replace(/[*]/g, '\\*')}( |$)`);
+  await userEvent.press(screen.getByRole('button', { name }));
   return view.doubles.actionSheet.current()?.options;
 }
 

@@ -45,7 +45,9 @@ function partnerBackend(stored: Record<string, unknown> = { ...profile }): FakeB
 const openProfile = (backend: FakeBackend) =>
   renderScreen({ navigator: 'CPProfileStack', route: 'CPViewProfile' }, { user: 'channelPartner', backend });
 
-const count = (title: string) => within(screen.getByRole('button', { name: title }));
+// A counter row is named by its title, subtitle and count.
+const counter = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
+const count = (title: string) => within(counter(title));
 
 describe('CPViewProfile', () => {
   test('before any answer the figures read ₹ 0 and the counts 0; the answers fill them in', async () => {
@@ -158,8 +160,8 @@ describe('CPViewProfile', () => {
     expect(screen.queryByText('Karve Road')).toBeNull();
     expect(backend.requests).toHaveLength(requests);
 
-    await userEvent.press(screen.getByRole('button', { name: 'Leads' }));
-    await userEvent.press(screen.getByRole('button', { name: 'Bookings' }));
+    await userEvent.press(counter('Leads'));
+    await userEvent.press(counter('Bookings'));
     await userEvent.press(screen.getByRole('button', { name: 'Refer Now' }));
     await waitFor(() =>
       expect(view.unhandledActions.map((action) => action.payload)).toEqual([

@@ -67,12 +67,7 @@ function CounterRow(props: {
     </>
   );
   return props.onPress ? (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={props.title}
-      onPress={props.onPress}
-      style={styles.counterRow}
-    >
+    <TouchableOpacity accessibilityRole="button" onPress={props.onPress} style={styles.counterRow}>
       {body}
     </TouchableOpacity>
   ) : (

@@ -29,6 +29,8 @@ function PartnerList({ rows }: { rows: ReferredPartnerRecord[] }) {
       maxToRenderPerBatch={3}
       windowSize={28}
       removeClippedSubviews
+      // The rows hold nothing to focus; the list itself takes the keyboard's scrolling.
+      focusable
       contentContainerStyle={styles.list}
     />
   );

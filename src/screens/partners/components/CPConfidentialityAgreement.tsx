@@ -61,7 +61,8 @@ export function CPConfidentialityAgreement({
           Confidentiality Agreement
         </Text>
       </View>
-      <ScrollView style={styles.text} contentContainerStyle={styles.textContent}>
+      {/* Focusable, so the text scrolls from the keyboard too. */}
+      <ScrollView focusable style={styles.text} contentContainerStyle={styles.textContent}>
         <Text style={styles.clause}>
           {agreementWording.openingStart}
           <Inserted text={name} />

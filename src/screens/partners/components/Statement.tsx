@@ -80,6 +80,8 @@ export function Statement<T extends object>({
               maxToRenderPerBatch={3}
               windowSize={28}
               removeClippedSubviews
+              // The rows hold nothing to focus; the list itself takes the keyboard's scrolling.
+              focusable
               contentContainerStyle={styles.list}
             />
           )}

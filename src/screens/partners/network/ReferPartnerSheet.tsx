@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { CButton } from '../../../components/CButton';
 import { KitImages } from '../../../components/images';
 import { Input } from '../../../components/Input';
+import { Text } from '../../../components/Text';
 import { PopView } from '../../../components/PopView';
 import { SnackBar, type SnackBarHandle } from '../../../components/SnackBar';
 import { ValidInputCheck } from '../../../components/ValidInputCheck';
@@ -166,7 +167,6 @@ export function ReferPartnerSheet({ onModalToggale, onReferred }: ReferPartnerSh
           value={fields[kind].text}
           onChangeText={(text) => onType(kind, text)}
           onBlur={() => onLeave(kind)}
-          error={fields[kind].caption}
           autoCapitalize="none"
           {...extra}
         />
@@ -176,6 +176,8 @@ export function ReferPartnerSheet({ onModalToggale, onReferred }: ReferPartnerSh
       </View>
     </View>
   );
+  const caption = (kind: CheckedField) =>
+    fields[kind].caption ? <Text style={styles.caption}>{fields[kind].caption}</Text> : null;
 
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onModalToggale}>
@@ -183,7 +185,9 @@ export function ReferPartnerSheet({ onModalToggale, onReferred }: ReferPartnerSh
         <View accessibilityLabel="Refer a channel partner" style={styles.body}>
           <Input label="Name*" value={name} onChangeText={setName} />
           {checkedInput('mobileNo', 'Mobile Number*', { keyboardType: 'number-pad', maxLength: 10 })}
+          {caption('mobileNo')}
           {checkedInput('email', 'Email*', { keyboardType: 'email-address' })}
+          {caption('email')}
           <View style={styles.buttons}>
             <CButton title="Cancel" type="Cancel" half onPress={onModalToggale} />
             <CButton title="Submit" type="Submit" half onPress={submit} />
@@ -204,4 +208,6 @@ const styles = StyleSheet.create({
   mark: { width: 30, alignItems: 'center', paddingTop: 18 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 6 },
   bar: { height: 56, overflow: 'hidden' },
+  // A red dark enough to read on white.
+  caption: { marginHorizontal: 20, fontSize: 12, color: '#C62828', opacity: 1 },
 });
