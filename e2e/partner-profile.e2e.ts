@@ -36,8 +36,14 @@ test('a partner opens on their profile with wallet figures, lead and booking cou
   const bookingCount = partnerOrders()[cp.EntityId].filter(
     (order) => order.OrderStatus !== 'Cancelled',
   ).length;
-  await shell.button(page, `Leads Check your referral status ${leadCount}`).waitFor();
-  await shell.button(page, `Bookings Check your customer order status ${bookingCount}`).click();
+  // A counter row is named by its texts: title, subtitle and count.
+  const counted = (title: string, count: number) =>
+    page
+      .getByRole('button', { name: new RegExp(`^${title}`) })
+      .filter({ visible: true })
+      .filter({ has: page.getByText(String(count), { exact: true }) });
+  await counted('Leads', leadCount).waitFor();
+  await counted('Bookings', bookingCount).click();
   await shell.header(page, 'Customer Order Status').waitFor();
   await shell.menuButton(page).click();
   await shell.button(page, 'View Profile').click();
