@@ -95,7 +95,7 @@ export function CPEditProfile({ route }: CPProfileStackScreenProps<'CPEditProfil
     const editable = draft !== null && (row.kind === 'input' || (row.kind === 'bank' && !bankLocked));
     const marked = isMandatory(row.field) && marks[row.field];
     return (
-      <View key={row.field} testID={`field-${row.field}`} style={marked ? styles.marked : null}>
+      <View key={row.field}>
         <Input
           label={row.label}
           value={textOf(draft?.[row.field])}
@@ -112,6 +112,8 @@ export function CPEditProfile({ route }: CPProfileStackScreenProps<'CPEditProfil
           multiline={row.multiline}
           aria-invalid={marked}
         />
+        {/* A failed check turns the field's underline red. */}
+        {marked ? <View style={styles.markLine} /> : null}
       </View>
     );
   };
@@ -157,7 +159,13 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginTop: 8,
   },
-  marked: { borderBottomWidth: 2, borderBottomColor: Colors.danger_900, marginHorizontal: 20 },
+  markLine: {
+    height: 2,
+    marginHorizontal: 20,
+    marginTop: -9,
+    marginBottom: 7,
+    backgroundColor: Colors.danger_900,
+  },
   dateRow: {
     flexDirection: 'row',
     alignItems: 'center',
