@@ -122,3 +122,30 @@ export const partnerPortal = {
       .locator('xpath=..')
       .filter({ has: page.getByText(value, { exact: true }) }),
 };
+
+// The enquiry screens: the list with its cards and sheets, the enquiry form and the detail.
+export const enquiryScreens = {
+  /** A select or picker row by its label; in the browser its name may go on with what it shows. */
+  picker: (page: Page, label: string) =>
+    visible(
+      page.getByRole('button', {
+        name: new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, .*)?$`),
+      }),
+    ),
+  /** A row of the open picker list; the last match is the topmost. */
+  option: (page: Page, text: string) => visible(page.getByRole('button', { name: text, exact: true })).last(),
+  /** A card by its title, "Name (id)". */
+  card: (page: Page, title: string) => visible(page.getByText(title, { exact: true })),
+  openEnquiry: (page: Page, tEnquiryId: string) =>
+    visible(page.getByRole('button', { name: `Open enquiry ${tEnquiryId}`, exact: true })),
+  /** A button of the assigned agent's bar, or of an open sheet; the last match is the topmost. */
+  button: (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true })).last(),
+  radio: (page: Page, name: 'Yes' | 'No') => visible(page.getByRole('radio', { name, exact: true })),
+  stopwatch: (page: Page) => visible(page.getByLabel('Site visit time', { exact: true })),
+  note: (page: Page) => visible(page.getByLabel('Note/Agenda*', { exact: true })),
+  /** The browser's date or time input of the open picker. */
+  pickerInput: (page: Page, label: 'Pick a Date' | 'Pick a Time') =>
+    visible(page.getByLabel(label, { exact: true })).last(),
+  field: (page: Page, label: string) => visible(page.getByLabel(label, { exact: true })),
+  readFailure: (page: Page) => visible(page.getByText('Could not load. Please try again.', { exact: true })),
+};
