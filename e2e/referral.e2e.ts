@@ -181,8 +181,8 @@ test("a partner's referred lead heads the status list, is found by search and re
     'the search keeps Zel Vrindavan leads only',
   );
   await referral.search(page).fill('Meera');
-  assert.equal(await referral.cardDetails(page).count(), 1);
-  await referral.cardDetails(page).click();
+  assert.equal(await referral.cardDetails(page, 'Deepali Gokhale').count(), 0, 'the search keeps Meera only');
+  await referral.cardDetails(page, 'Meera Nair').click();
   await shell.text(page, 'Previous Remark').waitFor();
   await shell.text(page, /Lead created from Website/).waitFor();
   await expectNoAxeViolations(page, "a lead's detail sheet");
@@ -229,7 +229,7 @@ test("a failed list says so and reads again on request; a CRO user's sheet has o
   await referral.card(page, 'Bhakti Sawant').waitFor();
 
   await referral.search(page).fill('Bhakti');
-  await referral.cardDetails(page).click();
+  await referral.cardDetails(page, 'Bhakti Sawant').click();
   await shell.text(page, 'Previous Remark').waitFor();
   assert.equal(await shell.button(page, 'Update Details').count(), 0);
   await shell.button(page, 'Close').click();

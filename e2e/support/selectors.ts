@@ -77,8 +77,9 @@ export const referral = {
   /** The rows of the open picker list or action sheet that read `text`, in list order. */
   choices: (page: Page, text: string) => visible(page.getByRole('button', { name: text, exact: true })),
   search: (page: Page) => visible(page.getByLabel('Lead Id/Project Name/Name/Refered By', { exact: true })),
-  /** The icon on a lead's card that opens its sheet. */
-  cardDetails: (page: Page) => visible(page.getByRole('button', { name: 'account-details', exact: true })),
+  /** The icon on a lead's card that opens its sheet, by the lead's name ("Meera Nair"). */
+  cardDetails: (page: Page, name: string) =>
+    visible(page.getByRole('button', { name: `Details of ${name}`, exact: true })),
   /** A card by the lead's name. */
   card: (page: Page, name: string) => visible(page.getByText(name, { exact: true })),
   remark: (page: Page) => visible(page.getByLabel('Remark', { exact: true })),

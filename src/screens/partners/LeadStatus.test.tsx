@@ -64,8 +64,7 @@ async function openList(backend: FakeBackend, user: 'channelPartner' | 'cro' = '
 
 async function openSheet(name: string) {
   await userEvent.type(screen.getByLabelText('Lead Id/Project Name/Name/Refered By'), name);
-  const [details] = screen.getAllByRole('button', { name: 'account-details' });
-  await userEvent.press(details);
+  await userEvent.press(screen.getByRole('button', { name: new RegExp(`^Details of ${name}`) }));
   await screen.findByText('Previous Remark');
 }
 

@@ -10,10 +10,11 @@ export function prefixSearch<T extends object>(
 ): T[] {
   const list = rows ?? [];
   if (text === '') return [...list];
-  const wanted = text.toLowerCase().trim();
-  return list.filter((row) => {
-    const value = row[field];
-    if (value === null || value === undefined || value === '') return false;
-    return String(value).slice(0, text.length).toLowerCase().trim() === wanted;
-  });
+  return list.filter((row) => prefixMatches(row[field], text));
+}
+
+/** One field's test of that search: set, and beginning with the text as typed (see above). */
+export function prefixMatches(value: unknown, text: string): boolean {
+  if (value === null || value === undefined || value === '') return false;
+  return String(value).slice(0, text.length).toLowerCase().trim() === text.toLowerCase().trim();
 }

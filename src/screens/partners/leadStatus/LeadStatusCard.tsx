@@ -13,13 +13,15 @@ const shown = (value: unknown) => String(NullHandler(value as string | number | 
 /** One referred lead: name, current status in its colour, and the six facts of the card. */
 function LeadStatusCardView({ item, onOpen }: Props) {
   const status = currentStatus(item.ReferralStatus);
+  const name = String(item.Name ?? '');
   return (
     <GeneralCard
-      title={String(item.Name ?? '')}
+      title={name}
       status={status}
       statusColor={leadStatusCardColor(status)}
       iconName="account-details"
       iconFamily="MaterialCommunityIcons"
+      iconLabel={`Details of ${name}`}
       onIconPress={() => onOpen(item)}
       dataList={[
         { label: 'Lead Id', value: shown(item.ReferralId) },

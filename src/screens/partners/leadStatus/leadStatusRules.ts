@@ -3,6 +3,7 @@
 
 import { Colors } from '../../../config';
 import type { ReferralRecord } from '../../../store/records';
+import { prefixMatches } from '../components/prefixSearch';
 
 /** The colour of a current status on a partner's lead card. */
 export function leadStatusCardColor(status: string): string {
@@ -15,23 +16,9 @@ export function leadStatusCardColor(status: string): string {
 
 const searchedFields = ['ReferralId', 'PreferredProject', 'ReferralBy', 'Name'] as const;
 
-function isSet(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '';
-}
-
-/**
- * The leads, in their order, of which one searched field begins with the text, in any letter
- * case. A field is cut to as many characters as the text holds as typed, then both sides are
- * trimmed; the empty text keeps every lead.
- */
+/** The leads, in their order, of which one searched field begins with the text (the partner lists' rule). */
 export function searchLeads(leads: ReferralRecord[] | null, text: string): ReferralRecord[] {
   if (leads === null) return [];
   if (text === '') return leads;
-  const wanted = text.toLowerCase().trim();
-  return leads.filter((lead) =>
-    searchedFields.some((field) => {
-      const value = lead[field];
-      return isSet(value) && String(value).slice(0, text.length).toLowerCase().trim() === wanted;
-    }),
-  );
+  return leads.filter((lead) => searchedFields.some((field) => prefixMatches(lead[field], text)));
 }
