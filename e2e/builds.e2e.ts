@@ -53,6 +53,7 @@ test('two builds in a row with different backend roots each carry their own root
   assert.ok(!second.includes(roots.first), 'the second bundle holds no earlier root');
   // A production bundle has no way in for a script that runs before the app.
   assert.ok(!second.includes('__presetProtectedItems__'), 'the browser-test hook stays out');
+  assert.ok(!second.includes('__deviceTest__'), "the browser tests' stand-in device stays out");
 });
 
 test('a backend root off this machine without https stops the build and names the setting', async () => {

@@ -12,6 +12,7 @@ const antDesignAliases: Record<string, string> = {
   closecircleo: 'close-circle',
   checkcircleo: 'check-circle',
   mobile1: 'mobile',
+  message1: 'message',
 };
 
 /** The current name of an icon, given the name the screens use and the set's glyphs. */

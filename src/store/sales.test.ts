@@ -1,5 +1,13 @@
 import { actionTypes } from './actionTypes';
-import { envelope, salesUser, scriptBackend, settle, signedInStore, type ScriptedAnswer } from './testing';
+import {
+  envelope,
+  fakeHttp,
+  salesUser,
+  scriptBackend,
+  settle,
+  signedInStore,
+  type ScriptedAnswer,
+} from './testing';
 import { initialSalesState, mergePartnerReport, salesActions } from './sales';
 
 afterEach(() => jest.restoreAllMocks());
@@ -167,6 +175,32 @@ test('search results that are not lists leave the buckets empty', () => {
   });
   store.dispatch(salesActions.setSearchReferralEnquiry(undefined as unknown as [], null as unknown as []));
   expect(store.getState().sales).toMatchObject({ SearchLeads: [], SearchEnquiry: [] });
+});
+
+describe('the call observation questionnaire', () => {
+  const path = '/PresalesDashboard/CallObservation/UserId,EntityId,UserType';
+  const questions = (request: { params?: Record<string, unknown> }) => [
+    { TagId: 1, Tag: `Asked for ${String(request.params?.EntityId)}`, SubTag: 'Yes,No', Answer: null },
+  ];
+
+  test('names the lead it belongs to; a late answer for the lead asked for before is dropped', async () => {
+    const store = signedInStore();
+    const http = fakeHttp();
+    http.hold('GET', path, questions);
+    const earlier = store.dispatch(salesActions.getCallObservation(4471, 'Lead'));
+    http.on('GET', path, questions);
+    await store.dispatch(salesActions.getCallObservation(6001, 'Lead'));
+    await http.release(path);
+    await earlier;
+    expect(store.getState().sales).toMatchObject({
+      CallObservationData: [{ Tag: 'Asked for 6001' }],
+      CallObservationOf: '6001|Lead',
+    });
+    expect(http.requests[1].params).toEqual({ UserId: 101, EntityId: 6001, UserType: 'Lead', TenantId: 1 });
+
+    store.dispatch(salesActions.clearCallObservation());
+    expect(store.getState().sales).toMatchObject({ CallObservationData: [], CallObservationOf: '' });
+  });
 });
 
 describe('writes that report on the global toast', () => {

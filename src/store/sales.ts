@@ -35,6 +35,8 @@ export interface SalesState {
   SearchEnquiry: EnquiryRecord[];
   LeadData: ReferralRecord | null;
   CallObservationData: Row[];
+  /** Whose questions `CallObservationData` holds (`callObservationOf`); empty when cleared. */
+  CallObservationOf: string;
   SalesAgentNames: EmployeeNameItem[];
   PresalesAgentNames: EmployeeNameItem[];
   ChannelPartnersDataReport: PartnerReportSummary;
@@ -57,6 +59,7 @@ export const initialSalesState: SalesState = {
   SearchEnquiry: [],
   LeadData: null,
   CallObservationData: [],
+  CallObservationOf: '',
   SalesAgentNames: [],
   PresalesAgentNames: [],
   ChannelPartnersDataReport: { ...emptyTotals, totalCP: 0 },
@@ -145,18 +148,40 @@ function getSalesAgentByRole(role: string) {
   });
 }
 
+/** The key of a lead's questionnaire in `CallObservationOf`. */
+export const callObservationOf = (EntityId: unknown, UserType: unknown) =>
+  `${String(EntityId)}|${String(UserType)}`;
+
+// Only the answer to the questionnaire asked for last may land, so a late answer for the lead
+// opened before never stands as the current lead's questions.
+let lastObservationRead = 0;
+
 function getCallObservation(EntityId: unknown, UserType: unknown) {
-  return readInto(
-    actionTypes.CALL_OBSERVATION_DATA,
-    employeeUrl(`PresalesDashboard/CallObservation/${IDENTITY}`),
-    (user) => ({
-      UserId: user.UserId,
-      EntityId,
-      UserType,
-      TenantId: user.TenantId,
+  lastObservationRead += 1;
+  const ticket = lastObservationRead;
+  return thunkRequest({
+    plan: (user) => ({
+      method: 'GET',
+      url: employeeUrl(`PresalesDashboard/CallObservation/${IDENTITY}`),
+      params: { UserId: user.UserId, EntityId, UserType, TenantId: user.TenantId },
     }),
-  );
+    onSuccess: ({ data }, { dispatch }) => {
+      if (ticket !== lastObservationRead) return;
+      dispatch({
+        type: actionTypes.CALL_OBSERVATION_DATA,
+        value: data,
+        of: callObservationOf(EntityId, UserType),
+      });
+    },
+  });
 }
+
+/** Empties the questionnaire, so no lead's questions stand for another's. */
+const clearCallObservation = (): StoreAction => ({
+  type: actionTypes.CALL_OBSERVATION_DATA,
+  value: [],
+  of: '',
+});
 
 function insertCallObservation(body: unknown) {
   return thunkRequest({
@@ -222,6 +247,7 @@ export const salesActions = {
   }),
   getSalesAgentByRole,
   getCallObservation,
+  clearCallObservation,
   insertCallObservation,
   updateLeadDetails,
   insertScheduleFollowUp: (body: unknown) => write('PUT', `LeadDashboard/ScheduleFollowUp/${IDENTITY}`, body),
@@ -326,7 +352,11 @@ export function salesReducer(state: SalesState = initialSalesState, action: Stor
     case actionTypes.LEAD_BY_ID:
       return { ...state, LeadData: action.value as ReferralRecord | null };
     case actionTypes.CALL_OBSERVATION_DATA:
-      return { ...state, CallObservationData: rowList(action.value) ?? [] };
+      return {
+        ...state,
+        CallObservationData: rowList(action.value) ?? [],
+        CallObservationOf: typeof action.of === 'string' ? action.of : '',
+      };
     case actionTypes.SALES_AGENT_NAMES:
       return { ...state, SalesAgentNames: rowList(action.value) ?? [] };
     case actionTypes.PRESALES_AGENT_NAMES:

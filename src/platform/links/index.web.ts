@@ -1,3 +1,4 @@
+import { browserTestDevice } from '../../config/browserTestHooks';
 import { isAllowedLink, isWebPage } from './linkSafety';
 
 export type { Links } from './types';
@@ -10,11 +11,16 @@ function openInNewTab(url: string): boolean {
 }
 
 // Web pages open in a new tab so the app keeps its state; other schemes go to
-// the system's handler, which leaves the page where it is.
+// the system's handler, which leaves the page where it is (the browser tests'
+// build records them instead).
 export async function openLink(url: string): Promise<boolean> {
   if (!isAllowedLink(url) || typeof window === 'undefined') return false;
   const trimmed = url.trim();
   if (isWebPage(trimmed)) return openInNewTab(trimmed);
+  if (browserTestDevice) {
+    browserTestDevice.recordLink(trimmed);
+    return true;
+  }
   window.location.assign(trimmed);
   return true;
 }

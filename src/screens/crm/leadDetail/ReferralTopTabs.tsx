@@ -6,12 +6,12 @@ import { Colors } from '../../../config';
 import { withScreenLandmarks } from '../../../navigation/screenLandmark';
 import type { ReferralRecord } from '../../../store/records';
 import { config } from '../../../utils';
-import { CallObservation } from '../CallObservation';
-import { FollowUp } from '../FollowUp';
-import { ReferralActions } from '../ReferralActions';
-import { ReferralSiteVisit } from '../ReferralSiteVisit';
 import type { ReferralTabParamList } from '../../../navigation/types';
+import { ReferralActions } from './actions/ReferralActions';
+import { FollowUp } from './followUp/FollowUp';
+import { CallObservation } from './observation/CallObservation';
 import { ReferralDetails } from './ReferralDetails';
+import { ReferralSiteVisit } from './siteVisit/ReferralSiteVisit';
 
 const Tab = createMaterialTopTabNavigator<ReferralTabParamList>();
 

@@ -1,0 +1,73 @@
+import { useContext, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { apiClients } from '../../../../api/clients';
+import { Button } from '../../../../components/Button';
+import { contexts } from '../../../../components/contexts';
+import { Input } from '../../../../components/Input';
+import { OverlayModal } from '../../../../components/OverlayModal';
+import { Text } from '../../../../components/Text';
+import { Colors, Font } from '../../../../config';
+import { useAppSelector } from '../../../../store/hooks';
+import { selectUser } from '../../../../store/identity';
+import type { ReferralRecord } from '../../../../store/records';
+import { useStillCurrent } from '../../components/useStillCurrent';
+import { callNoteRequest } from './leadContact';
+
+export type CallNoteModalProps = {
+  referral: ReferralRecord;
+  interactionModalFlag: boolean;
+  onModalToggle: () => void;
+};
+
+/**
+ * The sheet that asks for a note after a SIM call. It has no way out but a save: it closes once
+ * the save is answered, whatever the answer. The text stays for the next time it opens.
+ */
+export function CallNoteModal({ referral, interactionModalFlag, onModalToggle }: CallNoteModalProps) {
+  const user = useAppSelector(selectUser);
+  const { showToast } = useContext(contexts.toast);
+  const begin = useStillCurrent();
+  const [note, setNote] = useState('');
+  const [saving, setSaving] = useState(false);
+  const error = note === '' ? 'Please enter note' : undefined;
+
+  const save = async () => {
+    if (note === '') return;
+    const isCurrent = begin();
+    setSaving(true);
+    const answer = await apiClients.employee.insertNote(
+      { TenantId: user.TenantId, EntityId: user.EntityId, UserId: user.UserId, UserType: user.UserType },
+      callNoteRequest(user, referral, note),
+    );
+    if (!isCurrent()) return;
+    onModalToggle();
+    if (answer?.status === 200) showToast('Note inserted successfully.', 'success');
+    else showToast("Something wen't wrong", 'danger');
+    setSaving(false);
+  };
+
+  return (
+    <OverlayModal visible={interactionModalFlag}>
+      <View style={styles.panel} accessibilityRole="summary" accessibilityLabel="Call note">
+        <Text accessibilityRole="header" style={styles.title}>
+          Please update the call note
+        </Text>
+        <Input label="Note" placeholder="Note" multiline value={note} onChangeText={setNote} error={error} />
+        <Button title="Save Interaction" size="medium" isLoading={saving} onPress={save} />
+      </View>
+    </OverlayModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: 340,
+    maxWidth: '92%',
+    backgroundColor: Colors.primaryColor,
+    borderRadius: 10,
+    padding: 16,
+    gap: 10,
+  },
+  title: { fontFamily: Font.SEMI_BOLD, fontSize: 16, color: Colors.accentColor, opacity: 1, marginBottom: 4 },
+});

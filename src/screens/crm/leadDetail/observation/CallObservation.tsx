@@ -1,0 +1,177 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Icon } from '../../../../components/Icon';
+import { Text } from '../../../../components/Text';
+import { Colors, Font } from '../../../../config';
+import type { ReferralTabScreenProps } from '../../../../navigation/types';
+import { showActionSheet } from '../../../../platform/actionSheet';
+import { actions } from '../../../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { selectUser } from '../../../../store/identity';
+import { callObservationOf } from '../../../../store/sales';
+import { ObservationLeadHeader } from './ObservationLeadHeader';
+import {
+  answerText,
+  buttonText,
+  callObservationRequest,
+  choose,
+  optionsOf,
+  type CallObservationTag,
+  type Choices,
+} from './observation';
+
+const rowKey = (row: CallObservationTag, index: number) => `${String(row.TagId)}${index}`;
+
+/**
+ * The "Observation" tab: the lead's questions with their options, answered all at once. The store
+ * holds one questionnaire for every lead, so the tab shows it only while it is this lead's: it
+ * empties it on opening and asks again when it finds another lead's there.
+ */
+export function CallObservation({ route }: ReferralTabScreenProps<'CallObservation'>) {
+  const lead = route.params;
+  const user = useAppSelector(selectUser);
+  const dispatch = useAppDispatch();
+  const own = callObservationOf(lead.ReferralId, lead.UserType);
+  const stored = useAppSelector((state) => state.sales.CallObservationData);
+  const storedOf = useAppSelector((state) => state.sales.CallObservationOf);
+  const [choices, setChoices] = useState<Choices>({});
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const questions: CallObservationTag[] = storedOf === own ? stored : [];
+  const arrived = storedOf === own;
+
+  const request = useCallback(() => {
+    void dispatch(actions.sales.getCallObservation(lead.ReferralId, lead.UserType)).then((outcome) => {
+      setLoading(false);
+      setFailed(!outcome.ok);
+    });
+  }, [dispatch, lead.ReferralId, lead.UserType]);
+
+  const load = useCallback(() => {
+    setLoading(true);
+    setFailed(false);
+    request();
+  }, [request]);
+
+  useEffect(() => {
+    dispatch(actions.sales.clearCallObservation());
+    request();
+    // Once per mount; the lead of a mounted tab does not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Another lead's detail, open in another entry of the drawer, may have replaced the list since.
+  const state = useRef({ loading, arrived, load });
+  useEffect(() => {
+    state.current = { loading, arrived, load };
+  });
+  useFocusEffect(
+    useCallback(() => {
+      const { loading: busy, arrived: own, load: reload } = state.current;
+      if (!busy && !own) reload();
+    }, []),
+  );
+
+  const handleSubmit = () =>
+    dispatch(actions.sales.insertCallObservation(callObservationRequest(user, lead, questions, choices)));
+
+  const pick = (row: CallObservationTag) => {
+    const options = optionsOf(row);
+    showActionSheet({ options }, (index) => {
+      if (index === undefined || index < 0 || index >= options.length) return;
+      setChoices((current) => choose(current, row, options[index]));
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ObservationLeadHeader userData={lead} submitHandler={handleSubmit} canSubmit={arrived} />
+      <FlatList
+        data={questions}
+        keyExtractor={rowKey}
+        extraData={choices}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          loading ? (
+            <ActivityIndicator color={Colors.new} accessibilityLabel="Loading" style={styles.state} />
+          ) : failed ? (
+            <View style={styles.state}>
+              <Text accessibilityRole="alert" style={styles.stateText}>
+                Could not load. Please try again.
+              </Text>
+              <TouchableOpacity accessibilityRole="button" onPress={load}>
+                <Text style={styles.retry}>Try again</Text>
+              </TouchableOpacity>
+            </View>
+          ) : null
+        }
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{String(item.TagId ?? '')}</Text>
+            </View>
+            <View style={styles.question}>
+              <Text style={styles.tag}>{String(item.Tag ?? '')}</Text>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={`${String(item.Tag ?? '')}: ${buttonText(item, choices)}`}
+                onPress={() => pick(item)}
+                style={styles.select}
+              >
+                <Text numberOfLines={1} style={styles.selectText}>
+                  {buttonText(item, choices)}
+                </Text>
+                <Icon type="Ionicons" name="chevron-down" size={16} color={Colors.accentColor} />
+              </TouchableOpacity>
+            </View>
+            <Text style={styles.answer}>{answerText(item, choices)}</Text>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.primaryColor },
+  list: { paddingBottom: 40 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 10,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.chipe,
+  },
+  badge: {
+    minWidth: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: Colors.blue_chipe,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  badgeText: { fontFamily: Font.SEMI_BOLD, fontSize: 12, color: Colors.accentColor, opacity: 1 },
+  question: { flex: 1, gap: 6 },
+  tag: { fontFamily: Font.SEMI_BOLD, fontSize: 14, color: Colors.accentColor, opacity: 1 },
+  select: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: Colors.chipe,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  selectText: { fontSize: 13, color: Colors.accentColor, opacity: 1 },
+  answer: { width: 90, textAlign: 'right', fontSize: 13, color: Colors.accentColor },
+  state: { marginTop: 30, alignItems: 'center', gap: 8 },
+  stateText: { textAlign: 'center' },
+  retry: { color: Colors.new, fontFamily: Font.SEMI_BOLD, opacity: 1 },
+});
