@@ -150,3 +150,16 @@ export const enquiryScreens = {
   field: (page: Page, label: string) => visible(page.getByLabel(label, { exact: true })),
   readFailure: (page: Page) => visible(page.getByText('Could not load. Please try again.', { exact: true })),
 };
+
+// Working a lead: the "Actions", "Site Visit", "Follow Up" and "Observation" tabs of its detail.
+export const leadWork = {
+  /** One of the round buttons of the "Actions" tab: "SIM", "App", "SMS", "WhatsApp". */
+  contact: (page: Page, caption: string) => visible(page.getByRole('button', { name: caption, exact: true })),
+  note: (page: Page) => visible(page.getByLabel('Note', { exact: true })),
+  notes: (page: Page) => visible(page.getByLabel('Agenda/Notes', { exact: true })),
+  followUpStatus: (page: Page) => visible(page.getByLabel('Status', { exact: true })),
+  /** A question's select button, by the question and what it shows ("Select", an answer). */
+  question: (page: Page, tag: string, shown: string) =>
+    visible(page.getByRole('button', { name: `${tag}: ${shown}`, exact: true })),
+  clock: (page: Page) => visible(page.getByRole('timer')),
+};
