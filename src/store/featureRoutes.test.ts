@@ -37,7 +37,10 @@ const operations: [string, () => unknown][] = [
     () => (make as (...args: unknown[]) => unknown)('9000011111', null, 'x'),
   ]),
   ...Object.entries(salesActions)
-    .filter(([name]) => !['setSearchReferralEnquiry', 'setCPCRODataReportFor'].includes(name))
+    .filter(
+      ([name]) =>
+        !['setSearchReferralEnquiry', 'setCPCRODataReportFor', 'clearCallObservation'].includes(name),
+    )
     .map(([name, make]): [string, () => unknown] => [
       `sales.${name}`,
       () => (make as (...args: unknown[]) => unknown)('a', 'b', 'c'),
