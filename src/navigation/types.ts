@@ -227,6 +227,11 @@ export type ReferralTabParamList = {
   CallObservation: ReferralRecord;
 };
 
+export type GlobalSearchTabParamList = {
+  SalesBucket: undefined;
+  PresalesBucket: undefined;
+};
+
 export type KPIsTopTabParamList = {
   SMKPIsSales: undefined;
   SMAccounting: undefined;

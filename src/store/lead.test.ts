@@ -231,6 +231,22 @@ describe('referred leads and the scanned lead', () => {
   });
 });
 
+test('a late answer to an earlier scan neither replaces the later lead nor raises the toast', async () => {
+  const store = signedInStore();
+  const http = fakeHttp();
+  const path = 'LeadDashboard/GetLeadById/UserId,EntityId,UserType,ReferralId';
+  http.hold('GET', path, () => []);
+  const first = store.dispatch(leadActions.getLeadById('unknown code'));
+  await settle();
+  http.on('GET', path, (request) => [{ ReferralId: request.params?.ReferralId }]);
+  await store.dispatch(leadActions.getLeadById('6001'));
+  await http.release(path);
+  await first;
+  expect(store.getState().lead.ScannedLead).toEqual({ ReferralId: '6001' });
+  expect(store.getState().login.ToastMsg).not.toBe('No Data Found, refresh and scan again.');
+  http.restore();
+});
+
 describe('submitLeadGeneration', () => {
   test('a stored lead re-reads the list and says so; the outcome is ok', async () => {
     const store = signedInStore();

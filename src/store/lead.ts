@@ -62,8 +62,8 @@ export function interactionText(rows: unknown): string {
 // Pickers and sheets ask again before an earlier answer is in. Of each kind of look-up only the
 // answer to the request sent last may land, so a late answer for an earlier pick never replaces
 // the list of a later one. A dropped answer still resolves ok: its request did not fail.
-type LookupKind = 'area' | 'projectByArea' | 'interaction';
-const lastSent: Record<LookupKind, number> = { area: 0, projectByArea: 0, interaction: 0 };
+type LookupKind = 'area' | 'projectByArea' | 'interaction' | 'scannedLead';
+const lastSent: Record<LookupKind, number> = { area: 0, projectByArea: 0, interaction: 0, scannedLead: 0 };
 
 function latestOnly(
   kind: LookupKind,
@@ -197,19 +197,23 @@ function getLeadInteraction(EntityId: unknown, UserType: unknown) {
   );
 }
 
+/** The lead of a scanned code; only the code read last may land, its toast included. */
 function getLeadById(ReferralId: unknown) {
-  return thunkRequest({
-    plan: (user) => ({
-      method: 'GET',
-      url: employeeUrl('LeadDashboard/GetLeadById/UserId,EntityId,UserType,ReferralId'),
-      params: { ...identityParamsTenantSecond(user), ReferralId },
+  return latestOnly('scannedLead', (isLatest) =>
+    thunkRequest({
+      plan: (user) => ({
+        method: 'GET',
+        url: employeeUrl('LeadDashboard/GetLeadById/UserId,EntityId,UserType,ReferralId'),
+        params: { ...identityParamsTenantSecond(user), ReferralId },
+      }),
+      onSuccess: ({ data }, { dispatch }) => {
+        if (!isLatest()) return;
+        dispatch({ type: actionTypes.SCANNED_LEAD, value: data });
+        if (firstRowOf(data) === null)
+          dispatch(loginActions.showGlobalToast('No Data Found, refresh and scan again.', CONST.WRONG));
+      },
     }),
-    onSuccess: ({ data }, { dispatch }) => {
-      dispatch({ type: actionTypes.SCANNED_LEAD, value: data });
-      if (firstRowOf(data) === null)
-        dispatch(loginActions.showGlobalToast('No Data Found, refresh and scan again.', CONST.WRONG));
-    },
-  });
+  );
 }
 
 function getAllEmployee() {

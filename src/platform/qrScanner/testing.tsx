@@ -1,10 +1,10 @@
-import { useImperativeHandle } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import type { QRScannerProps } from './types';
 
 // Stand-in for the scanner: draws an empty view and lets a test read a code.
-// Like the real one it reads once, then waits for reactivate().
+// Like the real one it reads once, then waits for reactivate(); a new one starts armed.
 function createFakeQRScanner() {
   let props: QRScannerProps | null = null;
   let armed = true;
@@ -12,6 +12,9 @@ function createFakeQRScanner() {
 
   function QRScanner(current: QRScannerProps) {
     props = current;
+    useEffect(() => {
+      armed = true;
+    }, []);
     useImperativeHandle(current.ref, () => ({
       reactivate() {
         armed = true;

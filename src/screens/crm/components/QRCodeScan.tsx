@@ -4,43 +4,54 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { useScreenNavigation } from '../../../components/screenNavigation';
 import { Text } from '../../../components/Text';
-import { Colors } from '../../../config';
+import { Colors, Font } from '../../../config';
 import { QRScanner, type QRScannerHandle } from '../../../platform/qrScanner';
 
-/** A full-screen QR-code scanner that hands each code read to `getData`. */
+/**
+ * The camera's QR-code reader. Each code read goes to `getData`; after a read it reads nothing
+ * more until the re-scan button re-arms it (or it is drawn anew).
+ */
 export function QRCodeScan({ getData }: { getData: (text: string) => void }) {
   const navigation = useScreenNavigation();
   const scanner = useRef<QRScannerHandle>(null);
   const [torchOn, setTorchOn] = useState(false);
   return (
     <View style={styles.screen}>
-      <QRScanner ref={scanner} onRead={getData} torchOn={torchOn} style={styles.camera} />
       <View style={styles.top}>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={navigation.goBack}>
           <Icon type="Ionicons" name="close" size={30} color={Colors.primaryColor} />
         </TouchableOpacity>
+        <Text style={styles.caption}>Here we go ! Scan the QR code and get lead details.</Text>
+      </View>
+      <QRScanner
+        ref={scanner}
+        onRead={getData}
+        torchOn={torchOn}
+        markerStyle={styles.marker}
+        style={styles.camera}
+      />
+      <View style={styles.bottom}>
         <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={torchOn ? 'Torch off' : 'Torch on'}
+          accessibilityRole="switch"
+          accessibilityLabel="Torch"
+          accessibilityState={{ checked: torchOn }}
           onPress={() => setTorchOn((on) => !on)}
+          style={[styles.round, torchOn ? styles.roundOn : null]}
         >
           <Icon
-            type="Ionicons"
-            name={torchOn ? 'flash' : 'flash-off'}
-            size={28}
-            color={Colors.primaryColor}
+            type="MaterialCommunityIcons"
+            name="flashlight"
+            size={26}
+            color={torchOn ? Colors.new : Colors.primaryColor}
           />
         </TouchableOpacity>
-      </View>
-      <View style={styles.bottom}>
-        <Text style={styles.caption}>Here we go ! Scan the QR code and get lead details.</Text>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Scan again"
+          accessibilityLabel="Re-scan"
           onPress={() => scanner.current?.reactivate()}
-          style={styles.rescan}
+          style={styles.round}
         >
-          <Icon type="Ionicons" name="refresh" size={28} color={Colors.primaryColor} />
+          <Icon type="MaterialCommunityIcons" name="refresh" size={26} color={Colors.primaryColor} />
         </TouchableOpacity>
       </View>
     </View>
@@ -48,17 +59,20 @@ export function QRCodeScan({ getData }: { getData: (text: string) => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
+  screen: { flex: 1, backgroundColor: Colors.accentColor },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingVertical: 14 },
+  caption: { flex: 1, color: Colors.primaryColor, fontFamily: Font.SEMI_BOLD, opacity: 1 },
   camera: { flex: 1 },
-  top: {
-    position: 'absolute',
-    top: 30,
-    left: 20,
-    right: 20,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
+  marker: { borderRadius: 20, borderWidth: 4, borderColor: Colors.new },
+  bottom: { flexDirection: 'row', justifyContent: 'center', gap: 40, paddingVertical: 24 },
+  round: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    borderWidth: 2,
+    borderColor: Colors.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  bottom: { position: 'absolute', bottom: 40, left: 20, right: 20, alignItems: 'center' },
-  caption: { color: Colors.primaryColor, textAlign: 'center', opacity: 1 },
-  rescan: { marginTop: 12, padding: 10, borderRadius: 30, backgroundColor: Colors.new },
+  roundOn: { borderColor: Colors.new, backgroundColor: Colors.primaryColor },
 });

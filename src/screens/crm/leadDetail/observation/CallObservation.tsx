@@ -173,5 +173,5 @@ const styles = StyleSheet.create({
   answer: { width: 90, textAlign: 'right', fontSize: 13, color: Colors.accentColor },
   state: { marginTop: 30, alignItems: 'center', gap: 8 },
   stateText: { textAlign: 'center' },
-  retry: { color: Colors.new, fontFamily: Font.SEMI_BOLD, opacity: 1 },
+  retry: { color: Colors.accentColor, fontFamily: Font.SEMI_BOLD, opacity: 1 },
 });

@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
   phone: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
   number: { fontSize: 13, color: Colors.accentColor },
   submit: { paddingHorizontal: 12, paddingVertical: 8 },
-  submitText: { fontFamily: Font.SEMI_BOLD, fontSize: 15, color: Colors.new, opacity: 1 },
-  inert: { color: Colors.grey_shade },
+  submitText: { fontFamily: Font.SEMI_BOLD, fontSize: 15, color: Colors.accentColor, opacity: 1 },
+  inert: { color: Colors.text_note },
 });

@@ -1,0 +1,132 @@
+import { envelope, fakeBackend, renderScreen, type FakeBackend } from '../../../testing/renderScreen';
+
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import type { EnquiryRecord, ReferralRecord } from '../../../store/records';
+import { presalesRow } from './presalesRows';
+
+const searchPath = '/PresalesDashboard/SearchEnquiryForFrontDeskOrAdmin/UserId,EntityId,UserType,Search';
+
+const lead: ReferralRecord = {
+  ReferralId: 6001,
+  TReferralId: 'ZR-L-6001',
+  Name: 'Aditya Kulkarni',
+  ReferralStatus: 'New#Hot',
+};
+const enquiry: EnquiryRecord = {
+  EnquiryId: 7301,
+  FirstName: 'meera',
+  EnquiryStatus: 'Incoming#Warm',
+  PresalesAgentAssigned: 'Sneha Kulkarni',
+  SalesAgentAssigned1: 'Rahul Deshmukh',
+  PreferredCity: 'Pune',
+  PreferredProject: null,
+};
+
+async function openSearch(backend: FakeBackend) {
+  return renderScreen({ navigator: 'GlobalSearchStack', route: 'GlobalSearch' }, { backend });
+}
+
+const field = () => screen.getByLabelText('Search lead or enquiry');
+
+describe('presalesRow', () => {
+  test.each([
+    ['Incoming#Warm', 'Warm', '#DB8B0A'],
+    ['EOI SUBMITTED', 'EOI SUBMITTED', '#007aff'],
+    ['New#HOT', 'HOT', '#ff0000'],
+    ['Prospect#', 'NA', '#007aff'],
+    [null, 'NA', '#007aff'],
+  ])('a status %p shows %p in %s', (EnquiryStatus, status, statusColor) => {
+    expect(presalesRow({ EnquiryStatus })).toMatchObject({ status, statusColor });
+  });
+
+  test('the grid names the sales agent by SalesAgentAssigned1, "NA" standing in for a gap', () => {
+    expect(presalesRow(enquiry).dataList).toEqual([
+      { label: 'Presales Agent', value: 'Sneha Kulkarni' },
+      { label: 'Sales Agent', value: 'Rahul Deshmukh' },
+      { label: 'Preferred Date', value: 'NA' },
+      { label: 'Preferred Time', value: 'NA' },
+      { label: 'Source', value: 'NA' },
+      { label: 'Preferred City, Project', value: 'Pune, NA' },
+    ]);
+  });
+});
+
+describe('GlobalSearch', () => {
+  test('"Search" sends the text as typed; the answer fills both buckets; clearing keeps them', async () => {
+    const backend = fakeBackend();
+    backend.on('GET', searchPath, envelope([[enquiry], [lead]]));
+    const view = await openSearch(backend);
+    await userEvent.type(field(), ' Kulkarni');
+    await userEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(await screen.findByRole('button', { name: 'Open lead ZR-L-6001' })).toBeOnTheScreen();
+    const sent = backend.requestsTo(searchPath).at(-1)!;
+    expect(Object.fromEntries(sent.query)).toEqual({
+      EntityId: '1001',
+      Search: ' Kulkarni',
+      TenantId: '1',
+      UserId: '101',
+      UserType: 'Employee',
+    });
+    expect(view.store.getState().sales).toMatchObject({ SearchLeads: [lead], SearchEnquiry: [enquiry] });
+
+    await userEvent.press(screen.getByRole('tab', { name: 'Presales Bucket' }));
+    expect(await screen.findByText('Meera (7301)')).toBeOnTheScreen();
+    expect(screen.getByText('Warm')).toHaveStyle({ color: '#DB8B0A' });
+    await userEvent.press(screen.getByRole('button', { name: 'Open enquiry 7301' }));
+    await waitFor(() => expect(view.currentRoute()).toEqual({ name: 'EnquiryDetail', params: enquiry }));
+  });
+
+  test('the clear icon empties the text only; the QR icon then opens the scanner', async () => {
+    const backend = fakeBackend();
+    backend.on('GET', searchPath, envelope([[enquiry], [lead]]));
+    const view = await openSearch(backend);
+    await userEvent.type(field(), 'Aditya');
+    await userEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await screen.findByRole('button', { name: 'Open lead ZR-L-6001' });
+    const sentBefore = backend.requestsTo(searchPath).length;
+
+    await userEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(field()).toHaveDisplayValue('');
+    expect(screen.getByRole('button', { name: 'Open lead ZR-L-6001' })).toBeOnTheScreen();
+    expect(backend.requestsTo(searchPath)).toHaveLength(sentBefore);
+    await userEvent.press(screen.getByRole('button', { name: "Scan a lead's QR code" }));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('QRScanLead'));
+  });
+
+  test('leaving the empty field searches for the empty text; finding nothing says so and empties both buckets', async () => {
+    const backend = fakeBackend();
+    backend.on('GET', searchPath, envelope([[enquiry], [lead]]));
+    const view = await openSearch(backend);
+    fireEvent(field(), 'submitEditing');
+    await screen.findByRole('button', { name: 'Open lead ZR-L-6001' });
+
+    backend.on('GET', searchPath, envelope([[], []]));
+    fireEvent(field(), 'focus');
+    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+    fireEvent(field(), 'blur');
+    expect(await screen.findByText('No Data Found')).toBeOnTheScreen();
+    expect(backend.requestsTo(searchPath).at(-1)!.query.get('Search')).toBe('');
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeOnTheScreen();
+    expect(view.store.getState().sales).toMatchObject({ SearchLeads: [], SearchEnquiry: [] });
+  });
+
+  test('an answer to an earlier search never replaces the later one; a failed one says so and keeps the rows', async () => {
+    const backend = fakeBackend();
+    const earlier = backend.hold('GET', searchPath, envelope([[], [{ ...lead, TReferralId: 'ZR-L-1' }]]));
+    const view = await openSearch(backend);
+    await userEvent.type(field(), 'A');
+    await userEvent.press(screen.getByRole('button', { name: 'Search' }));
+    backend.on('GET', searchPath, envelope([[enquiry], [lead]]));
+    fireEvent(field(), 'submitEditing');
+    await screen.findByRole('button', { name: 'Open lead ZR-L-6001' });
+    earlier.release();
+    await waitFor(() => expect(earlier.waiting).toBe(0));
+    expect(view.store.getState().sales.SearchLeads).toEqual([lead]);
+
+    backend.on('GET', searchPath, { fail: 500 });
+    fireEvent(field(), 'submitEditing');
+    expect(await screen.findByText('Could not load. Please try again.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Open lead ZR-L-6001' })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Icon } from '../../../components/Icon';
+import { useScreenNavigation } from '../../../components/screenNavigation';
+import { Text } from '../../../components/Text';
+import { TextField } from '../../../components/TextField';
+import { usePressGuard } from '../../../components/usePressGuard';
+import { Colors, Font } from '../../../config';
+
+export type GlobalSearchBarProps = {
+  text: string;
+  onChangeText: (text: string) => void;
+  /** Sends a search for the text as it stands. */
+  onSearch: (text: string) => Promise<void>;
+  onQRPress: () => void;
+};
+
+/** Drawer icon (not while typing), the search field with its clear icon, and "Search" or the QR icon. */
+export function GlobalSearchBar({ text, onChangeText, onSearch, onQRPress }: GlobalSearchBarProps) {
+  const navigation = useScreenNavigation();
+  const [focused, setFocused] = useState(false);
+  const search = usePressGuard(() => onSearch(text));
+  return (
+    <View style={styles.bar}>
+      {focused ? null : (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          onPress={navigation.toggleDrawer}
+          style={styles.icon}
+        >
+          <Icon type="Ionicons" name="ios-menu" size={26} color={Colors.accentColor} />
+        </TouchableOpacity>
+      )}
+      <View style={styles.field}>
+        <Icon type="Ionicons" name="ios-search" size={18} color={Colors.accentColor} />
+        <TextField
+          accessibilityLabel="Search lead or enquiry"
+          placeholder="Search lead or enquiry"
+          value={text}
+          onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            void onSearch(text);
+          }}
+          onSubmitEditing={() => void onSearch(text)}
+          returnKeyType="search"
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={styles.input}
+        />
+        {text === '' ? null : (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            onPress={() => onChangeText('')}
+          >
+            <Icon type="Ionicons" name="close" size={20} color={Colors.accentColor} />
+          </TouchableOpacity>
+        )}
+      </View>
+      {text === '' ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Scan a lead's QR code"
+          onPress={onQRPress}
+          style={styles.icon}
+        >
+          <Icon type="Ionicons" name="ios-qr-code-outline" size={26} color={Colors.accentColor} />
+        </TouchableOpacity>
+      ) : (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          accessibilityState={{ busy: search.busy }}
+          onPress={() => search.onPress()}
+          style={styles.icon}
+        >
+          <Text style={styles.searchText}>Search</Text>
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    backgroundColor: Colors.primaryColor,
+  },
+  icon: { padding: 6 },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    backgroundColor: Colors.background_chipe,
+  },
+  input: { flex: 1, height: 40, color: Colors.accentColor },
+  searchText: { fontFamily: Font.SEMI_BOLD, fontSize: 15, color: Colors.accentColor, opacity: 1 },
+});
