@@ -163,3 +163,21 @@ export const leadWork = {
     visible(page.getByRole('button', { name: `${tag}: ${shown}`, exact: true })),
   clock: (page: Page) => visible(page.getByRole('timer')),
 };
+
+// The global search with its buckets, the QR lead scan, and the CP/CRO dashboard.
+export const searchScreens = {
+  field: (page: Page) => visible(page.getByLabel('Search lead or enquiry', { exact: true })),
+  qrIcon: (page: Page) => visible(page.getByRole('button', { name: "Scan a lead's QR code", exact: true })),
+  /** An enquiry row's icon, which opens the enquiry; by its id, or any. */
+  openEnquiry: (page: Page, id?: number) =>
+    visible(page.getByRole('button', { name: id === undefined ? /^Open enquiry / : `Open enquiry ${id}` })),
+  /** The browser's stand-in for the camera: the code's text is typed. */
+  qrText: (page: Page) => visible(page.getByLabel('QR code text', { exact: true })),
+  readCode: (page: Page) => visible(page.getByRole('button', { name: 'Read code', exact: true })),
+};
+
+export const partnerDashboard = {
+  tab: (page: Page, label: string) => visible(page.getByRole('tab', { name: label, exact: true })),
+  tile: (page: Page, label: string, count: number) =>
+    visible(page.getByLabel(`${label} ${count}`, { exact: true })),
+};
