@@ -9,7 +9,7 @@ import { seedAccounts } from '../demo-backend/seed/accounts';
 import { observationAnswers } from '../demo-backend/seed/callObservations';
 import { leadById, leadCallDetails, leadInteractions } from '../demo-backend/seed/leads';
 import { closeHrmsPop, signIn } from './support/app';
-import { startHarness, type Harness } from './support/harness';
+import { expectNoAxeViolations, startHarness, type Harness } from './support/harness';
 import { leadScreens, leadWork, shell } from './support/selectors';
 
 // Working one lead from its detail: a SIM call and its note, an App call, messages, a follow-up
@@ -103,9 +103,11 @@ test('a SIM call dials through the phone, the call brings up the note sheet, and
   );
   assert.deepEqual((await deviceLog(page)).placedCalls, [`+${code}${lead.MobileNo}`]);
 
+  await expectNoAxeViolations(page, 'the lead\'s "Actions" tab');
   await fireCallState(page, 'Offhook');
   await shell.text(page, 'Please update the call note').waitFor();
   await shell.text(page, 'Please enter note').waitFor();
+  await expectNoAxeViolations(page, 'the call-note sheet');
   await fireCallState(page, 'Disconnected');
   await leadWork.note(page).fill('Asked for the floor plan of the 3 BHK');
   await shell.button(page, 'Save Interaction').click();
@@ -165,6 +167,8 @@ test('a follow-up is scheduled in the "kk:mm:ss" form, read back, and cancelled;
   const day = dayAhead(3);
   const { page } = await harness.openApp();
   await openLeadTab(page, lead, 'Negotiation', 'Follow Up');
+  await shell.button(page, 'Save Follow Up').waitFor();
+  await expectNoAxeViolations(page, 'the "Follow Up" tab');
   await shell.button(page, 'Save Follow Up').click();
   await shell.text(page, 'Please select follow up date').waitFor();
 
@@ -207,6 +211,7 @@ test('the call observation is answered and submitted, and the answers come back 
   await leadWork.question(page, 'Interest level on call', 'Select').click();
   await leadScreens.option(page, 'High').click();
   await leadWork.question(page, 'Loan required?', 'Not decided').waitFor();
+  await expectNoAxeViolations(page, 'the "Observation" tab');
   await shell.button(page, 'Submit').click();
   await shell.text(page, 'Data Updated Sussessfully.').waitFor();
   assert.deepEqual(observationAnswers()[`${lead.ReferralId}|Lead`], { 3: 'Not decided', 7: 'High' });
@@ -226,6 +231,7 @@ test('a live site visit refuses the back key, is ended and then listed with its 
     timeout: 10_000,
   });
 
+  await expectNoAxeViolations(page, 'the "Site Visit" tab with a visit under way');
   assert.equal(await pressBackKey(page), true);
   await shell.dialog(page, 'Hold on!').waitFor();
   await shell.text(page, 'Your Site visit is live').waitFor();

@@ -1,10 +1,11 @@
+import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { cpLeadAnalysis, croLeadAnalysis } from '../demo-backend/seed/partnerReports';
 import { closeHrmsPop, signIn } from './support/app';
-import { startHarness, type Harness } from './support/harness';
+import { expectNoAxeViolations, startHarness, type Harness } from './support/harness';
 import { leadScreens, partnerDashboard, shell } from './support/selectors';
 
 // The sales employee's CP/CRO dashboard: the two partner reports, their totals and lists, and a
@@ -46,14 +47,17 @@ test('the CP and CRO tabs show their reports; a partner opens its detail', async
   await partnerDashboard.tab(page, `CP (${cps.length})`).waitFor();
   await partnerDashboard.tab(page, `CRO (${cros.length})`).waitFor();
   await totals(page, cps);
-  await shell.button(page, String(cps[0].CPName)).waitFor();
+  await partnerDashboard.card(page, String(cps[0].CPName)).waitFor();
+  await expectNoAxeViolations(page, 'the CP/CRO dashboard');
 
   await partnerDashboard.tab(page, `CRO (${cros.length})`).click();
   await totals(page, cros);
-  await shell.button(page, String(cros[0].CroName)).click();
+  await partnerDashboard.card(page, String(cros[0].CroName)).click();
   await shell.text(page, String(cros[0].ReferralEmail)).waitFor();
   await shell.text(page, String(cros[0].MobileNo)).waitFor();
-  await shell.button(page, 'Call Info').click();
+  await expectNoAxeViolations(page, "a partner's detail");
+  await partnerDashboard.tab(page, 'Call Info').click();
+  assert.equal(await partnerDashboard.tab(page, 'Call Info').getAttribute('aria-selected'), 'true');
   await shell.backButton(page).click();
   await partnerDashboard.tab(page, `CRO (${cros.length})`).waitFor();
   await totals(page, cros);

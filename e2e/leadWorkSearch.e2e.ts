@@ -7,7 +7,7 @@ import { replyData, routeCaller } from '../demo-backend/core/testing';
 import { routeTables } from '../demo-backend/core/routeTables';
 import { seedAccounts } from '../demo-backend/seed/accounts';
 import { closeHrmsPop, signIn } from './support/app';
-import { startHarness, type Harness } from './support/harness';
+import { expectNoAxeViolations, startHarness, type Harness } from './support/harness';
 import { leadScreens, searchScreens, shell } from './support/selectors';
 
 // The global search over leads and enquiries, and the QR lead scan, as the sales employee uses
@@ -52,8 +52,10 @@ test('a search fills both buckets; a lead opens from its bucket; a search that f
   await search(page, term);
   await leadScreens.openLead(page, String(leads[0].TReferralId)).waitFor();
 
+  await expectNoAxeViolations(page, "the search's sales bucket");
   await leadScreens.tab(page, 'Presales Bucket').click();
   await searchScreens.openEnquiry(page, Number(enquiries[0].EnquiryId)).waitFor();
+  await expectNoAxeViolations(page, "the search's presales bucket");
   await leadScreens.tab(page, 'Sales Bucket').click();
   await leadScreens.openLead(page, String(leads[0].TReferralId)).click();
   await leadScreens.tab(page, 'Actions').waitFor();
@@ -86,11 +88,13 @@ test("a lead's QR code opens the lead; a code of no lead says so and the scanner
   await openSearch(page);
   await searchScreens.qrIcon(page).click();
   await shell.text(page, 'Here we go ! Scan the QR code and get lead details.').waitFor();
+  await expectNoAxeViolations(page, 'the QR scanner');
 
   await searchScreens.qrText(page).fill(String(lead.ReferralId));
   await searchScreens.readCode(page).click();
   await shell.text(page, 'Your QR scanned lead is here,').waitFor();
   await leadScreens.openLead(page, String(lead.TReferralId)).waitFor();
+  await expectNoAxeViolations(page, 'the scanned lead');
 
   await shell.button(page, 'Scan Again').click();
   await searchScreens.qrText(page).fill('ZR-L-UNKNOWN');

@@ -180,4 +180,6 @@ export const partnerDashboard = {
   tab: (page: Page, label: string) => visible(page.getByRole('tab', { name: label, exact: true })),
   tile: (page: Page, label: string, count: number) =>
     visible(page.getByLabel(`${label} ${count}`, { exact: true })),
+  /** A partner's card, named by the partner and then its counts. */
+  card: (page: Page, name: string) => visible(page.getByRole('button', { name: new RegExp(`^${name} \\d`) })),
 };

@@ -35,6 +35,7 @@ export function QRCodeScan({ getData }: { getData: (text: string) => void }) {
           accessibilityRole="switch"
           accessibilityLabel="Torch"
           accessibilityState={{ checked: torchOn }}
+          aria-checked={torchOn}
           onPress={() => setTorchOn((on) => !on)}
           style={[styles.round, torchOn ? styles.roundOn : null]}
         >

@@ -48,7 +48,7 @@ function PartnerDetailTabs() {
           key={tab}
           accessibilityRole="tab"
           accessibilityLabel={label}
-          accessibilityState={{ selected: selected === tab }}
+          aria-selected={selected === tab}
           onPress={() => setSelected(tab)}
           style={[styles.tab, selected === tab ? styles.tabOn : null]}
         >

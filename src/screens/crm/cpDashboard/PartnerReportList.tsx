@@ -21,12 +21,7 @@ function PartnerReportCardView({ row, onPress }: { row: PartnerReportRow; onPres
   ];
   return (
     <TransitionContainer>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={partnerName(row) || 'Partner'}
-        onPress={onPress}
-        style={styles.card}
-      >
+      <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.card}>
         <Text numberOfLines={1} style={styles.name}>
           {partnerName(row)}
         </Text>

@@ -27,7 +27,7 @@ export function PartnerReportTabs({ selected, totalCP, totalCRO, onSelect }: Par
           key={which}
           accessibilityRole="tab"
           accessibilityLabel={label}
-          accessibilityState={{ selected: selected === which }}
+          aria-selected={selected === which}
           onPress={() => {
             if (selected !== which) onSelect(which);
           }}
