@@ -96,6 +96,6 @@ describe('renderScreen', () => {
       'has no entry "Profile"',
     );
     const view = await renderScreen({ drawer: 'employee', route: 'Global Search' }, { user: 'presales' });
-    expect(view.currentRoute()?.name).toBe('GlobalSearch');
+    expect(await view.findScreen('GlobalSearch')).toBeOnTheScreen();
   });
 });

@@ -255,6 +255,7 @@ describe('an enquiry turned into a lead', () => {
   test('the back arrow returns to where the enquiry was opened', async () => {
     const view = await openConversion(formBackend());
     await userEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(view.currentRoute()?.name).toBe('GlobalSearch'));
+    // The search on show, on its first tab.
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('SalesBucket'));
   });
 });
