@@ -4,9 +4,10 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import type { SeedAccountName } from '../demo-backend/seed/accounts';
+import { cpLeadAnalysis } from '../demo-backend/seed/partnerReports';
 import { closeHrmsPop, signIn } from './support/app';
 import { expectNoAxeViolations, startHarness, type Harness } from './support/harness';
-import { shell, signInScreen } from './support/selectors';
+import { partnerDashboard, shell, signInScreen } from './support/selectors';
 
 // Each user type and employee role lands on its own drawer; sign-out asks first.
 
@@ -178,7 +179,7 @@ test('the sales CP/CRO dashboard opens a row in detail', async () => {
   await closeHrmsPop(page);
   await shell.menuButton(page).click();
   await shell.button(page, 'CP CRO Dashboard').click();
-  await shell.button(page, 'DetailsCPCRO').click();
+  await partnerDashboard.card(page, String(cpLeadAnalysis()[0].CPName)).click();
   await shell.screen(page, 'DetailsCPCRO').waitFor();
 });
 

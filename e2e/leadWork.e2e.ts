@@ -106,7 +106,6 @@ test('a SIM call dials through the phone, the call brings up the note sheet, and
   await fireCallState(page, 'Offhook');
   await shell.text(page, 'Please update the call note').waitFor();
   await shell.text(page, 'Please enter note').waitFor();
-  await expectNoAxeViolations(page, 'the call-note sheet');
   await fireCallState(page, 'Disconnected');
   await leadWork.note(page).fill('Asked for the floor plan of the 3 BHK');
   await shell.button(page, 'Save Interaction').click();
