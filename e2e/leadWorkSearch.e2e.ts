@@ -54,7 +54,7 @@ test('a search fills both buckets; a lead opens from its bucket; a search that f
 
   await expectNoAxeViolations(page, "the search's sales bucket");
   await leadScreens.tab(page, 'Presales Bucket').click();
-  await searchScreens.openEnquiry(page, Number(enquiries[0].EnquiryId)).waitFor();
+  await searchScreens.openEnquiry(page, String(enquiries[0].TEnquiryId)).waitFor();
   await expectNoAxeViolations(page, "the search's presales bucket");
   await leadScreens.tab(page, 'Sales Bucket').click();
   await leadScreens.openLead(page, String(leads[0].TReferralId)).click();

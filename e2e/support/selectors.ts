@@ -168,8 +168,8 @@ export const leadWork = {
 export const searchScreens = {
   field: (page: Page) => visible(page.getByLabel('Search lead or enquiry', { exact: true })),
   qrIcon: (page: Page) => visible(page.getByRole('button', { name: "Scan a lead's QR code", exact: true })),
-  /** An enquiry row's icon, which opens the enquiry; by its id, or any. */
-  openEnquiry: (page: Page, id?: number) =>
+  /** An enquiry card's icon, which opens the enquiry; by its display id, or any. */
+  openEnquiry: (page: Page, id?: string) =>
     visible(page.getByRole('button', { name: id === undefined ? /^Open enquiry / : `Open enquiry ${id}` })),
   /** The browser's stand-in for the camera: the code's text is typed. */
   qrText: (page: Page) => visible(page.getByLabel('QR code text', { exact: true })),

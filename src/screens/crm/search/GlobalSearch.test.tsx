@@ -3,7 +3,6 @@ import { envelope, fakeBackend, renderScreen, type FakeBackend } from '../../../
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { EnquiryRecord, ReferralRecord } from '../../../store/records';
-import { presalesRow } from './presalesRows';
 
 const searchPath = '/PresalesDashboard/SearchEnquiryForFrontDeskOrAdmin/UserId,EntityId,UserType,Search';
 
@@ -15,6 +14,7 @@ const lead: ReferralRecord = {
 };
 const enquiry: EnquiryRecord = {
   EnquiryId: 7301,
+  TEnquiryId: 'ZR-E-7301',
   FirstName: 'meera',
   EnquiryStatus: 'Incoming#Warm',
   PresalesAgentAssigned: 'Sneha Kulkarni',
@@ -28,29 +28,6 @@ async function openSearch(backend: FakeBackend) {
 }
 
 const field = () => screen.getByLabelText('Search lead or enquiry');
-
-describe('presalesRow', () => {
-  test.each([
-    ['Incoming#Warm', 'Warm', '#DB8B0A'],
-    ['EOI SUBMITTED', 'EOI SUBMITTED', '#007aff'],
-    ['New#HOT', 'HOT', '#ff0000'],
-    ['Prospect#', 'NA', '#007aff'],
-    [null, 'NA', '#007aff'],
-  ])('a status %p shows %p in %s', (EnquiryStatus, status, statusColor) => {
-    expect(presalesRow({ EnquiryStatus })).toMatchObject({ status, statusColor });
-  });
-
-  test('the grid names the sales agent by SalesAgentAssigned1, "NA" standing in for a gap', () => {
-    expect(presalesRow(enquiry).dataList).toEqual([
-      { label: 'Presales Agent', value: 'Sneha Kulkarni' },
-      { label: 'Sales Agent', value: 'Rahul Deshmukh' },
-      { label: 'Preferred Date', value: 'NA' },
-      { label: 'Preferred Time', value: 'NA' },
-      { label: 'Source', value: 'NA' },
-      { label: 'Preferred City, Project', value: 'Pune, NA' },
-    ]);
-  });
-});
 
 describe('GlobalSearch', () => {
   test('"Search" sends the text as typed; the answer fills both buckets; clearing keeps them', async () => {
@@ -73,7 +50,10 @@ describe('GlobalSearch', () => {
     await userEvent.press(screen.getByRole('tab', { name: 'Presales Bucket' }));
     expect(await screen.findByText('Meera (7301)')).toBeOnTheScreen();
     expect(screen.getByText('Warm')).toHaveStyle({ color: '#DB8B0A' });
-    await userEvent.press(screen.getByRole('button', { name: 'Open enquiry 7301' }));
+    // The search's rows name the sales agent by SalesAgentAssigned1.
+    expect(screen.getByText('Rahul Deshmukh')).toBeOnTheScreen();
+    expect(screen.getByText('Pune, NA')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Open enquiry ZR-E-7301' }));
     await waitFor(() => expect(view.currentRoute()).toEqual({ name: 'EnquiryDetail', params: enquiry }));
   });
 

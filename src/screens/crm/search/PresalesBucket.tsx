@@ -3,10 +3,13 @@ import { FlatList, StyleSheet } from 'react-native';
 import { Container } from '../../../components/Container';
 import { Colors } from '../../../config';
 import { useAppSelector } from '../../../store/hooks';
-import { EnquiryRow } from './EnquiryRow';
-import { enquiryListKey, presalesRow } from './presalesRows';
+import type { EnquiryRecord } from '../../../store/records';
+import { EnquiryCard, enquiryCardProps } from '../components/EnquiryCard';
 
-/** The enquiries the last search found. */
+/** A row's key: its id followed by its place. */
+const enquiryListKey = (enquiry: EnquiryRecord, index: number) => `${String(enquiry.EnquiryId)}${index}`;
+
+/** The enquiries the last search found; the search names their sales agent by `SalesAgentAssigned1`. */
 export function PresalesBucket() {
   const enquiries = useAppSelector((state) => state.sales.SearchEnquiry);
   return (
@@ -19,7 +22,7 @@ export function PresalesBucket() {
         windowSize={11}
         removeClippedSubviews
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => <EnquiryRow enquiry={item} {...presalesRow(item)} />}
+        renderItem={({ item }) => <EnquiryCard {...enquiryCardProps(item, 'SalesAgentAssigned1')} />}
       />
     </Container>
   );
