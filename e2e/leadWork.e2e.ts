@@ -103,9 +103,11 @@ test('a SIM call dials through the phone, the call brings up the note sheet, and
   );
   assert.deepEqual((await deviceLog(page)).placedCalls, [`+${code}${lead.MobileNo}`]);
 
+  await expectNoAxeViolations(page, 'the lead\'s "Actions" tab');
   await fireCallState(page, 'Offhook');
   await shell.text(page, 'Please update the call note').waitFor();
   await shell.text(page, 'Please enter note').waitFor();
+  await expectNoAxeViolations(page, 'the call-note sheet');
   await fireCallState(page, 'Disconnected');
   await leadWork.note(page).fill('Asked for the floor plan of the 3 BHK');
   await shell.button(page, 'Save Interaction').click();
@@ -166,6 +168,8 @@ test('a follow-up is scheduled in the "kk:mm:ss" form, read back, and cancelled;
   const { page } = await harness.openApp();
   await openLeadTab(page, lead, 'Negotiation', 'Follow Up');
   await shell.button(page, 'Save Follow Up').waitFor();
+  await shell.button(page, 'Save Follow Up').waitFor();
+  await expectNoAxeViolations(page, 'the "Follow Up" tab');
   await shell.button(page, 'Save Follow Up').click();
   await shell.text(page, 'Please select follow up date').waitFor();
 

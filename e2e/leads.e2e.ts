@@ -205,7 +205,11 @@ test('a lead opens with its name and id, five tabs, its facts and its interactio
   await shell.header(page, 'Referral Details').waitFor();
   await shell.text(page, lead.ReferralStatus).waitFor();
   const code = lead.CountryCode ? String(lead.CountryCode) : '91';
-  await shell.text(page, `+${code} ${String(lead.MobileNo)}`).waitFor();
+  // The "Actions" tab beside it shows the number in its picker too.
+  await shell
+    .screen(page, 'ReferralDetails')
+    .getByText(`+${code} ${String(lead.MobileNo)}`, { exact: true })
+    .waitFor();
   await shell.header(page, 'Interaction Details').waitFor();
   const rows = leadInteractions().filter((row) => row.ReferralId === lead.ReferralId);
   assert.ok(rows.length >= 2);
