@@ -33,9 +33,12 @@ function insertsOf(page: Page): Request[] {
   return inserts;
 }
 
+// The toast bar holds one message and leaves on the first one's schedule, so a message shown
+// while another is still up may stand for only a moment: each step waits for the bar to clear.
 async function submitAndSee(page: Page, message: string) {
   await g.submit(page).click();
   await g.toast(page, message).waitFor();
+  await g.toast(page, message).waitFor({ state: 'hidden' });
 }
 
 test('a guest registers through the form, comes back after a reload, and registers directly', async () => {
