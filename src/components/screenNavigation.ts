@@ -1,5 +1,5 @@
 import { DrawerActions, NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 /**
  * Go-back and drawer toggle of the screen around a component, and whether that screen is the
@@ -39,4 +39,32 @@ export function useScreenFocus(): boolean {
     };
   }, [navigation]);
   return focused;
+}
+
+/**
+ * Calls `onShownAgain` each time the screen around a component comes back into view. A screen
+ * that mounts on show has just read what it shows, so its first focus calls nothing; one mounted
+ * out of sight is called when it is first shown.
+ */
+export function useOnShownAgain(onShownAgain: () => void): void {
+  const navigation = useContext(NavigationContext);
+  const latest = useRef(onShownAgain);
+  useEffect(() => {
+    latest.current = onShownAgain;
+  });
+  const mountedOnShow = useRef(navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => {
+      if (mountedOnShow.current) mountedOnShow.current = false;
+      else latest.current();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      mountedOnShow.current = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
 }

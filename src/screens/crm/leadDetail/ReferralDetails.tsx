@@ -1,9 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { apiClients } from '../../../api/clients';
 import { Container } from '../../../components/Container';
+import { useOnShownAgain } from '../../../components/screenNavigation';
 import { Text } from '../../../components/Text';
 import { useClientRead } from '../../../components/useClientRead';
 import { Colors, Font } from '../../../config';
@@ -47,12 +46,10 @@ export function ReferralDetails({ route, navigation }: ReferralTabScreenProps<'R
   );
   const { reload: reloadInteractions } = interactionRead;
 
-  useFocusEffect(
-    useCallback(() => {
-      reloadLead();
-      reloadInteractions();
-    }, [reloadLead, reloadInteractions]),
-  );
+  useOnShownAgain(() => {
+    reloadLead();
+    reloadInteractions();
+  });
   const lead = reread.data ?? given;
   const interactions = interactionRead.status === 'failed' ? [] : (interactionRead.data ?? []);
 

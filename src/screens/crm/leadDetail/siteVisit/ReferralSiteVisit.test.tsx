@@ -131,3 +131,14 @@ describe('ReferralSiteVisit', () => {
     expect(screen.getByText('00:45:00')).toBeOnTheScreen();
   });
 });
+
+test('each showing of the tab reads the lead and its history once', async () => {
+  const backend = fakeBackend();
+  await openSiteVisit(backend);
+  const reads = () => [backend.requestsTo(leadPath).length, backend.requestsTo(historyPath).length];
+  // The detail itself has read the lead once before the tab opened.
+  await waitFor(() => expect(reads()).toEqual([2, 1]));
+  await userEvent.press(screen.getByRole('tab', { name: 'Actions' }));
+  await userEvent.press(screen.getByRole('tab', { name: 'Site Visit' }));
+  await waitFor(() => expect(reads()).toEqual([3, 2]));
+});

@@ -1,11 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { apiClients } from '../../../../api/clients';
 import { Button } from '../../../../components/Button';
 import { ClientReadState } from '../../../../components/ClientReadState';
 import { Container } from '../../../../components/Container';
+import { useOnShownAgain } from '../../../../components/screenNavigation';
 import { useClientRead } from '../../../../components/useClientRead';
 import { CONST, Colors } from '../../../../config';
 import type { ReferralTabScreenProps } from '../../../../navigation/types';
@@ -65,13 +65,11 @@ export function ReferralSiteVisit({ route }: ReferralTabScreenProps<'ReferralSit
     [],
     { select: visitTimes, isEmpty: () => false },
   );
-  const { reload: reloadLead } = leadRead;
-  const { reload: reloadHistory } = historyRead;
-  const reread = useCallback(() => {
-    reloadLead();
-    reloadHistory();
-  }, [reloadLead, reloadHistory]);
-  useFocusEffect(reread);
+  const reread = () => {
+    leadRead.reload();
+    historyRead.reload();
+  };
+  useOnShownAgain(reread);
 
   const stopTimer = () => {
     if (timer.current !== null) clearInterval(timer.current);
