@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CButton } from '../../../components/CButton';
@@ -7,41 +6,15 @@ import { PopView } from '../../../components/PopView';
 import { Spinner } from '../../../components/Spinner';
 import { Text } from '../../../components/Text';
 import { Colors, CONST, Font, LIST } from '../../../config';
-import { actions } from '../../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectUser } from '../../../store/identity';
 import type { EnquiryRecord } from '../../../store/records';
 import { CapFirstLatter } from '../../../utils/text';
 import { textOf } from './enquiryRecords';
-import {
-  emptyEnquiryUpdate,
-  enquiryUpdateCaption,
-  enquiryUpdateRequest,
-  isVisitStatus,
-  LEAD_UPDATED,
-  UPDATE_FAILED,
-  type EnquiryUpdateForm,
-} from './enquiryUpdate';
+import { emptyEnquiryUpdate, isVisitStatus } from './enquiryUpdate';
+import { useEnquiryUpdate } from './useEnquiryUpdate';
 
 export type LeadStatusUpdateSheetProps = {
   onModalToggle: () => void;
   lead: EnquiryRecord;
-};
-
-const CAPTION_MS = 1000;
-
-const reasonPickers: Record<string, { placeHolder: string; sheetTitle: string; rows: readonly string[] }> = {
-  [CONST.LOST]: { placeHolder: 'Lost Reason', sheetTitle: 'Lost Reasons', rows: LIST.LostReason },
-  [CONST.UNQUALIFIED]: {
-    placeHolder: 'Lost Reason',
-    sheetTitle: 'Lost Reasons',
-    rows: LIST.UnqualifiedReason,
-  },
-  [CONST.COLD]: {
-    placeHolder: 'Cold Status Reason',
-    sheetTitle: 'Cold Status Reasons',
-    rows: LIST.ColdReason,
-  },
 };
 
 /**
@@ -49,49 +22,11 @@ const reasonPickers: Record<string, { placeHolder: string; sheetTitle: string; r
  * and says what the answer says; a failed update keeps the sheet and what was chosen.
  */
 export function LeadStatusUpdateSheet({ onModalToggle, lead }: LeadStatusUpdateSheetProps) {
-  const dispatch = useAppDispatch();
-  const user = useAppSelector(selectUser);
-  const salesAgents = useAppSelector((state) => state.lead.AllEmployee);
-  const presalesAgents = useAppSelector((state) => state.sales.PresalesAgentNames);
-  const projects = useAppSelector((state) => state.customer.ProjectData);
-  const [form, setForm] = useState<EnquiryUpdateForm>(() => ({
-    ...emptyEnquiryUpdate,
-    status: textOf(lead.ReferralStatus),
-  }));
-  const [caption, setCaption] = useState('');
-  const captionTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(() => {
-    // Sales agents are the sales role's employees, whoever opens the sheet.
-    void dispatch(actions.lead.getAllEmployee());
-    void dispatch(actions.sales.getSalesAgentByRole('5'));
-    void dispatch(actions.customer.getProjects());
-    const timers = captionTimers.current;
-    return () => timers.forEach(clearTimeout);
-  }, [dispatch]);
-
-  const change = (fields: Partial<EnquiryUpdateForm>) => setForm((current) => ({ ...current, ...fields }));
-  const showCaption = (text: string) => {
-    setCaption(text);
-    captionTimers.current.push(setTimeout(() => setCaption(''), CAPTION_MS));
-  };
-
-  const update = async () => {
-    const failing = enquiryUpdateCaption(form);
-    if (failing !== null) {
-      showCaption(failing);
-      return;
-    }
-    const outcome = await dispatch(actions.presales.UpdateEnquiry(enquiryUpdateRequest(form, lead, user)));
-    if (!outcome.ok) {
-      dispatch(actions.login.showGlobalToast(UPDATE_FAILED, CONST.WRONG));
-      return;
-    }
-    dispatch(actions.login.showGlobalToast(LEAD_UPDATED, CONST.CORRECT));
-    onModalToggle();
-  };
-
-  const reason = reasonPickers[form.status];
+  const { form, change, caption, update, reason, salesAgents, presalesAgents, projects } = useEnquiryUpdate(
+    lead,
+    { ...emptyEnquiryUpdate, status: textOf(lead.ReferralStatus) },
+    onModalToggle,
+  );
   return (
     <PopView onModalToggle={onModalToggle}>
       <View style={styles.body}>
@@ -132,9 +67,9 @@ export function LeadStatusUpdateSheet({ onModalToggle, lead }: LeadStatusUpdateS
           <Spinner
             key={form.status}
             data={[...reason.rows]}
-            placeHolder={reason.placeHolder}
+            placeHolder={reason.placeholder}
             initialValue={form.reason}
-            sheetTitle={reason.sheetTitle}
+            sheetTitle={reason.title}
             onSelect={(text) => change({ reason: text })}
           />
         ) : null}

@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Container } from '../../../components/Container';
@@ -7,20 +6,10 @@ import { Input } from '../../../components/Input';
 import { Selector } from '../../../components/Selector';
 import { Text } from '../../../components/Text';
 import { Colors, CONST, Font, LIST } from '../../../config';
-import { actions } from '../../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectUser } from '../../../store/identity';
 import type { EnquiryRecord } from '../../../store/records';
 import { textOf } from '../components/enquiryRecords';
-import {
-  emptyEnquiryUpdate,
-  enquiryUpdateCaption,
-  enquiryUpdateRequest,
-  isVisitStatus,
-  LEAD_UPDATED,
-  UPDATE_FAILED,
-  type EnquiryUpdateForm as FormValues,
-} from '../components/enquiryUpdate';
+import { emptyEnquiryUpdate, isVisitStatus } from '../components/enquiryUpdate';
+import { useEnquiryUpdate } from '../components/useEnquiryUpdate';
 
 type Props = {
   enquiry: EnquiryRecord;
@@ -30,61 +19,17 @@ type Props = {
   onUpdated: () => void;
 };
 
-const CAPTION_MS = 1000;
-
-const reasonPickers: Record<string, { label: string; placeholder: string; rows: readonly string[] }> = {
-  [CONST.LOST]: { label: 'Lost Reasons', placeholder: 'Lost Reason', rows: LIST.LostReason },
-  [CONST.UNQUALIFIED]: { label: 'Lost Reasons', placeholder: 'Lost Reason', rows: LIST.UnqualifiedReason },
-  [CONST.COLD]: { label: 'Cold Status Reasons', placeholder: 'Cold Status Reason', rows: LIST.ColdReason },
-};
-
 /**
  * The assigned agent's update of an enquiry, in place of its details: status, agents, a planned
  * visit and a remark. It sends the update and says what the answer says; a failed update keeps
  * the form as it was filled.
  */
 export function EnquiryUpdateForm({ enquiry, onCancel, onUpdated }: Props) {
-  const dispatch = useAppDispatch();
-  const user = useAppSelector(selectUser);
-  const salesAgents = useAppSelector((state) => state.lead.AllEmployee);
-  const presalesAgents = useAppSelector((state) => state.sales.PresalesAgentNames);
-  const projects = useAppSelector((state) => state.customer.ProjectData);
-  const [form, setForm] = useState<FormValues>(emptyEnquiryUpdate);
-  const [caption, setCaption] = useState('');
-  const captionTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(() => {
-    // The sales agents are the sales role's employees, whoever updates the enquiry.
-    void dispatch(actions.lead.getAllEmployee());
-    void dispatch(actions.sales.getSalesAgentByRole('5'));
-    void dispatch(actions.customer.getProjects());
-    const timers = captionTimers.current;
-    return () => timers.forEach(clearTimeout);
-  }, [dispatch]);
-
-  const change = (fields: Partial<FormValues>) => setForm((current) => ({ ...current, ...fields }));
-  // Each caption gets its own timer, which clears whatever caption stands when it fires.
-  const showCaption = (text: string) => {
-    setCaption(text);
-    captionTimers.current.push(setTimeout(() => setCaption(''), CAPTION_MS));
-  };
-
-  const update = async () => {
-    const failing = enquiryUpdateCaption(form);
-    if (failing !== null) {
-      showCaption(failing);
-      return;
-    }
-    const outcome = await dispatch(actions.presales.UpdateEnquiry(enquiryUpdateRequest(form, enquiry, user)));
-    if (!outcome.ok) {
-      dispatch(actions.login.showGlobalToast(UPDATE_FAILED, CONST.WRONG));
-      return;
-    }
-    dispatch(actions.login.showGlobalToast(LEAD_UPDATED, CONST.CORRECT));
-    onUpdated();
-  };
-
-  const reason = reasonPickers[form.status];
+  const { form, change, caption, update, reason, salesAgents, presalesAgents, projects } = useEnquiryUpdate(
+    enquiry,
+    emptyEnquiryUpdate,
+    onUpdated,
+  );
   const visit = isVisitStatus(form.status);
   const now = new Date();
 
@@ -150,7 +95,7 @@ export function EnquiryUpdateForm({ enquiry, onCancel, onUpdated }: Props) {
         ) : null}
         {reason ? (
           <Selector
-            label={reason.label}
+            label={reason.title}
             placeholder={reason.placeholder}
             value={form.reason}
             data={[...reason.rows]}
