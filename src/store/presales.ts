@@ -40,7 +40,11 @@ function ownQuery(pairs: Record<string, unknown>): string {
     .join('');
 }
 
-function enquirySelectRequest(user: UserRecord, status: string) {
+/**
+ * The body that lists the asker's own enquiries of a status. The enquiry screen's own read names
+ * the device (`deviceDetails`); the store's read sends none.
+ */
+export function enquirySelectRequest(user: UserRecord, status: string, deviceDetails?: string) {
   return {
     enquirySelectParameter: {
       entityId: user.EntityId,
@@ -57,6 +61,7 @@ function enquirySelectRequest(user: UserRecord, status: string) {
       userType: user.UserType,
       tenantId: user.TenantId,
       userDetail: '',
+      ...(deviceDetails === undefined ? {} : { deviceDetails }),
     },
   };
 }

@@ -11,33 +11,10 @@ import { useClientRead } from '../../components/useClientRead';
 import { Colors, LIST } from '../../config';
 import { useAppSelector } from '../../store/hooks';
 import { identityParams, selectUser } from '../../store/identity';
+import { enquirySelectRequest } from '../../store/presales';
 import type { EnquiryRecord } from '../../store/records';
-import type { UserRecord } from '../../store/userRecord';
 import { EnquiryCard, enquiryCardProps } from './components/EnquiryCard';
 import { enquiryListKey, firstResultSet } from './components/enquiryRecords';
-
-/** The list request's body: the status and who asks, the enquiries being the asker's own. */
-export function enquirySelectRequest(user: UserRecord, status: string) {
-  return {
-    enquirySelectParameter: {
-      entityId: user.EntityId,
-      userType: user.UserType,
-      status,
-      assignedTo: user.EntityId,
-      fromDate: '',
-      toDate: '',
-      tenantId: user.TenantId,
-    },
-    userParameter: {
-      userId: user.UserId,
-      entityId: user.EntityId,
-      userType: user.UserType,
-      tenantId: user.TenantId,
-      userDetail: '',
-      deviceDetails: 'ZEL android app',
-    },
-  };
-}
 
 type StatusHeaderProps = { status: string; onStatusUpdate: (status: string) => void };
 
@@ -68,7 +45,11 @@ export function AllEnquiry() {
   const [status, setStatus] = useState<string>(LIST.EnquiryStatus[0]);
   // Only the answer for the status now chosen is ever shown.
   const enquiries = useClientRead<EnquiryRecord[]>(
-    () => apiClients.employee.getEnquiryByStatus(identityParams(user), enquirySelectRequest(user, status)),
+    () =>
+      apiClients.employee.getEnquiryByStatus(
+        identityParams(user),
+        enquirySelectRequest(user, status, 'ZEL android app'),
+      ),
     [status],
     { select: firstResultSet },
   );
