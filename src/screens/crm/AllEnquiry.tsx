@@ -7,6 +7,7 @@ import { Container } from '../../components/Container';
 import { BackOrMenuButton } from '../../components/headerButtons';
 import { AppImages } from '../../components/images';
 import { Selector } from '../../components/Selector';
+import { cardListWindow } from '../../components/listWindow';
 import { useClientRead } from '../../components/useClientRead';
 import { Colors, LIST } from '../../config';
 import { useAppSelector } from '../../store/hooks';
@@ -81,10 +82,7 @@ export function AllEnquiry() {
           data={rows}
           keyExtractor={enquiryListKey}
           renderItem={({ item }) => <EnquiryCard {...enquiryCardProps(item)} />}
-          initialNumToRender={3}
-          maxToRenderPerBatch={3}
-          windowSize={28}
-          removeClippedSubviews
+          {...cardListWindow}
           ListEmptyComponent={enquiries.status === 'empty' ? <NoEnquiries /> : null}
           contentContainerStyle={styles.list}
         />

@@ -5,6 +5,7 @@ import { apiClients } from '../../api/clients';
 import { ClientReadState } from '../../components/ClientReadState';
 import { Container } from '../../components/Container';
 import { SnackBar, type SnackBarHandle } from '../../components/SnackBar';
+import { cardListWindow } from '../../components/listWindow';
 import { useClientRead } from '../../components/useClientRead';
 import { Colors } from '../../config';
 import { useAppSelector } from '../../store/hooks';
@@ -25,10 +26,7 @@ function PartnerList({ rows }: { rows: ReferredPartnerRecord[] }) {
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderRow}
-      initialNumToRender={3}
-      maxToRenderPerBatch={3}
-      windowSize={28}
-      removeClippedSubviews
+      {...cardListWindow}
       // The rows hold nothing to focus; the list itself takes the keyboard's scrolling.
       focusable
       contentContainerStyle={styles.list}

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { TransitionContainer } from '../../../components/TransitionContainer';
+import { cardListWindow } from '../../../components/listWindow';
 import { Colors, Font } from '../../../config';
 import type { PartnerReportRow } from '../../../navigation/types';
 
@@ -52,10 +53,7 @@ export function PartnerReportList({
     <FlatList
       data={list}
       keyExtractor={rowKey}
-      initialNumToRender={3}
-      maxToRenderPerBatch={3}
-      windowSize={28}
-      removeClippedSubviews
+      {...cardListWindow}
       contentContainerStyle={styles.list}
       renderItem={({ item }) => <PartnerReportCard row={item} onPress={() => onOpen(item)} />}
     />

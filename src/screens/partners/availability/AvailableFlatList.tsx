@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { cardListWindow } from '../../../components/listWindow';
 import type { AvailableFlatRecord } from '../../../store/customer';
 import { AvailableFlatCard, type BookingAction } from './AvailableFlatCard';
 
@@ -26,10 +27,7 @@ function AvailableFlatListView({
       data={avlProjectList}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      initialNumToRender={3}
-      maxToRenderPerBatch={3}
-      windowSize={28}
-      removeClippedSubviews
+      {...cardListWindow}
       contentContainerStyle={styles.list}
     />
   );

@@ -5,6 +5,7 @@ import { ClientReadState } from '../../../components/ClientReadState';
 import { Container } from '../../../components/Container';
 import { HeaderComponent } from '../../../components/HeaderComponent';
 import { InputView } from '../../../components/InputView';
+import { cardListWindow } from '../../../components/listWindow';
 import type { ClientRead } from '../../../components/useClientRead';
 import { Colors } from '../../../config';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -76,10 +77,7 @@ export function Statement<T extends object>({
               data={list}
               keyExtractor={keyOf}
               renderItem={renderRow}
-              initialNumToRender={3}
-              maxToRenderPerBatch={3}
-              windowSize={28}
-              removeClippedSubviews
+              {...cardListWindow}
               // The rows hold nothing to focus; the list itself takes the keyboard's scrolling.
               focusable
               contentContainerStyle={styles.list}

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { cardListWindow } from '../../../components/listWindow';
 import type { ReferralRecord } from '../../../store/records';
 import { LeadStatusCard } from './LeadStatusCard';
 
@@ -19,10 +20,7 @@ export function LeadStatusList({ leadStatusData, onOpen }: Props) {
       data={leadStatusData}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      initialNumToRender={3}
-      maxToRenderPerBatch={3}
-      windowSize={28}
-      removeClippedSubviews
+      {...cardListWindow}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     />
