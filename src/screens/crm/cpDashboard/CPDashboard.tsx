@@ -21,8 +21,9 @@ export function CPDashboard({ navigation }: CPCRODashboardStackScreenProps<'CPDa
   const dispatch = useAppDispatch();
   const cpReport = useAppSelector((state) => state.sales.ChannelPartnersDataReport);
   const croReport = useAppSelector((state) => state.sales.CRODataReport);
-  const shown = useAppSelector((state) => state.sales.CPCRODataReport);
   const [selected, setSelected] = useState<PartnerReport>('CP');
+  // The figures on show are always the selected tab's own, whichever answer landed last.
+  const shown = selected === 'CP' ? cpReport : croReport;
   const [failed, setFailed] = useState<Record<PartnerReport, boolean>>({ CP: false, CRO: false });
 
   const load = useCallback(
@@ -38,12 +39,6 @@ export function CPDashboard({ navigation }: CPCRODashboardStackScreenProps<'CPDa
     load('CP');
     load('CRO');
   }, [load]);
-
-  // The CP answer always lands in the shown report and the CRO answer never does: whichever
-  // lands, the shown report is put back to the selected tab's, so its figures are the tab's own.
-  useEffect(() => {
-    if (selected === 'CRO') dispatch(actions.sales.setCPCRODataReportFor('CRO'));
-  }, [dispatch, selected, cpReport, croReport]);
 
   const select = (which: PartnerReport) => {
     setSelected(which);
