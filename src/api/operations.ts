@@ -1,28 +1,47 @@
-// Each backend client's named operations: one method bound to one path. The caller passes the
-// query parameters (and the body of a POST or PUT) and gets back the answer or nothing.
+// Each backend client's named operations: one method bound to one path. The caller passes what
+// the request is about (and the body of a POST or PUT) and gets back the answer or nothing. Who
+// is asking is added here: each operation lists its query keys in the order it sends them, and
+// the identity keys among them (`UserId`, `EntityId`, `UserType`, `TenantId`, `Role`) are filled
+// from the signed-in user, so no screen writes them.
 
 import { SIGN_IN_TIME_LIMIT_MS } from '../config';
+import { currentCaller, withIdentity } from './caller';
 import type { ApiClient, ApiResponse, QueryParams } from './createApiClient';
 import { apiPaths } from './paths';
 
 type Answer<T> = Promise<ApiResponse<T> | undefined>;
 type Operations = Omit<ApiClient, 'instance'>;
 
-// Some operations always send the same value under a key (a tenant of 0, the device text, a
-// report input). Those values are fixed here and win over what a caller passes, so every caller
-// sends them alike.
-function withFixed(params: QueryParams | undefined, fixed: QueryParams | undefined): QueryParams | undefined {
-  return fixed === undefined ? params : { ...params, ...fixed };
+interface QueryShape {
+  /** The query's keys in the order sent; the identity keys among them come from the signed-in user. */
+  identity?: readonly string[];
+  /**
+   * Values some operations always send under a key (a tenant of 0, the device text, a report
+   * input); they win over what a caller passes, so every caller sends them alike.
+   */
+  fixed?: QueryParams;
 }
 
-function query(client: Operations, url: string, fixed?: QueryParams) {
+/** The usual identity, in the order most paths name it. */
+const IDENTITY = ['UserId', 'EntityId', 'UserType'] as const;
+const IDENTITY_TENANT = ['UserId', 'EntityId', 'UserType', 'TenantId'] as const;
+const TENANT_FIRST = ['TenantId', 'EntityId', 'UserId', 'UserType'] as const;
+const ENTITY_TENANT = ['EntityId', 'TenantId', 'UserId', 'UserType'] as const;
+
+function queryOf(params: QueryParams | undefined, shape: QueryShape): QueryParams | undefined {
+  const withCaller =
+    shape.identity === undefined ? params : withIdentity(shape.identity, currentCaller(), params);
+  return shape.fixed === undefined ? withCaller : { ...withCaller, ...shape.fixed };
+}
+
+function query(client: Operations, url: string, shape: QueryShape = {}) {
   return <T = unknown>(params?: QueryParams): Answer<T> =>
-    client.get<T>({ url, params: withFixed(params, fixed) });
+    client.get<T>({ url, params: queryOf(params, shape) });
 }
 
-function sendBody(client: Operations, method: 'post' | 'put', url: string, fixed?: QueryParams) {
+function sendBody(client: Operations, method: 'post' | 'put', url: string, shape: QueryShape = {}) {
   return <T = unknown>(params: QueryParams | undefined, data: unknown): Answer<T> =>
-    client[method]<T>({ url, params: withFixed(params, fixed), data });
+    client[method]<T>({ url, params: queryOf(params, shape), data });
 }
 
 export interface LoginRequest {
@@ -41,10 +60,13 @@ export function customerOperations(client: Operations) {
         { renewOn401: false, timeLimitMs: SIGN_IN_TIME_LIMIT_MS },
       ),
     otpLogin: query(client, paths.common.otpLogin),
-    referralInsert: sendBody(client, 'post', paths.referral.insert, { DeviceDetails: 'Zel Lite App' }),
+    referralInsert: sendBody(client, 'post', paths.referral.insert, {
+      identity: ['TenantId', 'UserId', 'UserType'],
+      fixed: { DeviceDetails: 'Zel Lite App' },
+    }),
     getAllProject: query(client, paths.projectStatus.allProject),
     insertServiceRequest: sendBody(client, 'post', paths.serviceRequest.insert, {
-      DeviceDetails: 'ZEL Realty Mobile App',
+      fixed: { DeviceDetails: 'ZEL Realty Mobile App' },
     }),
     getAllProjectNames: query(client, paths.projectDetails.allProjectName),
     getAllServiceRequest: query(client, paths.serviceRequest.allServiceRequest),
@@ -54,35 +76,51 @@ export function customerOperations(client: Operations) {
 export function cpOperations(client: Operations) {
   const paths = apiPaths.cp;
   return {
-    getAllCps: query(client, paths.cp.allCp),
-    getAllCpsRefferal: query(client, paths.cp.myReferral),
+    getAllCps: query(client, paths.cp.allCp, { identity: ['EntityId', 'UserId', 'UserType'] }),
+    getAllCpsRefferal: query(client, paths.cp.myReferral, { identity: IDENTITY }),
   };
 }
 
 export function employeeOperations(client: Operations) {
   const paths = apiPaths.emp;
   return {
-    getRatioOnProject: query(client, paths.ratio.ratioOnProject, { TenantId: 0 }),
+    getRatioOnProject: query(client, paths.ratio.ratioOnProject, { fixed: { TenantId: 0 } }),
     getCallDetails: sendBody(client, 'post', paths.reporting.callDetails),
     getOrderStatus: query(client, paths.dashboard.orderStatus),
     getServiceRequestStatus: query(client, paths.dashboard.serviceRequestStatus),
     getReferralStatus: query(client, paths.dashboard.referralStatus),
     getAllEmployeeByRole: query(client, paths.common.allEmpByRole),
     getAllEmployeeRoles: <T = unknown>(): Answer<T> => client.get<T>({ url: paths.common.allEmpRoles }),
-    insertSiteVisit: sendBody(client, 'put', paths.leadDashboard.siteVisitTime),
-    getReferralById: query(client, paths.leadDashboard.leadById),
-    getReferralInteraction: query(client, paths.interaction.referralInteraction),
-    appCallCustomer: sendBody(client, 'post', paths.empProfile.callCustomer),
-    getReferralCallDetails: query(client, paths.presalesDashboard.callDetails),
-    updateReferral: sendBody(client, 'put', paths.leadDashboard.referralUpdate),
-    insertUpdateFollowUp: sendBody(client, 'put', paths.leadDashboard.insertFollowUp),
-    insertNote: sendBody(client, 'post', paths.interaction.referralNoteInsert),
-    getSourceCampaign: query(client, paths.empAdmin.campaignSource, { Type: 'Source' }),
-    getDashboardCount: query(client, paths.dashboard.dashboardCount),
-    getLeadsByStatus: query(client, paths.leadDashboard.leadsByStatus),
-    getDashboardDetailsByStatus: query(client, paths.dashboard.dashboardDetailsByStatus),
-    getReferralEnquryBySearch: query(client, paths.presalesDashboard.searchReferralEnquiry),
-    getEnquiryByStatus: sendBody(client, 'post', paths.presalesDashboard.enquiryByStatus),
+    insertSiteVisit: sendBody(client, 'put', paths.leadDashboard.siteVisitTime, { identity: ENTITY_TENANT }),
+    getReferralById: query(client, paths.leadDashboard.leadById, {
+      identity: ['EntityId', 'ReferralId', 'UserId', 'UserType'],
+    }),
+    // Sent with the lead's own id and user type as `EntityId` and `UserType`.
+    getReferralInteraction: query(client, paths.interaction.referralInteraction, {
+      identity: ['TenantId', 'UserId', 'EntityId', 'UserType'],
+    }),
+    appCallCustomer: sendBody(client, 'post', paths.empProfile.callCustomer, { identity: TENANT_FIRST }),
+    getReferralCallDetails: query(client, paths.presalesDashboard.callDetails, { identity: TENANT_FIRST }),
+    updateReferral: sendBody(client, 'put', paths.leadDashboard.referralUpdate, { identity: ENTITY_TENANT }),
+    insertUpdateFollowUp: sendBody(client, 'put', paths.leadDashboard.insertFollowUp, {
+      identity: TENANT_FIRST,
+    }),
+    insertNote: sendBody(client, 'post', paths.interaction.referralNoteInsert, { identity: TENANT_FIRST }),
+    getSourceCampaign: query(client, paths.empAdmin.campaignSource, {
+      identity: ['EntityId', 'TenantId', 'Type', 'UserId', 'UserType'],
+      fixed: { Type: 'Source' },
+    }),
+    getDashboardCount: query(client, paths.dashboard.dashboardCount, { identity: IDENTITY_TENANT }),
+    getLeadsByStatus: query(client, paths.leadDashboard.leadsByStatus, { identity: IDENTITY_TENANT }),
+    getDashboardDetailsByStatus: query(client, paths.dashboard.dashboardDetailsByStatus, {
+      identity: ['EntityId', 'TileName', 'TenantId', 'UserId', 'UserType'],
+    }),
+    getReferralEnquryBySearch: query(client, paths.presalesDashboard.searchReferralEnquiry, {
+      identity: ['EntityId', 'Search', 'TenantId', 'UserId', 'UserType'],
+    }),
+    getEnquiryByStatus: sendBody(client, 'post', paths.presalesDashboard.enquiryByStatus, {
+      identity: IDENTITY_TENANT,
+    }),
     getExportEmployeeReport: query(client, paths.reporting.exportReportData),
     getCRMDashboardCount: query(client, paths.crmDashboard.dashboard),
     insertOfflineCallDetails: sendBody(client, 'post', paths.empCall.offlineCall),
@@ -95,7 +133,7 @@ export function executionOperations(client: Operations) {
     getDisplayDashboard: query(client, paths.accountingDashboard.displayDashboard),
     getDisplayDashboardPhase1: query(client, paths.accountingDashboard.displayDashboardPhase1),
     getDashboardAmountDetailphase1: query(client, paths.accountingDashboard.dashboardAmountDetailPhase1, {
-      Input: 'ProjectDetails',
+      fixed: { Input: 'ProjectDetails' },
     }),
   };
 }
@@ -127,11 +165,11 @@ export function marketingOperations(client: Operations) {
   return {
     // DateFrom and DateTo null: left out of the query.
     getReport: query(client, paths.admin.report, {
-      Input: 'Stakeholder Engagement',
-      DateFrom: null,
-      DateTo: null,
+      fixed: { Input: 'Stakeholder Engagement', DateFrom: null, DateTo: null },
     }),
     getEvents: <T = unknown>(data: unknown): Answer<T> => client.post<T>({ url: paths.events.events, data }),
-    getSpentAmount: query(client, paths.campaign.projectSpentAmount, { TenantId: 0, Input: 'SelectKPI' }),
+    getSpentAmount: query(client, paths.campaign.projectSpentAmount, {
+      fixed: { TenantId: 0, Input: 'SelectKPI' },
+    }),
   };
 }

@@ -22,6 +22,7 @@ export type ButtonProps = {
   /** Presses are ignored while the promise an earlier press returned is pending. */
   onPress?: PressAction<[GestureResponderEvent]>;
   buttonStyle?: StyleProp<ViewStyle>;
+  /** Shows the spinner; it shows anyway while a press's promise is pending. */
   isLoading?: boolean;
   type?: ButtonType | string;
   size?: ButtonSize | string;
@@ -54,6 +55,7 @@ export function Button({
   const dims = sizes[sizeOf(size)];
   const contentColor = kind === 'solid' ? Colors.primaryColor : Colors.new;
   const guard = usePressGuard(onPress);
+  const spinning = isLoading || guard.busy;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -68,7 +70,7 @@ export function Button({
         buttonStyle,
       ]}
     >
-      {isLoading ? (
+      {spinning ? (
         <ActivityIndicator
           testID="button-spinner"
           size={size === 'small' ? 'small' : 'large'}

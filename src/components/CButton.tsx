@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, type GestureResponderEvent } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, type GestureResponderEvent } from 'react-native';
 
 import { Colors, Font } from '../config';
 import { hp } from '../utils/gStyles';
@@ -25,6 +25,14 @@ function KitCButton({ title, onPress, type, half = false }: CButtonProps) {
       onPress={guard.onPress}
       style={[styles.frame, filled ? styles.filled : styles.outlined, { width: half ? '48%' : '98%' }]}
     >
+      {guard.busy ? (
+        <ActivityIndicator
+          testID="button-spinner"
+          size="small"
+          color={filled ? '#fff' : Colors.accentColor}
+          style={styles.spinner}
+        />
+      ) : null}
       <Text style={[styles.title, { color: filled ? '#fff' : Colors.accentColor }]}>{title}</Text>
     </TouchableOpacity>
   );
@@ -34,6 +42,7 @@ export const CButton = memo(KitCButton);
 
 const styles = StyleSheet.create({
   frame: {
+    flexDirection: 'row',
     height: hp(6),
     borderRadius: 5,
     marginVertical: 10,
@@ -44,5 +53,6 @@ const styles = StyleSheet.create({
   },
   filled: { backgroundColor: Colors.accentColor, borderColor: Colors.accentColor },
   outlined: { borderColor: '#fff' },
+  spinner: { paddingHorizontal: 10 },
   title: { fontFamily: Font.SEMI_BOLD, fontSize: hp(1.8), opacity: 1, textTransform: 'none' },
 });

@@ -58,3 +58,11 @@ export function firstRow<T = Row>(payload: unknown, index: number): T | null {
 export function firstRowOf(value: unknown): Row | null {
   return Array.isArray(value) && isRow(value[0]) ? value[0] : null;
 }
+
+/**
+ * The one reader of a list answer as the records a screen works with: its object rows, or
+ * undefined when the answer is not a list (an unreadable answer, for `useClientRead`'s `select`).
+ */
+export function readRows<T extends object = Row>(value: unknown): T[] | undefined {
+  return Array.isArray(value) ? (value.filter(isRow) as T[]) : undefined;
+}

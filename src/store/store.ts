@@ -1,5 +1,6 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
+import { setCallerSource } from '../api/caller';
 import { startNewSession } from '../api/session';
 import { clearToken } from '../api/token';
 import type { StoreAction } from './actionTypes';
@@ -21,12 +22,15 @@ const sessionGuard: Middleware<object, RootState> = (api) => (next) => (action) 
 };
 
 export function createAppStore() {
-  return configureStore({
+  const made = configureStore({
     reducer: rootReducer,
     // Actions carry plain records, but the check would copy big lists on every dispatch.
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(sessionGuard),
   });
+  // The backend clients name the user signed in to this store.
+  setCallerSource(() => made.getState().login.DATA);
+  return made;
 }
 
 export const store = createAppStore();
