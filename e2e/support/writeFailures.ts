@@ -1,0 +1,25 @@
+import type { Page } from 'playwright-core';
+
+import type { SeedAccountName } from '../../demo-backend/seed/accounts';
+import type { BackendName, HttpMethod } from '../../demo-backend/core/types';
+
+// One row of the write-failure table (e2e/writeFailures.e2e.ts): a write screen, reached and
+// filled as its user would, then sent while its route fails in each of the table's ways. The
+// rows of each feature live in e2e/writeFailures/<feature>.ts.
+
+export interface WriteFailureRow {
+  /** What is written, e.g. "lead status update". */
+  name: string;
+  /** The demo account that signs in. */
+  account: SeedAccountName;
+  /** The route the write sends to, as the app sends it. */
+  route: { backend: BackendName; method: HttpMethod; path: string };
+  /** From the first screen after sign-in (HRMS pop-up closed) to the form filled in, ready to send. */
+  open(page: Page): Promise<void>;
+  /** Presses what sends. */
+  send(page: Page): Promise<void>;
+  /** Asserts that what the user entered is still on show, as entered. */
+  expectKept(page: Page): Promise<void>;
+  /** A text that must not appear: the write's success message. */
+  successText: string | RegExp;
+}
