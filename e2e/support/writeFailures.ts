@@ -5,7 +5,7 @@ import type { BackendName, HttpMethod } from '../../demo-backend/core/types';
 
 // One row of the write-failure table (e2e/writeFailures.e2e.ts): a write screen, reached and
 // filled as its user would, then sent while its route fails in each of the table's ways. The
-// rows of each feature live in e2e/writeFailures/<feature>.ts.
+// rows of each feature live in e2e/writeFailures/<feature>.ts, each exporting `rows`.
 
 export interface WriteFailureRow {
   /** What is written, e.g. "lead status update". */
@@ -22,4 +22,6 @@ export interface WriteFailureRow {
   expectKept(page: Page): Promise<void>;
   /** A text that must not appear: the write's success message. */
   successText: string | RegExp;
+  /** What the screen says when the write fails (a toast, a snackbar or the sheet's own line). */
+  failureText: string | RegExp;
 }
