@@ -54,6 +54,17 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: kitInstead }] },
   },
   {
+    // The clients know nothing of the store: it registers what they need of it.
+    files: ['src/api/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/store', '**/store/**'], message: 'api/ must not import from store/.' }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.tsx'],
     ...testingLibrary.configs['flat/react'],
   },

@@ -7,17 +7,20 @@ jest.mock('expo-secure-store', () => require('./testServer').memorySecureStore()
 type Clients = typeof import('./clients');
 type Tokens = typeof import('./token');
 type Session = typeof import('./session');
+type Renewal = typeof import('../store/signInRenewal');
 
 let server: TestServer;
 let clients: Clients;
 let tokens: Tokens;
 let session: Session;
+let renewal: Renewal;
 const secureItems: Map<string, string> = require('expo-secure-store').items;
 
 const ORDER_STATUS = '/api/EmployeeDashboard/OrderStatus/UserId,UserType,EntityId';
 const LOGIN = '/api/Login';
 const USER = { UserId: 7, EntityId: 70, UserType: 'Employee', token: 'renewed-token' };
-const TIME_LIMIT_MS = 250;
+// Far beyond any real answer, even on a loaded machine; the tests of the limit run it on Jest's clock.
+const TIME_LIMIT_MS = 60_000;
 
 beforeAll(async () => {
   const { startTestServer } = require('./testServer') as typeof import('./testServer');
@@ -29,6 +32,9 @@ beforeAll(async () => {
   clients = require('./clients');
   tokens = require('./token');
   session = require('./session');
+  renewal = require('../store/signInRenewal');
+  // The app's wiring: making the store registers its sign-in renewal with the clients.
+  require('../store/store');
 });
 
 afterAll(() => server.close());
@@ -45,6 +51,20 @@ function storeCredentials() {
 
 function requestsTo(path: string): ReceivedRequest[] {
   return server.received.filter((request) => request.path === path);
+}
+
+/** Waits for the condition, however long the machine takes (Jest's timeout ends a wait that never ends). */
+async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setImmediate(resolve));
+}
+
+/** A backend that takes the request and never answers. */
+const never = () => new Promise<Reply>(() => undefined);
+
+/** Jest's clock runs the time limits; the real server and its sockets keep real time. */
+function useJestClock() {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
 }
 
 describe('addresses, query and answers', () => {
@@ -213,16 +233,6 @@ const renewalCases: RenewalCase[] = [
     tokenAfter: 'Bearer old-token',
   },
   {
-    name: "the renewal's sign-in never answers: at its time limit the 401 comes back",
-    stored: true,
-    login: { json: { data: USER }, delayMs: 60_000 },
-    repeat: { json: { data: [] } },
-    status: 401,
-    logins: 1,
-    repeats: 0,
-    tokenAfter: 'Bearer old-token',
-  },
-  {
     name: 'the repeat answers 401 again: that 401 comes back after one renewal',
     stored: true,
     login: { json: { data: USER } },
@@ -297,22 +307,43 @@ describe('401 and sign-in renewal', () => {
 });
 
 describe('time limit', () => {
+  useJestClock();
+
   test('the sign-in operation gives up at its time limit with nothing', async () => {
-    server.respond(() => ({ json: { data: USER }, delayMs: 60_000 }));
-    const started = Date.now();
-    await expect(clients.apiClients.customer.login({ userId: 'x', password: 'y' })).resolves.toBeUndefined();
-    expect(Date.now() - started).toBeLessThan(5_000);
+    server.respond(never);
+    const answer = clients.apiClients.customer.login({ userId: 'x', password: 'y' });
+    await until(() => requestsTo(LOGIN).length === 1);
+    jest.advanceTimersByTime(TIME_LIMIT_MS);
+    await expect(answer).resolves.toBeUndefined();
+  });
+
+  test("the renewal's sign-in never answers: at its time limit the 401 comes back", async () => {
+    storeCredentials();
+    server.respond((request) =>
+      request.path === LOGIN ? never() : { status: 401, json: { data: 'expired' } },
+    );
+    const answer = clients.apiClients.employee.getOrderStatus({ UserId: 7 });
+    await until(() => requestsTo(LOGIN).length === 1);
+    jest.advanceTimersByTime(TIME_LIMIT_MS);
+    await expect(answer).resolves.toMatchObject({ status: 401 });
+    expect(requestsTo(ORDER_STATUS)).toHaveLength(1);
+    server.respond(() => ({ json: { data: [] } }));
+    await clients.apiClients.cp.getAllCps({});
+    expect(server.received.at(-1)?.headers.authorization).toBe('Bearer old-token');
   });
 
   test('other operations wait past it', async () => {
     server.respond(() => ({ json: { data: [] }, delayMs: TIME_LIMIT_MS * 2 }));
-    await expect(clients.apiClients.employee.getOrderStatus({})).resolves.toMatchObject({ status: 200 });
+    const answer = clients.apiClients.employee.getOrderStatus({});
+    await until(() => requestsTo(ORDER_STATUS).length === 1);
+    jest.advanceTimersByTime(TIME_LIMIT_MS * 2);
+    await expect(answer).resolves.toMatchObject({ status: 200 });
   });
 });
 
 describe('session tag', () => {
   test('an answer that lands after the session changed resolves with nothing', async () => {
-    server.respond(() => ({ json: { data: [{ Status: 'Booked', Count: 4 }] }, delayMs: 60 }));
+    server.respond(() => ({ json: { data: [{ Status: 'Booked', Count: 4 }] } }));
     const pending = clients.apiClients.employee.getOrderStatus({});
     // Sign-out (or another user's sign-in) while the answer is on its way.
     session.startNewSession();
@@ -322,16 +353,20 @@ describe('session tag', () => {
 
   test('a renewal finishing after sign-out puts no token back and the answer is dropped', async () => {
     storeCredentials();
+    let answerLogin: () => void = () => undefined;
     server.respond((request) =>
       request.path === LOGIN
-        ? { json: { data: USER }, delayMs: 150 }
+        ? new Promise<Reply>((resolve) => {
+            answerLogin = () => resolve({ json: { data: USER } });
+          })
         : { status: 401, json: { data: 'expired' } },
     );
     const pending = clients.apiClients.employee.getOrderStatus({});
     // Sign-out while the renewal's sign-in is on its way.
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    await until(() => requestsTo(LOGIN).length === 1);
     session.startNewSession();
     tokens.clearToken();
+    answerLogin();
 
     await expect(pending).resolves.toBeUndefined();
     expect(requestsTo(ORDER_STATUS)).toHaveLength(1);
@@ -343,8 +378,8 @@ describe('session tag', () => {
   test('refreshToken started in an earlier session reports Failed', async () => {
     storeCredentials();
     server.respond(() => ({ json: { data: USER }, delayMs: 50 }));
-    const renewal = clients.refreshToken();
+    const renewed = renewal.refreshToken();
     session.startNewSession();
-    await expect(renewal).resolves.toBe('Failed');
+    await expect(renewed).resolves.toBe('Failed');
   });
 });

@@ -1,9 +1,8 @@
-// The six backend clients, made once at load, and the sign-in renewal their 401 rule uses.
+// The six backend clients, made once at load. Their 401 rule renews the sign-in through what the
+// store registers (`setSignInRenewal`): the credentials are the store's.
 
 import { API } from '../config';
-import { isEmptyValue } from '../store/userRecord';
-import { readStoredCredentials } from '../store/credentials';
-import { createApiClient, setSignInRenewal, type RenewalResult } from './createApiClient';
+import { createApiClient } from './createApiClient';
 import {
   cpOperations,
   customerOperations,
@@ -12,8 +11,7 @@ import {
   hrmsOperations,
   marketingOperations,
 } from './operations';
-import { currentSession, isCurrentSession } from './session';
-import { registerTokenHolder, setToken } from './token';
+import { registerTokenHolder } from './token';
 
 /** The backend clients' roots: the same settings as the matching roots of `API`. */
 export const BASE_URL = {
@@ -39,26 +37,3 @@ export const apiClients = {
   execution: executionOperations(clientFor(BASE_URL.EXECUTION)),
   marketing: marketingOperations(clientFor(BASE_URL.MARKETING)),
 };
-
-/**
- * Signs in again with the stored credentials and puts the new token on every client. Touches
- * neither the login slice nor the stored credentials. A renewal that finishes after the session
- * changed (sign-out, another user) is dropped: the old user's token must not come back.
- */
-export async function refreshToken(): Promise<RenewalResult> {
-  const tag = currentSession();
-  const stored = await readStoredCredentials();
-  if (stored === null) return 'Failed';
-  const answer = await apiClients.customer.login<unknown>({
-    userId: stored.email,
-    password: stored.password,
-  });
-  if (!isCurrentSession(tag)) return 'Failed';
-  if (answer === undefined || answer.status !== 200 || isEmptyValue(answer.data)) return 'Failed';
-  const token = (answer.data as Record<string, unknown>).token;
-  if (typeof token !== 'string' || token === '') return 'Failed';
-  setToken(token);
-  return 'Successful';
-}
-
-setSignInRenewal(refreshToken);

@@ -1,4 +1,4 @@
-export { apiClients, BASE_URL, refreshToken } from './clients';
+export { apiClients, BASE_URL } from './clients';
 export { createApiClient } from './createApiClient';
 export type { ApiClient, ApiRequest, ApiResponse, QueryParams, RenewalResult } from './createApiClient';
 export { httpClient } from './httpClient';

@@ -15,7 +15,9 @@ const secureItems: Map<string, string> = require('expo-secure-store').items;
 
 const SALES_USER = { ...salesUser, token: 'tok-sales-101' };
 const MANIFEST = { version: '1.7', users: ['Employee'], force: true };
-const TIME_LIMIT_MS = 250;
+// Far beyond any real answer, even on a loaded machine; the tests of the limit itself run it on
+// Jest's clock.
+const TIME_LIMIT_MS = 60_000;
 
 beforeAll(async () => {
   const { startTestServer } = require('../api/testServer') as typeof import('../api/testServer');
@@ -36,11 +38,22 @@ beforeEach(() => {
   clearToken();
 });
 
+/** Waits for the condition, however long the machine takes (Jest's timeout ends a wait that never ends). */
 async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !condition(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  expect(condition()).toBe(true);
+  while (!condition()) await new Promise((resolve) => setImmediate(resolve));
+}
+
+const arrived = (path: string) => () => server.received.some((request) => request.path === path);
+
+/** Settles or not once the pending I/O and promise callbacks have run. */
+async function isSettled(pending: Promise<unknown>): Promise<boolean> {
+  let settled = false;
+  void pending.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
+  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  return settled;
 }
 
 /** A fresh store that notes, at each change, which field moved and the token then on the clients. */
@@ -161,14 +174,20 @@ describe('one-time password', () => {
   });
 
   test('an earlier OTP request answered after a later one leaves the later session id', async () => {
+    let releaseFirst: () => void = () => undefined;
     server.respond((request) =>
       request.query.get('mobileNo') === '9822012345'
-        ? { ...otpText('sess-first'), delayMs: 60 }
+        ? new Promise<Reply>((resolve) => {
+            releaseFirst = () => resolve(otpText('sess-first'));
+          })
         : otpText('sess-second'),
     );
     const { store } = observedStore();
     const first = store.dispatch(storeModule.actions.login.getOTP('9822012345'));
+    await until(() => server.received.length === 1);
     await store.dispatch(storeModule.actions.login.getOTP('9822067890'));
+    expect(store.getState().login.sessionId).toBe('sess-second');
+    releaseFirst();
     expect(await first).toMatchObject({ ok: true });
     expect(store.getState().login.sessionId).toBe('sess-second');
   });
@@ -259,29 +278,41 @@ describe('a backend that never answers', () => {
   const otpText = (details: string) => ({ json: JSON.stringify({ Details: details }) });
   type LoginActions = typeof import('./login').loginActions;
 
+  // Jest's clock runs the time limit; the real server and its sockets keep real time.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
   test.each([
-    ['the sign-in', { '/api/Login': never }, (a: LoginActions) => a.login('x@y.in', 'pw'), ['ERROR login']],
+    [
+      'the sign-in',
+      '/api/Login',
+      { '/api/Login': never },
+      (a: LoginActions) => a.login('x@y.in', 'pw'),
+      ['ERROR login'],
+    ],
     [
       'the OTP request',
+      '/GetOtp/mobileNo',
       { '/GetOtp/mobileNo': never },
       (a: LoginActions) => a.getOTP('9822012345'),
       ['ERROR getOTP'],
     ],
     [
       'the OTP check',
+      '/VerifyOtpForApp/OTP',
       { '/VerifyOtpForApp/OTP': never },
       (a: LoginActions) => a.verifyOTP('4821', '9822012345'),
       ['ERROR verifyOTP'],
     ],
-  ])('%s ends at the time limit with its failure signal', async (_name, routes, run, signals) => {
+  ])('%s ends at the time limit with its failure signal', async (_name, path, routes, run, signals) => {
     serve(routes);
     const { store, events } = observedStore();
-    const started = Date.now();
-    await expect(store.dispatch(run(storeModule.actions.login))).resolves.toEqual({
-      ok: false,
-      status: undefined,
-    });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(TIME_LIMIT_MS - 10);
+    const outcome = store.dispatch(run(storeModule.actions.login));
+    await until(arrived(path));
+    jest.advanceTimersByTime(TIME_LIMIT_MS - 1);
+    expect(await isSettled(outcome)).toBe(false);
+    jest.advanceTimersByTime(1);
+    await expect(outcome).resolves.toEqual({ ok: false, status: undefined });
     expect(events).toEqual(signals);
   });
 
@@ -289,6 +320,8 @@ describe('a backend that never answers', () => {
     serve({ '/VerifyOtpForApp/OTP': () => otpText('OTP Matched'), '/api/Login': never });
     const { store, events } = observedStore();
     await store.dispatch(storeModule.actions.login.verifyOTP('4821', '9822012345'));
+    await until(arrived('/api/Login'));
+    jest.advanceTimersByTime(TIME_LIMIT_MS);
     await until(() => events.length === 2);
     expect(events).toEqual(['OTP OTP Matched', 'ERROR login']);
     expect(secureItems.size).toBe(0);
@@ -298,7 +331,10 @@ describe('a backend that never answers', () => {
     secureItems.set('login', JSON.stringify({ email: 'rahul.deshmukh@zelrealty.in', password: 'pw' }));
     serve({ '/api/Login': never });
     const { store } = observedStore();
-    await expect(store.dispatch(storeModule.actions.login.silentSignIn())).resolves.toBe('refused');
+    const result = store.dispatch(storeModule.actions.login.silentSignIn());
+    await until(arrived('/api/Login'));
+    jest.advanceTimersByTime(TIME_LIMIT_MS);
+    await expect(result).resolves.toBe('refused');
     expect(store.getState().login.AUTH).toBe(false);
     expect(secureItems.has('login')).toBe(true);
   });
@@ -306,10 +342,10 @@ describe('a backend that never answers', () => {
   test('other requests keep waiting past it', async () => {
     serve({ '/app-version.json': () => ({ json: MANIFEST, delayMs: TIME_LIMIT_MS * 2 }) });
     const { store } = observedStore();
-    await expect(store.dispatch(storeModule.actions.login.getAppVersion())).resolves.toEqual({
-      ok: true,
-      status: 200,
-    });
+    const outcome = store.dispatch(storeModule.actions.login.getAppVersion());
+    await until(arrived('/app-version.json'));
+    jest.advanceTimersByTime(TIME_LIMIT_MS * 2);
+    await expect(outcome).resolves.toEqual({ ok: true, status: 200 });
   });
 });
 

@@ -1,12 +1,14 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import { setCallerSource } from '../api/caller';
+import { setSignInRenewal } from '../api/createApiClient';
 import { startNewSession } from '../api/session';
 import { clearToken } from '../api/token';
 import type { StoreAction } from './actionTypes';
 import { actions } from './actions';
 import { local } from './local';
 import { endsUserSession, rootReducer, type RootState } from './rootReducer';
+import { refreshToken } from './signInRenewal';
 import { userIdentity } from './userRecord';
 
 // However a session ends (sign-out, or a LOGIN dispatched directly), late answers of the old
@@ -30,6 +32,8 @@ export function createAppStore() {
   });
   // The backend clients name the user signed in to this store.
   setCallerSource(() => made.getState().login.DATA);
+  // A 401 renews the sign-in with the credentials this side keeps.
+  setSignInRenewal(refreshToken);
   return made;
 }
 
