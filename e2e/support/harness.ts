@@ -15,6 +15,8 @@ export { expectNoAxeViolations } from './axe';
 // npm runs every script from the package root. The browser tests' own build (with the test
 // hooks compiled in) is kept apart from dist/web, so a deployable build never carries them.
 export const E2E_WEB_BUILD_DIR = resolve(process.cwd(), 'dist/web-e2e');
+/** The same build without the test hooks, as users get it: links really open. */
+export const E2E_PLAIN_WEB_BUILD_DIR = resolve(process.cwd(), 'dist/web-e2e-plain');
 /** A common Android phone's screen, since the app is laid out for one. */
 const PHONE_VIEWPORT = { width: 412, height: 915 };
 

@@ -10,9 +10,10 @@ function openInNewTab(url: string): boolean {
   return true;
 }
 
-// Web pages open in a new tab so the app keeps its state; other schemes go to
-// the system's handler, which leaves the page where it is (the browser tests'
-// build records them instead).
+// Web pages open in a new tab so the app keeps its state; so do sms:, tel: and whatsapp: links,
+// which the new tab hands to the system's handler (the browser tests' build records those
+// instead). Never by navigating this page: a page that has begun to leave stops answering (no
+// tab switches, no back) and a reload would sign the user out.
 export async function openLink(url: string): Promise<boolean> {
   if (!isAllowedLink(url) || typeof window === 'undefined') return false;
   const trimmed = url.trim();
@@ -21,8 +22,7 @@ export async function openLink(url: string): Promise<boolean> {
     browserTestDevice.recordLink(trimmed);
     return true;
   }
-  window.location.assign(trimmed);
-  return true;
+  return openInNewTab(trimmed);
 }
 
 export async function openWebPage(url: string): Promise<boolean> {

@@ -61,13 +61,23 @@ describe('in the browser', () => {
     delete (globalThis as { window?: unknown }).window;
   });
 
-  test('web pages open in a new tab without access to the app; other links go to the system', async () => {
+  test.each([
+    'https://example.in/register',
+    'sms:+919876543210?body=Hi',
+    'whatsapp://send?text=hello&phone=+919876543210',
+    'tel:+919876543210',
+  ])('%s opens in a new tab without access to the app; the app page never navigates', async (url) => {
+    await expect(web.openLink(url)).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
+    expect(assign).not.toHaveBeenCalled();
+  });
+
+  test('a web page goes to a new tab; a link that is not allowed opens nothing', async () => {
     await expect(web.openWebPage('https://example.in/register')).resolves.toBe(true);
-    expect(open).toHaveBeenCalledWith('https://example.in/register', '_blank', 'noopener,noreferrer');
-    await expect(web.openLink('sms:+919876543210?body=Hi')).resolves.toBe(true);
-    expect(assign).toHaveBeenCalledWith('sms:+919876543210?body=Hi');
+    await expect(web.openWebPage('sms:+919876543210')).resolves.toBe(false);
     await expect(web.openLink('javascript:alert(1)')).resolves.toBe(false);
-    expect(assign).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(assign).not.toHaveBeenCalled();
   });
 });
 
