@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { seedAccounts } from '../demo-backend/seed/accounts';
 import { openAppWithStoredItems, signIn } from './support/app';
-import { startHarness, type Harness } from './support/harness';
+import { expectNoAxeViolations, startHarness, type Harness } from './support/harness';
 import { guestScreens, shell, signInScreen } from './support/selectors';
 
 // What a start decides: a silent sign-in with kept credentials, the guest area for a kept
@@ -46,6 +46,19 @@ test('refused credentials open the sign-in screen, even with a kept guest record
 test('without credentials a kept guest record opens the guest home', async () => {
   const { page, context } = await openAppWithStoredItems(harness, { guestUser: guest });
   await guestScreens.greeting(page).waitFor();
+  await context.close();
+});
+
+test("a kept guest goes back from the guest home with the browser's Back button to the sign-in, and signs in", async () => {
+  const { page, context } = await openAppWithStoredItems(harness, { guestUser: guest });
+  await guestScreens.greeting(page).waitFor();
+  // A user's press first, as a real user would have made; browsers skip entries added unasked.
+  await guestScreens.greeting(page).click();
+  await page.goBack();
+  await signInScreen.email(page).waitFor();
+  await expectNoAxeViolations(page, 'the sign-in screen reached back from the guest home');
+  await signIn(page, 'customer');
+  await shell.screen(page, 'ViewProfile').waitFor();
   await context.close();
 });
 

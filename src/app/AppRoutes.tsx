@@ -1,9 +1,11 @@
 import {
   NavigationContainer,
+  useNavigationContainerRef,
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { Platform } from 'react-native';
 
 import { AuthStackScreen } from '../navigation/AuthStackScreen';
 import {
@@ -12,6 +14,7 @@ import {
   type DrawerScreenItem,
 } from '../navigation/employeeDrawerLists';
 import { UserTypeDrawer } from '../navigation/UserTypeDrawer';
+import { subscribe as subscribeBackKey } from '../platform/backKey';
 import { actions } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
@@ -31,6 +34,19 @@ export function AppRoutes({
   const [seenAuth, setSeenAuth] = useState(false);
   const [roleList, setRoleList] = useState<readonly DrawerScreenItem[]>([]);
   const hrmsChecked = useRef(false);
+  const container = useNavigationContainerRef<ParamListBase>();
+  useImperativeHandle(navigationRef, () => container, [container]);
+
+  // A back key that no screen takes goes back in the navigators, as the navigation library does
+  // by itself on Android; in the browser (its Back button) nothing else would.
+  useEffect(() => {
+    if (Platform.OS === 'android') return undefined;
+    return subscribeBackKey(() => {
+      if (!container.isReady() || !container.canGoBack()) return false;
+      container.goBack();
+      return true;
+    });
+  }, [container]);
 
   if (auth !== seenAuth) {
     setSeenAuth(auth);
@@ -59,5 +75,5 @@ export function AppRoutes({
     content = <UserTypeDrawer key={String(user.UserId)} screens={employeeScreens} />;
   }
 
-  return <NavigationContainer ref={navigationRef}>{content}</NavigationContainer>;
+  return <NavigationContainer ref={container}>{content}</NavigationContainer>;
 }

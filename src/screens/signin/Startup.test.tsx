@@ -120,6 +120,22 @@ describe('Startup', () => {
     expect(store.getState().guestUser.guestUser).toEqual(guest);
   });
 
+  test('back from the guest home shows "Login", and back from there shows the start again', async () => {
+    await local.storeItem(keys.GUEST_USER, guest);
+    const { findScreen, currentRoute, doubles } = await start();
+    expect(await findScreen('GuestHome')).toBeOnTheScreen();
+
+    act(() => {
+      doubles.backKey.press();
+    });
+    expect(await findScreen('Login')).toBeOnTheScreen();
+
+    act(() => {
+      doubles.backKey.press();
+    });
+    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'Startup' }));
+  });
+
   test.each([
     ['a record without a mobile number', { firstName: 'Meera', lastName: '', emailId: 'm@example.in' }],
     ['a list', [guest]],

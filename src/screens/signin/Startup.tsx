@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import { KitImages } from '../../components/images';
@@ -14,25 +14,42 @@ import type { AuthStackScreenProps } from '../../navigation/types';
 /** The start screen: decides once per mount where this start goes, while the animation plays. */
 export function Startup({ navigation }: AuthStackScreenProps<'Startup'>) {
   const dispatch = useAppDispatch();
+  const sentTo = useRef<'Login' | 'GuestHome' | null>(null);
+
+  // Nothing in the guest area leads to "Login": a guest who comes back here is offered the
+  // sign-in. Back from "Login" shows this screen again and stays.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (sentTo.current !== 'GuestHome') return;
+        sentTo.current = 'Login';
+        navigation.navigate('Login');
+      }),
+    [navigation],
+  );
 
   useEffect(() => {
     let active = true;
+    const open = (route: 'Login' | 'GuestHome') => {
+      sentTo.current = route;
+      navigation.navigate(route);
+    };
     async function decide() {
       const result = await dispatch(actions.login.silentSignIn());
       if (!active) return;
       // Signed in: the root navigator replaces the sign-in stack on its own.
       if (result === 'signed-in') return;
       if (result === 'refused') {
-        navigation.navigate('Login');
+        open('Login');
         return;
       }
       const guest: unknown = await local.getItem(keys.GUEST_USER);
       if (!active) return;
       if (isGuestProfile(guest)) {
         dispatch(actions.guestUser.setGuestUser(guest));
-        navigation.navigate('GuestHome');
+        open('GuestHome');
       } else {
-        navigation.navigate('Login');
+        open('Login');
       }
     }
     void decide();
