@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { Colors } from '../config';
 import { Button } from './Button';
@@ -31,6 +31,7 @@ describe('Button', () => {
     const onPress = jest.fn();
     render(<Button title="Send" size={size} isLoading onPress={onPress} />);
     expect(screen.getByTestId('button-spinner')).toHaveProp('size', spinner);
+    expect(screen.getByRole('button', { name: 'Send' })).toBeBusy();
     await userEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -50,5 +51,32 @@ describe('CButton', () => {
   test('is 98% wide unless half', () => {
     render(<CButton title="Cancel" type="Cancel" />);
     expect(screen.getByRole('button', { name: 'Cancel' })).toHaveStyle({ width: '98%' });
+  });
+});
+
+describe.each([
+  ['Button', (onPress: () => Promise<void>) => <Button title="Send" onPress={onPress} />],
+  ['CButton', (onPress: () => Promise<void>) => <CButton title="Send" type="Submit" onPress={onPress} />],
+])('%s while its press is being sent', (_name, draw) => {
+  test('shows its spinner and says it is busy until the promise settles, and ignores presses meanwhile', async () => {
+    let finish: () => void = () => undefined;
+    const onPress = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    render(draw(onPress));
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+
+    await userEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeBusy();
+    await userEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish());
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Send' })).not.toBeBusy();
   });
 });

@@ -60,7 +60,7 @@ export function Button({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
-      accessibilityState={{ busy: guard.busy }}
+      accessibilityState={{ busy: spinning }}
       testID={testID}
       onPress={guard.onPress}
       style={[

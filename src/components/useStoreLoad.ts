@@ -70,14 +70,15 @@ export function useStoreLoad<T>(
     const settle = (ok: boolean) => {
       if (live && isCurrentSession(session)) setProgress(ok ? 'done' : 'failed');
     };
-    let outcome: Promise<ThunkOutcome>;
+    let outcome: Promise<ThunkOutcome | undefined>;
     try {
-      outcome = dispatch(latest.current.load());
+      // Whatever the load hands back: only an outcome that says ok counts as done.
+      outcome = Promise.resolve(dispatch(latest.current.load()));
     } catch {
       outcome = Promise.resolve({ ok: false });
     }
     outcome.then(
-      (result) => settle(result.ok),
+      (result) => settle(result?.ok === true),
       () => settle(false),
     );
     return () => {
