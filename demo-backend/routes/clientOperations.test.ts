@@ -75,6 +75,8 @@ describe('against the running demo backend', () => {
     jest.resetModules();
     clients = require('../../src/api/clients');
     tokens = require('../../src/api/token');
+    // As in the app: making the store registers the sign-in renewal with the clients.
+    require('../../src/store/store');
   });
   afterAll(() => server.close());
 

@@ -57,13 +57,18 @@ describe('DocView', () => {
 });
 
 describe('DetailModalView', () => {
+  // A press lasts on Jest's clock, not the machine's.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test('opens on its button and closes on "Close" only', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     render(<DetailModalView modalView={<Text>Flat A-1203</Text>} />);
     expect(screen.queryByText('Flat A-1203')).toBeNull();
-    await userEvent.press(screen.getByRole('button', { name: 'Show details' }));
-    await userEvent.press(screen.getByText('Flat A-1203'));
+    await user.press(screen.getByRole('button', { name: 'Show details' }));
+    await user.press(screen.getByText('Flat A-1203'));
     expect(screen.getByText('Flat A-1203')).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await user.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Flat A-1203')).toBeNull();
   });
 });

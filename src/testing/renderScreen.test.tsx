@@ -1,6 +1,6 @@
 import { demoUser, envelope, fakeBackend, renderScreen } from './renderScreen';
 
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { apiClients } from '../api';
@@ -73,7 +73,9 @@ describe('renderScreen', () => {
     );
     expect(view.currentRoute()).toEqual({ name: 'DashboardDetails', params: placeholderTile });
     // The pushed screen's container goes back on the back key.
-    view.doubles.backKey.press();
+    act(() => {
+      view.doubles.backKey.press();
+    });
     expect(await view.findScreen('Dashboard')).toBeOnTheScreen();
     expect(view.currentRoute()?.name).toBe('Dashboard');
   });

@@ -20,8 +20,12 @@ jest.mock('@react-native-community/datetimepicker', () => {
 const start = new Date(2026, 11, 31, 10, 0, 0);
 
 describe('on iOS', () => {
+  // A press lasts on Jest's clock, not the machine's.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test('a sheet confirms the spun value, or cancels', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
     render(
