@@ -154,7 +154,9 @@ export function hrmsOperations(client: Operations) {
     insertUms: sendBody(client, 'post', paths.ums.insertUms),
     getAllDepartments: <T = unknown>(): Answer<T> => client.get<T>({ url: paths.common.allDepartments }),
     getTeamUms: query(client, paths.ums.teamUms),
-    getAllEmployeeDetailsForSearch: query(client, paths.empDetails.allEmpDetailForSearch),
+    getAllEmployeeDetailsForSearch: query(client, paths.empDetails.allEmpDetailForSearch, {
+      identity: ['EmployeeId', 'EntityId', 'UserId', 'UserType'],
+    }),
     getDailyTask: query(client, paths.ums.dailyTask),
     getAllUms: query(client, paths.ums.allUms),
     getKpiSVTime: query(client, paths.ums.kpiSVTime),
