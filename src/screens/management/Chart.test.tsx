@@ -164,9 +164,13 @@ describe('Marketing chart', () => {
     // rows walked from the last: Digital Leads at the bottom, Site Visits on top
     expect(await screen.findByText('Nov Site Visits 168')).toBeOnTheScreen();
     expect(screen.getByText('Dec Walk-ins 120')).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'Nov Walk-ins 0' }));
-    expect(screen.getByText('Nov Walk-ins 0')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Oct Digital Leads 640' }));
+    expect(screen.getByText('Oct Digital Leads 640')).toBeOnTheScreen();
     expect(screen.queryByText('Nov Site Visits 168')).toBeNull();
+    // a legend line marks its activity in every bar, the empty cell too
+    await userEvent.press(screen.getByRole('button', { name: 'Walk-ins' }));
+    for (const marker of ['Oct Walk-ins 88', 'Nov Walk-ins 0', 'Dec Walk-ins 120'])
+      expect(screen.getByText(marker)).toBeOnTheScreen();
     expect(backend.requestsTo(MARKETING)[0].query.get('Input')).toBe('Stakeholder Engagement');
     expect(backend.requestsTo(MARKETING)[0].query.has('DateFrom')).toBe(false);
   });

@@ -34,7 +34,9 @@ export function SMAccounting() {
         <AmountTile title="Receivable" amount={amounts.data?.receivable} />
       </View>
       <FailedLine shown={amounts.status === 'failed' || projects.status === 'failed'} />
+      {/* Reachable by keyboard, so its rows can be scrolled without a pointer. */}
       <FlatList
+        focusable
         data={projects.data ?? []}
         keyExtractor={(row, index) => `${String(row.ProjectId)}-${index}`}
         renderItem={({ item }) => <ProjectSoldCard row={item} />}

@@ -48,6 +48,7 @@ export function SalesPresalesDetail({ route }: SMStackScreenProps<'SalesPresales
         ))}
       </View>
       <FlatList
+        focusable
         data={rows}
         keyExtractor={(row, index) => `${String(row.Name)}-${index}`}
         renderItem={({ item }) => <AgentPerformanceCard row={item} type={type} />}

@@ -26,9 +26,9 @@ export default function SMMarketingChart() {
     isEmpty: () => false,
   });
   // The preset highlights, until a tap marks a segment of its own.
-  const [picked, setPicked] = useState<Highlight | null>(null);
+  const [picked, setPicked] = useState<Highlight[] | null>(null);
   const chart = report.data;
-  const highlights = chart ? existingHighlights(chart.bars, picked ? [picked] : PRESET_HIGHLIGHTS) : [];
+  const highlights = chart ? existingHighlights(chart.bars, picked ?? PRESET_HIGHLIGHTS) : [];
   const markers = chart ? highlights.map(({ bar, stack }) => chart.bars[bar].markers[stack]) : [];
   return (
     <Container backgroundColor={Colors.primaryColor} isLoading={report.status === 'loading'}>

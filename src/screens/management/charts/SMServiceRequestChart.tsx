@@ -49,6 +49,8 @@ export default function SMServiceRequestChart() {
             xAxisLabelTextStyle={styles.axis}
             rotateLabel
             xAxisLabelsHeight={70}
+            xAxisLabelsVerticalShift={40}
+            labelsExtraHeight={60}
             noOfSections={4}
             isAnimated={false}
             animationDuration={0}

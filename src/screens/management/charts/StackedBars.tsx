@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { Colors } from '../../../config';
@@ -8,10 +8,12 @@ interface Props {
   chart: MarketingChart;
   height: number;
   highlights: Highlight[];
-  onPick: (highlight: Highlight) => void;
+  onPick: (highlights: Highlight[]) => void;
 }
 
 const BAR_WIDTH = 34;
+/** Below this a segment is too small a target for keys and screen readers; its legend line stands in. */
+const MIN_TARGET = 24;
 
 /**
  * One bar per report column, a segment per activity stacked from the bottom; highlighted
@@ -19,6 +21,8 @@ const BAR_WIDTH = 34;
  * for the marker.
  */
 export function StackedBars({ chart, height, highlights, onPick }: Props) {
+  // The legend wraps within the screen, however far the bars reach.
+  const { width } = useWindowDimensions();
   const top = Math.max(1, ...chart.bars.map((bar) => bar.values.reduce((sum, value) => sum + value, 0)));
   const isHighlighted = (bar: number, stack: number) =>
     highlights.some((highlight) => highlight.bar === bar && highlight.stack === stack);
@@ -27,23 +31,29 @@ export function StackedBars({ chart, height, highlights, onPick }: Props) {
       <View style={[styles.area, { height }]}>
         {chart.bars.map((bar, barIndex) => (
           <View key={bar.column} style={styles.column}>
-            {bar.values.map((value, stack) => (
-              <Pressable
-                key={stack}
-                accessibilityRole="button"
-                accessibilityLabel={bar.markers[stack]}
-                accessibilityState={{ selected: isHighlighted(barIndex, stack) }}
-                onPress={() => onPick({ bar: barIndex, stack })}
-                style={[
-                  styles.segment,
-                  {
-                    height: (value / top) * (height - 10),
-                    backgroundColor: chart.stackColors[stack] ?? Colors.grey_shade,
-                  },
-                  isHighlighted(barIndex, stack) ? styles.highlighted : null,
-                ]}
-              />
-            ))}
+            {bar.values.map((value, stack) => {
+              const segmentHeight = (value / top) * (height - 10);
+              const target = segmentHeight >= MIN_TARGET;
+              return (
+                <Pressable
+                  key={stack}
+                  accessible={target}
+                  focusable={target}
+                  accessibilityRole={target ? 'button' : undefined}
+                  accessibilityLabel={target ? bar.markers[stack] : undefined}
+                  accessibilityState={target ? { selected: isHighlighted(barIndex, stack) } : undefined}
+                  onPress={() => onPick([{ bar: barIndex, stack }])}
+                  style={[
+                    styles.segment,
+                    {
+                      height: segmentHeight,
+                      backgroundColor: chart.stackColors[stack] ?? Colors.grey_shade,
+                    },
+                    isHighlighted(barIndex, stack) ? styles.highlighted : null,
+                  ]}
+                />
+              );
+            })}
           </View>
         ))}
       </View>
@@ -56,12 +66,19 @@ export function StackedBars({ chart, height, highlights, onPick }: Props) {
           </View>
         ))}
       </View>
-      <View style={styles.legend}>
+      <View style={[styles.legend, { width }]}>
+        {/* A legend line marks its activity in every bar. */}
         {chart.stackLabels.map((label, index) => (
-          <View key={`${label}-${index}`} style={styles.legendItem}>
+          <Pressable
+            key={`${label}-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={() => onPick(chart.bars.map((_bar, bar) => ({ bar, stack: index })))}
+            style={styles.legendItem}
+          >
             <View style={[styles.square, { backgroundColor: chart.stackColors[index] }]} />
             <Text style={styles.legendText}>{label}</Text>
-          </View>
+          </Pressable>
         ))}
       </View>
     </View>
@@ -93,7 +110,7 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '270deg' }],
   },
   legend: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 15, paddingTop: 6 },
-  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 28 },
   square: { width: 12, height: 12 },
   legendText: { fontSize: 13, color: Colors.accentColor, opacity: 1 },
 });

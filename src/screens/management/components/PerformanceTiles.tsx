@@ -26,8 +26,12 @@ export function PerformanceTiles({ tiles, onPress }: { tiles: PerformanceTile[];
             style={styles.tile}
           >
             <Icon type="Ionicons" name={tile.icon} size={26} color={READABLE_BLUE} />
-            <Text style={styles.label}>{tile.label}</Text>
-            <Text style={styles.value}>{value}</Text>
+            {/* One text, label over value, so what is read out is what is shown. */}
+            <Text style={styles.text}>
+              <Text style={styles.label}>{tile.label}</Text>
+              {'\n'}
+              <Text style={styles.value}>{value}</Text>
+            </Text>
           </Pressable>
         );
       })}
@@ -45,6 +49,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: Colors.blue_chipe,
   },
+  text: { textAlign: 'center', opacity: 1 },
   label: { fontFamily: Font.SEMI_BOLD, fontSize: 13, color: Colors.accentColor, opacity: 1 },
   value: { fontFamily: Font.SEMI_BOLD, fontSize: 17, color: Colors.accentColor, opacity: 1 },
 });

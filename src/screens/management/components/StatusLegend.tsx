@@ -13,7 +13,7 @@ interface Props {
 /** One line per status under a chart: its colour, the status and the count. */
 export function StatusLegend({ rows, statusField, countField }: Props) {
   return (
-    <ScrollView style={styles.box} showsVerticalScrollIndicator={false} accessibilityLabel="Legend">
+    <ScrollView focusable style={styles.box} showsVerticalScrollIndicator={false} accessibilityLabel="Legend">
       {rows.map((row) => {
         const status = String(row[statusField] ?? '');
         const count = row[countField];
