@@ -19,6 +19,8 @@ export default function SMServiceRequestChart() {
     label: String(row.IssueStatus ?? ''),
   }));
   // Walked afresh at each drawing: the line first, then its dots.
+  // Whole-number steps on the value axis.
+  const step = Math.max(1, Math.ceil((Math.max(0, ...data.map((point) => point.value)) + 1) / 4));
   const colour = lineColourWalk(rows, Colors.primaryColor);
   const lineColour = colour();
   const dotColour = colour();
@@ -50,8 +52,9 @@ export default function SMServiceRequestChart() {
             rotateLabel
             xAxisLabelsHeight={70}
             xAxisLabelsVerticalShift={40}
-            labelsExtraHeight={60}
+            labelsExtraHeight={30}
             noOfSections={4}
+            maxValue={step * 4}
             isAnimated={false}
             animationDuration={0}
             disableScroll
