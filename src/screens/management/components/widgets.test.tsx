@@ -3,6 +3,8 @@ import { renderScreen } from '../../../testing/renderScreen';
 import { screen, userEvent } from '@testing-library/react-native';
 import type { Dayjs } from 'dayjs';
 
+import { Text } from '../../../components/Text';
+import { lazyScreen } from './lazyScreen';
 import { PeriodChips } from './PeriodChips';
 import { SearchButton } from './SearchButton';
 
@@ -48,4 +50,18 @@ test('the Search bar spins while loading and still takes presses', async () => {
   await userEvent.press(screen.getByRole('button', { name: 'Search' }));
   await userEvent.press(screen.getByRole('button', { name: 'Search' }));
   expect(onPress).toHaveBeenCalledTimes(2);
+});
+
+test('a screen whose code fails to load says so and loads again on "Try again"', async () => {
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const load = jest
+    .fn()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue({ default: () => <Text>Drawn</Text> });
+  const Screen = lazyScreen(load);
+  await renderScreen({ component: Screen });
+  expect(await screen.findByText('Could not load. Please try again.')).toBeOnTheScreen();
+  await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('Drawn')).toBeOnTheScreen();
+  quiet.mockRestore();
 });
