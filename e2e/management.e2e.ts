@@ -274,4 +274,25 @@ test('the dashboards no tab holds open from the header list', async () => {
   await expectNoAxeViolations(page, 'the site performance');
   await management.tile(page, 'Bookings').click();
   await shell.text(page, 'Total Presales Performance').waitFor();
+  await shell.backButton(page).first().click();
+  await shell.screen(page, 'SMSite').waitFor();
+  await shell.backButton(page).first().click();
+
+  await management.moreDashboards(page).first().click();
+  await shell.button(page, 'Execution').click();
+  await shell.text(page, 'SMExecution').waitFor();
+  await shot(page, 'execution');
+  await expectNoAxeViolations(page, 'the execution dashboard');
+  await shell.backButton(page).first().click();
+
+  // Without the team-report settings the HRMS dashboard asks for nobody's team.
+  const hrms: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(':5105/')) hrms.push(request.url());
+  });
+  await management.moreDashboards(page).first().click();
+  await shell.button(page, 'HRMS').click();
+  await shell.screen(page, 'SMHrms').waitFor();
+  await page.waitForTimeout(500);
+  assert.deepEqual(hrms, []);
 });
