@@ -293,3 +293,37 @@ test('drawer labels are set in the kit font, and the menu labels stand in one co
   const starts = new Set(current.split(' '));
   assert.equal(starts.size, 1, `every menu label starts at the same place: ${[...starts].join(', ')}`);
 });
+
+// Every header title of every drawer entry fits on narrow and wide phones alike (the title's
+// size follows the window's height).
+const PHONES = [
+  { width: 360, height: 800 },
+  { width: 412, height: 915 },
+];
+const SHOWN_LANDMARKS = `[...document.querySelectorAll('[data-testid^="screen:"]')].filter((el) => el.checkVisibility()).map((el) => el.getAttribute('data-testid')).join(' ')`;
+const shownLandmarks = (page: Page) => page.evaluate(SHOWN_LANDMARKS) as Promise<string>;
+const cutTitles = (page: Page) =>
+  page.evaluate(
+    `document.fonts.ready.then(() => [...document.querySelectorAll('[role="heading"]')].filter((el) => el.checkVisibility() && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)).map((el) => el.textContent))`,
+  ) as Promise<string[]>;
+
+const distinctDrawers = ['sales', 'presales', 'seniorManagement', 'channelPartner', 'customer'];
+for (const phone of PHONES) {
+  for (const drawer of cases.filter((c) => distinctDrawers.includes(c.who))) {
+    test(`${drawer.who}: every drawer entry's header title fits a ${phone.width} px wide phone`, async () => {
+      const { page } = await harness.openApp('/', (fresh) => fresh.setViewportSize(phone));
+      await signIn(page, drawer.who);
+      await shell.screen(page, drawer.first).waitFor();
+      if (drawer.hrms) await closeHrmsPop(page);
+      const cut = (await cutTitles(page)).map((title) => `${drawer.entries[0]}: ${title}`);
+      for (const entry of drawer.entries.slice(1)) {
+        const before = await shownLandmarks(page);
+        await shell.menuButton(page).click();
+        await shell.button(page, entry).click();
+        await page.waitForFunction(`(${SHOWN_LANDMARKS}) !== ${JSON.stringify(before)}`);
+        cut.push(...(await cutTitles(page)).map((title) => `${entry}: ${title}`));
+      }
+      assert.deepEqual(cut, [], 'titles cut short');
+    });
+  }
+}

@@ -22,9 +22,14 @@ export function HeaderBar({
   );
 }
 
+// The sides take what their control needs (at least a touch target, the same on both sides so
+// the title stays centred over an icon alone) and the title all the rest: a fixed share of the
+// bar cut long titles short on a 360-412 px phone.
+const SIDE_MIN_WIDTH = 48;
+
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 8 },
-  left: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
-  center: { flex: 2, alignItems: 'center', justifyContent: 'center' },
-  right: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
+  left: { minWidth: SIDE_MIN_WIDTH, flexShrink: 0, alignItems: 'flex-start', justifyContent: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  right: { minWidth: SIDE_MIN_WIDTH, flexShrink: 0, alignItems: 'flex-end', justifyContent: 'center' },
 });
