@@ -16,12 +16,12 @@ async function main() {
     EXPO_PUBLIC_BROWSER_TEST_HOOKS: '1',
   });
   if (built !== 0) throw new Error(`the web export for the browser tests failed (exit ${built})`);
-  // A few journeys need the build as users get it, without the hooks (links really open).
-  const { EXPO_PUBLIC_BROWSER_TEST_HOOKS: _hooks, ...plainEnv } = quietExpoEnv;
+  // A few journeys need the build as users get it, without the hooks (links really open); empty
+  // wins over a .env that switches them on.
   const builtPlain = await run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', E2E_PLAIN_WEB_BUILD_DIR],
-    plainEnv,
+    { ...quietExpoEnv, EXPO_PUBLIC_BROWSER_TEST_HOOKS: '' },
   );
   if (builtPlain !== 0) throw new Error(`the web export without test hooks failed (exit ${builtPlain})`);
   const files = readdirSync(e2eDir)
