@@ -5,18 +5,7 @@ import dayjs from 'dayjs';
 import { apiClients } from '../../api';
 import { firstRowOf, resultSetValue, rowList } from '../../store/resultSets';
 import type { GuestProfile } from '../../store/guestUser';
-
-export interface EventRecord {
-  EventName: string;
-  FileURL: string;
-  EventDate: string;
-  StartTime: string;
-  EndTime: string;
-  EventStatus: string;
-  EventDescription: string;
-  Subject: string;
-  Body: string;
-}
+import type { EventRecord } from '../../store/records';
 
 const EVENT_FIELDS = [
   'EventName',

@@ -3,7 +3,8 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { contexts } from '../../components/contexts';
 import { useAppStore } from '../../store/hooks';
-import { checkRegistration, registerGuest, type EventRecord } from './events';
+import type { EventRecord } from '../../store/records';
+import { checkRegistration, registerGuest } from './events';
 
 export const registrationTexts = {
   registered: 'You are registered for this event.',

@@ -3,7 +3,7 @@
 
 import { Colors } from '../../../config';
 import type { ReferralRecord } from '../../../store/records';
-import { prefixMatches } from '../components/prefixSearch';
+import { prefixMatches } from '../prefixSearch';
 
 /** The colour of a current status on a partner's lead card. */
 export function leadStatusCardColor(status: string): string {

@@ -1,9 +1,9 @@
-import { envelope, fakeBackend, renderScreen, type BackendRequest } from '../../testing/renderScreen';
+import { envelope, fakeBackend, renderScreen, type BackendRequest } from '../../../testing/renderScreen';
 
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { Colors } from '../../config';
-import { verificationLook } from './network/ReferredPartnerRow';
+import { Colors } from '../../../config';
+import { verificationLook } from './ReferredPartnerRow';
 
 const LIST = '/api/ChannelPartners/MyChannelPartnerReferral/UserId,EntityId,UserType';
 const AVAILABLE = '/api/ChannelPartners/CpAvailableOrNot/UserId,EntityId,UserType';

@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { currentSession, isCurrentSession } from '../../api/session';
-import { Button } from '../../components/Button';
-import { READ_FAILED_TEXT } from '../../components/ClientReadState';
-import { HeaderComponent } from '../../components/HeaderComponent';
-import { Text } from '../../components/Text';
-import { InputView } from '../../components/InputView';
-import { Colors } from '../../config';
-import { actions } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { ReferralRecord } from '../../store/records';
-import { SheetOverlay } from './components/SheetOverlay';
-import { LeadInfoSheet } from './leadStatus/LeadInfoSheet';
-import { LeadStatusList } from './leadStatus/LeadStatusList';
-import { searchLeads } from './leadStatus/leadStatusRules';
+import { currentSession, isCurrentSession } from '../../../api/session';
+import { Button } from '../../../components/Button';
+import { READ_FAILED_TEXT } from '../../../components/ClientReadState';
+import { HeaderComponent } from '../../../components/HeaderComponent';
+import { Text } from '../../../components/Text';
+import { InputView } from '../../../components/InputView';
+import { Colors } from '../../../config';
+import { actions } from '../../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { ReferralRecord } from '../../../store/records';
+import { SheetOverlay } from '../components/SheetOverlay';
+import { LeadInfoSheet } from './LeadInfoSheet';
+import { LeadStatusList } from './LeadStatusList';
+import { searchLeads } from './leadStatusRules';
 
 /** The leads the signed-in user referred, with their status, a search and a sheet per lead. */
 export function LeadStatus() {

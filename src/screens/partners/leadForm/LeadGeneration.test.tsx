@@ -1,9 +1,9 @@
-import { demoUser, envelope, fakeBackend, renderScreen, type FakeBackend } from '../../testing/renderScreen';
+import { demoUser, envelope, fakeBackend, renderScreen, type FakeBackend } from '../../../testing/renderScreen';
 
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { actionTypes } from '../../store/actionTypes';
-import type { EnquiryRecord } from '../../store/records';
+import { actionTypes } from '../../../store/actionTypes';
+import type { EnquiryRecord } from '../../../store/records';
 
 const areasOf: Record<string, string[]> = { Pune: ['Baner', 'Wakad'], Mumbai: ['Powai', 'Andheri East'] };
 const projectsOf: Record<string, string[]> = { Baner: ['Zel Skyline', 'Zel Aangan'], Powai: ['Zel Bayview'] };

@@ -1,5 +1,5 @@
-import { formatRupeeAmount } from './formatRupeeAmount';
-import { channelPartnerModel, profileOf } from './partnerProfile';
+import { formatRupeeAmount } from './profile/formatRupeeAmount';
+import { channelPartnerModel, profileOf } from './profile/partnerProfile';
 import { prefixSearch } from './prefixSearch';
 
 describe('formatRupeeAmount', () => {

@@ -2,21 +2,21 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { apiClients } from '../../api/clients';
-import { currentSession, isCurrentSession } from '../../api/session';
-import { READ_FAILED_TEXT } from '../../components/ClientReadState';
-import { Container } from '../../components/Container';
-import { DTSelector } from '../../components/DTSelector';
-import { Input } from '../../components/Input';
-import { MobileNoInput } from '../../components/MobileNoInput';
-import { Selector } from '../../components/Selector';
-import { useClientRead } from '../../components/useClientRead';
-import { Colors, CONST, LIST, Roles } from '../../config';
-import { settings } from '../../config/settings';
-import type { LeadGenerationScreenProps } from '../../navigation/types';
-import { actions } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { EmployeeNameItem, EnquiryRecord, SourceCampaignItem } from '../../store/records';
+import { apiClients } from '../../../api/clients';
+import { currentSession, isCurrentSession } from '../../../api/session';
+import { READ_FAILED_TEXT } from '../../../components/ClientReadState';
+import { Container } from '../../../components/Container';
+import { DTSelector } from '../../../components/DTSelector';
+import { Input } from '../../../components/Input';
+import { MobileNoInput } from '../../../components/MobileNoInput';
+import { Selector } from '../../../components/Selector';
+import { useClientRead } from '../../../components/useClientRead';
+import { Colors, CONST, LIST, Roles } from '../../../config';
+import { settings } from '../../../config/settings';
+import type { LeadGenerationScreenProps } from '../../../navigation/types';
+import { actions } from '../../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { EmployeeNameItem, EnquiryRecord, SourceCampaignItem } from '../../../store/records';
 import {
   buildReferralInsertRequest,
   emptyLeadForm,
@@ -31,8 +31,8 @@ import {
   type LeadFormValue,
   type LeadFormValues,
   type PickedPartner,
-} from './leadForm/leadForm';
-import { leadFormConstants as F } from './leadForm/leadFormConstants';
+} from './leadForm';
+import { leadFormConstants as F } from './leadFormConstants';
 
 const siteVisitChoices = [CONST.YES, CONST.NO];
 
