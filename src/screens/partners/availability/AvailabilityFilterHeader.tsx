@@ -116,7 +116,10 @@ export function AvailabilityFilterHeader({ searchProjects }: { searchProjects: S
             />
           </View>
         </View>
-        <LoadLine read={{ status: asking.projects ? 'loading' : 'ready', reload: noReload }} what="projects" />
+        <LoadLine
+          read={{ status: asking.projects ? 'loading' : 'ready', reload: noReload }}
+          what="projects"
+        />
         <LoadLine read={{ status: asking.bhk ? 'loading' : 'ready', reload: noReload }} what="flat types" />
       </View>
     </View>

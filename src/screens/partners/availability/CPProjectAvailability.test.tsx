@@ -131,7 +131,10 @@ describe('CPProjectAvailability', () => {
   test('locations that failed to load say so and are asked for again on request', async () => {
     const backend = availabilityBackend();
     backend.on('GET', LOCATIONS, { fail: 500 });
-    await renderScreen({ drawer: 'menu', route: 'CPProjectAvailability' }, { user: 'channelPartner', backend });
+    await renderScreen(
+      { drawer: 'menu', route: 'CPProjectAvailability' },
+      { user: 'channelPartner', backend },
+    );
     expect(await screen.findByText('Could not load. Please try again.')).toBeOnTheScreen();
     backend.on('GET', LOCATIONS, envelope([[{ Location: 'Baner' }]]));
     await userEvent.press(screen.getByRole('button', { name: 'Try again' }));

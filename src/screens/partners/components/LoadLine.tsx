@@ -10,7 +10,13 @@ import { Colors } from '../../../config';
  * A list a picker offers, while it loads or after it failed: a small spinner, or the failure
  * with a way to ask again. Nothing once it is in.
  */
-export function LoadLine({ read, what }: { read: Pick<ClientRead<unknown>, 'status' | 'reload'>; what: string }) {
+export function LoadLine({
+  read,
+  what,
+}: {
+  read: Pick<ClientRead<unknown>, 'status' | 'reload'>;
+  what: string;
+}) {
   if (read.status === 'loading')
     return (
       <View style={styles.line}>

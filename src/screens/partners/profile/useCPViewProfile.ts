@@ -31,7 +31,9 @@ export function useCPViewProfile() {
   ];
   // Not shown anywhere; asked for as the backend expects.
   useStoreLoad(() => actions.cp.getMyIncentiveDetails(), [], { value: null });
-  shownLoads.push(useStoreLoad(() => actions.cp.getVirtualWallet(), [], { value: wallet, isEmpty: shownAlways }));
+  shownLoads.push(
+    useStoreLoad(() => actions.cp.getVirtualWallet(), [], { value: wallet, isEmpty: shownAlways }),
+  );
   const failedLoads = shownLoads.filter((load) => load.status === 'failed');
   const loads = {
     status: failedLoads.length > 0 ? ('failed' as const) : ('ready' as const),

@@ -43,7 +43,12 @@ export function Statement<T extends object>({
   // The search always runs over the whole stored list, so text typed while loading applies too.
   const shown = useMemo(() => prefixSearch(rows, searchField, search), [rows, searchField, search]);
   const read: ClientRead<T[]> = {
-    status: statement.status === 'empty' || statement.status === 'ready' ? (shown.length === 0 ? 'empty' : 'ready') : statement.status,
+    status:
+      statement.status === 'empty' || statement.status === 'ready'
+        ? shown.length === 0
+          ? 'empty'
+          : 'ready'
+        : statement.status,
     data: shown,
     reload: statement.reload,
   };
