@@ -79,7 +79,7 @@ async function openAvailability(backend: FakeBackend, user: 'channelPartner' | '
  */
 async function listIn(what: 'locations' | 'projects' | 'flat types') {
   while (screen.queryByLabelText(`Loading ${what}`) !== null) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
   }
 }
 

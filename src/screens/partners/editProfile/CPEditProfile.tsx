@@ -1,11 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Container } from '../../../components/Container';
 import { DTPicker } from '../../../components/DTPicker';
 import { HeaderComponent } from '../../../components/HeaderComponent';
 import { Input } from '../../../components/Input';
-import { SnackBar, type SnackBarHandle } from '../../../components/SnackBar';
 import { Text } from '../../../components/Text';
 import { useStillCurrent } from '../../../components/useStillCurrent';
 import { Colors, Font } from '../../../config';
@@ -14,6 +13,7 @@ import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getFormatedDate } from '../../../utils/date';
 import type { ChannelPartnerProfile } from '../../../store/records';
+import { MessageBar, useMessageBar } from '../components/MessageBar';
 import { channelPartnerModel, profileOf } from '../profile/partnerProfile';
 import {
   EDIT_FORM,
@@ -64,8 +64,7 @@ export function CPEditProfile({ route }: CPProfileStackScreenProps<'CPEditProfil
   const [draft, setDraft] = useState<ChannelPartnerProfile | null>(route.params.cpData);
   const [bankLocked, setBankLocked] = useState(() => (draft ? hasAccountOnRecord(draft) : false));
   const [marks, setMarks] = useState<Marks>(NO_MARKS);
-  const [failed, setFailed] = useState(false);
-  const snackBar = useRef<SnackBarHandle>(null);
+  const { message, tell } = useMessageBar();
 
   if (draft === null && storedProfile !== null) {
     setDraft(storedProfile);
@@ -88,8 +87,7 @@ export function CPEditProfile({ route }: CPProfileStackScreenProps<'CPEditProfil
     const outcome = await dispatch(actions.cp.updateCPProfile(body));
     if (outcome.ok) await dispatch(actions.cp.getCPInfo());
     if (!isCurrent()) return;
-    setFailed(!outcome.ok);
-    snackBar.current?.ShowSnackBarFunction(outcome.ok ? PROFILE_SAVED : SAVE_FAILED);
+    tell(outcome.ok ? PROFILE_SAVED : SAVE_FAILED, !outcome.ok);
   };
 
   const field = (row: EditFormRow) => {
@@ -144,7 +142,7 @@ export function CPEditProfile({ route }: CPProfileStackScreenProps<'CPEditProfil
           </View>
         ))}
       </ScrollView>
-      <SnackBar ref={snackBar} success={!failed} failure={failed} />
+      <MessageBar message={message} />
     </Container>
   );
 }
