@@ -15,6 +15,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { AvailabilityFilterHeader, showLookupFailure } from './AvailabilityFilterHeader';
 import { blockedBy } from './AvailableFlatCard';
 import { AvailableFlatList } from './AvailableFlatList';
+import { flatAvailabilityBody } from './flatAvailability';
 
 export const BLOCK_PROMPT = 'This flat will be blocked for you for next 24 hours. Do you want to Proceed?';
 export const UNBLOCK_PROMPT = 'Do you want to unblock flat?';
@@ -27,7 +28,8 @@ type Search = { location: string; project: string; flatType: string };
 export function CPProjectAvailability() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const userId = useAppSelector((state) => state.login.DATA.UserId);
+  const user = useAppSelector((state) => state.login.DATA);
+  const userId = user.UserId;
   const [availableProjectDetailsArrData, setFlats] = useState<AvailableFlatRecord[]>([]);
   const [spinner, setSpinner] = useState(false);
   const begin = useStillCurrent();
@@ -56,22 +58,15 @@ export function CPProjectAvailability() {
   const sendAvailability = useCallback(
     async (flat: AvailableFlatRecord) => {
       const isCurrent = begin();
-      const outcome = await dispatch(
-        actions.project.updateFlatAvailability({
-          projectId: flat.ProjectId,
-          buildingType: flat.BuildingType,
-          flatNo: flat.FlatNo,
-          id: String(userId),
-          availibility: blockedBy(flat, userId) ? 'Yes' : 'No',
-        }),
-      );
+      const body = flatAvailabilityBody(flat, user, blockedBy(flat, userId));
+      const outcome = await dispatch(actions.project.updateFlatAvailability(body));
       if (!isCurrent()) return;
       if (!outcome.ok) return showKitToast({ text: UPDATE_FAILED, buttonText: 'OK' });
       // The list is read again once the change is stored, with the same picks.
       const again = lastSearch.current;
       if (again) searchProjects(again.location, again.project, again.flatType);
     },
-    [dispatch, userId, searchProjects, begin],
+    [dispatch, user, userId, searchProjects, begin],
   );
 
   const bookingAction = useCallback(

@@ -82,7 +82,7 @@ export function CPEditProfile({ route }: CPProfileStackScreenProps<'CPEditProfil
       setMarks((current) => ({ ...current, [missing]: true }));
       return;
     }
-    const body = channelPartnerModel(draft, user.UserId, draft.Agreement);
+    const body = channelPartnerModel(draft, user, draft.Agreement);
     const isCurrent = begin();
     const outcome = await dispatch(actions.cp.updateCPProfile(body));
     if (outcome.ok) await dispatch(actions.cp.getCPInfo());

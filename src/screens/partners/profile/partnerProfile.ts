@@ -1,5 +1,7 @@
+import { identityBody } from '../../../store/identity';
 import type { ChannelPartnerProfile } from '../../../store/records';
 import { isRow } from '../../../store/resultSets';
+import type { UserRecord } from '../../../store/userRecord';
 
 /** The profile the `cp` slice holds: the first row of `CPData`, or null before an answer with one. */
 export function profileOf(cpData: unknown): ChannelPartnerProfile | null {
@@ -38,14 +40,14 @@ export interface ProfileUpdateBody {
  */
 export function channelPartnerModel(
   profile: ChannelPartnerProfile | null,
-  userId: unknown,
+  user: UserRecord,
   agreement: unknown,
 ): ProfileUpdateBody {
   const model: Record<string, unknown> = {};
   if (profile) {
     for (const [bodyKey, field] of MODEL_FIELDS) model[bodyKey] = profile[field];
   }
-  model.id = userId;
+  model.id = identityBody(user).id;
   model.agreement = agreement;
   return { channelPartnerModel: model };
 }

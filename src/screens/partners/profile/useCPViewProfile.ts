@@ -16,7 +16,7 @@ const shownAlways = () => false;
 export function useCPViewProfile() {
   const dispatch = useAppDispatch();
   const begin = useStillCurrent();
-  const userId = useAppSelector((state) => state.login.DATA.UserId);
+  const user = useAppSelector((state) => state.login.DATA);
   const cpData = useAppSelector((state) => state.cp.CPData);
   const leads = useAppSelector((state) => state.cp.CPLeadCount);
   const bookings = useAppSelector((state) => state.cp.CPBookingCount);
@@ -59,7 +59,7 @@ export function useCPViewProfile() {
   const onSubmitAgreement = async () => {
     setAgreementFailure(null);
     const isCurrent = begin();
-    const outcome = await dispatch(actions.cp.updateCPProfile(channelPartnerModel(profile, userId, 'Agree')));
+    const outcome = await dispatch(actions.cp.updateCPProfile(channelPartnerModel(profile, user, 'Agree')));
     if (!isCurrent()) return;
     if (!outcome.ok) {
       // Closed meanwhile: the screen's own bar says it.
