@@ -34,8 +34,9 @@ async function openNetwork(page: Page) {
 test('referred partners show with their verification state', async () => {
   const { page } = await harness.openApp();
   await openNetwork(page);
+  // The list draws its rows a few at a time: each state is waited for, not counted at once.
   for (const state of ['Approved', 'Verification pending', 'Rejected']) {
-    assert.ok((await shell.text(page, state).count()) > 0, `a partner in state "${state}"`);
+    await shell.text(page, state).first().waitFor();
   }
   await expectNoAxeViolations(page, 'the partner network');
 });
