@@ -207,6 +207,10 @@ export type CPCRODashboardStackParamList = {
 export type SMStackParamList = {
   Home: NavigatorScreenParams<SMBottomTabParamList> | undefined;
   SalesPresalesDetail: SalesPresalesDetailParams;
+  SMSite: undefined;
+  SMKpiMarketing: undefined;
+  SMExecution: undefined;
+  SMHrms: undefined;
 };
 
 export type SMBottomTabParamList = {
