@@ -1,8 +1,8 @@
-import { envelope, fakeBackend, renderScreen, type FakeBackend } from '../../testing/renderScreen';
+import { envelope, fakeBackend, renderScreen, type FakeBackend } from '../../../testing/renderScreen';
 
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { actionTypes } from '../../store/actionTypes';
+import { actionTypes } from '../../../store/actionTypes';
 
 const LIST = '/ReferralStatus/GetReferralStatusById/UserId,EntityId,UserType';
 const INTERACTIONS = '/Interaction/GetEntity/UserId,EntityId,UserType';

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ClientReadState } from '../../../components/ClientReadState';
@@ -7,12 +7,12 @@ import { HeaderComponent } from '../../../components/HeaderComponent';
 import { InputView } from '../../../components/InputView';
 import { cardListWindow } from '../../../components/listWindow';
 import type { ClientRead } from '../../../components/useClientRead';
+import { useStoreLoad } from '../../../components/useStoreLoad';
 import { Colors } from '../../../config';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import type { StoreThunk, ThunkOutcome } from '../../../store/thunkRequest';
-import { prefixSearch } from './prefixSearch';
-import { useLatestRequest } from './useLatestRequest';
+import { prefixSearch } from '../prefixSearch';
 
 export interface StatementProps<T extends object> {
   title: string;
@@ -35,35 +35,22 @@ export function Statement<T extends object>({
   keyOf,
   renderRow,
 }: StatementProps<T>) {
-  const dispatch = useAppDispatch();
   const rows = useAppSelector(select);
-  const [phase, setPhase] = useState<'loading' | 'failed' | 'shown'>('loading');
   const [search, setSearch] = useState('');
-  const latest = useLatestRequest();
-
-  const request = () => {
-    const current = latest();
-    void dispatch(load()).then((outcome) => {
-      if (current()) setPhase(outcome.ok ? 'shown' : 'failed');
-    });
-  };
-  const askAgain = () => {
-    setPhase('loading');
-    request();
-  };
-
-  useEffect(() => {
-    request();
-    // Asked for once per mount: the screen lives as long as the drawer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Asked for once per mount: the screen lives as long as the drawer.
+  const statement = useStoreLoad(load, [], { value: rows });
 
   // The search always runs over the whole stored list, so text typed while loading applies too.
   const shown = useMemo(() => prefixSearch(rows, searchField, search), [rows, searchField, search]);
   const read: ClientRead<T[]> = {
-    status: phase === 'shown' ? (shown.length === 0 ? 'empty' : 'ready') : phase,
+    status:
+      statement.status === 'empty' || statement.status === 'ready'
+        ? shown.length === 0
+          ? 'empty'
+          : 'ready'
+        : statement.status,
     data: shown,
-    reload: askAgain,
+    reload: statement.reload,
   };
 
   return (

@@ -1,9 +1,15 @@
-import { demoUser, envelope, fakeBackend, renderScreen, type FakeBackend } from '../../testing/renderScreen';
+import {
+  demoUser,
+  envelope,
+  fakeBackend,
+  renderScreen,
+  type FakeBackend,
+} from '../../../testing/renderScreen';
 
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { actionTypes } from '../../store/actionTypes';
-import type { EnquiryRecord } from '../../store/records';
+import { actionTypes } from '../../../store/actionTypes';
+import type { EnquiryRecord } from '../../../store/records';
 
 const areasOf: Record<string, string[]> = { Pune: ['Baner', 'Wakad'], Mumbai: ['Powai', 'Andheri East'] };
 const projectsOf: Record<string, string[]> = { Baner: ['Zel Skyline', 'Zel Aangan'], Powai: ['Zel Bayview'] };
@@ -154,6 +160,51 @@ describe('a new lead', () => {
     await waitFor(() => expect(toasts(view)).toContain('Something went wrong! Unsuccessfull'));
     expect(toasts(view)).not.toContain('Lead Generated Successfully');
     expect(screen.getByLabelText('First Name*')).toHaveDisplayValue('Meera');
+    const [sent] = backend.requestsTo(INSERT, 'POST');
+    expect([...sent.query.keys()]).toEqual(['TenantId', 'UserId', 'UserType', 'DeviceDetails']);
+    expect(sent.query.get('DeviceDetails')).toBe('Zel Lite App');
+  });
+
+  test.each([
+    ['an expired sign-in', { fail: 401 } as const],
+    ['an error status', { fail: 500 } as const],
+    ['no answer at all', 'no-answer' as const],
+  ])(
+    'a number check that fails with %s says the lead was not sent, and claims no duplicate',
+    async (_, answer) => {
+      const backend = formBackend();
+      backend.on('GET', DUPLICATE_CHECK, answer);
+      const view = await openNewLead(backend, 'sales');
+      await pick('Source*', 'Website');
+      await fillRequired();
+      fireEvent(screen.getByLabelText('Mobile No.*'), 'blur');
+      await waitFor(() => expect(backend.requestsTo(DUPLICATE_CHECK)).toHaveLength(1));
+      await submit();
+      await waitFor(() => expect(toasts(view)).toEqual(['Something went wrong! Unsuccessfull']));
+      expect(screen.queryByText(/Mobile number is already register/)).toBeNull();
+      expect(backend.requestsTo(INSERT)).toHaveLength(0);
+      expect(screen.getByLabelText('Mobile No.*')).toHaveDisplayValue('9850077001');
+
+      // Once the check answers again, the same form goes out.
+      backend.on('GET', DUPLICATE_CHECK, envelope([{ IsAvailable: 'Available' }]));
+      await submit();
+      await waitFor(() => expect(toasts(view)).toContain('Lead Generated Successfully'));
+      expect(sentBodies(backend)).toHaveLength(1);
+    },
+  );
+
+  test('sources and partners are asked for without identity written by the form', async () => {
+    const backend = formBackend();
+    const view = await openNewLead(backend);
+    await waitFor(() =>
+      expect(backend.requestsTo('/ChannelPartners/GetAll/UserId,EntityId,UserType')).toHaveLength(1),
+    );
+    const [sources] = backend.requestsTo('/EmployeeAdmin/GetSourceCampaign/UserId,EntityId,UserType,Type');
+    expect([...sources.query.keys()]).toEqual(['EntityId', 'TenantId', 'Type', 'UserId', 'UserType']);
+    expect(sources.query.get('Type')).toBe('Source');
+    expect(sources.query.get('UserId')).toBe(String(view.user?.UserId));
+    const [partners] = backend.requestsTo('/ChannelPartners/GetAll/UserId,EntityId,UserType');
+    expect([...partners.query.keys()]).toEqual(['EntityId', 'UserId', 'UserType']);
   });
 
   test("a late answer for an earlier city never fills the later city's areas", async () => {

@@ -2,19 +2,20 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Container } from '../../components/Container';
-import { Icon } from '../../components/Icon';
-import { Colors } from '../../config';
-import { showAlert } from '../../platform/alert';
-import { showKitToast } from '../../platform/kitToast';
-import { actions } from '../../store/actions';
-import type { AvailableFlatRecord } from '../../store/customer';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
-import { AvailabilityFilterHeader, showLookupFailure } from './availability/AvailabilityFilterHeader';
-import { blockedBy } from './availability/AvailableFlatCard';
-import { AvailableFlatList } from './availability/AvailableFlatList';
-import { useLatestRequest } from './components/useLatestRequest';
+import { Container } from '../../../components/Container';
+import { Icon } from '../../../components/Icon';
+import { useStillCurrent } from '../../../components/useStillCurrent';
+import { Colors } from '../../../config';
+import { showAlert } from '../../../platform/alert';
+import { showKitToast } from '../../../platform/kitToast';
+import { actions } from '../../../store/actions';
+import type { AvailableFlatRecord } from '../../../store/customer';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/rootReducer';
+import { AvailabilityFilterHeader, showLookupFailure } from './AvailabilityFilterHeader';
+import { blockedBy } from './AvailableFlatCard';
+import { AvailableFlatList } from './AvailableFlatList';
+import { flatAvailabilityBody } from './flatAvailability';
 
 export const BLOCK_PROMPT = 'This flat will be blocked for you for next 24 hours. Do you want to Proceed?';
 export const UNBLOCK_PROMPT = 'Do you want to unblock flat?';
@@ -27,10 +28,11 @@ type Search = { location: string; project: string; flatType: string };
 export function CPProjectAvailability() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const userId = useAppSelector((state) => state.login.DATA.UserId);
+  const user = useAppSelector((state) => state.login.DATA);
+  const userId = user.UserId;
   const [availableProjectDetailsArrData, setFlats] = useState<AvailableFlatRecord[]>([]);
   const [spinner, setSpinner] = useState(false);
-  const searchRequest = useLatestRequest();
+  const begin = useStillCurrent();
   const lastSearch = useRef<Search | null>(null);
 
   // Only the latest search fills the list.
@@ -39,10 +41,10 @@ export function CPProjectAvailability() {
       lastSearch.current = { location, project, flatType };
       setFlats([]);
       setSpinner(true);
-      const current = searchRequest();
+      const isCurrent = begin('search');
       const bhk = flatType === 'All' ? '0' : flatType;
       void dispatch(actions.project.getAvailableProjectDetails(location, project, bhk)).then((outcome) => {
-        if (!current()) return;
+        if (!isCurrent()) return;
         setSpinner(false);
         if (!outcome.ok) return showLookupFailure();
         const rows = store.getState().project.avlProjectDetails;
@@ -50,26 +52,21 @@ export function CPProjectAvailability() {
         if (rows.length === 0) showKitToast({ text: 'No Data Found', buttonText: 'OK' });
       });
     },
-    [dispatch, store, searchRequest],
+    [dispatch, store, begin],
   );
 
   const sendAvailability = useCallback(
     async (flat: AvailableFlatRecord) => {
-      const outcome = await dispatch(
-        actions.project.updateFlatAvailability({
-          projectId: flat.ProjectId,
-          buildingType: flat.BuildingType,
-          flatNo: flat.FlatNo,
-          id: String(userId),
-          availibility: blockedBy(flat, userId) ? 'Yes' : 'No',
-        }),
-      );
+      const isCurrent = begin();
+      const body = flatAvailabilityBody(flat, user, blockedBy(flat, userId));
+      const outcome = await dispatch(actions.project.updateFlatAvailability(body));
+      if (!isCurrent()) return;
       if (!outcome.ok) return showKitToast({ text: UPDATE_FAILED, buttonText: 'OK' });
       // The list is read again once the change is stored, with the same picks.
       const again = lastSearch.current;
       if (again) searchProjects(again.location, again.project, again.flatType);
     },
-    [dispatch, userId, searchProjects],
+    [dispatch, user, userId, searchProjects, begin],
   );
 
   const bookingAction = useCallback(

@@ -1,8 +1,8 @@
-import { envelope, fakeBackend, renderScreen, type FakeBackend } from '../../testing/renderScreen';
+import { envelope, fakeBackend, renderScreen, type FakeBackend } from '../../../testing/renderScreen';
 
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import type { ChannelPartnerProfile } from './components/partnerProfile';
+import type { ChannelPartnerProfile } from '../../../store/records';
 
 const PROFILE = '/api/ChannelPartners/GetById/UserId,EntityId,UserType';
 const UPDATE = '/api/ChannelPartners/UpdateChannelPartnerProfile/UserId,EntityId,UserType';

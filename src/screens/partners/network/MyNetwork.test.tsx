@@ -1,9 +1,9 @@
-import { envelope, fakeBackend, renderScreen, type BackendRequest } from '../../testing/renderScreen';
+import { envelope, fakeBackend, renderScreen, type BackendRequest } from '../../../testing/renderScreen';
 
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { Colors } from '../../config';
-import { verificationLook } from './network/ReferredPartnerRow';
+import { Colors } from '../../../config';
+import { verificationLook } from './ReferredPartnerRow';
 
 const LIST = '/api/ChannelPartners/MyChannelPartnerReferral/UserId,EntityId,UserType';
 const AVAILABLE = '/api/ChannelPartners/CpAvailableOrNot/UserId,EntityId,UserType';
@@ -94,7 +94,7 @@ describe('MyNetwork', () => {
 
   test('a number is checked on each valid keystroke; an answer for an earlier text is not applied', async () => {
     const backend = networkBackend();
-    await openNetwork(backend);
+    const view = await openNetwork(backend);
     await openSheet();
     const mobile = screen.getByLabelText('Mobile Number*');
 
@@ -106,7 +106,8 @@ describe('MyNetwork', () => {
     await userEvent.type(mobile, '9823456710');
     expect(await screen.findByText('Number is already present')).toBeOnTheScreen();
     early.release();
-    await waitFor(() => expect(backend.requestsTo(AVAILABLE)).toHaveLength(2));
+    // The early answer reaches the store; the sheet keeps the verdict of the number on show.
+    await waitFor(() => expect(view.store.getState().cp.checkMobile).toBe('9850334499'));
     expect(await mark('Not available')).toBeOnTheScreen();
     expect(screen.getByText('Number is already present')).toBeOnTheScreen();
     expect(backend.requestsTo(AVAILABLE).map((request) => request.query.get('MobileNo'))).toEqual([
@@ -187,6 +188,35 @@ describe('MyNetwork', () => {
     // The sheet opens empty again.
     await openSheet();
     expect(screen.getByLabelText('Mobile Number*')).toHaveProp('value', '');
+  });
+
+  test('a refusal right after a check message, held while the user taps away, still says that it failed', async () => {
+    const backend = networkBackend();
+    const refused = backend.hold('PUT', REFER, { fail: 500 });
+    await openNetwork(backend);
+    await openSheet();
+    await userEvent.type(screen.getByLabelText('Name*'), 'Neha Kadam');
+    await userEvent.type(screen.getByLabelText('Mobile Number*'), '9850334499');
+    await mark('Available');
+    await userEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Please Enter Valid Email')).toBeOnTheScreen();
+
+    await userEvent.type(screen.getByLabelText('Email*'), 'neha.kadam@gmail.com');
+    await waitFor(() => expect(screen.getAllByRole('image', { name: 'Available' })).toHaveLength(2));
+    await userEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(refused.waiting).toBe(1));
+    // While the referral is on its way the sheet stays over what was typed.
+    await userEvent.press(screen.getByRole('button', { name: 'Close sheet' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByLabelText('Name*')).toHaveProp('value', 'Neha Kadam');
+
+    refused.release();
+    expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
+    expect(screen.queryByText('Please Enter Valid Email')).toBeNull();
+    expect(screen.getByLabelText('Email*')).toHaveProp('value', 'neha.kadam@gmail.com');
+    // Once it has failed the sheet closes again as before.
+    await userEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByLabelText('Name*')).toBeNull();
   });
 
   test('a refused referral says so and keeps the sheet open with what was typed', async () => {

@@ -1,42 +1,21 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { READ_FAILED_TEXT } from '../../components/ClientReadState';
-import { Container } from '../../components/Container';
-import { BackOrMenuButton } from '../../components/headerButtons';
-import { Icon } from '../../components/Icon';
-import { KitImages } from '../../components/images';
-import { SnackBar, type SnackBarHandle } from '../../components/SnackBar';
-import { Text } from '../../components/Text';
-import { Colors, Font } from '../../config';
-import { settings } from '../../config/settings';
-import type { CPProfileStackScreenProps } from '../../navigation/types';
-import { actions } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { firstRow, isRow } from '../../store/resultSets';
-import { CPConfidentialityAgreement } from './components/CPConfidentialityAgreement';
-import { formatRupeeAmount } from './components/formatRupeeAmount';
-import { channelPartnerModel, profileOf } from './components/partnerProfile';
-import { StatusBadge } from './components/StatusBadge';
-import { useMounted } from './components/useMounted';
-import { PROFILE_TABS, profileRows, type ProfileTab } from './profile/profileRows';
-
-export const AGREEMENT_SAVED = 'Agreement updated successfully';
-export const SEND_FAILED = 'Something went wrong!';
-
-function countOf(record: unknown, key: string): number | string {
-  const value = isRow(record) ? record[key] : undefined;
-  return typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : 0;
-}
-
-/** Before any wallet answer the figures read the text "0"; after one, what its sets hold. */
-function walletFigures(wallet: unknown): { predicted: unknown; actual: unknown } {
-  if (!Array.isArray(wallet)) return { predicted: '0', actual: '0' };
-  return {
-    predicted: firstRow(wallet, 1)?.PredictedAmount,
-    actual: firstRow(wallet, 2)?.ActualAmount,
-  };
-}
+import { Container } from '../../../components/Container';
+import { BackOrMenuButton } from '../../../components/headerButtons';
+import { Icon } from '../../../components/Icon';
+import { KitImages } from '../../../components/images';
+import { Text } from '../../../components/Text';
+import { Colors, Font } from '../../../config';
+import { settings } from '../../../config/settings';
+import type { CPProfileStackScreenProps } from '../../../navigation/types';
+import { CPConfidentialityAgreement } from '../components/CPConfidentialityAgreement';
+import { LoadLine } from '../components/LoadLine';
+import { MessageBar } from '../components/MessageBar';
+import { StatusBadge } from '../components/StatusBadge';
+import { agreementColor } from './cpViewProfile';
+import { formatRupeeAmount } from './formatRupeeAmount';
+import { PROFILE_TABS, profileRows } from './profileRows';
+import { useCPViewProfile } from './useCPViewProfile';
 
 function WalletFigure({ amount, label, dot }: { amount: unknown; label: string; dot: string }) {
   return (
@@ -77,55 +56,10 @@ function CounterRow(props: {
 
 /** The partner's home: profile, wallet, counters, agreement state, profile tabs and the referral banner. */
 export function CPViewProfile({ navigation }: CPProfileStackScreenProps<'CPViewProfile'>) {
-  const dispatch = useAppDispatch();
-  const mounted = useMounted();
-  const userId = useAppSelector((state) => state.login.DATA.UserId);
-  const cpData = useAppSelector((state) => state.cp.CPData);
-  const leadCount = useAppSelector((state) => countOf(state.cp.CPLeadCount, 'MyLeads'));
-  const bookingCount = useAppSelector((state) => countOf(state.cp.CPBookingCount, 'MyOrders'));
-  const wallet = useAppSelector((state) => state.cp.ZELPayData);
-  const profile = useMemo(() => profileOf(cpData), [cpData]);
-  const { predicted, actual } = useMemo(() => walletFigures(wallet), [wallet]);
-
-  const [tab, setTab] = useState<ProfileTab>('Personal');
-  const [agreementShown, setAgreementShown] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const snackBar = useRef<SnackBarHandle>(null);
-
-  const tell = (message: string, failure: boolean) => {
-    setFailed(failure);
-    snackBar.current?.ShowSnackBarFunction(message);
-  };
-
-  useEffect(() => {
-    const cp = actions.cp;
-    const shownLoads = [
-      dispatch(cp.getCPInfo()),
-      dispatch(cp.getMyLeadsDetails()),
-      dispatch(cp.getMyBookingsDetails()),
-    ];
-    // Not shown anywhere; asked for as the backend expects.
-    void dispatch(cp.getMyIncentiveDetails());
-    shownLoads.push(dispatch(cp.getVirtualWallet()));
-    void Promise.all(shownLoads).then((outcomes) => {
-      if (mounted.current && outcomes.some((outcome) => !outcome.ok)) tell(READ_FAILED_TEXT, true);
-    });
-    // Loads once per mount: the screen lives as long as the drawer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // The re-read goes out only once the backend has stored the agreement, so it shows the new state.
-  const onSubmitAgreement = async () => {
-    const outcome = await dispatch(actions.cp.updateCPProfile(channelPartnerModel(profile, userId, 'Agree')));
-    if (!mounted.current) return;
-    if (outcome.ok) await dispatch(actions.cp.getCPInfo());
-    if (!mounted.current) return;
-    setAgreementShown(false);
-    tell(outcome.ok ? AGREEMENT_SAVED : SEND_FAILED, !outcome.ok);
-  };
-
+  const home = useCPViewProfile();
+  const { profile, tab } = home;
+  const { predicted, actual } = home.figures;
   const agreement = profile?.Agreement;
-  const agreementColor = agreement === 'Pending' ? Colors.danger_300 : Colors.success;
 
   return (
     <Container backgroundColor={Colors.primaryColorLight}>
@@ -136,6 +70,7 @@ export function CPViewProfile({ navigation }: CPProfileStackScreenProps<'CPViewP
         </Text>
       </View>
       <ScrollView style={styles.scrollFrame} contentContainerStyle={styles.scroll}>
+        <LoadLine read={home.loads} what="profile" />
         <View style={[styles.card, styles.profileCard]}>
           <Image source={KitImages.PersonImg} style={styles.picture} accessibilityLabel="Profile picture" />
           <View style={styles.identity}>
@@ -171,13 +106,13 @@ export function CPViewProfile({ navigation }: CPProfileStackScreenProps<'CPViewP
           <CounterRow
             title="Leads"
             subtitle="Check your referral status"
-            count={leadCount}
+            count={home.leadCount}
             onPress={() => navigation.navigate('LeadStatus')}
           />
           <CounterRow
             title="Bookings"
             subtitle="Check your customer order status"
-            count={bookingCount}
+            count={home.bookingCount}
             onPress={() => navigation.navigate('CustomerOrderStatus')}
           />
           <CounterRow title="Promotions" subtitle="My Promotions" count={0} />
@@ -186,11 +121,11 @@ export function CPViewProfile({ navigation }: CPProfileStackScreenProps<'CPViewP
         <View style={[styles.card, styles.agreementCard]}>
           <Text style={styles.counterTitle}>Confidentiality Agreement</Text>
           <View style={styles.agreementEnd}>
-            {agreement ? <StatusBadge color={agreementColor}>{agreement}</StatusBadge> : null}
+            {agreement ? <StatusBadge color={agreementColor(agreement)}>{agreement}</StatusBadge> : null}
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Open Confidentiality Agreement"
-              onPress={() => setAgreementShown(true)}
+              onPress={home.openAgreement}
               style={styles.arrow}
             >
               <Icon type="Ionicons" name="arrow-forward" size={20} color={Colors.accentColor} />
@@ -206,7 +141,7 @@ export function CPViewProfile({ navigation }: CPProfileStackScreenProps<'CPViewP
                 accessibilityRole="tab"
                 accessibilityLabel={name}
                 accessibilityState={{ selected: tab === name }}
-                onPress={() => setTab(name)}
+                onPress={() => home.setTab(name)}
                 style={[styles.tab, tab === name ? styles.tabOn : styles.tabOff]}
               >
                 <Text style={styles.tabText}>{name}</Text>
@@ -241,16 +176,17 @@ export function CPViewProfile({ navigation }: CPProfileStackScreenProps<'CPViewP
           </TouchableOpacity>
         </View>
       </ScrollView>
-      <SnackBar ref={snackBar} success={!failed} failure={failed} />
-      <Modal visible={agreementShown} animationType="fade" onRequestClose={() => setAgreementShown(false)}>
+      <MessageBar message={home.message} />
+      <Modal visible={home.agreementShown} animationType="fade" onRequestClose={home.closeAgreement}>
         {/* Made anew at each showing, so "I Agree" starts unticked. */}
-        {agreementShown ? (
+        {home.agreementShown ? (
           <CPConfidentialityAgreement
             name={profile?.Name ?? null}
             organization={profile?.Organization ?? null}
             agreement={agreement ?? null}
-            onSubmit={onSubmitAgreement}
-            onClose={() => setAgreementShown(false)}
+            failure={home.agreementFailure}
+            onSubmit={home.onSubmitAgreement}
+            onClose={home.closeAgreement}
           />
         ) : null}
       </Modal>

@@ -1,4 +1,4 @@
-import { envelope, fakeBackend, renderScreen } from '../../testing/renderScreen';
+import { envelope, fakeBackend, renderScreen } from '../../../testing/renderScreen';
 
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 

@@ -1,5 +1,5 @@
-import { formatRupeeAmount } from './formatRupeeAmount';
-import { channelPartnerModel, profileOf } from './partnerProfile';
+import { formatRupeeAmount } from './profile/formatRupeeAmount';
+import { channelPartnerModel, profileOf } from './profile/partnerProfile';
 import { prefixSearch } from './prefixSearch';
 
 describe('formatRupeeAmount', () => {
@@ -76,7 +76,11 @@ describe('channelPartnerModel', () => {
   };
 
   test('fields go in their order under their body names; brokerId is the entity id, nulls stay null', () => {
-    const { channelPartnerModel: model } = channelPartnerModel(profile, 201, 'Agree');
+    const { channelPartnerModel: model } = channelPartnerModel(
+      profile,
+      { UserId: 201, EntityId: 2001 },
+      'Agree',
+    );
     expect(Object.entries(model)).toEqual([
       ['brokerId', 2001],
       ['userType', 'ChannelPartner'],
@@ -102,7 +106,7 @@ describe('channelPartnerModel', () => {
   });
 
   test('without a profile only the user and the agreement are sent', () => {
-    expect(channelPartnerModel(null, 201, 'Agree')).toEqual({
+    expect(channelPartnerModel(null, { UserId: 201 }, 'Agree')).toEqual({
       channelPartnerModel: { id: 201, agreement: 'Agree' },
     });
   });

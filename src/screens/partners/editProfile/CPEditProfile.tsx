@@ -1,19 +1,20 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Container } from '../../components/Container';
-import { DTPicker } from '../../components/DTPicker';
-import { HeaderComponent } from '../../components/HeaderComponent';
-import { Input } from '../../components/Input';
-import { SnackBar, type SnackBarHandle } from '../../components/SnackBar';
-import { Text } from '../../components/Text';
-import { Colors, Font } from '../../config';
-import type { CPProfileStackScreenProps } from '../../navigation/types';
-import { actions } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getFormatedDate } from '../../utils/date';
-import { channelPartnerModel, profileOf, type ChannelPartnerProfile } from './components/partnerProfile';
-import { useMounted } from './components/useMounted';
+import { Container } from '../../../components/Container';
+import { DTPicker } from '../../../components/DTPicker';
+import { HeaderComponent } from '../../../components/HeaderComponent';
+import { Input } from '../../../components/Input';
+import { Text } from '../../../components/Text';
+import { useStillCurrent } from '../../../components/useStillCurrent';
+import { Colors, Font } from '../../../config';
+import type { CPProfileStackScreenProps } from '../../../navigation/types';
+import { actions } from '../../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { getFormatedDate } from '../../../utils/date';
+import type { ChannelPartnerProfile } from '../../../store/records';
+import { MessageBar, useMessageBar } from '../components/MessageBar';
+import { channelPartnerModel, profileOf } from '../profile/partnerProfile';
 import {
   EDIT_FORM,
   EDIT_SECTIONS,
@@ -24,7 +25,7 @@ import {
   type EditField,
   type EditFormRow,
   type MandatoryField,
-} from './editProfile/editForm';
+} from './editForm';
 
 export const PROFILE_SAVED = 'Profile updated successfully';
 export const SAVE_FAILED = 'Something went wrong!';
@@ -55,7 +56,7 @@ function DateRow({ label, value }: { label: string; value: unknown }) {
 /** The partner changes their alternate number, RERA number, address and, until an account is on record, bank details. */
 export function CPEditProfile({ route }: CPProfileStackScreenProps<'CPEditProfile'>) {
   const dispatch = useAppDispatch();
-  const mounted = useMounted();
+  const begin = useStillCurrent();
   const user = useAppSelector((state) => state.login.DATA);
   const storedProfile = useAppSelector((state) => profileOf(state.cp.CPData));
 
@@ -63,8 +64,7 @@ export function CPEditProfile({ route }: CPProfileStackScreenProps<'CPEditProfil
   const [draft, setDraft] = useState<ChannelPartnerProfile | null>(route.params.cpData);
   const [bankLocked, setBankLocked] = useState(() => (draft ? hasAccountOnRecord(draft) : false));
   const [marks, setMarks] = useState<Marks>(NO_MARKS);
-  const [failed, setFailed] = useState(false);
-  const snackBar = useRef<SnackBarHandle>(null);
+  const { message, tell } = useMessageBar();
 
   if (draft === null && storedProfile !== null) {
     setDraft(storedProfile);
@@ -82,12 +82,12 @@ export function CPEditProfile({ route }: CPProfileStackScreenProps<'CPEditProfil
       setMarks((current) => ({ ...current, [missing]: true }));
       return;
     }
-    const body = channelPartnerModel(draft, user.UserId, draft.Agreement);
+    const body = channelPartnerModel(draft, user, draft.Agreement);
+    const isCurrent = begin();
     const outcome = await dispatch(actions.cp.updateCPProfile(body));
     if (outcome.ok) await dispatch(actions.cp.getCPInfo());
-    if (!mounted.current) return;
-    setFailed(!outcome.ok);
-    snackBar.current?.ShowSnackBarFunction(outcome.ok ? PROFILE_SAVED : SAVE_FAILED);
+    if (!isCurrent()) return;
+    tell(outcome.ok ? PROFILE_SAVED : SAVE_FAILED, !outcome.ok);
   };
 
   const field = (row: EditFormRow) => {
@@ -142,7 +142,7 @@ export function CPEditProfile({ route }: CPProfileStackScreenProps<'CPEditProfil
           </View>
         ))}
       </ScrollView>
-      <SnackBar ref={snackBar} success={!failed} failure={failed} />
+      <MessageBar message={message} />
     </Container>
   );
 }

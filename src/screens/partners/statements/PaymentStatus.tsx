@@ -1,9 +1,12 @@
-import { actions } from '../../store/actions';
-import type { RootState } from '../../store/rootReducer';
-import { getFormatedDate } from '../../utils/date';
-import { formatRupeeAmount } from './components/formatRupeeAmount';
-import { Statement } from './components/Statement';
-import { StatementCard } from './components/StatementCard';
+import { createSelector } from '@reduxjs/toolkit';
+
+import { actions } from '../../../store/actions';
+import { readRows } from '../../../store/resultSets';
+import type { RootState } from '../../../store/rootReducer';
+import { getFormatedDate } from '../../../utils/date';
+import { formatRupeeAmount } from '../profile/formatRupeeAmount';
+import { Statement } from './Statement';
+import { StatementCard } from './StatementCard';
 
 /** One brokerage payment made to the partner. */
 export interface BrokeragePaymentRecord {
@@ -18,7 +21,11 @@ export interface BrokeragePaymentRecord {
   DateOfCheque?: string | null;
 }
 
-const selectPayments = (state: RootState) => state.cp.PaymentStatus as BrokeragePaymentRecord[];
+// One list object per answer, so the screen draws again only when the rows change.
+const selectPayments = createSelector(
+  (state: RootState) => state.cp.PaymentStatus,
+  (rows) => readRows<BrokeragePaymentRecord>(rows) ?? [],
+);
 const keyOf = (item: BrokeragePaymentRecord, index: number) => `${item.OrderId ?? ''}${index}`;
 const asReceived = (value: string | null | undefined) => value ?? '';
 

@@ -1,40 +1,7 @@
+import { identityBody } from '../../../store/identity';
+import type { ChannelPartnerProfile } from '../../../store/records';
 import { isRow } from '../../../store/resultSets';
-
-/** The partner's own profile row, as the channel-partner backend names its fields; any may be null. */
-export interface ChannelPartnerProfile {
-  EntityId?: number | string | null;
-  UserType?: string | null;
-  BrokerId?: string | number | null;
-  CROId?: string | number | null;
-  Name?: string | null;
-  Email?: string | null;
-  MobileNo?: string | null;
-  AlternateNumber?: string | null;
-  Type?: string | null;
-  Organization?: string | null;
-  PanNo?: string | null;
-  PanType?: string | null;
-  AadharNo?: string | null;
-  DateOfBirth?: string | null;
-  ReraNo?: string | null;
-  ReraStartDate?: string | null;
-  ReraEndDate?: string | null;
-  GSTIN?: string | null;
-  TAN?: string | null;
-  AddressLine1?: string | null;
-  City?: string | null;
-  Landmark?: string | null;
-  State?: string | null;
-  Country?: string | null;
-  Pincode?: string | number | null;
-  BankName?: string | null;
-  Branch?: string | null;
-  AccountNo?: string | null;
-  IFSC?: string | null;
-  UPICode?: string | null;
-  AccountId?: number | string | null;
-  Agreement?: string | null;
-}
+import type { UserRecord } from '../../../store/userRecord';
 
 /** The profile the `cp` slice holds: the first row of `CPData`, or null before an answer with one. */
 export function profileOf(cpData: unknown): ChannelPartnerProfile | null {
@@ -73,14 +40,14 @@ export interface ProfileUpdateBody {
  */
 export function channelPartnerModel(
   profile: ChannelPartnerProfile | null,
-  userId: unknown,
+  user: UserRecord,
   agreement: unknown,
 ): ProfileUpdateBody {
   const model: Record<string, unknown> = {};
   if (profile) {
     for (const [bodyKey, field] of MODEL_FIELDS) model[bodyKey] = profile[field];
   }
-  model.id = userId;
+  model.id = identityBody(user).id;
   model.agreement = agreement;
   return { channelPartnerModel: model };
 }

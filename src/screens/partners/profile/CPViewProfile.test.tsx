@@ -1,8 +1,8 @@
-import { envelope, fakeBackend, renderScreen, type FakeBackend } from '../../testing/renderScreen';
+import { envelope, fakeBackend, renderScreen, type FakeBackend } from '../../../testing/renderScreen';
 
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { Colors } from '../../config';
+import { Colors } from '../../../config';
 
 const PROFILE = '/api/ChannelPartners/GetById/UserId,EntityId,UserType';
 const UPDATE = '/api/ChannelPartners/UpdateChannelPartnerProfile/UserId,EntityId,UserType';
@@ -123,8 +123,9 @@ describe('CPViewProfile', () => {
     });
   });
 
-  test('a refused agreement says so, reads nothing again and stays pending', async () => {
-    const backend = partnerBackend();
+  test('a refused agreement stays open and ticked, says so, and can be sent again', async () => {
+    const stored = { ...profile };
+    const backend = partnerBackend(stored);
     backend.on('PUT', UPDATE, { fail: 500 });
     await openProfile(backend);
     await screen.findByText('Pending');
@@ -133,9 +134,32 @@ describe('CPViewProfile', () => {
     await userEvent.press(screen.getByRole('checkbox', { name: 'I Agree' }));
     await userEvent.press(screen.getByRole('button', { name: 'Submit' }));
 
-    expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
+    expect(await screen.findByRole('alert', { name: 'Something went wrong!' })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'I Agree' })).toBeChecked();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
     expect(screen.queryByText('Agreement updated successfully')).toBeNull();
     expect(backend.requestsTo(PROFILE)).toHaveLength(1);
+
+    backend.on('PUT', UPDATE, envelope([{ message: 'Profile updated' }]));
+    stored.Agreement = 'Agree';
+    await userEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Agreement updated successfully')).toBeOnTheScreen();
+    expect(screen.queryByRole('checkbox', { name: 'I Agree' })).toBeNull();
+    expect(backend.requestsTo(UPDATE)).toHaveLength(2);
+  });
+
+  test('an agreement closed while on its way still says that it failed', async () => {
+    const backend = partnerBackend();
+    const update = backend.hold('PUT', UPDATE, { fail: 500 });
+    await openProfile(backend);
+    await screen.findByText('Pending');
+    await userEvent.press(screen.getByRole('button', { name: 'Open Confidentiality Agreement' }));
+    await userEvent.press(screen.getByRole('checkbox', { name: 'I Agree' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(update.waiting).toBe(1));
+    await userEvent.press(screen.getByRole('button', { name: 'Close' }));
+    update.release();
+    expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
     expect(screen.getByText('Pending')).toBeOnTheScreen();
   });
 
@@ -146,6 +170,13 @@ describe('CPViewProfile', () => {
     expect(await screen.findByText('Could not load. Please try again.')).toBeOnTheScreen();
     expect(count('Leads').getByText('0')).toBeOnTheScreen();
     expect(count('Bookings').getByText('10')).toBeOnTheScreen();
+
+    // Asking again reads only what failed.
+    backend.on('GET', LEADS, envelope([{ MyLeads: 6 }]));
+    await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await count('Leads').findByText('6')).toBeOnTheScreen();
+    expect(screen.queryByText('Could not load. Please try again.')).toBeNull();
+    expect([backend.requestsTo(LEADS).length, backend.requestsTo(ORDERS).length]).toEqual([2, 1]);
   });
 
   test('tabs switch without a request; the edit icon, counters and banner open their screens', async () => {

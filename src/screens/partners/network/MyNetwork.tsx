@@ -1,24 +1,23 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { apiClients } from '../../api/clients';
-import { ClientReadState } from '../../components/ClientReadState';
-import { Container } from '../../components/Container';
-import { SnackBar, type SnackBarHandle } from '../../components/SnackBar';
-import { cardListWindow } from '../../components/listWindow';
-import { useClientRead } from '../../components/useClientRead';
-import { Colors } from '../../config';
-import { useAppSelector } from '../../store/hooks';
-import { identityParams } from '../../store/identity';
-import { rowList } from '../../store/resultSets';
-import { ReferPartnerSheet, REFERRAL_SENT } from './network/ReferPartnerSheet';
-import { ReferredPartnerRow, type ReferredPartnerRecord } from './network/ReferredPartnerRow';
+import { apiClients } from '../../../api/clients';
+import { ClientReadState } from '../../../components/ClientReadState';
+import { Container } from '../../../components/Container';
+import { cardListWindow } from '../../../components/listWindow';
+import { useClientRead } from '../../../components/useClientRead';
+import { Colors } from '../../../config';
+import { useAppSelector } from '../../../store/hooks';
+import { readRows } from '../../../store/resultSets';
+import { MessageBar, useMessageBar } from '../components/MessageBar';
+import { ReferPartnerSheet, REFERRAL_SENT } from './ReferPartnerSheet';
+import { ReferredPartnerRow, type ReferredPartnerRecord } from './ReferredPartnerRow';
 
 const keyOf = (item: ReferredPartnerRecord, index: number) => `${item.MobileNo ?? ''}${index}`;
 const renderRow = ({ item, index }: { item: ReferredPartnerRecord; index: number }) => (
   <ReferredPartnerRow item={item} index={index} />
 );
-const selectRows = (data: unknown) => (rowList(data) as ReferredPartnerRecord[] | null) ?? undefined;
+const selectRows = (data: unknown) => readRows<ReferredPartnerRecord>(data);
 
 function PartnerList({ rows }: { rows: ReferredPartnerRecord[] }) {
   return (
@@ -38,18 +37,18 @@ function PartnerList({ rows }: { rows: ReferredPartnerRecord[] }) {
 export function MyNetwork() {
   const user = useAppSelector((state) => state.login.DATA);
   const read = useClientRead(
-    () => apiClients.cp.getAllCpsRefferal(identityParams(user, false)),
+    () => apiClients.cp.getAllCpsRefferal(),
     [user.UserId, user.EntityId, user.UserType],
     { select: selectRows },
   );
   const [sheetShown, setSheetShown] = useState(false);
-  const snackBar = useRef<SnackBarHandle>(null);
+  const { message, tell } = useMessageBar();
 
   const toggleSheet = () => setSheetShown((shown) => !shown);
 
   // The list is read again after the backend stored a referral, so the new partner shows.
   const onReferred = () => {
-    snackBar.current?.ShowSnackBarFunction(REFERRAL_SENT);
+    tell(REFERRAL_SENT, false);
     read.reload();
   };
 
@@ -77,7 +76,7 @@ export function MyNetwork() {
           </ClientReadState>
         )}
         {sheetShown ? <ReferPartnerSheet onModalToggale={toggleSheet} onReferred={onReferred} /> : null}
-        <SnackBar ref={snackBar} success />
+        <MessageBar message={message} />
       </View>
     </Container>
   );

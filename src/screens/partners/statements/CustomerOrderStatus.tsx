@@ -1,10 +1,13 @@
-import { actions } from '../../store/actions';
-import type { RootState } from '../../store/rootReducer';
-import { getFormatedDate } from '../../utils/date';
-import { NullHandler } from '../../utils/text';
-import { formatRupeeAmount } from './components/formatRupeeAmount';
-import { Statement } from './components/Statement';
-import { StatementCard } from './components/StatementCard';
+import { createSelector } from '@reduxjs/toolkit';
+
+import { actions } from '../../../store/actions';
+import { readRows } from '../../../store/resultSets';
+import type { RootState } from '../../../store/rootReducer';
+import { getFormatedDate } from '../../../utils/date';
+import { NullHandler } from '../../../utils/text';
+import { formatRupeeAmount } from '../profile/formatRupeeAmount';
+import { Statement } from './Statement';
+import { StatementCard } from './StatementCard';
 
 /** One order of a customer the partner brought, with the brokerage it earns. */
 export interface CustomerOrderRecord {
@@ -19,7 +22,11 @@ export interface CustomerOrderRecord {
   TotalValue?: number | string | null;
 }
 
-const selectOrders = (state: RootState) => state.cp.CustomerOrderStatus as CustomerOrderRecord[];
+// One list object per answer, so the screen draws again only when the rows change.
+const selectOrders = createSelector(
+  (state: RootState) => state.cp.CustomerOrderStatus,
+  (rows) => readRows<CustomerOrderRecord>(rows) ?? [],
+);
 const keyOf = (item: CustomerOrderRecord, index: number) => `${item.ProjectName ?? ''}${index}`;
 
 function ListRenderComponent({ item }: { item: CustomerOrderRecord; index: number }) {

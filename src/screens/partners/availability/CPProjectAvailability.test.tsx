@@ -4,7 +4,7 @@ import {
   renderScreen,
   type BackendRequest,
   type FakeBackend,
-} from '../../testing/renderScreen';
+} from '../../../testing/renderScreen';
 
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
@@ -69,8 +69,18 @@ async function openAvailability(backend: FakeBackend, user: 'channelPartner' | '
     user === 'sales'
       ? await renderScreen({ drawer: 'employee', route: 'Project Availabilty' }, { user, backend })
       : await renderScreen({ drawer: 'menu', route: 'CPProjectAvailability' }, { user, backend });
-  await waitFor(() => expect(backend.requestsTo(LOCATIONS)).toHaveLength(1));
+  await listIn('locations');
   return view;
+}
+
+/**
+ * Waits until an option list the header asked for is in (its spinner gone), however long the
+ * answer takes: only the test's own time limit bounds it.
+ */
+async function listIn(what: 'locations' | 'projects' | 'flat types') {
+  while (screen.queryByLabelText(`Loading ${what}`) !== null) {
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+  }
 }
 
 /** Opens a selector and returns the rows its sheet offers. */
@@ -87,12 +97,11 @@ async function pick(view: Awaited<ReturnType<typeof renderScreen>>, placeholder:
 }
 
 async function searchFor(view: Awaited<ReturnType<typeof renderScreen>>, project: string, flatType: string) {
-  await waitFor(async () => expect(await offered(view, 'Select Preferred Location*')).toContain('Baner'));
-  act(() => view.doubles.actionSheet.choose('Baner'));
-  await waitFor(async () => expect(await offered(view, 'Select Project*')).toContain(project));
-  act(() => view.doubles.actionSheet.choose(project));
-  await waitFor(async () => expect(await offered(view, 'Select BHK*')).toContain('3 BHK'));
-  act(() => view.doubles.actionSheet.choose(flatType));
+  await pick(view, 'Select Preferred Location*', 'Baner');
+  await listIn('projects');
+  await pick(view, 'Select Project*', project);
+  await listIn('flat types');
+  await pick(view, 'Select BHK*', flatType);
   await userEvent.press(screen.getByRole('button', { name: 'Search' }));
 }
 
@@ -101,19 +110,37 @@ describe('CPProjectAvailability', () => {
     const backend = availabilityBackend();
     const view = await openAvailability(backend);
     const late = backend.hold('GET', PROJECTS, projectsReply);
-    await waitFor(async () => expect(await offered(view, 'Select Preferred Location*')).toContain('Baner'));
-    act(() => view.doubles.actionSheet.choose('Baner'));
+    await pick(view, 'Select Preferred Location*', 'Baner');
     await waitFor(() => expect(late.waiting).toBe(1));
 
     backend.on('GET', PROJECTS, projectsReply);
     await pick(view, 'Select Preferred Location*', 'Wakad');
-    await waitFor(async () =>
-      expect(await offered(view, 'Select Project*')).toEqual(['Zel Greens', 'Cancel']),
-    );
-    act(() => view.doubles.actionSheet.dismiss());
-    late.release();
-    await waitFor(() => expect(backend.requestsTo(PROJECTS)).toHaveLength(2));
+    await listIn('projects');
     expect(await offered(view, 'Select Project*')).toEqual(['Zel Greens', 'Cancel']);
+    act(() => view.doubles.actionSheet.dismiss());
+
+    // The late answer for Baner reaches the store, and the picker still offers Wakad's projects.
+    late.release();
+    await waitFor(() =>
+      expect(view.store.getState().project.projectsByLocation).toEqual(['Zel Skyline', 'Zel Aangan']),
+    );
+    expect(screen.queryByLabelText('Loading projects')).toBeNull();
+    expect(await offered(view, 'Select Project*')).toEqual(['Zel Greens', 'Cancel']);
+  });
+
+  test('locations that failed to load say so and are asked for again on request', async () => {
+    const backend = availabilityBackend();
+    backend.on('GET', LOCATIONS, { fail: 500 });
+    await renderScreen(
+      { drawer: 'menu', route: 'CPProjectAvailability' },
+      { user: 'channelPartner', backend },
+    );
+    expect(await screen.findByText('Could not load. Please try again.')).toBeOnTheScreen();
+    backend.on('GET', LOCATIONS, envelope([[{ Location: 'Baner' }]]));
+    await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await listIn('locations');
+    expect(screen.queryByText('Could not load. Please try again.')).toBeNull();
+    expect(backend.requestsTo(LOCATIONS)).toHaveLength(2);
   });
 
   test('"Search" waits for all three picks; "All" is sent as 0; no flats says "No Data Found"', async () => {
@@ -126,11 +153,12 @@ describe('CPProjectAvailability', () => {
 
     // A flat type picked from "All" alone is cleared when the project's types arrive.
     const types = backend.hold('GET', BHK, envelope([[{ BHK: '3 BHK' }]]));
-    await waitFor(async () => expect(await offered(view, 'Select Project*')).toContain('Zel Aangan'));
-    act(() => view.doubles.actionSheet.choose('Zel Aangan'));
+    await listIn('projects');
+    await pick(view, 'Select Project*', 'Zel Aangan');
     await pick(view, 'Select BHK*', 'All');
     types.release();
-    await waitFor(async () => expect(await offered(view, 'Select BHK*')).toEqual(['All', '3 BHK', 'Cancel']));
+    await listIn('flat types');
+    expect(await offered(view, 'Select BHK*')).toEqual(['All', '3 BHK', 'Cancel']);
     act(() => view.doubles.actionSheet.dismiss());
     await userEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(backend.requestsTo(SEARCH)).toHaveLength(0);
@@ -160,8 +188,11 @@ describe('CPProjectAvailability', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(await screen.findByText('C Wing - 601')).toBeOnTheScreen();
     first.release();
-    await waitFor(() => expect(backend.requestsTo(SEARCH)).toHaveLength(2));
+    await waitFor(() =>
+      expect(view.store.getState().project.avlProjectDetails.map((row) => row.FlatNo)).toEqual(['901']),
+    );
     expect(screen.queryByText('C Wing - 901')).toBeNull();
+    expect(screen.getByText('C Wing - 601')).toBeOnTheScreen();
 
     backend.on('GET', SEARCH, { fail: 500 });
     await userEvent.press(screen.getByRole('button', { name: 'Search' }));
