@@ -10,7 +10,7 @@ import { seedAccounts } from '../demo-backend/seed/accounts';
 import { openAppWithStoredItems } from './support/app';
 import type { DemoControl } from './support/demoBackend';
 import { expectNoAxeViolations, startHarness, type Harness, type OpenedPage } from './support/harness';
-import { shell } from './support/selectors';
+import { shell, signInScreen } from './support/selectors';
 import type { WriteFailureRow } from './support/writeFailures';
 
 // Every write screen × every way a write can fail. The rows come from e2e/writeFailures/*.ts
@@ -23,6 +23,8 @@ const HOLD_MS = 1_500;
 
 interface FailureKind {
   name: string;
+  /** Needs a signed-in user (a token to expire). */
+  signedInOnly?: boolean;
   /** Set once the form is filled in, just before the send. */
   inject: (control: DemoControl, route: WriteFailureRow['route']) => Promise<void>;
 }
@@ -43,6 +45,7 @@ const failureKinds: FailureKind[] = [
   },
   {
     name: 'an expired token whose renewal is refused',
+    signedInOnly: true,
     inject: async (control) => {
       await control.expireTokens();
       await control.refuseSignIn();
@@ -57,9 +60,16 @@ async function loadRows(): Promise<WriteFailureRow[]> {
     .sort();
   const rows: WriteFailureRow[] = [];
   for (const file of files) {
-    const loaded = (await import(pathToFileURL(join(ROWS_DIR, file)).href)) as { rows?: unknown };
-    assert.ok(Array.isArray(loaded.rows), `e2e/writeFailures/${file} exports no \`rows\` list`);
-    rows.push(...(loaded.rows as WriteFailureRow[]));
+    const loaded = (await import(pathToFileURL(join(ROWS_DIR, file)).href)) as {
+      rows?: unknown;
+      signedOutRows?: unknown;
+    };
+    const lists = [loaded.rows, loaded.signedOutRows].filter((list) => list !== undefined);
+    assert.ok(
+      lists.length > 0 && lists.every(Array.isArray),
+      `e2e/writeFailures/${file} exports no \`rows\` list`,
+    );
+    for (const list of lists) rows.push(...(list as WriteFailureRow[]));
   }
   return rows;
 }
@@ -68,11 +78,14 @@ const spinners = (page: Page) => page.locator('[role="progressbar"]').filter({ v
 const matches = (text: string, expected: string | RegExp) =>
   typeof expected === 'string' ? text.includes(expected) : expected.test(text);
 
-/** Starts signed in as the row's account: silently, from stored credentials, on every load. */
-async function openSignedIn(row: WriteFailureRow, opened: OpenedPage | undefined): Promise<OpenedPage> {
-  const account = seedAccounts[row.account];
+/**
+ * Starts the app for the row: signed in as its account, silently from stored credentials, or
+ * signed out with nothing kept; the same page is loaded again for each failure.
+ */
+async function openFor(row: WriteFailureRow, opened: OpenedPage | undefined): Promise<OpenedPage> {
+  const account = row.account === undefined ? undefined : seedAccounts[row.account];
   // The image of the day would cover the screens; no start data, no pop-up.
-  if (account.user.UserType === 'Employee') {
+  if (account?.user.UserType === 'Employee') {
     await harness.control.setRoute({
       backend: 'hrms',
       method: 'GET',
@@ -82,13 +95,20 @@ async function openSignedIn(row: WriteFailureRow, opened: OpenedPage | undefined
   }
   let result = opened;
   if (result === undefined) {
-    result = await openAppWithStoredItems(harness, {
-      login: { email: account.login, password: account.password },
-    });
+    result =
+      account === undefined
+        ? await harness.openApp()
+        : await openAppWithStoredItems(harness, {
+            login: { email: account.login, password: account.password },
+          });
   } else {
+    // A guest record an earlier failure kept would open the guest area at the start.
+    if (account === undefined) await result.page.evaluate(() => window.localStorage.clear());
     await result.page.reload();
   }
-  await shell.menuButton(result.page).waitFor({ timeout: 30_000 });
+  await (account === undefined ? signInScreen.email(result.page) : shell.menuButton(result.page)).waitFor({
+    timeout: 30_000,
+  });
   return result;
 }
 
@@ -109,9 +129,10 @@ test('every write keeps its input and says it failed, whichever way it fails', a
     await t.test(row.name, async (rowTest) => {
       let opened: OpenedPage | undefined;
       for (const [index, kind] of failureKinds.entries()) {
-        await rowTest.test(kind.name, async () => {
+        const skip = kind.signedInOnly && row.account === undefined ? 'nobody is signed in' : false;
+        await rowTest.test(kind.name, { skip }, async () => {
           await harness.control.reset();
-          opened = await openSignedIn(row, opened);
+          opened = await openFor(row, opened);
           const { page, pageErrors } = opened;
           await row.open(page);
           await kind.inject(harness.control, row.route);

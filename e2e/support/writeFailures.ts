@@ -5,13 +5,17 @@ import type { BackendName, HttpMethod } from '../../demo-backend/core/types';
 
 // One row of the write-failure table (e2e/writeFailures.e2e.ts): a write screen, reached and
 // filled as its user would, then sent while its route fails in each of the table's ways. The
-// rows of each feature live in e2e/writeFailures/<feature>.ts, each exporting `rows`.
+// rows of each feature live in e2e/writeFailures/<feature>.ts, each exporting `rows` (and, for
+// rows without an account, optionally `signedOutRows`).
 
 export interface WriteFailureRow {
   /** What is written, e.g. "lead status update". */
   name: string;
-  /** The demo account that signs in. */
-  account: SeedAccountName;
+  /**
+   * The demo account that signs in; absent, the row starts signed out on the sign-in screen with
+   * nothing kept (the guest area), and the expired-token failure does not apply.
+   */
+  account?: SeedAccountName;
   /** The route the write sends to, as the app sends it. */
   route: { backend: BackendName; method: HttpMethod; path: string };
   /** From the first screen after sign-in (HRMS pop-up closed) to the form filled in, ready to send. */
