@@ -7,7 +7,7 @@ import type { SeedAccountName } from '../demo-backend/seed/accounts';
 import { cpLeadAnalysis } from '../demo-backend/seed/partnerReports';
 import { closeHrmsPop, signIn } from './support/app';
 import { expectNoAxeViolations, startHarness, type Harness } from './support/harness';
-import { partnerDashboard, shell, signInScreen } from './support/selectors';
+import { management, partnerDashboard, shell, signInScreen } from './support/selectors';
 
 // Each user type and employee role lands on its own drawer; sign-out asks first.
 
@@ -168,7 +168,8 @@ test('the senior-management dashboard reaches the per-agent list from its tabs',
     assert.ok(box && box.height >= 14, `the "${label}" label has room for its 14-point text`);
   }
   await page.getByRole('tab', { name: /Performance/ }).click();
-  await shell.button(page, 'SalesPresalesDetail').click();
+  await management.topTab(page, 'Sales').click();
+  await management.tile(page, 'Talktime').first().click();
   await shell.screen(page, 'SalesPresalesDetail').waitFor();
 });
 

@@ -33,7 +33,7 @@ test('after "SMS" and "WhatsApp" the app stays on the lead: its tabs switch and 
   const lead = replyData<Lead[]>(
     call('/api/LeadDashboard/GetByName', seedAccounts.sales, { query: { status: 'Hot' } }),
   )[0];
-  const { page, pageErrors } = await harness.openApp();
+  const { page, context, pageErrors } = await harness.openApp();
   await signIn(page, 'sales');
   await leadScreens.groupTitle(page, "Today's Activity").waitFor();
   await closeHrmsPop(page);
@@ -49,7 +49,11 @@ test('after "SMS" and "WhatsApp" the app stays on the lead: its tabs switch and 
 
   for (const caption of ['SMS', 'WhatsApp']) {
     await leadScreens.tab(page, 'Actions').click();
+    const opened = context.waitForEvent('page');
     await leadWork.contact(page, caption).click();
+    // The link went to a tab of its own; the user comes back to the app's tab.
+    await (await opened).close();
+    await page.bringToFront();
     assert.equal(page.url(), appUrl, `"${caption}" left the app's page`);
     await leadScreens.tab(page, 'Details').click();
     await page
