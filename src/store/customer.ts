@@ -99,17 +99,18 @@ export interface AvailableFlatRecord {
   FlatBlockBy: number | string | null;
 }
 
+/** The profile edit's body; a field the record lacks is left out, a null one is sent as null. */
 export interface CustomerProfileUpdateRequest {
   entityId: number | undefined;
   userType: string | undefined;
-  addressLine1: string;
-  city: string;
-  state: string;
-  country: string;
-  pincode: string | number;
-  alternateNo: string;
+  addressLine1?: string | null;
+  city?: string | null;
+  state?: string | null;
+  country?: string | null;
+  pincode?: string | number | null;
+  alternateNo?: string | null;
   occupation: string;
-  dob: string | null;
+  dob?: string | null;
   id: number | undefined;
 }
 
