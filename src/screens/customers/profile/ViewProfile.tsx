@@ -1,4 +1,12 @@
-import { ActivityIndicator, FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { READ_FAILED_TEXT } from '../../../components/ClientReadState';
@@ -151,6 +159,14 @@ export function ViewProfile({ navigation }: ViewProfileStackScreenProps<'ViewPro
               <Text accessibilityRole="header" style={styles.heading}>
                 My Properties
               </Text>
+              {/* The flat list with its search and map stands nowhere else. */}
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={() => navigation.navigate('PropertyDetails')}
+                style={styles.allFlats}
+              >
+                <Text style={styles.allFlatsText}>Property Details</Text>
+              </TouchableOpacity>
             </View>
             <FlatList
               horizontal
@@ -217,4 +233,6 @@ const styles = StyleSheet.create({
   propertiesHeading: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 4 },
   heading: { fontFamily: Font.SEMI_BOLD, fontSize: 16, color: Colors.primaryColor, opacity: 1 },
   flats: { paddingVertical: 4 },
+  allFlats: { marginStart: 'auto', paddingVertical: 4 },
+  allFlatsText: { color: Colors.new, fontFamily: Font.SEMI_BOLD, opacity: 1 },
 });
