@@ -27,20 +27,23 @@ function KitFlatCard({ flat }: { flat: CustomerFlatRecord }) {
       style={styles.card}
       accessibilityLabel={`Flat ${flatText(flat.FlatNo)}, ${flatText(flat.ProjectName)}`}
     >
-      <MapView
-        style={styles.map}
-        initialRegion={region}
-        markers={[{ ...centre, title: FLAT_MARKER_TITLE }]}
-        circles={[
-          {
-            center: centre,
-            radius: FLAT_CIRCLE_METRES,
-            strokeColor: Colors.new,
-            fillColor: 'rgba(0,168,254,0.15)',
-          },
-        ]}
-        accessibilityLabel={`Map of ${flatText(flat.ProjectName)}`}
-      />
+      {/* The map only pictures what the panel below says. */}
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <MapView
+          style={styles.map}
+          initialRegion={region}
+          markers={[{ ...centre, title: FLAT_MARKER_TITLE }]}
+          circles={[
+            {
+              center: centre,
+              radius: FLAT_CIRCLE_METRES,
+              strokeColor: Colors.new,
+              fillColor: 'rgba(0,168,254,0.15)',
+            },
+          ]}
+          accessibilityLabel={`Map of ${flatText(flat.ProjectName)}`}
+        />
+      </View>
       <View style={styles.panel}>
         <View style={styles.row}>
           <Pair label="Project" value={flat.ProjectName} />

@@ -58,20 +58,23 @@ function FlatMap({ flat, onClose }: { flat: CustomerFlatRecord; onClose: () => v
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onClose}>
       <View style={styles.popup}>
-        <MapView
-          style={{ height: Math.max(height - 200, 200) }}
-          initialRegion={region}
-          markers={[{ ...centre, title: FLAT_MARKER_TITLE }]}
-          circles={[
-            {
-              center: centre,
-              radius: FLAT_CIRCLE_METRES,
-              strokeColor: Colors.new,
-              fillColor: 'rgba(0,168,254,0.15)',
-            },
-          ]}
-          accessibilityLabel="Map of your property"
-        />
+        {/* The map only pictures what the location line below says. */}
+        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <MapView
+            style={{ height: Math.max(height - 200, 200) }}
+            initialRegion={region}
+            markers={[{ ...centre, title: FLAT_MARKER_TITLE }]}
+            circles={[
+              {
+                center: centre,
+                radius: FLAT_CIRCLE_METRES,
+                strokeColor: Colors.new,
+                fillColor: 'rgba(0,168,254,0.15)',
+              },
+            ]}
+            accessibilityLabel="Map of your property"
+          />
+        </View>
         <View style={styles.location}>
           <Text style={styles.locationTitle}>Location</Text>
           <Text style={styles.locationText}>{locationLine(flat)}</Text>
