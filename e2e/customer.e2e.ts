@@ -214,7 +214,7 @@ test('project status searched and a building’s sheet opened; the current proje
   await shell.text(page, 'Zel Riverside').first().waitFor();
   assert.equal(await shell.text(page, 'Zel Skyline').count(), 0);
   await shot(page, 'project-status');
-  await shell.button(page, 'Open Zel Riverside B Wing').click();
+  await shell.button(page, 'Open Zel Riverside A Wing').click();
   await page.getByLabel('Photograph 1 of', { exact: false }).first().waitFor();
   await expectNoAxeViolations(page, 'the project status sheet');
   await shot(page, 'project-status-sheet');

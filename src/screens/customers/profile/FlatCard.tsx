@@ -28,7 +28,7 @@ function KitFlatCard({ flat }: { flat: CustomerFlatRecord }) {
       accessibilityLabel={`Flat ${flatText(flat.FlatNo)}, ${flatText(flat.ProjectName)}`}
     >
       {/* The map only pictures what the panel below says. */}
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <MapView
           style={styles.map}
           initialRegion={region}

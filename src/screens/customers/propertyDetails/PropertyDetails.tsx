@@ -59,7 +59,7 @@ function FlatMap({ flat, onClose }: { flat: CustomerFlatRecord; onClose: () => v
     <Modal transparent animationType="fade" visible onRequestClose={onClose}>
       <View style={styles.popup}>
         {/* The map only pictures what the location line below says. */}
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <MapView
             style={{ height: Math.max(height - 200, 200) }}
             initialRegion={region}
