@@ -27,6 +27,10 @@ export function ProjectImageCarousel({ photos }: { photos: string[] }) {
     <View>
       <FlatList
         ref={list}
+        // Scrolled from the keyboard too, so the strip itself takes the focus.
+        focusable
+        role="group"
+        aria-label="Photographs"
         horizontal
         pagingEnabled
         data={photos}
