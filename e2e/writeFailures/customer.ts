@@ -68,7 +68,9 @@ export const rows: WriteFailureRow[] = [
       await shell.header(page, 'Create New Issue').waitFor();
       assert.equal(await customerPortal.field(page, 'Issue Subject').inputValue(), ISSUE_SUBJECT);
       assert.equal(await customerPortal.field(page, 'Issue Details').inputValue(), ISSUE_DETAILS);
-      assert.equal(await customerPortal.picker(page, 'Project').locator('input').inputValue(), 'Zel Skyline');
+      // In the browser a select row is named by its label and what it shows.
+      await shell.button(page, 'Project, Zel Skyline').waitFor();
+      await shell.button(page, 'Issue type, IT Support').waitFor();
     },
     successText: 'Service request generated successfully',
     failureText: "Something wen't wrong",

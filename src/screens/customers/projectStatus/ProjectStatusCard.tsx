@@ -5,6 +5,7 @@ import { CButton } from '../../../components/CButton';
 import { GeneralCard } from '../../../components/GeneralCard';
 import { LabelTextView } from '../../../components/LabelTextView';
 import { PopView } from '../../../components/PopView';
+import { Colors } from '../../../config';
 import { NullHandler } from '../../../utils/text';
 import { ProjectImageCarousel } from './ProjectImageCarousel';
 import {
@@ -27,9 +28,10 @@ function ProjectStatusSheet({ row, onClose }: { row: ProjectStatusRecord; onClos
           {photos.length > 0 ? <ProjectImageCarousel photos={photos} /> : null}
           <LabelTextView
             noBorder
+            style={styles.grid}
             labelValueMap={[{ label: 'Planned Activity', value: plannedActivity(row), fullText: true }]}
           />
-          <LabelTextView noBorder labelValueMap={projectSheetRows(row)} />
+          <LabelTextView noBorder style={styles.grid} labelValueMap={projectSheetRows(row)} />
           <CButton title="Close" type="Cancel" onPress={onClose} />
         </ScrollView>
       </PopView>
@@ -59,4 +61,6 @@ export const ProjectStatusCard = memo(KitProjectStatusCard);
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 5, gap: 8, paddingBottom: 12 },
+  // Sized by its rows inside the scrolling sheet.
+  grid: { backgroundColor: Colors.primaryColor, padding: 10 },
 });
