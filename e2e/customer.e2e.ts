@@ -279,6 +279,8 @@ test('a service request: the three checks, a failure that keeps the fields, succ
   assert.equal(await customerPortal.field(page, 'Issue Subject').inputValue(), 'Receipt will not open');
   assert.equal(serviceRequests().length, before);
 
+  // The toast shows one message at a time: the next one waits until this one has left.
+  await shell.text(page, "Something wen't wrong").waitFor({ state: 'hidden' });
   await harness.control.setRoute({ backend: 'customer', method: 'POST', path: INSERT_PATH, delayMs: 800 });
   await shell.button(page, 'Submit').click();
   await shell
