@@ -9,6 +9,7 @@ import {
   type AgendaRecord,
   type MeetingRecord,
 } from '../../seed/meetings';
+import { sentMeetingMail } from '../../seed/meetingMail';
 import { sites } from '../../seed/sites';
 import { bodyOf, clockTime, IDENTITY, isoDay, type Row } from '../shared/requestParts';
 
@@ -134,10 +135,18 @@ function saveMeeting(req: DemoRequest): DemoReply {
   const user = seedUser(req.account);
   if (body.input === 'INSERT') return insertOrUpdate(body, user?.UserId);
   if (body.input === 'SendEmail') {
-    const known = meetings().some((m) => sameId(m.MeetingId, body.meetingId));
-    return known
-      ? envelope([{ Result: 'Mail sent' }])
-      : { status: 404, body: { message: 'No such meeting' } };
+    const meeting = meetings().find((m) => sameId(m.MeetingId, body.meetingId));
+    if (!meeting) return { status: 404, body: { message: 'No such meeting' } };
+    const html = text(body.emailTemplate);
+    if (html === null) return { status: 400, body: { message: 'emailTemplate must be a text' } };
+    sentMeetingMail().push({
+      MeetingId: meeting.MeetingId,
+      to: emailsOf(text(body.assignedTo) ?? meeting.AssignedTo),
+      input: 'SendEmail',
+      html,
+      sentAt: new Date().toISOString(),
+    });
+    return envelope([{ Result: 'Mail sent' }]);
   }
   if (body.input === 'DeleteMeeting') {
     const table = agendaItems();
@@ -165,9 +174,9 @@ function saveActionItem(req: DemoRequest): DemoReply {
     item.Status = text(body.status) ?? item.Status;
     item.AssignedTo = text(body.assignedTo) ?? item.AssignedTo;
     if (due) item.DueDate = due;
-    // Remarks keep their history, one part per update.
-    const remark = text(body.remark);
-    if (remark) item.Remark = item.Remark ? `${item.Remark}*#*${remark}` : remark;
+    // The app sends the whole remark, its history included.
+    if ('remark' in body) item.Remark = text(body.remark);
+    if (given(body.agendaItemId)) item.AgendaItemId = Number(body.agendaItemId);
     return envelope([{ ActionId: item.ActionId }]);
   }
   if (body.input !== 'Insert') return { status: 400, body: { message: 'input must be Insert or Update' } };
