@@ -258,6 +258,28 @@ function getSiteList(): StoreThunk<Promise<ThunkOutcome>> {
   });
 }
 
+/**
+ * What the meetings home needs: the participant directory and the site list first, so the
+ * meetings are enriched with names; the meetings are read even when those fail (names read "NA").
+ * The outcome is the meetings' read.
+ */
+function loadMeetingHome(): StoreThunk<Promise<ThunkOutcome>> {
+  return async (dispatch) => {
+    await Promise.all([dispatch(getEmployee()), dispatch(getSiteList())]);
+    return dispatch(getAllMeetings());
+  };
+}
+
+/** The action items of each of the open meeting's agenda items, read side by side; ok when all came. */
+function getAgendaActionItems(agenda: readonly MeetingAgendaItem[]): StoreThunk<Promise<ThunkOutcome>> {
+  return async (dispatch) => {
+    const outcomes = await Promise.all(
+      agenda.map((item) => dispatch(getAllActionItem(item.MeetingId, item.AgendaItemId))),
+    );
+    return { ok: outcomes.every((outcome) => outcome.ok) };
+  };
+}
+
 function submitMeeting(body: MeetingInsertUpdateRequest): StoreThunk<Promise<ThunkOutcome>> {
   return writeWithIdentity(
     'POST',
@@ -302,6 +324,8 @@ const updateParticipant = (participants: MeetingParticipant[]) =>
   plain({ type: actionTypes.UPDATE_PARTICIPANT_LIST, participantList: participants });
 
 export const meetingActions = {
+  loadMeetingHome,
+  getAgendaActionItems,
   getAllMeetings,
   getAllActionItem,
   getEmployee,
