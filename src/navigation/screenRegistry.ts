@@ -41,7 +41,7 @@ import { CreateIssue } from '../screens/customers/CreateIssue';
 import { IssueDetails } from '../screens/customers/IssueDetails';
 import { PropertyDetails } from '../screens/customers/PropertyDetails';
 import { AllMeeting } from '../screens/meetings/AllMeeting';
-import { MeetingDetails } from '../screens/meetings/MeetingDetails';
+import { MeetingDetails } from '../screens/meetings/meetingDetails/MeetingDetails';
 import { CreateMeeting } from '../screens/meetings/CreateMeeting';
 import { AllTask } from '../screens/meetings/AllTask';
 import { CreateTask } from '../screens/meetings/CreateTask';

@@ -316,6 +316,14 @@ function activeMeeting(meeting: EnrichedMeeting | null): StoreThunk<void> {
   };
 }
 
+/** The open meeting as now stored (its minutes saved); its agenda and action items stay. */
+const updateActiveMeeting = (meeting: EnrichedMeeting) =>
+  plain({ type: actionTypes.ACTIVE_MEETING, activeMeeting: meeting });
+
+/** Empties the open meeting's action items before they are read again. */
+const clearActiveActionItems = () =>
+  plain({ type: actionTypes.ACTIVE_MEETING_ACTION_ITEM, list1: null, list2: null });
+
 const addParticipant = (emails: string[]) =>
   plain({ type: actionTypes.ADD_PARTICIPANT, selectedParticipants: emails });
 const addPrevParticipant = (emails: string[]) =>
@@ -337,6 +345,8 @@ export const meetingActions = {
   getUpcomingMeeting,
   getPastMeeting,
   activeMeeting,
+  updateActiveMeeting,
+  clearActiveActionItems,
   addParticipant,
   addPrevParticipant,
   updateParticipant,

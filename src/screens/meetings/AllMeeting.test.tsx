@@ -54,9 +54,9 @@ test('a counter picks its list as its chip does; only the icon opens a meeting',
   expect(screen.getByText('NA')).toBeTruthy();
 
   await userEvent.press(screen.getByText('Tomorrow review'));
-  expect(view.currentRoute().name).toBe('AllMeeting');
+  expect(view.currentRoute()?.name).toBe('AllMeeting');
   await userEvent.press(screen.getByRole('button', { name: 'Open Tomorrow review' }));
-  await waitFor(() => expect(view.currentRoute().name).toBe('MeetingDetails'));
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('MeetingDetails'));
   expect(view.store.getState().meeting.activeMeeting?.MeetingId).toBe(2);
 });
 
@@ -86,6 +86,6 @@ test('a failed reload keeps the lists and says so; "New Meeting" opens the edito
 
   view.store.dispatch({ type: 'ACTIVE_MEETING', activeMeeting: meetingRows()[0] });
   await userEvent.press(screen.getByRole('button', { name: 'New Meeting' }));
-  await waitFor(() => expect(view.currentRoute().name).toBe('CreateMeeting'));
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('CreateMeeting'));
   expect(view.store.getState().meeting.activeMeeting).toBeNull();
 });
