@@ -20,7 +20,7 @@ export type SendEmailOptions = {
  * took the request, so success is announced only when it did.
  */
 export function SendEmail(options: SendEmailOptions): Promise<ThunkOutcome> {
-  return store.dispatch(sendMeetingEmail(options));
+  return store.dispatch(actions.meeting.submitMeeting(meetingEmailRequest(store.getState(), options)));
 }
 
 /** `SendEmail` as a store action, for screens that dispatch into the store they stand in. */

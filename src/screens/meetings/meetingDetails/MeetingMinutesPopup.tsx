@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CButton } from '../../../components/CButton';
 import { Icon } from '../../../components/Icon';
 import { NSelector } from '../../../components/NSelector';
 import { PopView } from '../../../components/PopView';
 import { Text } from '../../../components/Text';
+import { TextField } from '../../../components/TextField';
 import { useStillCurrent } from '../../../components/useStillCurrent';
 import { Colors, CONST, Font } from '../../../config';
 import { actions } from '../../../store/actions';
@@ -132,7 +133,7 @@ export function MeetingMinutesPopup({
         </View>
         <View style={styles.durationRow}>
           <Text style={styles.label}>Meeting Duration : </Text>
-          <TextInput
+          <TextField
             accessibilityLabel="Meeting Duration"
             placeholder="hh:mm"
             placeholderTextColor="#6b778d"
