@@ -42,7 +42,7 @@ import { IssueDetails } from '../screens/customers/IssueDetails';
 import { PropertyDetails } from '../screens/customers/PropertyDetails';
 import { AllMeeting } from '../screens/meetings/AllMeeting';
 import { MeetingDetails } from '../screens/meetings/meetingDetails/MeetingDetails';
-import { CreateMeeting } from '../screens/meetings/CreateMeeting';
+import { CreateMeeting } from '../screens/meetings/createMeeting/CreateMeeting';
 import { AllTask } from '../screens/meetings/AllTask';
 import { CreateTask } from '../screens/meetings/CreateTask';
 import { Attendance } from '../screens/hr/Attendance';

@@ -18,7 +18,7 @@ import {
   type SiteRecord,
   type VendorRecord,
 } from './meetingLists';
-import { hasResultSet, resultSet, rowList, rowsOf } from './resultSets';
+import { firstRow, firstRowOf, hasResultSet, resultSet, rowList, rowsOf } from './resultSets';
 import { identityQuery } from './identity';
 import { thunkRequest, writeWithIdentity, type StoreThunk, type ThunkOutcome } from './thunkRequest';
 import type { UserRecord } from './userRecord';
@@ -95,7 +95,8 @@ export interface ActionItemInsertUpdateRequest {
   agendaItemId: MeetingId | null;
   actionId: MeetingId | null;
   actionItem: string;
-  remark: string | null;
+  /** Left out of a new action item that has no remark. */
+  remark?: string | null;
   status: string;
   dueDate: string | null;
   assignedTo: string;
@@ -288,6 +289,30 @@ function submitMeeting(body: MeetingInsertUpdateRequest): StoreThunk<Promise<Thu
   );
 }
 
+/** A meeting save whose outcome names the meeting stored (a new one's id is known only so). */
+function saveMeeting(
+  body: MeetingInsertUpdateRequest,
+): StoreThunk<Promise<ThunkOutcome & { meetingId?: MeetingId }>> {
+  return async (dispatch, getState) => {
+    let meetingId: MeetingId | undefined;
+    const outcome = await thunkRequest({
+      plan: (user) => ({
+        method: 'POST',
+        url: executionUrl(
+          `MeetingModule/MeetingAgendaInsertUpdate/UserId,EntityId,UserType${identityQuery(user)}`,
+        ),
+        data: body,
+      }),
+      onSuccess: ({ data }) => {
+        // One row, alone or as the first result set.
+        const id = (firstRowOf(data) ?? firstRow(data, 0))?.MeetingId;
+        if (typeof id === 'number' || typeof id === 'string') meetingId = id;
+      },
+    })(dispatch, getState);
+    return { ...outcome, meetingId: outcome.ok ? (meetingId ?? body.meetingId) : undefined };
+  };
+}
+
 function submitActionItem(body: ActionItemInsertUpdateRequest): StoreThunk<Promise<ThunkOutcome>> {
   return writeWithIdentity(
     'POST',
@@ -340,6 +365,7 @@ export const meetingActions = {
   getVendor,
   getSiteList,
   submitMeeting,
+  saveMeeting,
   submitActionItem,
   getTodaysMeeting,
   getUpcomingMeeting,

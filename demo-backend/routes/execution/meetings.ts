@@ -11,7 +11,7 @@ import {
 } from '../../seed/meetings';
 import { sentMeetingMail } from '../../seed/meetingMail';
 import { sites } from '../../seed/sites';
-import { bodyOf, clockTime, IDENTITY, isoDay, type Row } from '../shared/requestParts';
+import { bodyOf, IDENTITY, isoDay, type Row } from '../shared/requestParts';
 
 // The execution backend's meeting module (meetings, agenda, action items and tasks), its site
 // master and its vendor search.
@@ -22,13 +22,27 @@ const text = (value: unknown): string | null => (typeof value === 'string' ? val
 const emailsOf = (list: string | null | undefined) => (list ? list.split(',') : []);
 
 const localDate = (d: Date) => `${isoDay(d)}T00:00:00`;
-const localTime = clockTime;
 
-/** A timestamp (or a backend date text) as the date and the time of day the meeting rows keep. */
+const ZONED = /(Z|[+-]\d{2}:?\d{2})$/;
+const LOCAL_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2}))?)?/;
+
+/**
+ * A date text as the date and the time of day the meeting rows keep. A text with a zone (what
+ * the app's editor sends) carries the meeting's clock reading in UTC; one without (the backend's
+ * own date text sent back) is read as written.
+ */
 function dateAndTime(value: unknown): { date: string; time: string } | null {
   if (typeof value !== 'string' || value === '') return null;
-  const parsed = new Date(value);
-  return Number.isNaN(parsed.getTime()) ? null : { date: localDate(parsed), time: localTime(parsed) };
+  if (ZONED.test(value)) {
+    const parsed = new Date(value);
+    if (Number.isNaN(parsed.getTime())) return null;
+    const iso = parsed.toISOString();
+    return { date: `${iso.slice(0, 10)}T00:00:00`, time: iso.slice(11, 19) };
+  }
+  const match = LOCAL_TEXT.exec(value);
+  if (!match) return null;
+  const [, y, m, d, hh = '00', mm = '00', ss = '00'] = match;
+  return { date: `${y}-${m}-${d}T00:00:00`, time: `${hh}:${mm}:${ss}` };
 }
 
 function involves(meeting: MeetingRecord, email: string, userId: number | undefined): boolean {

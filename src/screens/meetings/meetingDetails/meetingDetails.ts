@@ -5,6 +5,7 @@ import type { MeetingAgendaItem, MeetingInsertUpdateRequest } from '../../../sto
 import type { EnrichedMeeting } from '../../../store/meetingLists';
 import { getFormatedDate } from '../../../utils/date';
 import { CapFirstLatter } from '../../../utils/text';
+import { wallClockUtc } from '../meetingTimes';
 
 // The meeting detail's rules: its date texts, the WhatsApp invitation, when the minutes may be
 // recorded, and the minutes form with the request it sends.
@@ -125,7 +126,7 @@ export function minutesRequest(
     title: meeting.Title,
     location: meeting.Location,
     agendaDate: meeting.AgendaDate,
-    agendaTime: meeting.AgendaTime,
+    agendaTime: wallClockUtc(meeting.AgendaTime),
     assignedTo: meeting.AssignedTo ?? undefined,
     remark: null,
     input: 'INSERT',
