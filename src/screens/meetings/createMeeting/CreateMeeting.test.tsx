@@ -22,7 +22,7 @@ const lastBody = (backend: ReturnType<typeof fakeBackend>, path: string) =>
 async function newMeetingForm(backend = fakeBackend()) {
   scriptMeetingBackend(backend);
   const view = await renderScreen(
-    { navigator: 'MeetingStack', route: 'CreateMeeting', below: [{ name: 'AllMeeting' }] },
+    { navigator: 'MeetingStack', route: 'CreateMeeting', below: [{ route: 'AllMeeting' }] },
     { backend },
   );
   await screen.findByText(RAHUL);
