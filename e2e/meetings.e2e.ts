@@ -38,11 +38,19 @@ const sent = (page: Page, path: string, input?: string) =>
 const failing = (path: string, status?: number) =>
   harness.control.setRoute({ backend: 'execution', method: 'POST', path, status });
 
+/** The phone's back key, as the browser tests' build takes it. */
+const pressBackKey = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __deviceTest__: { pressBackKey: () => boolean } }).__deviceTest__.pressBackKey(),
+  );
+
 /** Screenshots at phone width, when asked for (E2E_SHOTS=dir). */
 async function shot(page: Page, name: string) {
   const dir = process.env.E2E_SHOTS;
   if (!dir) return;
   mkdirSync(dir, { recursive: true });
+  // Drawn at rest: the drawer closed and no sheet still fading in.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await page.screenshot({ path: join(dir, `${name}.png`) });
 }
 
@@ -53,6 +61,7 @@ async function openMeetings(page: Page) {
   await shell.menuButton(page).click();
   await shell.button(page, 'Meeting').click();
   await shell.screen(page, 'AllMeeting').waitFor();
+  await shell.logout(page).waitFor({ state: 'hidden' });
 }
 
 /** The split the home shows, worked out from the seed as the backend holds it now. */
@@ -209,8 +218,7 @@ test('a meeting of today: an action item added, minutes saved with attendees, an
     ),
   );
 
-  // The browser's Back is the back key.
-  await page.goBack();
+  await pressBackKey(page);
   await shell.screen(page, 'MeetingDetails').waitFor();
   await m.tab(page, 'Actions').click();
   await m.text(page, 'Send the payment plan PDF').waitFor();

@@ -184,7 +184,7 @@ const MeetingFilterHeader = memo(function MeetingFilterHeader() {
             </TouchableOpacity>
           ))}
         </View>
-        <View>
+        <View accessibilityRole="tablist">
           {LISTS.map((list) => (
             <TouchableOpacity
               key={list.name}

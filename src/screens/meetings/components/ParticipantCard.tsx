@@ -25,6 +25,7 @@ function ParticipantCardView({ item }: { item: MeetingParticipant }) {
       accessibilityRole="checkbox"
       accessibilityLabel={`${item.Name} ${item.Email}`}
       accessibilityState={{ checked: marked, disabled: isFixed }}
+      aria-checked={marked}
       onPress={isFixed ? undefined : toggle}
       style={styles.row}
     >

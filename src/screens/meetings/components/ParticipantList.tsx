@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   card: { flex: 1, backgroundColor: Colors.primaryColor, margin: 12, borderRadius: 10, overflow: 'hidden' },
   top: { flexDirection: 'row', justifyContent: 'flex-end', padding: 10 },
   addButton: { paddingHorizontal: 12, paddingVertical: 6 },
-  addText: { fontFamily: Font.SEMI_BOLD, fontSize: 16, color: Colors.base_primary, opacity: 1 },
+  addText: { fontFamily: Font.SEMI_BOLD, fontSize: 16, color: '#0060c7', opacity: 1 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

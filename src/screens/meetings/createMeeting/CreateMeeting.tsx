@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CButton } from '../../../components/CButton';
+import { useBackKeyPolicy } from '../../../components/useBackKeyPolicy';
 import { DTPicker } from '../../../components/DTPicker';
 import { NSelector } from '../../../components/NSelector';
 import { PopView } from '../../../components/PopView';
@@ -24,6 +25,8 @@ const EMAIL_PROMPT = 'Meeting Created Successfully. Do you want to send email to
 
 /** Creates a meeting, or updates the open one, with its agenda and action items. */
 export function CreateMeeting({ navigation }: MeetingStackScreenProps<'CreateMeeting'>) {
+  // The back key returns to the screen beneath, as the stack does on a phone.
+  useBackKeyPolicy(true);
   const snackbar = useRef<SnackBarHandle>(null);
   const editor = useCreateMeeting(() => navigation.navigate('AllMeeting'), snackbar);
   const { draft, agenda, action } = editor;

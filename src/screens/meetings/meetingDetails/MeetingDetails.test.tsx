@@ -1,7 +1,7 @@
 import { envelope, fakeBackend, renderScreen } from '../../../testing/renderScreen';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { fixClock, meetingRows, SAVE, scriptMeetingBackend, SELECT } from '../meetingFixtures';
+import { agendaRows, fixClock, meetingRows, SAVE, scriptMeetingBackend, SELECT } from '../meetingFixtures';
 
 beforeEach(() => fixClock());
 afterEach(() => jest.useRealTimers());
@@ -173,4 +173,25 @@ test('the minutes: attendees required, saved only when stored, failure keeps the
   const html = (backend.requestsTo(SAVE).at(-1)?.body as Body).emailTemplate as string;
   expect(html).toContain('Send the sheet');
   expect(html).toContain('Action Items');
+});
+
+test('the minutes cannot be saved or mailed before the agenda has come', async () => {
+  const backend = fakeBackend();
+  scriptMeetingBackend(backend);
+  const view = await renderScreen({ navigator: 'MeetingStack', route: 'AllMeeting' }, { backend });
+  await screen.findByRole('button', { name: 'Open Today huddle' });
+  const heldAgenda = backend.hold('POST', SELECT);
+  await userEvent.press(screen.getByRole('button', { name: 'Open Today huddle' }));
+  await userEvent.press(await screen.findByRole('button', { name: 'Generate MOM' }));
+  await userEvent.press(screen.getByRole('checkbox', { name: 'Rahul Deshmukh' }));
+  await userEvent.press(screen.getByRole('button', { name: 'Save Details' }));
+  await userEvent.press(screen.getByRole('button', { name: 'Send MOM Email' }));
+  expect(backend.requestsTo(SAVE)).toHaveLength(0);
+
+  scriptMeetingBackend(backend);
+  act(() => heldAgenda.release(envelope([[], agendaRows(1)])));
+  await waitFor(() => expect(view.store.getState().meeting.activeMeetingActionItem).toHaveLength(2));
+  await userEvent.press(screen.getByRole('button', { name: 'Save Details' }));
+  await waitFor(() => expect(backend.requestsTo(SAVE)).toHaveLength(1));
+  expect((backend.requestsTo(SAVE)[0].body as Body).agendaItemModel).toHaveLength(2);
 });

@@ -3,6 +3,7 @@ import { FlatList, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ClientReadState } from '../../../components/ClientReadState';
+import { useBackKeyPolicy } from '../../../components/useBackKeyPolicy';
 import { Icon } from '../../../components/Icon';
 import { useStatusBarOnDraw } from '../../../components/StatusBar';
 import { Text } from '../../../components/Text';
@@ -26,6 +27,8 @@ type Tab = (typeof TABS)[number];
 /** One meeting: its date and title, and its details, agenda and action items in three tabs. */
 export function MeetingDetails({ navigation }: MeetingStackScreenProps<'MeetingDetails'>) {
   useStatusBarOnDraw({ barStyle: 'light-content', backgroundColor: Colors.accentColor });
+  // The back key returns to the screen beneath, as the stack does on a phone.
+  useBackKeyPolicy(true);
   const details = useMeetingDetails();
   const { meeting } = details;
   const [tab, setTab] = useState<Tab>('Details');

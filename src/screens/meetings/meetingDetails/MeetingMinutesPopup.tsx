@@ -196,6 +196,7 @@ function AttendeeToggleRow({
       accessibilityRole="checkbox"
       accessibilityLabel={item.Name}
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={() => onToggle(ticked)}
       style={styles.attendee}
     >

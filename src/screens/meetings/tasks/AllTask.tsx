@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ClientReadState } from '../../../components/ClientReadState';
+import { useBackKeyPolicy } from '../../../components/useBackKeyPolicy';
 import { Icon } from '../../../components/Icon';
 import { SearchButtonHeader } from '../../../components/SearchButtonHeader';
 import { useStoreLoad } from '../../../components/useStoreLoad';
@@ -12,6 +13,8 @@ import { ActionItemList } from '../components/ActionItemList';
 
 /** The user's tasks; each opens in the task form, and the plus button starts a new one. */
 export function AllTask({ navigation }: MeetingStackScreenProps<'AllTask'>) {
+  // The back key returns to the screen beneath, as the stack does on a phone.
+  useBackKeyPolicy(true);
   const dispatch = useAppDispatch();
   const tasks = useAppSelector((state) => state.meeting.allTask);
   // Read when the list opens, so a first visit does not show an empty list.

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CButton } from '../../../components/CButton';
+import { useBackKeyPolicy } from '../../../components/useBackKeyPolicy';
 import { DTPicker } from '../../../components/DTPicker';
 import { NSelector } from '../../../components/NSelector';
 import { SearchButtonHeader } from '../../../components/SearchButtonHeader';
@@ -33,6 +34,8 @@ const TASK_STATUSES = [CONST.NEW, CONST.INPROCESS, CONST.COMPLETED];
 
 /** A new task, or an update of the one handed in: status, a signed remark and the assignees. */
 export function CreateTask({ navigation, route }: MeetingStackScreenProps<'CreateTask'>) {
+  // The back key returns to the screen beneath, as the stack does on a phone.
+  useBackKeyPolicy(true);
   const task = route.params;
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
