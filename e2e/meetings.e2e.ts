@@ -44,13 +44,16 @@ const pressBackKey = (page: Page) =>
     (window as unknown as { __deviceTest__: { pressBackKey: () => boolean } }).__deviceTest__.pressBackKey(),
   );
 
+/** No drawer still sliding, no sheet still fading in. */
+const atRest = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+
 /** Screenshots at phone width, when asked for (E2E_SHOTS=dir). */
 async function shot(page: Page, name: string) {
   const dir = process.env.E2E_SHOTS;
   if (!dir) return;
   mkdirSync(dir, { recursive: true });
-  // Drawn at rest: the drawer closed and no sheet still fading in.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await atRest(page);
   await page.screenshot({ path: join(dir, `${name}.png`) });
 }
 
@@ -61,7 +64,7 @@ async function openMeetings(page: Page) {
   await shell.menuButton(page).click();
   await shell.button(page, 'Meeting').click();
   await shell.screen(page, 'AllMeeting').waitFor();
-  await shell.logout(page).waitFor({ state: 'hidden' });
+  await atRest(page);
 }
 
 /** The split the home shows, worked out from the seed as the backend holds it now. */
