@@ -32,6 +32,8 @@ const MESSAGE_MS = 3000;
 const STATUSES = [CONST.NEW, CONST.COMPLETED];
 const TYPES = [CONST.INTERNAL, CONST.EXTERNAL];
 const FAILURES = new Set([SELECT_ATTENDEES, MINUTES_FAILED, EMAIL_FAILED]);
+// A darker red than the palette's, so the line reads on the white sheet.
+const FAILURE_RED = '#c62828';
 
 /** The minutes of the open meeting: status, type, duration and who attended; saved or mailed. */
 export function MeetingMinutesPopup({
@@ -165,7 +167,7 @@ export function MeetingMinutesPopup({
         {message ? (
           <Text
             accessibilityLiveRegion="polite"
-            style={[styles.message, { color: FAILURES.has(message) ? Colors.danger_800 : Colors.success }]}
+            style={[styles.message, { color: FAILURES.has(message) ? FAILURE_RED : Colors.success }]}
           >
             {message}
           </Text>
