@@ -6,8 +6,8 @@ import { dayFromToday } from '../../demo-backend/seed/meetings';
 import { meetingScreens as m, shell } from '../support/selectors';
 import type { WriteFailureRow } from '../support/writeFailures';
 
-// The writes of the meetings and tasks: a meeting created and updated, its minutes, an action
-// item, a task created and updated, and the meeting's e-mail.
+// The writes of the meetings and tasks: a meeting created and updated, its minutes, the meeting's
+// e-mail, an action item, an agenda item's deletion, a task created and updated.
 
 const SAVE = {
   backend: 'execution',
@@ -137,6 +137,27 @@ export const rows: WriteFailureRow[] = [
     expectKept: (page) => expectValue(page, 'Title', 'Share the loan offers'),
     successText: 'Action Added Successfully',
     failureText: 'The action item could not be saved. Please try again.',
+  },
+  {
+    name: 'agenda item deletion',
+    account: 'sales',
+    route: SAVE,
+    async open(page) {
+      await openTodayMeeting(page);
+      await m.button(page, 'Edit meeting').click();
+      await shell.screen(page, 'CreateMeeting').waitFor();
+      await m.tab(page, 'Agenda').click();
+      await m.button(page, 'Delete agenda Show the 3 BHK sample flat').click();
+      await m.text(page, 'Are you sure, you want to delete this agenda?').waitFor();
+    },
+    send: (page) => m.button(page, 'Delete').click(),
+    async expectKept(page) {
+      await m.text(page, 'Are you sure, you want to delete this agenda?').waitFor();
+      await m.text(page, 'Show the 3 BHK sample flat').waitFor();
+    },
+    // A deletion says nothing when it is done: the card goes.
+    successText: /(?!)/,
+    failureText: 'The agenda item could not be deleted. Please try again.',
   },
   {
     name: 'new task',

@@ -13,8 +13,8 @@ export interface AgendaItemCardProps {
   item: MeetingAgendaItem;
   onEditPress?: () => void;
   onActionPress?: () => void;
-  /** Called once the user confirms the delete. */
-  onDeletePress?: () => void | PromiseLike<unknown>;
+  /** Called once the user confirms the delete; resolving false (refused) keeps the prompt open. */
+  onDeletePress?: () => void | boolean | PromiseLike<boolean | void>;
 }
 
 const hasId = (value: unknown) => value !== null && value !== undefined && value !== '';
@@ -43,8 +43,8 @@ function AgendaItemCardView({ item, onEditPress, onActionPress, onDeletePress }:
   const [asking, setAsking] = useState(false);
   const saved = hasId(item.AgendaItemId);
   const confirmDelete = async () => {
-    await onDeletePress?.();
-    setAsking(false);
+    const done = await onDeletePress?.();
+    if (done !== false) setAsking(false);
   };
   return (
     <View style={styles.card}>

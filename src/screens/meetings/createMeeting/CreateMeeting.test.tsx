@@ -205,9 +205,10 @@ test('deleting a saved agenda item waits for the backend; a refused one stays', 
     ),
   );
   expect(screen.getByText('Hiring')).toBeTruthy();
+  // The prompt stays as the user left it.
+  expect(screen.getByText('Are you sure, you want to delete this agenda?')).toBeTruthy();
 
   backend.on('POST', SAVE, envelope([{ Result: 'Deleted' }]));
-  await userEvent.press(screen.getByRole('button', { name: 'Delete agenda Hiring' }));
   await userEvent.press(screen.getByRole('button', { name: 'Delete' }));
   await waitFor(() => expect(screen.queryByText('Hiring')).toBeNull());
   expect(lastBody(backend, SAVE)).toMatchObject({ input: 'DeleteMeeting', deletedAgenda: 12, meetingId: 1 });

@@ -244,7 +244,8 @@ export function useCreateMeeting(onLeave: () => void, snackbar: RefObject<SnackB
     setEditIndex(index);
   };
 
-  const deleteAgenda = async (index: number) => {
+  /** Resolves false when the backend refused: the entry and its prompt stay. */
+  const deleteAgenda = async (index: number): Promise<boolean> => {
     const entry = agendaList[index];
     if (hasId(entry.AgendaItemId)) {
       const isCurrent = begin();
@@ -253,15 +254,15 @@ export function useCreateMeeting(onLeave: () => void, snackbar: RefObject<SnackB
           agendaDeleteBody(draft, user.UserId, entry.AgendaItemId as string | number),
         ),
       );
-      if (!isCurrent()) return;
-      // A refused deletion keeps the entry.
+      if (!isCurrent()) return false;
       if (!outcome.ok) {
         sayFailed(AGENDA_DELETE_FAILED);
-        return;
+        return false;
       }
     }
     replaceAgendaList(agendaList.filter((_entry, i) => i !== index));
     resetAgendaForm();
+    return true;
   };
 
   const addActionTo = (entry: MeetingAgendaItem) => {
