@@ -11,7 +11,7 @@ import { useCreateIssue } from './useCreateIssue';
 
 /** The form that raises a new service request. */
 export function CreateIssue() {
-  const { form, change, submit, sending, projects, projectsRead } = useCreateIssue();
+  const { form, change, submit, projects, projectsRead } = useCreateIssue();
   return (
     <Container
       goBack
@@ -21,7 +21,7 @@ export function CreateIssue() {
         backgroundColor: Colors.primaryColor,
         leftContent: { iconName: 'arrow-back', iconType: 'Ionicons', accessibilityLabel: 'Back' },
         goBack: true,
-        rightContent: { text: 'Submit', isLoading: sending, style: styles.submit },
+        rightContent: { text: 'Submit', style: styles.submit },
         onRightPress: submit,
       }}
     >
