@@ -6,7 +6,7 @@ import { Input } from '../../../components/Input';
 import { Selector } from '../../../components/Selector';
 import { Colors, LIST } from '../../../config';
 import type { ProjectNameItem } from '../../../store/customer';
-import { ReadFailedLine } from '../components/ReadFailedLine';
+import { ReadFailedLine } from '../../../components/ReadFailedLine';
 import { useCreateIssue } from './useCreateIssue';
 
 /** The form that raises a new service request. */
@@ -26,7 +26,7 @@ export function CreateIssue() {
       }}
     >
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <ReadFailedLine read={projectsRead} />
+        <ReadFailedLine read={projectsRead} retry />
         <Selector<ProjectNameItem>
           label="Project"
           placeholder="Select project*"
