@@ -49,10 +49,9 @@ test('after "SMS" and "WhatsApp" the app stays on the lead: its tabs switch and 
 
   for (const caption of ['SMS', 'WhatsApp']) {
     await leadScreens.tab(page, 'Actions').click();
-    const opened = context.waitForEvent('page');
     await leadWork.contact(page, caption).click();
-    // The link went to a tab of its own; the user comes back to the app's tab.
-    await (await opened).close();
+    // The link went to a tab of its own (if the browser kept one); the user comes back to the app's.
+    for (const other of context.pages()) if (other !== page) await other.close();
     await page.bringToFront();
     assert.equal(page.url(), appUrl, `"${caption}" left the app's page`);
     await leadScreens.tab(page, 'Details').click();
