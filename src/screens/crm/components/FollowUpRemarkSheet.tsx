@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/identity';
 import type { EnquiryRecord } from '../../../store/records';
 import type { UserRecord } from '../../../store/userRecord';
-import { textOf } from './enquiryRecords';
+import { textOf } from '../records/enquiryRecords';
 
 export type FollowUpRemarkSheetProps = {
   onModalToggle: () => void;

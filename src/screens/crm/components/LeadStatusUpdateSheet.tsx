@@ -8,9 +8,9 @@ import { Text } from '../../../components/Text';
 import { Colors, CONST, Font, LIST } from '../../../config';
 import type { EnquiryRecord } from '../../../store/records';
 import { CapFirstLatter } from '../../../utils/text';
-import { textOf } from './enquiryRecords';
-import { emptyEnquiryUpdate, isVisitStatus } from './enquiryUpdate';
-import { useEnquiryUpdate } from './useEnquiryUpdate';
+import { textOf } from '../records/enquiryRecords';
+import { emptyEnquiryUpdate, isVisitStatus } from '../enquiryDetail/enquiryUpdate';
+import { useEnquiryUpdate } from '../enquiryDetail/useEnquiryUpdate';
 
 export type LeadStatusUpdateSheetProps = {
   onModalToggle: () => void;

@@ -7,9 +7,9 @@ import { Selector } from '../../../components/Selector';
 import { Text } from '../../../components/Text';
 import { Colors, CONST, Font, LIST } from '../../../config';
 import type { EnquiryRecord } from '../../../store/records';
-import { textOf } from '../components/enquiryRecords';
-import { emptyEnquiryUpdate, isVisitStatus } from '../components/enquiryUpdate';
-import { useEnquiryUpdate } from '../components/useEnquiryUpdate';
+import { textOf } from '../records/enquiryRecords';
+import { emptyEnquiryUpdate, isVisitStatus } from './enquiryUpdate';
+import { useEnquiryUpdate } from './useEnquiryUpdate';
 
 type Props = {
   enquiry: EnquiryRecord;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
@@ -21,6 +21,20 @@ export function GlobalSearchBar({ text, onChangeText, onSearch, onQRPress }: Glo
   const navigation = useScreenNavigation();
   const [focused, setFocused] = useState(false);
   const search = usePressGuard(() => onSearch(text));
+  // An editing of the field ends once, by its submit key or by its losing focus, whichever comes
+  // first (a submit takes the focus away too), and sends one search.
+  const editing = useRef(false);
+  // A press on "Search" takes the focus from the field on its way: the press sends that search.
+  const pressingSearch = useRef(false);
+  const submit = () => {
+    editing.current = false;
+    void onSearch(text);
+  };
+  const leave = () => {
+    if (!editing.current) return;
+    editing.current = false;
+    if (!pressingSearch.current) void onSearch(text);
+  };
   return (
     <View style={styles.bar}>
       {focused ? null : (
@@ -39,13 +53,19 @@ export function GlobalSearchBar({ text, onChangeText, onSearch, onQRPress }: Glo
           accessibilityLabel="Search lead or enquiry"
           placeholder="Search lead or enquiry"
           value={text}
-          onChangeText={onChangeText}
-          onFocus={() => setFocused(true)}
+          onChangeText={(changed) => {
+            editing.current = true;
+            onChangeText(changed);
+          }}
+          onFocus={() => {
+            editing.current = true;
+            setFocused(true);
+          }}
           onBlur={() => {
             setFocused(false);
-            void onSearch(text);
+            leave();
           }}
-          onSubmitEditing={() => void onSearch(text)}
+          onSubmitEditing={submit}
           returnKeyType="search"
           autoCapitalize="none"
           autoCorrect={false}
@@ -75,6 +95,12 @@ export function GlobalSearchBar({ text, onChangeText, onSearch, onQRPress }: Glo
           accessibilityRole="button"
           accessibilityLabel="Search"
           accessibilityState={{ busy: search.busy }}
+          onPressIn={() => {
+            pressingSearch.current = true;
+          }}
+          onPressOut={() => {
+            pressingSearch.current = false;
+          }}
           onPress={() => search.onPress()}
           style={styles.icon}
         >

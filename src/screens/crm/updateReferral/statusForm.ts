@@ -101,5 +101,11 @@ export function siteVisitDurationRequest(
   siteVisitDuration: string,
 ) {
   const me = identityBody(user);
-  return { entityId: me.entityId, id: me.id, referralId: record.ReferralId, siteVisitDuration, userType: me.userType };
+  return {
+    entityId: me.entityId,
+    id: me.id,
+    referralId: record.ReferralId,
+    siteVisitDuration,
+    userType: me.userType,
+  };
 }
