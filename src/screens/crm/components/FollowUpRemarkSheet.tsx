@@ -11,7 +11,7 @@ import { Text } from '../../../components/Text';
 import { Colors, CONST, Font } from '../../../config';
 import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectUser } from '../../../store/identity';
+import { identityBody, selectUser } from '../../../store/identity';
 import type { EnquiryRecord } from '../../../store/records';
 import type { UserRecord } from '../../../store/userRecord';
 import { textOf } from '../records/enquiryRecords';
@@ -35,26 +35,28 @@ export function followUpModeOf(lead: EnquiryRecord): FollowUpMode {
 }
 
 export function followUpRequest(lead: EnquiryRecord, user: UserRecord, note: string, date: Date, time: Date) {
+  const me = identityBody(user);
   return {
     referralId: lead.ReferralId,
-    entityId: user.EntityId,
+    entityId: me.entityId,
     followUpDetails: note,
     followUpStatus: 'Scheduled',
     followUp: CONST.YES,
     followUpDate: date.toISOString(),
     followUpTime: time.toISOString(),
     followUpType: 'FollowUp',
-    id: user.UserId,
+    id: me.id,
   };
 }
 
 export function remarkRequest(lead: EnquiryRecord, user: UserRecord, note: string) {
+  const me = identityBody(user);
   return {
     entityId: lead.ReferralId,
-    creatorId: user.UserId,
+    creatorId: me.id,
     userType: lead.UserType,
-    creatorUserType: user.UserType,
-    id: user.UserId,
+    creatorUserType: me.userType,
+    id: me.id,
     details: note,
   };
 }
@@ -170,8 +172,9 @@ export function FollowUpRemarkSheet({ onModalToggle, lead }: FollowUpRemarkSheet
           <>
             <Text style={styles.heading}>Do you want to schedule Follow-Up?</Text>
             <View accessibilityRole="radiogroup" style={styles.radios}>
-              <RadioButton label={CONST.YES} selected={schedule} onPress={() => choose(true)} />
-              <RadioButton label={CONST.NO} selected={!schedule} onPress={() => choose(false)} />
+              {/* A press on either button flips the choice, the chosen one's too. */}
+              <RadioButton label={CONST.YES} selected={schedule} onPress={() => choose(!schedule)} />
+              <RadioButton label={CONST.NO} selected={!schedule} onPress={() => choose(!schedule)} />
             </View>
             {schedule ? (
               <>
