@@ -6,6 +6,7 @@ import { Colors } from '../../../config';
 import type { ReferralRecord } from '../../../store/records';
 import { firstLead, leadIdOf } from '../records/leadRecords';
 import type { LeadStackScreenProps } from '../../../navigation/types';
+import { OutOfReachWhenCovered } from '../components/OutOfReachWhenCovered';
 import { ReferralTopTabs } from './ReferralTopTabs';
 
 /** The lead's detail: read afresh by its id, then its tabs. */
@@ -23,17 +24,19 @@ export function ReferralDetail({ route }: LeadStackScreenProps<'LeadDetail'>) {
       : 'Loading...';
 
   return (
-    <Container
-      backgroundColor={Colors.primaryColor}
-      statusBarType="dark-content"
-      header={{
-        title,
-        backgroundColor: Colors.primaryColor,
-        leftContent: { iconName: 'arrow-back', iconType: 'Ionicons' },
-        goBack: true,
-      }}
-    >
-      <ClientReadState read={lead}>{(referral) => <ReferralTopTabs referral={referral} />}</ClientReadState>
-    </Container>
+    <OutOfReachWhenCovered>
+      <Container
+        backgroundColor={Colors.primaryColor}
+        statusBarType="dark-content"
+        header={{
+          title,
+          backgroundColor: Colors.primaryColor,
+          leftContent: { iconName: 'arrow-back', iconType: 'Ionicons' },
+          goBack: true,
+        }}
+      >
+        <ClientReadState read={lead}>{(referral) => <ReferralTopTabs referral={referral} />}</ClientReadState>
+      </Container>
+    </OutOfReachWhenCovered>
   );
 }
