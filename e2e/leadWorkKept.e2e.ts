@@ -138,9 +138,14 @@ test('a failed status update keeps the form filled in and says so; the next one 
   const band = await shell.header(page, 'Referral Details').boundingBox();
   assert.ok(band !== null && band.x >= 0 && band.x < 40, `the band stands at x=${band?.x}`);
   await leadScreens.tab(page, 'Site Visit').click();
-  await shell.button(page, 'Start Site Visit').waitFor();
-  const button = await shell.button(page, 'Start Site Visit').boundingBox();
-  assert.ok(button !== null && button.x > 0 && button.x + button.width < 412, 'the tab is whole on screen');
+  // The pager settles on the tab, whole on the screen.
+  await page.waitForFunction(() => {
+    const button = [...document.querySelectorAll('[role="button"]')].find(
+      (element) => element.textContent === 'Start Site Visit',
+    );
+    const box = button?.getBoundingClientRect();
+    return box !== undefined && box.left > 0 && box.right < window.innerWidth;
+  });
 });
 
 test('one editing of the search field sends one search, ended by Enter or by "Search"', async () => {
@@ -151,14 +156,16 @@ test('one editing of the search field sends one search, ended by Enter or by "Se
   const searches = countRequests(page, SEARCH);
 
   await searchScreens.field(page).fill('Kulkarni');
+  const answered = page.waitForResponse((response) => response.url().includes(SEARCH));
   await searchScreens.field(page).press('Enter');
-  await page.waitForResponse((response) => response.url().includes(SEARCH));
+  await answered;
   await leadScreens.tab(page, 'Presales Bucket').click();
   assert.equal(searches(), 1, 'Enter and the focus leaving send one search');
 
   await searchScreens.field(page).fill('Joshi');
+  const second = page.waitForResponse((response) => response.url().includes(SEARCH));
   await shell.button(page, 'Search').click();
-  await page.waitForResponse((response) => response.url().includes(SEARCH));
+  await second;
   await leadScreens.tab(page, 'Sales Bucket').click();
   assert.equal(searches(), 2, '"Search", taking the focus from the field, sends one search');
 });

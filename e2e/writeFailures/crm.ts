@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { replyData, routeCaller } from '../../demo-backend/core/testing';
 import { routeTables } from '../../demo-backend/core/routeTables';
 import { seedAccounts } from '../../demo-backend/seed/accounts';
+import { leadById } from '../../demo-backend/seed/leads';
 import { enquiryScreens as enquiry, leadScreens, leadWork, referral, shell } from '../support/selectors';
 import type { WriteFailureRow } from '../support/writeFailures';
 
@@ -29,6 +30,12 @@ const OBSERVATION = '/api/PresalesDashboard/CallObservationTransaction/UserId,En
 const APP_CALL = '/api/Employee/CallCustomer/UserId,UserType,EntityId';
 const ENQUIRY_UPDATE = '/api/PresalesDashboard/UpdateEnquiry/UserId,EntityId,UserType';
 const ENQUIRY_INSERT = '/api/PresalesDashboard/InsertEnquiry/UserId,EntityId,UserType';
+
+/** The day `ahead` days from today, as "YYYY-MM-DD". */
+function isoDay(ahead: number): string {
+  const day = new Date(Date.now() + ahead * 86_400_000);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+}
 
 const shownName = (lead: Lead) => `${lead.Name.charAt(0).toUpperCase()}${lead.Name.slice(1)}`;
 
@@ -215,12 +222,7 @@ export const rows: WriteFailureRow[] = [
       );
       await shell.button(page, 'Save Follow Up').waitFor();
       await leadScreens.field(page, 'Follow Up Date').click();
-      const day = new Date(Date.now() + 3 * 86_400_000);
-      await leadScreens
-        .dateInput(page)
-        .fill(
-          `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`,
-        );
+      await leadScreens.dateInput(page).fill(isoDay(3));
       await shell.button(page, 'Confirm').click();
       await leadScreens.field(page, 'Follow Up Time').click();
       await leadScreens.timeInput(page).fill('11:30');
@@ -241,12 +243,15 @@ export const rows: WriteFailureRow[] = [
     account: 'sales',
     route: { backend: 'employee', method: 'PUT', path: FOLLOW_UP },
     open: async (page) => {
-      await openLeadTab(
-        page,
-        'Negotiation',
-        (leads) => leads.find((row) => row.FollowUpStatus === 'scheduled') ?? leads[0],
-        'Follow Up',
-      );
+      // A follow-up still ahead, whatever the day the seed was made for.
+      const lead = leadsOf('Negotiation')[1];
+      Object.assign(leadById(lead.ReferralId)!, {
+        FollowUpDate: isoDay(3),
+        FollowUPTime: '11:30:00',
+        FollowUpStatus: 'scheduled',
+        FollowUpDetails: 'Share the cost sheet',
+      });
+      await openLeadTab(page, 'Negotiation', () => lead, 'Follow Up');
       await shell.button(page, 'Cancel Follow Up').waitFor();
       await leadWork.notes(page).fill('The buyer is away this month');
     },

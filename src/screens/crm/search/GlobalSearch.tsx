@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useContext, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { apiClients } from '../../../api/clients';
 import { READ_FAILED_TEXT } from '../../../components/ClientReadState';
@@ -18,6 +18,11 @@ import { useStillCurrent } from '../../../components/useStillCurrent';
 import { GlobalSearchBar } from './GlobalSearchBar';
 import { PresalesBucket } from './PresalesBucket';
 import { SalesBucket } from './SalesBucket';
+
+// In the browser the pager's box only clips: a box that hides its overflow can still be
+// scrolled, and the browser scrolls it to show whatever takes the focus on a page off to the
+// side, leaving the pages stuck half-way.
+const pagerBox = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
 
 const Tab = createMaterialTopTabNavigator<GlobalSearchTabParamList>();
 const buckets = withScreenLandmarks({ SalesBucket, PresalesBucket });
@@ -61,6 +66,7 @@ export function GlobalSearch({ navigation }: GlobalSearchScreenProps) {
         onQRPress={() => navigation.navigate('QRScanLead')}
       />
       <Tab.Navigator
+        style={pagerBox}
         initialRouteName="SalesBucket"
         screenOptions={{
           tabBarItemStyle: { width: width / 2 },

@@ -30,10 +30,13 @@ export function GlobalSearchBar({ text, onChangeText, onSearch, onQRPress }: Glo
     editing.current = false;
     void onSearch(text);
   };
-  const leave = () => {
+  const searchButton = useRef<View>(null);
+  const leave = (movingTo: unknown) => {
     if (!editing.current) return;
     editing.current = false;
-    if (!pressingSearch.current) void onSearch(text);
+    // In the browser the focus moves to "Search" before its press begins.
+    const toSearch = movingTo !== null && movingTo !== undefined && movingTo === searchButton.current;
+    if (!pressingSearch.current && !toSearch) void onSearch(text);
   };
   return (
     <View style={styles.bar}>
@@ -61,9 +64,9 @@ export function GlobalSearchBar({ text, onChangeText, onSearch, onQRPress }: Glo
             editing.current = true;
             setFocused(true);
           }}
-          onBlur={() => {
+          onBlur={(event) => {
             setFocused(false);
-            leave();
+            leave((event?.nativeEvent as { relatedTarget?: unknown } | undefined)?.relatedTarget);
           }}
           onSubmitEditing={submit}
           returnKeyType="search"
@@ -92,6 +95,7 @@ export function GlobalSearchBar({ text, onChangeText, onSearch, onQRPress }: Glo
         </TouchableOpacity>
       ) : (
         <TouchableOpacity
+          ref={searchButton}
           accessibilityRole="button"
           accessibilityLabel="Search"
           accessibilityState={{ busy: search.busy }}
