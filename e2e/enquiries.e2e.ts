@@ -179,7 +179,11 @@ test('a remark with "No" is said once stored and shows on the detail; "Yes" sche
 
   // A refused remark keeps the sheet and its note.
   await harness.control.setRoute({ backend: 'employee', method: 'POST', path: REMARK, status: 500 });
+  // A press flips the choice, the chosen "No" too: twice comes back to "No".
   await enquiry.radio(page, 'No').click();
+  assert.equal(await enquiry.radio(page, 'Yes').getAttribute('aria-checked'), 'true');
+  await enquiry.radio(page, 'Yes').click();
+  assert.equal(await enquiry.radio(page, 'No').getAttribute('aria-checked'), 'true');
   await enquiry.note(page).fill('Asked for the floor plans');
   await enquiry.button(page, 'Save').click();
   await shell.text(page, 'Something went wrong!').waitFor();

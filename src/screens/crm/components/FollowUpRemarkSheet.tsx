@@ -206,6 +206,9 @@ export function FollowUpRemarkSheet({ onModalToggle, lead }: FollowUpRemarkSheet
   );
 }
 
+// Dark enough to read on white; the kit's red is not.
+const FAILURE_RED = '#c00000';
+
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16 },
   heading: {
@@ -249,6 +252,6 @@ const styles = StyleSheet.create({
   },
   pickText: { opacity: 1, color: Colors.accentColor },
   placeholder: { color: Colors.grey_shade },
-  failure: { marginTop: 8, textAlign: 'center', color: Colors.danger_900, opacity: 1, fontSize: 13 },
+  failure: { marginTop: 8, textAlign: 'center', color: FAILURE_RED, opacity: 1, fontSize: 13 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
 });

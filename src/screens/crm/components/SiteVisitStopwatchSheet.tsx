@@ -111,6 +111,9 @@ export function SiteVisitStopwatchSheet({
   );
 }
 
+// Dark enough to read on white; the kit's red is not.
+const FAILURE_RED = '#c00000';
+
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, alignItems: 'center' },
   title: { fontFamily: Font.SEMI_BOLD, fontSize: 16, opacity: 1, color: Colors.accentColor },
@@ -130,5 +133,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { fontFamily: Font.SEMI_BOLD, fontSize: 15, opacity: 1 },
-  failure: { marginTop: 10, textAlign: 'center', color: Colors.danger_900, opacity: 1, fontSize: 13 },
+  failure: { marginTop: 10, textAlign: 'center', color: FAILURE_RED, opacity: 1, fontSize: 13 },
 });

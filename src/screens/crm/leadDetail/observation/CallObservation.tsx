@@ -133,6 +133,9 @@ export function CallObservation({ route }: ReferralTabScreenProps<'CallObservati
   );
 }
 
+// Dark enough to read on white; the kit's red is not.
+const FAILURE_RED = '#c00000';
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primaryColor },
   list: { paddingBottom: 40 },
@@ -171,5 +174,5 @@ const styles = StyleSheet.create({
   selectText: { fontSize: 13, color: Colors.accentColor, opacity: 1 },
   answer: { width: 90, textAlign: 'right', fontSize: 13, color: Colors.accentColor },
   state: { flex: 0, marginTop: 30 },
-  sendFailed: { textAlign: 'center', color: Colors.danger_900, opacity: 1, paddingVertical: 8 },
+  sendFailed: { textAlign: 'center', color: FAILURE_RED, opacity: 1, paddingVertical: 8 },
 });

@@ -160,13 +160,16 @@ export function ReferralSiteVisit({ route }: ReferralTabScreenProps<'ReferralSit
   );
 }
 
+// Dark enough to read on white; the kit's red is not.
+const FAILURE_RED = '#c00000';
+
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, paddingHorizontal: 20 },
   cancel: { color: Colors.danger_900 },
   failure: { flex: 0, paddingVertical: 8 },
   sendFailed: {
     textAlign: 'center',
-    color: Colors.danger_900,
+    color: FAILURE_RED,
     opacity: 1,
     paddingHorizontal: 20,
     paddingTop: 10,
