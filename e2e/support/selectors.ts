@@ -183,3 +183,48 @@ export const partnerDashboard = {
   /** A partner's card, named by the partner and then its counts. */
   card: (page: Page, name: string) => visible(page.getByRole('button', { name: new RegExp(`^${name} \\d`) })),
 };
+
+// The customer portal: profile, edit, QR code, property details, finance, projects and service requests.
+export const customerPortal = {
+  field: (page: Page, label: string) => visible(page.getByLabel(label, { exact: true })),
+  /** A flat card of the profile, by its flat number and project. */
+  flatCard: (page: Page, flatNo: string, project: string) =>
+    visible(page.getByLabel(`Flat ${flatNo}, ${project}`, { exact: true })),
+  qrPicture: (page: Page, name: string) => visible(page.getByLabel(`QR code of ${name}`, { exact: true })),
+  tab: (page: Page, name: 'Details' | 'Due Details' | 'Receipts') =>
+    visible(page.getByRole('tab', { name, exact: true })),
+  /** A label of a finance grid beside its value, inside one card or sheet. */
+  value: (page: Page, label: string, value: string) =>
+    visible(page.getByText(label, { exact: true }))
+      .locator('xpath=..')
+      .filter({ has: page.getByText(value, { exact: true }) }),
+  deckCard: (page: Page, position: number, count: number, site: string) =>
+    visible(page.getByLabel(`Project ${position} of ${count}: ${site}`, { exact: true })),
+  /** A select row of the service-request form, by its label. */
+  picker: (page: Page, label: string) => visible(page.getByRole('button', { name: fieldNamed(label) })),
+  search: (page: Page, placeholder: string) => visible(page.getByPlaceholder(placeholder, { exact: true })),
+};
+
+// The senior-management dashboards: bottom tabs, top tabs, chips, figures and charts.
+export const management = {
+  bottomTab: (page: Page, label: string) => visible(page.getByRole('tab', { name: new RegExp(label) })),
+  topTab: (page: Page, label: string) => visible(page.getByRole('tab', { name: label, exact: true })),
+  chip: (page: Page, label: string) => visible(page.getByRole('button', { name: label, exact: true })),
+  search: (page: Page) => visible(page.getByRole('button', { name: 'Search', exact: true })),
+  spend: (page: Page) => visible(page.getByLabel('Enter spent amount  (₹)', { exact: true })),
+  /** A figure by its title, named "<title> <value>". */
+  figure: (page: Page, title: string) => visible(page.getByLabel(new RegExp(`^${title}( |$)`))),
+  /** A performance tile, a button named "<label> <value>". */
+  tile: (page: Page, label: string) =>
+    visible(page.getByRole('button', { name: new RegExp(`^${label}( |$)`) })),
+  agentSearch: (page: Page) => visible(page.getByPlaceholder('Enter Name', { exact: true })),
+  /** A bar or a segment of a chart, named by what it stands for and its value. */
+  bar: (page: Page, name: RegExp | string) =>
+    visible(
+      page.getByRole('button', {
+        name: typeof name === 'string' ? name : name,
+        exact: typeof name === 'string',
+      }),
+    ),
+  moreDashboards: (page: Page) => visible(page.getByRole('button', { name: 'More dashboards', exact: true })),
+};
