@@ -37,7 +37,11 @@ export function DashboardStackScreen() {
     <DashboardStack.Navigator initialRouteName="Dashboard" screenOptions={noHeader}>
       <DashboardStack.Screen name="Dashboard" component={S.Dashboard} />
       <DashboardStack.Screen name="LeadDetail" component={S.ReferralDetail} />
-      <DashboardStack.Screen name="UpdateReferral" component={S.UpdateReferralStatus} options={overLeadDetail} />
+      <DashboardStack.Screen
+        name="UpdateReferral"
+        component={S.UpdateReferralStatus}
+        options={overLeadDetail}
+      />
       <DashboardStack.Screen name="DashboardDetails" component={S.DashboardDetails} />
     </DashboardStack.Navigator>
   );
@@ -50,7 +54,11 @@ export function MyLeadsStackScreen() {
     <MyLeadsStack.Navigator initialRouteName="MyLeads" screenOptions={noHeader}>
       <MyLeadsStack.Screen name="MyLeads" component={S.MyLeads} />
       <MyLeadsStack.Screen name="LeadDetail" component={S.ReferralDetail} />
-      <MyLeadsStack.Screen name="UpdateReferral" component={S.UpdateReferralStatus} options={overLeadDetail} />
+      <MyLeadsStack.Screen
+        name="UpdateReferral"
+        component={S.UpdateReferralStatus}
+        options={overLeadDetail}
+      />
     </MyLeadsStack.Navigator>
   );
 }
@@ -63,7 +71,11 @@ export function GlobalSearchStackScreen() {
       <GlobalSearchStack.Screen name="GlobalSearch" component={S.GlobalSearch} />
       <GlobalSearchStack.Screen name="QRScanLead" component={S.QRScanLead} />
       <GlobalSearchStack.Screen name="LeadDetail" component={S.ReferralDetail} />
-      <GlobalSearchStack.Screen name="UpdateReferral" component={S.UpdateReferralStatus} options={overLeadDetail} />
+      <GlobalSearchStack.Screen
+        name="UpdateReferral"
+        component={S.UpdateReferralStatus}
+        options={overLeadDetail}
+      />
       <GlobalSearchStack.Screen name="EnquiryDetail" component={S.EnquiryDetail} />
       <GlobalSearchStack.Screen name="LeadGeneration" component={S.LeadGeneration} />
     </GlobalSearchStack.Navigator>
