@@ -78,7 +78,8 @@ export function SiteVisitStopwatchSheet({
   };
 
   const guard = usePressGuard(running || stopped ? end : start);
-  const colour = running ? Colors.danger_900 : Colors.success;
+  // The kit's red reads too faintly on white: a darker one of the same hue.
+  const colour = running ? FAILURE_RED : Colors.success;
 
   return (
     <PopView onModalToggle={onModalToggle}>
