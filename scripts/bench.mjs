@@ -6,7 +6,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import { startBenchBrowser } from './lib/benchBrowser';
-import { fontSizes, jsSizes } from './lib/benchBundles';
+import { bundleMentions, fontSizes, jsSizes } from './lib/benchBundles';
 import { buildFloor } from './lib/benchFloor';
 import { bytesText, growthText, line, median, msText, ratioText, targetText } from './lib/benchFigures';
 import { benchSearch, leadsRun, signInRun, startRun } from './lib/benchMeasurements';
@@ -136,6 +136,17 @@ async function main() {
     ),
     line('web font files in the build', sizesText(appFonts), `${appFonts.files} files`),
     line('android JS', sizesText(androidJs)),
+    line(
+      'Reanimated and its worklets in the JS',
+      ['web', 'android']
+        .map((platform) => {
+          const dir = platform === 'web' ? appDir : resolve(distDir, 'android');
+          // Texts of their own error messages, which survive minifying and bytecode.
+          const present = ['[Reanimated]', '[Worklets]'].some((text) => bundleMentions(dir, platform, text));
+          return `${platform} ${present ? 'yes' : 'no'}`;
+        })
+        .join(', '),
+    ),
     '',
     'Start: page open to the first frame that shows text',
   );

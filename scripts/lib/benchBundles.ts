@@ -37,7 +37,7 @@ export const jsSizes = (exportDir: string, platform: 'web' | 'android'): Sizes =
 export const fontSizes = (exportDir: string): Sizes =>
   sizesOf(filesUnder(join(exportDir, 'assets'), (path) => /\.(ttf|otf|woff2?)$/i.test(path)));
 
-/** Whether any file of the export holds `text` (e.g. a package's module path in the bundle). */
+/** Whether any JS file of the export holds `text`. */
 export function bundleMentions(exportDir: string, platform: 'web' | 'android', text: string): boolean {
   return filesUnder(join(exportDir, '_expo', 'static', 'js', platform), () => true).some((path) =>
     readFileSync(path, 'latin1').includes(text),
