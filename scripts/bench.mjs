@@ -5,7 +5,7 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
-import { startBenchBrowser } from './lib/benchBrowser';
+import { pageFigure, startBenchBrowser } from './lib/benchBrowser';
 import { bundleMentions, fontSizes, jsSizes } from './lib/benchBundles';
 import { buildFloor } from './lib/benchFloor';
 import { bytesText, growthText, line, median, msText, ratioText, targetText } from './lib/benchFigures';
@@ -80,11 +80,16 @@ async function main() {
   const lists = listScaling();
 
   const bench = await startBenchBrowser(appDir, floorDir);
-  const version = await (async () => {
+  // The browser's version, and the dependencies the floor could not load in it.
+  const { version, skipped } = await (async () => {
     const opened = await bench.open(bench.floorUrl, 1);
-    const text = await opened.page.evaluate(() => navigator.userAgent.match(/Chrome\/[\d.]+/)?.[0] ?? '');
+    await pageFigure(opened.page, () => window.__bench.firstScreenAt);
+    const seen = await opened.page.evaluate(() => ({
+      version: navigator.userAgent.match(/Chrome\/[\d.]+/)?.[0] ?? '',
+      skipped: globalThis.__floorSkipped ?? [],
+    }));
     await opened.close();
-    return text;
+    return seen;
   })();
   const start = {};
   const signIn = {};
@@ -125,7 +130,7 @@ async function main() {
 
   out(
     `npm run bench · ${new Date().toISOString()} · ${version} · median of ${RUNS} runs after a discarded warm-up, each in a fresh browser context`,
-    `floor: a trivial Expo app loading all the app's dependencies and drawing one text, built and timed in the same run, interleaved with the app`,
+    `floor: a trivial Expo app loading all the app's dependencies and drawing one text, built and timed in the same run, interleaved with the app${skipped.length ? ` (failed to load in the browser: ${skipped.join(', ')})` : ''}`,
     '',
     'Bundles (raw, gzip)',
     line(

@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -9,8 +10,6 @@ import { quietExpoEnv } from './run';
 // set, written from package.json at bench time into a folder of its own that resolves every
 // package from this project's node_modules. It loads every dependency and draws one text, so
 // what the app costs beyond it is the app's own.
-
-const projectRoot = resolve(import.meta.dirname, '../..');
 
 /** The floor's entry: each dependency loaded in turn (one that cannot load on the web is skipped). */
 export function floorEntry(dependencies: readonly string[]): string {
@@ -58,10 +57,14 @@ module.exports = config;
  * serves a second bench) and exports it for the web; returns the export's folder.
  */
 export async function buildFloor(): Promise<string> {
+  const projectRoot = resolve(import.meta.dirname, '../..');
   const pkg = JSON.parse(readFileSync(join(projectRoot, 'package.json'), 'utf8')) as {
     dependencies: Record<string, string>;
   };
-  const dir = join(tmpdir(), `bench-floor-${Buffer.from(projectRoot).toString('hex').slice(-24)}`);
+  const dir = join(
+    tmpdir(),
+    `bench-floor-${createHash('sha256').update(projectRoot).digest('hex').slice(0, 16)}`,
+  );
   const nodeModules = join(projectRoot, 'node_modules');
   mkdirSync(dir, { recursive: true });
   const link = join(dir, 'node_modules');
