@@ -173,7 +173,7 @@ async function main() {
   const startBytes = median(start[1].app.map((r) => r.traffic.bytes));
   out(
     line(
-      'fetched before the first screen',
+      'asked for by the first screen',
       bytesText(startBytes),
       trafficText(firstApp.traffic),
       `floor ${trafficText(firstFloor.traffic)}`,
@@ -181,7 +181,7 @@ async function main() {
       targetText(startBytes, 2_500_000, '2.5 MB'),
     ),
     line(
-      'fonts before the first screen',
+      'fonts asked for by the first screen',
       bytesText(firstApp.traffic.fonts.reduce((t, f) => t + f.bytes, 0)),
       firstApp.traffic.fonts.map((f) => `${f.name} ${bytesText(f.bytes)}`).join(', ') || 'none',
     ),
@@ -222,7 +222,7 @@ async function main() {
   const [firstSignIn] = signIn[1];
   out(
     line(
-      'fetched from the press to 1 s after',
+      'asked for from the press to 1 s after',
       bytesText(median(signIn[1].map((r) => r.traffic.bytes))),
       trafficText(firstSignIn.traffic),
     ),

@@ -73,7 +73,9 @@ export interface Fetched {
   url: string;
   /** Bytes received, headers included. */
   bytes: number;
-  /** When the last byte arrived, in the page's clock (ms since its time origin). */
+  /** When the request was sent, in the page's clock (ms since its time origin). */
+  sentAt: number;
+  /** When the last byte arrived, in the same clock. */
   at: number;
 }
 
@@ -146,17 +148,22 @@ export async function startBenchBrowser(appDir: string, floorDir: string): Promi
     await cdp.send('Network.enable');
     // CDP stamps network events on a monotonic clock in seconds; the document's request, sent at
     // the page's time origin, ties that clock to the page's.
-    const started = new Map<string, string>();
-    const finished: { url: string; bytes: number; stamp: number }[] = [];
+    const started = new Map<string, { url: string; stamp: number }>();
+    const finished: { url: string; bytes: number; sentStamp: number; stamp: number }[] = [];
     let originStamp: number | undefined;
     cdp.on('Network.requestWillBeSent', (event) => {
-      started.set(event.requestId, event.request.url);
+      started.set(event.requestId, { url: event.request.url, stamp: event.timestamp });
       if (originStamp === undefined && event.type === 'Document') originStamp = event.timestamp;
     });
     cdp.on('Network.loadingFinished', (event) => {
-      const at = started.get(event.requestId);
-      if (at !== undefined)
-        finished.push({ url: at, bytes: event.encodedDataLength, stamp: event.timestamp });
+      const sent = started.get(event.requestId);
+      if (sent === undefined) return;
+      finished.push({
+        url: sent.url,
+        bytes: event.encodedDataLength,
+        sentStamp: sent.stamp,
+        stamp: event.timestamp,
+      });
     });
     await page.addInitScript(PAGE_WATCH);
     await page.goto(url);
@@ -170,12 +177,15 @@ export async function startBenchBrowser(appDir: string, floorDir: string): Promi
       page,
       context,
       cdp,
-      fetched: () =>
-        finished.map(({ url: fetchedUrl, bytes, stamp }) => ({
+      fetched: () => {
+        const pageTime = (stamp: number) => (stamp - (originStamp ?? stamp)) * 1000 + fetchStart;
+        return finished.map(({ url: fetchedUrl, bytes, sentStamp, stamp }) => ({
           url: fetchedUrl,
           bytes,
-          at: (stamp - (originStamp ?? stamp)) * 1000 + fetchStart,
-        })),
+          sentAt: pageTime(sentStamp),
+          at: pageTime(stamp),
+        }));
+      },
       heap: async () => {
         await cdp.send('HeapProfiler.collectGarbage');
         const { usedSize } = await cdp.send('Runtime.getHeapUsage');

@@ -59,7 +59,8 @@ export async function startRun(bench: BenchBrowser, url: string, throttle: numbe
       firstScreen,
       traffic: traffic(
         bench,
-        opened.fetched().filter(({ at }) => at <= firstScreen),
+        // What the first screen asked for by the frame it showed in, including what was still on its way.
+        opened.fetched().filter(({ sentAt }) => sentAt <= firstScreen),
       ),
       heap: throttle === 1 ? await opened.heap() : undefined,
       longTasks: tasksWithin(await opened.longTasks(), 0, firstScreen),
@@ -96,7 +97,7 @@ export async function signInRun(bench: BenchBrowser, throttle: number): Promise<
       toDrawer: drawn - pressed,
       traffic: traffic(
         bench,
-        opened.fetched().filter(({ at }) => at >= pressed),
+        opened.fetched().filter(({ sentAt }) => sentAt >= pressed),
       ),
       heap: throttle === 1 ? await opened.heap() : undefined,
       longTasks: tasksWithin(await opened.longTasks(), pressed, drawn),
