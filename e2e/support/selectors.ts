@@ -228,3 +228,30 @@ export const management = {
     ),
   moreDashboards: (page: Page) => visible(page.getByRole('button', { name: 'More dashboards', exact: true })),
 };
+
+// Meetings and tasks: the meetings home, a meeting's detail and minutes, the editor, the
+// participant picker and the tasks.
+export const meetingScreens = {
+  /** A counter of the home, by its list and the count it shows. */
+  counter: (page: Page, list: 'Today' | 'Upcoming' | 'Past', count: number) =>
+    visible(page.getByRole('button', { name: `${count} ${list}`, exact: true })),
+  anyCounter: (page: Page, list: 'Today' | 'Upcoming' | 'Past') =>
+    visible(page.getByRole('button', { name: new RegExp(`^\\d+ ${list}$`) })),
+  chip: (page: Page, list: 'Today' | 'Upcoming' | 'Past') =>
+    visible(page.getByRole('tab', { name: list, exact: true })),
+  tab: (page: Page, name: string) => visible(page.getByRole('tab', { name, exact: true })),
+  openMeeting: (page: Page, title: string) =>
+    visible(page.getByRole('button', { name: `Open ${title}`, exact: true })),
+  button: (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true })).last(),
+  field: (page: Page, label: string) => visible(page.getByLabel(label, { exact: true })).last(),
+  text: (page: Page, text: string | RegExp) =>
+    visible(typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text)).last(),
+  /** A select row by its placeholder; in the browser its name goes on with what it shows. */
+  picker: (page: Page, label: string) =>
+    visible(page.getByRole('button', { name: new RegExp(`^${label}( .*)?$`) })).last(),
+  option: (page: Page, text: string) => visible(page.getByRole('button', { name: text, exact: true })).last(),
+  pickerInput: (page: Page, label: 'Pick a Date' | 'Pick a Time') =>
+    visible(page.getByLabel(label, { exact: true })).last(),
+  checkbox: (page: Page, name: string | RegExp) =>
+    visible(page.getByRole('checkbox', typeof name === 'string' ? { name, exact: true } : { name })).last(),
+};

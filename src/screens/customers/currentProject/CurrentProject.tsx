@@ -6,7 +6,7 @@ import { useStoreLoad } from '../../../components/useStoreLoad';
 import { Colors, Font } from '../../../config';
 import { actions } from '../../../store/actions';
 import { useAppSelector } from '../../../store/hooks';
-import { ReadFailedLine } from '../components/ReadFailedLine';
+import { ReadFailedLine } from '../../../components/ReadFailedLine';
 import { SiteDeck } from './SiteDeck';
 import { siteList } from './currentProject';
 
@@ -27,7 +27,7 @@ export function CurrentProject() {
         <Text accessibilityRole="header" style={styles.heading}>
           Our Projects,
         </Text>
-        <ReadFailedLine read={load} />
+        <ReadFailedLine read={load} retry />
         {sites !== null ? <SiteDeck sites={sites} /> : null}
       </ScrollView>
     </View>

@@ -1,5 +1,5 @@
-import { setting } from '../../../config/settings';
-import { resultSetValue, rowList } from '../../../store/resultSets';
+import { settings } from '../../../config/settings';
+import { readRows, resultSetValue } from '../../../store/resultSets';
 
 /** A row of the execution backend's site master. */
 export interface SiteRecord {
@@ -11,14 +11,11 @@ export interface SiteRecord {
 }
 
 // The one photograph every site card shows.
-export const SITE_PICTURE_URL = setting(
-  process.env.EXPO_PUBLIC_SITE_PICTURE_URL,
-  'http://127.0.0.1:5100/pages/images/our-projects.jpg',
-);
+export const SITE_PICTURE_URL = settings.sitePictureUrl;
 
 /** The site list of a site answer (its first result set), or null while the answer holds none. */
 export function siteList(siteDetails: unknown): SiteRecord[] | null {
-  return rowList(resultSetValue(siteDetails, 0)) as SiteRecord[] | null;
+  return readRows<SiteRecord>(resultSetValue(siteDetails, 0)) ?? null;
 }
 
 /** Values shown as they came: nothing for an empty one. */

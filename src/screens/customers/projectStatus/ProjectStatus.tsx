@@ -7,7 +7,7 @@ import { SearchInput } from '../../../components/SearchInput';
 import { useClientRead } from '../../../components/useClientRead';
 import { Colors } from '../../../config';
 import { readRows } from '../../../store/resultSets';
-import { ReadFailedLine } from '../components/ReadFailedLine';
+import { ReadFailedLine } from '../../../components/ReadFailedLine';
 import { ProjectStatusCard } from './ProjectStatusCard';
 import { filterProjects, projectKey, type ProjectStatusRecord } from './projectStatus';
 
@@ -40,7 +40,7 @@ export function ProjectStatus() {
           onChangeText={setSearchText}
         />
       </View>
-      <ReadFailedLine read={projects} />
+      <ReadFailedLine read={projects} retry />
       <FlatList
         data={shown}
         keyExtractor={projectKey}

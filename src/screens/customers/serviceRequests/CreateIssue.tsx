@@ -6,12 +6,12 @@ import { Input } from '../../../components/Input';
 import { Selector } from '../../../components/Selector';
 import { Colors, LIST } from '../../../config';
 import type { ProjectNameItem } from '../../../store/customer';
-import { ReadFailedLine } from '../components/ReadFailedLine';
+import { ReadFailedLine } from '../../../components/ReadFailedLine';
 import { useCreateIssue } from './useCreateIssue';
 
 /** The form that raises a new service request. */
 export function CreateIssue() {
-  const { form, change, submit, sending, projects, projectsRead } = useCreateIssue();
+  const { form, change, submit, projects, projectsRead } = useCreateIssue();
   return (
     <Container
       goBack
@@ -21,12 +21,12 @@ export function CreateIssue() {
         backgroundColor: Colors.primaryColor,
         leftContent: { iconName: 'arrow-back', iconType: 'Ionicons', accessibilityLabel: 'Back' },
         goBack: true,
-        rightContent: { text: 'Submit', isLoading: sending, style: styles.submit },
+        rightContent: { text: 'Submit', style: styles.submit },
         onRightPress: submit,
       }}
     >
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <ReadFailedLine read={projectsRead} />
+        <ReadFailedLine read={projectsRead} retry />
         <Selector<ProjectNameItem>
           label="Project"
           placeholder="Select project*"

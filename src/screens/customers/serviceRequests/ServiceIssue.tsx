@@ -11,7 +11,7 @@ import { Colors } from '../../../config';
 import type { ServiceIssueScreenProps, ServiceRequestRecord } from '../../../navigation/types';
 import { readRows } from '../../../store/resultSets';
 import { NullHandler } from '../../../utils/text';
-import { ReadFailedLine } from '../components/ReadFailedLine';
+import { ReadFailedLine } from '../../../components/ReadFailedLine';
 import { filterRequests, requestCardRows, requestKey, statusColour } from './serviceRequests';
 
 const NO_ROWS: ServiceRequestRecord[] = [];
@@ -96,7 +96,7 @@ export function ServiceIssue({ navigation }: ServiceIssueScreenProps) {
           onChangeText={setSearchText}
         />
       </View>
-      <ReadFailedLine read={requests} />
+      <ReadFailedLine read={requests} retry />
       <FlatList
         data={shown}
         keyExtractor={requestKey}

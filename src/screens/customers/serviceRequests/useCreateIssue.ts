@@ -28,7 +28,6 @@ export function useCreateIssue() {
   const { showToast } = useContext(contexts.toast);
   const begin = useStillCurrent();
   const [form, setForm] = useState<IssueForm>(emptyIssueForm);
-  const [sending, setSending] = useState(false);
   const projects = useClientRead<ProjectNameItem[]>(() => apiClients.customer.getAllProjectNames(), [], {
     select: (data) => readRows<ProjectNameItem>(data),
   });
@@ -42,19 +41,16 @@ export function useCreateIssue() {
       return;
     }
     const isCurrent = begin();
-    // The header draws its spinner from this; the guard, not the flag, keeps presses out.
-    setSending(true);
     const answer = await apiClients.customer.insertServiceRequest(
       undefined,
       serviceRequestInsert(form, user),
     );
     if (!isCurrent()) return;
-    setSending(false);
     if (answer?.status === 200) {
       showToast(SR_CREATED, 'success');
       setForm(emptyIssueForm);
     } else showToast(SR_FAILED, 'danger');
   };
 
-  return { form, change, submit, sending, projects: projects.data ?? NO_PROJECTS, projectsRead: projects };
+  return { form, change, submit, projects: projects.data ?? NO_PROJECTS, projectsRead: projects };
 }
