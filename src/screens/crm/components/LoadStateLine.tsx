@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../config';
 import { Text } from '../../../components/Text';
 import type { ClientRead } from '../../../components/useClientRead';
-import { ReadFailedLine } from './ReadFailedLine';
+import { ReadFailedLine } from '../../../components/ReadFailedLine';
 
 /**
  * A picker's list as it arrives: a small spinner with "Loading `what`..." while it loads, the
