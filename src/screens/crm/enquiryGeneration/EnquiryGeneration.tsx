@@ -45,7 +45,6 @@ export function EnquiryGeneration() {
   const [values, setValues] = useState<EnquiryFormValues>(emptyEnquiryForm);
   const [messages, setMessages] = useState<EnquiryFormMessages>({});
   // Drives the header's spinner, which the header does not draw by itself.
-  const [submitting, setSubmitting] = useState(false);
   // Each check begins a "check": only the latest one started may show its messages.
   const begin = useStillCurrent();
 
@@ -80,31 +79,26 @@ export function EnquiryGeneration() {
 
   // The header's guard lets one submission run at a time.
   const submit = async () => {
-    setSubmitting(true);
     const isCurrent = begin();
-    try {
-      const sent = values;
-      const isLatest = begin('check');
-      const { messages: found, checked } = await enquiryFormMessages(sent, checkMobileNo);
-      if (!isCurrent()) return;
-      if (isLatest()) setMessages(found);
-      if (Object.keys(found).length > 0) return;
-      if (!checked) {
-        dispatch(actions.login.showGlobalToast(SUBMIT_FAILED, CONST.WRONG));
-        return;
-      }
-      const outcome = await dispatch(actions.presales.submitEnquiry(enquiryInsertRequest(user, sent)));
-      if (!isCurrent()) return;
-      if (!outcome.ok) {
-        dispatch(actions.login.showGlobalToast(SUBMIT_FAILED, CONST.WRONG));
-        return;
-      }
-      begin('check');
-      setValues(emptyEnquiryForm);
-      setMessages({});
-    } finally {
-      if (isCurrent()) setSubmitting(false);
+    const sent = values;
+    const isLatest = begin('check');
+    const { messages: found, checked } = await enquiryFormMessages(sent, checkMobileNo);
+    if (!isCurrent()) return;
+    if (isLatest()) setMessages(found);
+    if (Object.keys(found).length > 0) return;
+    if (!checked) {
+      dispatch(actions.login.showGlobalToast(SUBMIT_FAILED, CONST.WRONG));
+      return;
     }
+    const outcome = await dispatch(actions.presales.submitEnquiry(enquiryInsertRequest(user, sent)));
+    if (!isCurrent()) return;
+    if (!outcome.ok) {
+      dispatch(actions.login.showGlobalToast(SUBMIT_FAILED, CONST.WRONG));
+      return;
+    }
+    begin('check');
+    setValues(emptyEnquiryForm);
+    setMessages({});
   };
 
   const sourceFailed = sources.status === 'failed' ? READ_FAILED_TEXT : undefined;
@@ -117,7 +111,7 @@ export function EnquiryGeneration() {
         backgroundColor: Colors.primaryColor,
         leftContent: { iconName: 'ios-menu', iconType: 'Ionicons' },
         toggleDrawer: true,
-        rightContent: submitting ? { isLoading: true } : { text: 'Submit' },
+        rightContent: { text: 'Submit' },
         onRightPress: submit,
       }}
     >
