@@ -45,7 +45,7 @@ import { MeetingDetails } from '../screens/meetings/MeetingDetails';
 import { CreateMeeting } from '../screens/meetings/CreateMeeting';
 import { AllTask } from '../screens/meetings/AllTask';
 import { CreateTask } from '../screens/meetings/CreateTask';
-import { Attendance } from '../screens/hr/Attendance';
+import { Attendance } from '../screens/hr/attendance/Attendance';
 import { UMS } from '../screens/hr/UMS';
 import { CreateUMS } from '../screens/hr/CreateUMS';
 import { CalenderLeaves } from '../screens/hr/CalenderLeaves';
