@@ -8,6 +8,7 @@ import {
   OUT_OF_RADIUS,
   PERMISSION_DENIED,
   PERMISSION_REVOKED,
+  PUNCH_DONE,
   PUNCH_FAILED,
 } from './attendance';
 import { Attendance } from './Attendance';
@@ -122,6 +123,9 @@ test('a check-out sends empty coordinates without asking for a position', async 
     loggedInOrLoggedOut: 'Loggedout',
   });
   expect(view.doubles.location.positionRequests).toBe(0);
+  await waitFor(() =>
+    expect(view.doubles.systemToast.shown).toEqual([{ message: PUNCH_DONE, length: 'long' }]),
+  );
 });
 
 describe('beyond 100 m the map asks first', () => {
@@ -201,4 +205,5 @@ test('taps while a punch runs are ignored; a failed punch frees the button and s
   expect(view.doubles.location.positionRequests).toBe(1);
   expect(within(button).getByText('Check In')).toBeOnTheScreen();
   expect(view.store.getState().hrms.AttendanceLocation?.Status).toBe('NA');
+  expect(view.doubles.systemToast.shown).toEqual([]);
 });

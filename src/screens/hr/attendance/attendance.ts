@@ -10,6 +10,7 @@ export const FETCHING_LOCATION = 'Fetching Your Location';
 export const FIX_FAILED = 'Failed to fetch your location try again';
 export const PERMISSION_DENIED = 'Location permission denied by user.';
 export const PERMISSION_REVOKED = 'Location permission revoked by user.';
+export const PUNCH_DONE = 'Your attendance is marked.';
 export const PUNCH_FAILED = 'Your attendance could not be marked. Please try again.';
 export const OUT_OF_RADIUS = 'Alert : you are not within 100 m radius of your working location. ';
 export const STILL_MARK = 'Do you still want to mark your attendance?';

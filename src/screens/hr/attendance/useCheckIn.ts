@@ -11,6 +11,7 @@ import {
   FIX_FAILED,
   PERMISSION_DENIED,
   PERMISSION_REVOKED,
+  PUNCH_DONE,
   PUNCH_FAILED,
   distanceToPoint,
   isWithinRadius,
@@ -49,7 +50,10 @@ export function useCheckIn() {
             },
       ),
     );
-    if (isCurrent()) setMessage(outcome.ok ? '' : PUNCH_FAILED);
+    if (!isCurrent()) return;
+    setMessage(outcome.ok ? '' : PUNCH_FAILED);
+    // A check-out keeps the label, so the stored mark is said.
+    if (outcome.ok) showSystemToast(PUNCH_DONE, 'long');
   };
 
   const checkIn = async (isCurrent: () => boolean) => {
