@@ -193,7 +193,7 @@ export const hrmsScreens = {
     visible(page.getByRole('button', { name: label, exact: true })),
   map: (page: Page) => visible(page.getByLabel('Attendance point and your location', { exact: true })),
   /** A day tab of the daily-work list, by its day as "DD MMM YYYY". */
-  dayTab: (page: Page, day: string) => visible(page.getByRole('tab', { name: day, exact: true })),
+  dayTab: (page: Page, day: string) => visible(page.getByRole('tab', { name: new RegExp(`, ${day}$`) })),
   /** The hour field of a task of the daily-work form. */
   hours: (page: Page, task: string) => visible(page.getByLabel(`${task} hours`, { exact: true })),
   /** A select or date row of the leave form, by its label. */

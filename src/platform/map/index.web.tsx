@@ -34,6 +34,7 @@ export function MapView({
           <View
             key={`circle-${index}`}
             pointerEvents="none"
+            accessibilityRole="image"
             accessibilityLabel={`Circle of ${circle.radius} m`}
             style={[
               styles.circle,

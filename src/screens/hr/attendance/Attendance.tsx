@@ -122,7 +122,11 @@ function CheckInPanel() {
       >
         <View style={styles.punch}>
           {busy ? (
-            <ActivityIndicator size="small" color={Colors.primaryColor} />
+            <ActivityIndicator
+              size="small"
+              color={Colors.primaryColor}
+              accessibilityLabel="Marking attendance"
+            />
           ) : (
             <Text style={styles.punchText}>{label}</Text>
           )}
@@ -229,10 +233,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  punchText: { fontFamily: Font.SEMI_BOLD, fontSize: 16, color: Colors.primaryColor },
+  punchText: { fontFamily: Font.SEMI_BOLD, fontSize: 16, color: Colors.primaryColor, opacity: 1 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 16 },
   sheet: { backgroundColor: Colors.primaryColor, borderRadius: 12, padding: 16, gap: 12 },
-  alert: { fontFamily: Font.SEMI_BOLD, fontSize: 14, color: Colors.danger_900 },
+  alert: { fontFamily: Font.SEMI_BOLD, fontSize: 14, color: Colors.accentColor },
   map: { height: 260, width: '100%' },
   ask: { fontFamily: Font.SEMI_BOLD, fontSize: 14, color: Colors.accentColor, textAlign: 'center' },
   answers: { flexDirection: 'row', justifyContent: 'space-between' },

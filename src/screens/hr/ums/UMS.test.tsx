@@ -66,11 +66,11 @@ describe('the daily-work list', () => {
     );
     expect(await screen.findByRole('header', { name: 'January 2027' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Add UMS' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('tab', { name: '13 Jan 2027' }));
+    fireEvent.press(screen.getByRole('tab', { name: /, 13 Jan 2027$/ }));
     expect(await screen.findByText('2:00')).toBeOnTheScreen();
     expect(screen.getByText('1:30')).toBeOnTheScreen();
     expect(screen.getByText('2')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('tab', { name: '12 Jan 2027' }));
+    fireEvent.press(screen.getByRole('tab', { name: /, 12 Jan 2027$/ }));
     expect(await screen.findByText('No Data Found')).toBeOnTheScreen();
   });
 
@@ -83,7 +83,7 @@ describe('the daily-work list', () => {
       { navigator: 'UMSStack', route: 'UMS' },
       { user: 'sales', backend: dailyWorkBackend() },
     );
-    fireEvent.press(await screen.findByRole('tab', { name: '14 Jan 2027' }));
+    fireEvent.press(await screen.findByRole('tab', { name: /, 14 Jan 2027$/ }));
     if (!offered) {
       expect(await screen.findByText('No Data Found')).toBeOnTheScreen();
       return;
@@ -103,7 +103,7 @@ describe('the daily-work list', () => {
     backend.on('GET', ALL_UMS, { fail: 500 });
     await renderScreen({ navigator: 'UMSStack', route: 'UMS' }, { user: 'sales', backend });
     expect(await screen.findByText(UMS_LOAD_FAILED)).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: '15 Jan 2027' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: /, 15 Jan 2027$/ })).toBeOnTheScreen();
     backend.on('GET', ALL_UMS, envelope(earlier));
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(screen.queryByText(UMS_LOAD_FAILED)).not.toBeOnTheScreen());

@@ -74,28 +74,31 @@ export function UMS() {
 /** A row of circles, each the day of the month over its weekday; the chosen one filled blue. */
 function DayTabBar({ state, navigation }: MaterialTopTabBarProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabBar}>
-      {state.routes.map((route, index) => {
-        const focused = state.index === index;
-        const { date, day } = route.params as DayParams;
-        const press = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-        };
-        return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="tab"
-            accessibilityLabel={route.name}
-            accessibilityState={{ selected: focused }}
-            onPress={press}
-            style={[styles.circle, focused && styles.circleFocused]}
-          >
-            <Text style={[styles.tabDate, focused && styles.tabTextFocused]}>{date}</Text>
-            <Text style={[styles.tabDay, focused && styles.tabTextFocused]}>{day}</Text>
-          </Pressable>
-        );
-      })}
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBarFrame}>
+      <View accessibilityRole="tablist" style={styles.tabBar}>
+        {state.routes.map((route, index) => {
+          const focused = state.index === index;
+          const { date, day } = route.params as DayParams;
+          const press = () => {
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          };
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="tab"
+              // What it shows first, then the whole day it stands for.
+              accessibilityLabel={`${date.trim()} ${day.trim()}, ${route.name}`}
+              accessibilityState={{ selected: focused }}
+              onPress={press}
+              style={[styles.circle, focused && styles.circleFocused]}
+            >
+              <Text style={[styles.tabDate, focused && styles.tabTextFocused]}>{date}</Text>
+              <Text style={[styles.tabDay, focused && styles.tabTextFocused]}>{day}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }
@@ -171,7 +174,8 @@ function UmsEmptyDay({ selectedDate }: { selectedDate: string }) {
 const styles = StyleSheet.create({
   failed: { alignItems: 'center', paddingVertical: 8, backgroundColor: Colors.primaryColor },
   failedText: { color: Colors.danger_900, fontFamily: Font.REGULAR, fontSize: 13 },
-  tabBar: { paddingHorizontal: 10, paddingVertical: 10, gap: 10, backgroundColor: Colors.primaryColorLight },
+  tabBarFrame: { flexGrow: 0, backgroundColor: Colors.primaryColorLight },
+  tabBar: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 10, gap: 10 },
   circle: {
     width: 54,
     height: 54,
