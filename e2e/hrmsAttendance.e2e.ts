@@ -7,7 +7,13 @@ import { attendanceCalendars } from '../demo-backend/seed/hrms';
 import { seedAccounts } from '../demo-backend/seed/accounts';
 import { expectNoAxeViolations, startHarness, type Harness } from './support/harness';
 import { hrmsScreens, shell } from './support/selectors';
-import { openAttendanceAtSite, openDrawerEntry, SITE_OFFICE } from './writeFailures/hrms';
+import {
+  inIndia,
+  openAttendanceAtSite,
+  openDrawerEntry,
+  signInPastImage,
+  SITE_OFFICE,
+} from './writeFailures/hrms';
 
 // Attendance: a check-in at the site office and beyond 100 m of it, the three ways finding the
 // phone can fail, and a check-out. The demo backend runs in this process: its tables show what
@@ -40,7 +46,8 @@ async function shot(page: Page, name: string) {
 }
 
 test('a check-in at the site office marks at once; a refused check-out says so, and a second one goes through', async () => {
-  const { page, pageErrors } = await harness.openApp();
+  const { page, pageErrors } = await harness.openApp('/', inIndia);
+  await signInPastImage(page, 'sales');
   await openAttendanceAtSite(page);
   await shell.text(page, 'Your Attendance Point is Zel heights site office, hinjewadi').waitFor();
   await expectNoAxeViolations(page, 'the attendance screen');
@@ -65,7 +72,8 @@ test('a check-in at the site office marks at once; a refused check-out says so, 
 });
 
 test('beyond 100 m the map asks: "No" sends nothing, "Yes" marks the attendance', async () => {
-  const { page } = await harness.openApp();
+  const { page } = await harness.openApp('/', inIndia);
+  await signInPastImage(page, 'sales');
   await openAttendanceAtSite(page);
   // About 1.1 km north of the site office.
   await page
@@ -113,8 +121,12 @@ for (const [name, prepare, text] of [
   ],
 ] as const) {
   test(`${name}: "${text}", and nothing is sent`, async () => {
-    const { page } = await harness.openApp('/', prepare);
-    await openDrawerEntry(page, 'sales', 'Attendance');
+    const { page } = await harness.openApp('/', async (p) => {
+      await inIndia(p);
+      await prepare(p);
+    });
+    await signInPastImage(page, 'sales');
+    await openDrawerEntry(page, 'Attendance');
     await hrmsScreens.punch(page, 'Check In').click();
     await shell.text(page, text).waitFor();
     await hrmsScreens.punch(page, 'Check In').waitFor();

@@ -5,11 +5,10 @@ import { umsEntries } from '../demo-backend/seed/dailyWork';
 import { seedAccounts } from '../demo-backend/seed/accounts';
 import { expectNoAxeViolations, startHarness, type Harness } from './support/harness';
 import { hrmsScreens, shell } from './support/selectors';
-import { openDrawerEntry } from './writeFailures/hrms';
+import { inIndia, openDrawerEntry, signInPastImage } from './writeFailures/hrms';
 
 // Daily work of the sales employee, whose demo entries run up to 31 December 2026. The page's
-// clock is set to a morning or an afternoon of 2 January 2027 (local wall time, as the phone
-// reads it), so yesterday is 1 January and still empty.
+// clock is set to a morning or an afternoon of 2 January 2027 (in India, where the phone is), so yesterday is 1 January and still empty.
 
 let harness: Harness;
 
@@ -33,10 +32,13 @@ test('a day’s entries, yesterday open before noon, and its form: mask, totals,
   const { page, pageErrors } = await harness.openApp('/', (p) =>
     p.clock.setFixedTime(new Date(2027, 0, 2, 11, 59)),
   );
-  await openDrawerEntry(page, 'sales', 'UMS');
+  await signInPastImage(page, 'sales');
+  await openDrawerEntry(page, 'UMS');
   await shell.header(page, 'January 2027').waitFor();
   await hrmsScreens.dayTab(page, '31 Dec 2026').click();
   await shell.text(page, 'Lead Calling').waitFor();
+  // Today's page leaves once the pager has moved.
+  await shell.button(page, 'Add UMS').waitFor({ state: 'hidden' });
   await expectNoAxeViolations(page, 'the daily-work list');
   if (shots) await page.screenshot({ path: `${shots}/ums-list.png` });
 
@@ -82,9 +84,13 @@ test('a day’s entries, yesterday open before noon, and its form: mask, totals,
 });
 
 test('from noon yesterday takes no entries', async () => {
-  const { page } = await harness.openApp('/', (p) => p.clock.setFixedTime(new Date(2027, 0, 2, 12, 0)));
-  await openDrawerEntry(page, 'sales', 'UMS');
+  const { page } = await harness.openApp('/', async (p) => {
+    await inIndia(p);
+    await p.clock.setFixedTime(new Date('2027-01-02T12:00:00+05:30'));
+  });
+  await signInPastImage(page, 'sales');
+  await openDrawerEntry(page, 'UMS');
   await hrmsScreens.dayTab(page, '01 Jan 2027').click();
   await shell.text(page, 'No Data Found').waitFor();
-  assert.equal(await shell.button(page, 'Add UMS').count(), 1);
+  assert.equal(await shell.button(page, 'Add UMS').count(), 0);
 });

@@ -5,7 +5,7 @@ import { leaveRequests } from '../demo-backend/seed/hrms';
 import { seedAccounts } from '../demo-backend/seed/accounts';
 import { expectNoAxeViolations, startHarness, type Harness } from './support/harness';
 import { hrmsScreens, shell } from './support/selectors';
-import { fillLeave, openDrawerEntry, pickDay } from './writeFailures/hrms';
+import { fillLeave, inIndia, openDrawerEntry, pickDay, signInPastImage } from './writeFailures/hrms';
 
 // Leave requests of the sales employee: one asked for, one refused for meeting a listed leave,
 // and one pulled back.
@@ -29,7 +29,8 @@ const leavesOfSales = () =>
   leaveRequests().filter((leave) => leave.EmployeeId === seedAccounts.sales.user.EntityId);
 
 test('a leave that meets a listed one is refused; a refused send keeps the form; the next one is listed', async () => {
-  const { page, pageErrors } = await harness.openApp();
+  const { page, pageErrors } = await harness.openApp('/', inIndia);
+  await signInPastImage(page, 'sales');
   await fillLeave(page, '2027-01-20', 'Property registration in Satara');
   // 20 January lies in the listed leave of 18 to 22 January.
   assert.equal(await shell.text(page, OVERLAP).count(), 2);
@@ -51,6 +52,10 @@ test('a leave that meets a listed one is refused; a refused send keeps the form;
   await harness.control.setRoute({ ...SAVE });
   await shell.button(page, 'Submit').click();
   await shell.text(page, 'Leave created successfully').waitFor();
+  await shell.header(page, 'Calender & Leave').waitFor();
+  if (shots) await page.screenshot({ path: `${shots}/leave-list-after.png` });
+  await shell.header(page, 'Calender & Leave').waitFor();
+  if (shots) await page.screenshot({ path: `${shots}/leave-list-after.png` });
   await shell.text(page, 'From : 2027-03-15T00:00:00, To : 2027-03-16T00:00:00').waitFor();
   const added = leavesOfSales().at(-1);
   assert.equal(leavesOfSales().length, before + 1);
@@ -62,8 +67,9 @@ test('a leave that meets a listed one is refused; a refused send keeps the form;
 });
 
 test('a requested leave is pulled back and the list shows it so', async () => {
-  const { page } = await harness.openApp();
-  await openDrawerEntry(page, 'sales', 'Calender & Leaves');
+  const { page } = await harness.openApp('/', inIndia);
+  await signInPastImage(page, 'sales');
+  await openDrawerEntry(page, 'Calender & Leaves');
   await shell.header(page, 'Calender & Leave').waitFor();
   await hrmsScreens.leaveBadge(page, 7003).waitFor();
   await expectNoAxeViolations(page, 'the leave list');
@@ -74,6 +80,7 @@ test('a requested leave is pulled back and the list shows it so', async () => {
   if (shots) await page.screenshot({ path: `${shots}/leave-detail.png` });
   await shell.button(page, 'Pull back').click();
   await shell.header(page, 'Calender & Leave').waitFor();
-  await shell.text(page, 'Pulled back').waitFor();
+  // Leave 7005 was pulled back before.
+  await shell.text(page, 'Pulled back').nth(1).waitFor();
   assert.equal(leavesOfSales().find((leave) => leave.LeaveId === 7003)?.Status, 'pullback');
 });

@@ -6,6 +6,7 @@ import type { Page, Route } from 'playwright-core';
 import { seedAccounts } from '../demo-backend/seed/accounts';
 import { dailyAnswers, questionOfTheDay } from '../demo-backend/seed/hrms';
 import { signIn } from './support/app';
+import { inIndia } from './writeFailures/hrms';
 import { expectNoAxeViolations, startHarness, type Harness } from './support/harness';
 import { hrmsScreens, shell } from './support/selectors';
 
@@ -52,7 +53,10 @@ async function openOnPausedClock(page: Page) {
 }
 
 test('the close button comes 2 s after the image; then the question, whose wrong answer names the right one', async () => {
-  const { page, pageErrors } = await harness.openApp('/', (p) => p.clock.install());
+  const { page, pageErrors } = await harness.openApp('/', async (p) => {
+    await inIndia(p);
+    await p.clock.install();
+  });
   await openOnPausedClock(page);
   await page.clock.runFor(1999);
   assert.equal(await shell.button(page, 'Close').count(), 0);
@@ -84,7 +88,7 @@ test('the close button comes 2 s after the image; then the question, whose wrong
 });
 
 test('an answer that could not be stored keeps the question; the right answer then closes it', async () => {
-  const { page } = await harness.openApp();
+  const { page } = await harness.openApp('/', inIndia);
   await signIn(page, 'hr');
   await shell.button(page, 'Close').click();
   const question = questionOfTheDay();

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { CONTROL_PORT, DEMO_HOST } from '../../demo-backend/core/ports';
 import { closeHrmsPop, signIn } from '../support/app';
+import { DemoControl } from '../support/demoBackend';
 import { hrmsScreens, shell } from '../support/selectors';
 import type { WriteFailureRow } from '../support/writeFailures';
 
@@ -13,27 +15,53 @@ export const SITE_OFFICE = { latitude: 18.5913, longitude: 73.7389 };
 const ATTENDANCE_PATH = '/api/AttendanceDetails/InsertAttendance/UserId,EntityId,UserType';
 const UMS_PATH = '/api/UtilizationMatrix/InsertUtilizationMatrix/UserId,EntityId,UserType,DeviceDetails';
 const LEAVE_PATH = '/api/LeaveDetails/InsertUpdateLeaveRequest/UserId,EntityId,UserType';
+const START_PATH = '/api/EmployeeDashboard/GetEmployeeDashboardInitial/UserId,EntityId,UserType,EmployeeId';
 const ANSWER_PATH = '/api/Psychometric/InsertDailyHuntQuestionResponce/UserId,EntityId,UserType';
 
-/** Signs in, closes the image of the day and opens a drawer entry. */
-export async function openDrawerEntry(page: Page, account: 'sales' | 'hr', entry: string) {
+/** Makes the page keep India's time, as the employees' phones do (the machine may keep another). */
+export async function inIndia(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Kolkata' });
+}
+
+/** Signs in and closes the image of the day (the journeys start so). */
+export async function signInPastImage(page: Page, account: 'sales' | 'hr') {
   await signIn(page, account);
   await closeHrmsPop(page);
+}
+
+/** From a drawer screen, opens a drawer entry. */
+export async function openDrawerEntry(page: Page, entry: string) {
   await shell.menuButton(page).click();
   await shell.button(page, entry).click();
+}
+
+/**
+ * The write-failure table starts signed in with the HRMS start data switched off (its image
+ * would cover the screens). The attendance point and the daily question come with it, so their
+ * rows switch it back on and load the app again.
+ */
+async function withStartData(page: Page) {
+  await new DemoControl(`http://${DEMO_HOST}:${CONTROL_PORT}`).setRoute({
+    backend: 'hrms',
+    method: 'GET',
+    path: START_PATH,
+  });
+  await page.reload();
+  await hrmsScreens.imageOfTheDay(page).waitFor();
 }
 
 /** The attendance screen with the browser placed at the sales employee's site office. */
 export async function openAttendanceAtSite(page: Page) {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(SITE_OFFICE);
-  await openDrawerEntry(page, 'sales', 'Attendance');
+  await openDrawerEntry(page, 'Attendance');
   await hrmsScreens.punch(page, 'Check In').waitFor();
 }
 
 /** Today's daily-work form, a task's hours typed. */
 export async function openTodaysForm(page: Page) {
-  await openDrawerEntry(page, 'sales', 'UMS');
+  await openDrawerEntry(page, 'UMS');
   await shell.button(page, 'Add UMS').first().click();
   await hrmsScreens.hours(page, 'Lead Calling').fill('06:30');
 }
@@ -47,7 +75,7 @@ export async function pickDay(page: Page, label: string, day: string) {
 
 /** The leave form filled for one full day. */
 export async function fillLeave(page: Page, day: string, reason: string) {
-  await openDrawerEntry(page, 'sales', 'Calender & Leaves');
+  await openDrawerEntry(page, 'Calender & Leaves');
   await shell.button(page, '+ Create').click();
   await hrmsScreens.field(page, 'Leave request*').click();
   await hrmsScreens.option(page, 'Full day request').click();
@@ -63,7 +91,11 @@ export const rows: WriteFailureRow[] = [
     name: 'attendance check-in',
     account: 'sales',
     route: { backend: 'hrms', method: 'POST', path: ATTENDANCE_PATH },
-    open: openAttendanceAtSite,
+    open: async (page) => {
+      await withStartData(page);
+      await closeHrmsPop(page);
+      await openAttendanceAtSite(page);
+    },
     send: (page) => hrmsScreens.punch(page, 'Check In').click(),
     expectKept: (page) => hrmsScreens.punch(page, 'Check In').waitFor(),
     successText: 'Your attendance is marked.',
@@ -74,6 +106,8 @@ export const rows: WriteFailureRow[] = [
     account: 'sales',
     route: { backend: 'hrms', method: 'POST', path: ATTENDANCE_PATH },
     open: async (page) => {
+      await withStartData(page);
+      await closeHrmsPop(page);
       await openAttendanceAtSite(page);
       await hrmsScreens.punch(page, 'Check In').click();
       await hrmsScreens.punch(page, 'Check Out').waitFor();
@@ -117,7 +151,7 @@ export const rows: WriteFailureRow[] = [
     account: 'sales',
     route: { backend: 'hrms', method: 'POST', path: LEAVE_PATH },
     open: async (page) => {
-      await openDrawerEntry(page, 'sales', 'Calender & Leaves');
+      await openDrawerEntry(page, 'Calender & Leaves');
       await hrmsScreens.leaveBadge(page, 7003).click();
     },
     send: (page) => shell.button(page, 'Pull back').click(),
@@ -130,9 +164,8 @@ export const rows: WriteFailureRow[] = [
     account: 'hr',
     route: { backend: 'hrms', method: 'POST', path: ANSWER_PATH },
     open: async (page) => {
-      await signIn(page, 'hr');
-      const close = shell.button(page, 'Close');
-      await close.click();
+      await withStartData(page);
+      await shell.button(page, 'Close').click();
     },
     send: async (page) => {
       const first = page.getByRole('checkbox').filter({ visible: true }).first();

@@ -99,7 +99,7 @@ describe('the daily-work form', () => {
 
   test('a task the user may not edit answers with a toast and keeps its time', async () => {
     await openForm(dailyWorkBackend());
-    fireEvent.press(hours('site Visits'));
+    fireEvent.press(screen.getByRole('button', { name: 'site Visits hours 01:30' }));
     expect(await screen.findByText('site Visits  is not editable')).toBeOnTheScreen();
     expect(screen.getByText('01:30')).toBeOnTheScreen();
   });

@@ -136,7 +136,7 @@ function UmsHourRow({
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={label}
+          accessibilityLabel={`${label} ${value || '00:00'}`}
           onPress={onLockedPress}
           style={[styles.field, styles.locked]}
         >
