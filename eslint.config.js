@@ -28,8 +28,20 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Import cycles are found by scripts/cycles.mjs (part of `npm run lint`), from one parse of
+    // each file instead of a graph walk per file.
+    rules: { 'import/no-cycle': 'off' },
+  },
+  {
+    // The type checker (npm test runs it) already refuses a name a module does not export, an
+    // export made twice and a default import that is not there; these rules would parse every
+    // imported module again to say the same.
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
-      'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
+      'import/namespace': 'off',
+      'import/export': 'off',
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
     },
   },
   {

@@ -93,13 +93,20 @@ test('a guest registers through the form, comes back after a reload, and registe
   await g.skip(page).click();
   await g.openEvent(page, second).click();
   await g.eventName(page, second).waitFor();
+  // A refused registration says so and still offers the registration.
+  await harness.control.setRoute({ ...webinarRoute, status: 500 });
+  await g.registerButton(page, 'Register').click();
+  await g.toast(page, 'Something went wrong').waitFor();
+  await g.toast(page, 'Something went wrong').waitFor({ state: 'hidden' });
+  await g.registerButton(page, 'Register').waitFor();
+  await harness.control.setRoute(webinarRoute);
   await g.registerButton(page, 'Register').click();
   await g.toast(page, 'You are registered for the event successfully').waitFor();
   await g.registerButton(page, 'You are registered for this event.').waitFor();
   await expectNoAxeViolations(page, 'the event page of a registered guest');
   await g.registerButton(page, 'You are registered for this event.').click();
   await g.toast(page, 'You are already registered for this event.').waitFor();
-  assert.equal(inserts.length, 3);
+  assert.equal(inserts.length, 4, 'and one refused, one accepted from the event page');
 
   // The first event, registered through the form, reads as registered too.
   await g.back(page).click();

@@ -23,12 +23,6 @@ beforeEach(() => harness.control.reset());
 const cp = seedAccounts.channelPartner.user;
 const REFER_PATH = '/api/ChannelPartners/ReferChannelPartner/UserId,EntityId,UserType';
 
-/** The sheet's bar shows one message at a time: 3 s and its slide out. */
-async function barFree(shownAt: number) {
-  const left = shownAt + 3800 - Date.now();
-  if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
-}
-
 async function openNetwork(page: Page) {
   await signIn(page, 'channelPartner');
   await shell.menuButton(page).click();
@@ -40,8 +34,9 @@ async function openNetwork(page: Page) {
 test('referred partners show with their verification state', async () => {
   const { page } = await harness.openApp();
   await openNetwork(page);
+  // The list draws its rows a few at a time: each state is waited for, not counted at once.
   for (const state of ['Approved', 'Verification pending', 'Rejected']) {
-    assert.ok((await shell.text(page, state).count()) > 0, `a partner in state "${state}"`);
+    await shell.text(page, state).first().waitFor();
   }
   await expectNoAxeViolations(page, 'the partner network');
 });
@@ -55,7 +50,6 @@ test('number and address are checked as typed; only free ones are sent, and the 
 
   await shell.button(page, 'Submit').click();
   await shell.text(page, 'Please Enter Valid Referral Name').waitFor();
-  let shownAt = Date.now();
 
   await partnerPortal.field(page, 'Name*').fill('Neha Kadam');
   await mobile.fill('9823456710'); // Ganesh More's number
@@ -71,14 +65,12 @@ test('number and address are checked as typed; only free ones are sent, and the 
   await mobile.fill('9850334499');
   await shell.text(page, 'Number is already present').waitFor({ state: 'hidden' });
   await partnerPortal.mark(page, 'Available').waitFor();
-  await barFree(shownAt);
+  // Each message replaces the one on show.
   await shell.button(page, 'Submit').click();
   await shell.text(page, 'Please Enter Valid Email').waitFor();
-  shownAt = Date.now();
 
   await email.fill('neha.kadam@gmail.com');
   await partnerPortal.mark(page, 'Available').nth(1).waitFor();
-  await barFree(shownAt);
   await shell.button(page, 'Submit').click();
   await shell.text(page, 'Referral Submitted Successfully').waitFor();
   await shell.text(page, 'Neha Kadam').waitFor();

@@ -86,7 +86,7 @@ test('the agreement is read, agreed to once the box is ticked, and shows as agre
   await shell.header(page, 'My Profile').waitFor();
 });
 
-test('a refused agreement says so and leaves the agreement pending', async () => {
+test('a refused agreement stays open and ticked, says so, and goes out again once the backend takes it', async () => {
   await harness.control.setRoute({ backend: 'cp', method: 'PUT', path: UPDATE_PATH, status: 500 });
   const { page } = await harness.openApp();
   await signIn(page, 'channelPartner');
@@ -95,8 +95,16 @@ test('a refused agreement says so and leaves the agreement pending', async () =>
   await shell.button(page, 'Submit').click();
   await shell.text(page, 'Something went wrong!').waitFor();
   assert.equal(await shell.text(page, 'Agreement updated successfully').count(), 0);
-  await shell.text(page, 'Pending').waitFor();
+  await shell.header(page, 'Confidentiality Agreement').waitFor();
+  assert.equal(await partnerPortal.checkBox(page, 'I Agree').isChecked(), true, 'the tick stays');
   assert.equal(partnerProfiles()[cp.EntityId].Agreement, 'Pending');
+  await expectNoAxeViolations(page, 'the agreement page after a refused submit');
+
+  await harness.control.setRoute({ backend: 'cp', method: 'PUT', path: UPDATE_PATH });
+  await shell.button(page, 'Submit').click();
+  await shell.text(page, 'Agreement updated successfully').waitFor();
+  await shell.text(page, 'Agree').waitFor();
+  assert.equal(partnerProfiles()[cp.EntityId].Agreement, 'Agree');
 });
 
 test('with an account on record the bank details are locked; a saved edit shows on the profile', async () => {
@@ -148,7 +156,7 @@ test('a CRO user without an account on record enters bank details, and a failed 
 
   await harness.control.setRoute({ backend: 'cp', method: 'PUT', path: UPDATE_PATH });
   await partnerPortal.field(page, 'IFSC Code').fill('SBIN0001234');
-  await page.waitForTimeout(3800); // the bar shows one message at a time, 3 s and its slide out
+  // The bar says the next outcome at once, over the failure still on show.
   await shell.button(page, 'Update').click();
   await shell.text(page, 'Profile updated successfully').waitFor();
   const stored = partnerProfiles()[seedAccounts.cro.user.EntityId];

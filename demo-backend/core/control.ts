@@ -1,7 +1,7 @@
 import { setManifest } from '../routes/manifest/appVersion';
 import { resetDb } from '../seed/db';
 import { backendNames } from './ports';
-import { clearRouteSwitches, setRouteSwitch } from './switches';
+import { answerBodies, clearRouteSwitches, refuseSignIn, setRouteSwitch, type AnswerBody } from './switches';
 import { clearTokens, expireAllTokens } from './tokens';
 import type { BackendName, DemoReply, HttpMethod } from './types';
 
@@ -28,8 +28,9 @@ function optionalNumber(value: unknown): value is number | undefined {
 }
 
 function setRoute(body: unknown): DemoReply {
-  if (!isRecord(body)) return badRequest('expected {backend, method, path, delayMs?, status?, empty?}');
-  const { backend, method, path, delayMs, status, empty } = body;
+  if (!isRecord(body))
+    return badRequest('expected {backend, method, path, delayMs?, status?, empty?, answer?}');
+  const { backend, method, path, delayMs, status, empty, answer } = body;
   if (typeof backend !== 'string' || !(backendNames as string[]).includes(backend)) {
     return badRequest(`backend must be one of ${backendNames.join(', ')}`);
   }
@@ -45,11 +46,21 @@ function setRoute(body: unknown): DemoReply {
     return badRequest('status must be an HTTP status');
   }
   if (empty !== undefined && typeof empty !== 'boolean') return badRequest('empty must be true or false');
+  if (answer !== undefined && !(answerBodies as unknown[]).includes(answer)) {
+    return badRequest(`answer must be one of ${answerBodies.join(', ')}`);
+  }
   setRouteSwitch(backend as BackendName, method as HttpMethod, path, {
     delayMs,
     status: status as number | undefined,
     empty,
+    answer: answer as AnswerBody | undefined,
   });
+  return ok;
+}
+
+function setSignIn(body: unknown): DemoReply {
+  if (!isRecord(body) || typeof body.refuse !== 'boolean') return badRequest('expected {refuse: true|false}');
+  refuseSignIn(body.refuse);
   return ok;
 }
 
@@ -66,6 +77,8 @@ export function controlReply(method: string, path: string, body: unknown): DemoR
       return ok;
     case 'POST /__control/route':
       return setRoute(body);
+    case 'POST /__control/signin':
+      return setSignIn(body);
     case 'POST /__control/manifest':
       if (!isRecord(body))
         return badRequest('expected the manifest document, e.g. {"version": "1.8", "users": ["Employee"]}');

@@ -59,7 +59,7 @@ export function sendReply(res: ServerResponse, reply: DemoReply): void {
   let payload = '';
   if (reply.text !== undefined) {
     payload = reply.text;
-    headers['Content-Type'] = 'text/plain; charset=utf-8';
+    headers['Content-Type'] = reply.contentType ?? 'text/plain; charset=utf-8';
   } else if (reply.body !== undefined) {
     payload = JSON.stringify(reply.body);
     headers['Content-Type'] = 'application/json; charset=utf-8';

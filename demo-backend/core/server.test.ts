@@ -239,6 +239,34 @@ describe('control switches', () => {
     expect(other).toMatchObject({ status: 200, json: { data: { a: 1 } } });
   });
 
+  test('an HTML page stands in for the answer; a truncated answer is the JSON cut off', async () => {
+    const token = await tokenOf(seedAccounts.sales.login);
+    await control('/__control/route', { ...route, answer: 'html' });
+    const html = await call('employee', leadPath, withToken(token));
+    expect(html).toMatchObject({ status: 200, json: undefined });
+    expect(html.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(html.text).toMatch(/^<!DOCTYPE html>/);
+
+    await control('/__control/route', { ...route, answer: 'truncated' });
+    const cut = await call('employee', leadPath, withToken(token));
+    expect(cut).toMatchObject({ status: 200, json: undefined });
+    expect(cut.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(cut.text).toMatch(/^\{"data":/);
+    expect(() => JSON.parse(cut.text)).toThrow();
+  });
+
+  test('a refused sign-in answers as a wrong password until it is lifted or reset', async () => {
+    await control('/__control/signin', { refuse: true });
+    expect((await signIn(seedAccounts.sales.login, DEMO_PASSWORD)).json).toEqual({ data: null });
+    await control('/__control/signin', { refuse: false });
+    expect(await tokenOf(seedAccounts.sales.login)).toEqual(expect.any(String));
+
+    await control('/__control/signin', { refuse: true });
+    await control('/__control/reset');
+    expect(await tokenOf(seedAccounts.sales.login)).toEqual(expect.any(String));
+    expect((await control('/__control/signin', { refuse: 'yes' })).status).toBe(400);
+  });
+
   test('an empty answer still needs a live token', async () => {
     await control('/__control/route', { ...route, empty: true });
     expect((await call('employee', leadPath)).status).toBe(401);
@@ -271,6 +299,7 @@ describe('control switches', () => {
     [{ ...route, path: 'api/no-slash' }],
     [{ ...route, status: 42 }],
     [{ ...route, delayMs: -1 }],
+    [{ ...route, answer: 'xml' }],
   ])('refuses a malformed switch %j', async (body) => {
     expect((await control('/__control/route', body)).status).toBe(400);
   });

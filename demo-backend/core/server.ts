@@ -15,7 +15,7 @@ import {
 import { pageReply } from './pages';
 import { backendNames, backendPorts, CONTROL_PORT, DEMO_HOST } from './ports';
 import { indexRoutes, routeKey, routeTables, type RouteIndex } from './routeTables';
-import { routeSwitch } from './switches';
+import { isSignInRefused, routeSwitch, type AnswerBody } from './switches';
 import { accountForToken, bearerToken } from './tokens';
 import { envelope, type BackendName, type DemoReply, type HttpMethod, type RouteEntry } from './types';
 
@@ -73,8 +73,31 @@ async function backendReply(
   const account = accountForToken(bearerToken(req.headers.authorization));
   if (!entry.public && !account) return { status: 401 };
   if (testSwitch?.empty) return envelope([]);
+  if (testSwitch?.answer === 'html') return unreadableAnswer('html');
+  // Refused like a wrong password, so a renewal after expired tokens gets no token.
+  if (backend === 'customer' && method === 'POST' && path === SIGN_IN_PATH && isSignInRefused()) {
+    return envelope(null);
+  }
 
-  return entry.handle({ method, path, query, body: parseJsonBody(bodyText), account });
+  const reply = entry.handle({ method, path, query, body: parseJsonBody(bodyText), account });
+  return testSwitch?.answer === 'truncated' ? unreadableAnswer('truncated', reply) : reply;
+}
+
+const SIGN_IN_PATH = '/api/Login';
+
+const HTML_PAGE =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
+  '<body><h1>Bad Gateway</h1><p>The server is taking a break.</p></body></html>';
+
+/** A 200 whose body the app cannot read: an HTML page, or the route's JSON cut off halfway. */
+function unreadableAnswer(kind: AnswerBody, reply?: DemoReply): DemoReply {
+  if (kind === 'html') return { status: 200, text: HTML_PAGE, contentType: 'text/html; charset=utf-8' };
+  const json = JSON.stringify(reply?.body ?? { data: null });
+  return {
+    status: 200,
+    text: json.slice(0, Math.max(1, Math.floor(json.length / 2))),
+    contentType: 'application/json; charset=utf-8',
+  };
 }
 
 async function controlRequestReply(req: IncomingMessage): Promise<DemoReply> {

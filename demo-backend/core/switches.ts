@@ -7,7 +7,15 @@ export interface RouteSwitch {
   status?: number;
   /** Answer 200 with an empty list as `data` instead of running the route. */
   empty?: boolean;
+  /**
+   * Answer 200 with a body the app cannot read: `html`, an HTML page (what a proxy in the way
+   * sends) instead of running the route; `truncated`, the route's own JSON answer cut off halfway.
+   */
+  answer?: AnswerBody;
 }
+
+export type AnswerBody = 'html' | 'truncated';
+export const answerBodies: readonly AnswerBody[] = ['html', 'truncated'];
 
 const switches = new Map<string, RouteSwitch>();
 
@@ -22,18 +30,30 @@ export function setRouteSwitch(
   path: string,
   value: RouteSwitch,
 ): void {
-  const { delayMs, status, empty } = value;
-  if (!delayMs && status === undefined && !empty) {
+  const { delayMs, status, empty, answer } = value;
+  if (!delayMs && status === undefined && !empty && answer === undefined) {
     switches.delete(key(backend, method, path));
     return;
   }
-  switches.set(key(backend, method, path), { delayMs, status, empty });
+  switches.set(key(backend, method, path), { delayMs, status, empty, answer });
 }
 
 export function routeSwitch(backend: BackendName, method: HttpMethod, path: string): RouteSwitch | undefined {
   return switches.get(key(backend, method, path));
 }
 
+// While set, every sign-in is refused as with a wrong password: a renewal after expired tokens fails.
+let signInRefused = false;
+
+export function refuseSignIn(refuse: boolean): void {
+  signInRefused = refuse;
+}
+
+export function isSignInRefused(): boolean {
+  return signInRefused;
+}
+
 export function clearRouteSwitches(): void {
   switches.clear();
+  signInRefused = false;
 }

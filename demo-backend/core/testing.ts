@@ -27,16 +27,13 @@ export function plainRequest(url: string, init: PlainRequest = {}): Promise<Plai
       res.on('end', () => {
         const text = Buffer.concat(chunks).toString('utf8');
         const isJson = /json/.test(res.headers['content-type'] ?? '');
+        let json: unknown;
         try {
-          resolve({
-            status: res.statusCode ?? 0,
-            headers: res.headers,
-            text,
-            json: isJson && text ? JSON.parse(text) : undefined,
-          });
-        } catch (error) {
-          reject(error);
+          json = isJson && text ? JSON.parse(text) : undefined;
+        } catch {
+          // A cut-off answer: the test reads `text`.
         }
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json });
       });
       res.on('error', reject);
     });

@@ -33,6 +33,8 @@ export interface DemoReply {
   body?: unknown;
   /** Sent as is, for answers that are not a JSON document of their own. */
   text?: string;
+  /** The Content-Type of `text`; plain text unless given. */
+  contentType?: string;
 }
 
 export interface RouteEntry {

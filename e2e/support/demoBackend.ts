@@ -38,6 +38,8 @@ export interface RouteSwitchRequest {
   delayMs?: number;
   status?: number;
   empty?: boolean;
+  /** A 200 the app cannot read: an HTML page, or the route's JSON answer cut off halfway. */
+  answer?: 'html' | 'truncated';
 }
 
 export class DemoControl {
@@ -56,8 +58,10 @@ export class DemoControl {
   reset = () => this.post('reset');
   /** Every token issued so far answers 401 from now on. */
   expireTokens = () => this.post('expire-tokens');
-  /** Delay, failure status or empty answer for one route; nothing but the route clears its switch. */
+  /** Delay, failure status, empty or unreadable answer for one route; nothing but the route clears its switch. */
   setRoute = (change: RouteSwitchRequest) => this.post('route', change);
+  /** Every sign-in refused as with a wrong password (a renewal after `expireTokens` fails), until lifted or reset. */
+  refuseSignIn = (refuse = true) => this.post('signin', { refuse });
   /** Replaces the version manifest, e.g. {version: "1.8", users: ["Employee"]}. */
   setManifest = (manifest: Record<string, unknown>) => this.post('manifest', manifest);
 }

@@ -204,3 +204,27 @@ export const hrmsScreens = {
   leaveBadge: (page: Page, id: number) =>
     visible(page.getByRole('button', { name: `Leave ${id}`, exact: true })),
 };
+
+// The senior-management dashboards: bottom tabs, top tabs, chips, figures and charts.
+export const management = {
+  bottomTab: (page: Page, label: string) => visible(page.getByRole('tab', { name: new RegExp(label) })),
+  topTab: (page: Page, label: string) => visible(page.getByRole('tab', { name: label, exact: true })),
+  chip: (page: Page, label: string) => visible(page.getByRole('button', { name: label, exact: true })),
+  search: (page: Page) => visible(page.getByRole('button', { name: 'Search', exact: true })),
+  spend: (page: Page) => visible(page.getByLabel('Enter spent amount  (₹)', { exact: true })),
+  /** A figure by its title, named "<title> <value>". */
+  figure: (page: Page, title: string) => visible(page.getByLabel(new RegExp(`^${title}( |$)`))),
+  /** A performance tile, a button named "<label> <value>". */
+  tile: (page: Page, label: string) =>
+    visible(page.getByRole('button', { name: new RegExp(`^${label}( |$)`) })),
+  agentSearch: (page: Page) => visible(page.getByPlaceholder('Enter Name', { exact: true })),
+  /** A bar or a segment of a chart, named by what it stands for and its value. */
+  bar: (page: Page, name: RegExp | string) =>
+    visible(
+      page.getByRole('button', {
+        name: typeof name === 'string' ? name : name,
+        exact: typeof name === 'string',
+      }),
+    ),
+  moreDashboards: (page: Page) => visible(page.getByRole('button', { name: 'More dashboards', exact: true })),
+};

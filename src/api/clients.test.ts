@@ -68,7 +68,8 @@ describe('addresses, query and answers', () => {
       Search: '+91 98&x=1',
     });
     const [request] = server.received;
-    expect([...request.query.keys()]).toEqual(['UserId', 'Input', 'Search']);
+    // The report's keys go in its own order (DateFrom, DateTo, EntityId, Input, UserId, UserType).
+    expect([...request.query.keys()]).toEqual(['Input', 'UserId', 'Search']);
     expect(request.query.get('Search')).toBe('+91 98&x=1');
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.headers['access-control-allow-origin']).toBe('*');

@@ -64,7 +64,7 @@ export function customerOperations(client: Operations) {
       identity: ['TenantId', 'UserId', 'UserType'],
       fixed: { DeviceDetails: 'Zel Lite App' },
     }),
-    getAllProject: query(client, paths.projectStatus.allProject),
+    getAllProject: query(client, paths.projectStatus.allProject, { identity: ENTITY_TENANT }),
     insertServiceRequest: sendBody(client, 'post', paths.serviceRequest.insert, {
       fixed: { DeviceDetails: 'ZEL Realty Mobile App' },
     }),
@@ -84,11 +84,14 @@ export function cpOperations(client: Operations) {
 export function employeeOperations(client: Operations) {
   const paths = apiPaths.emp;
   return {
-    getRatioOnProject: query(client, paths.ratio.ratioOnProject, { fixed: { TenantId: 0 } }),
-    getCallDetails: sendBody(client, 'post', paths.reporting.callDetails),
-    getOrderStatus: query(client, paths.dashboard.orderStatus),
-    getServiceRequestStatus: query(client, paths.dashboard.serviceRequestStatus),
-    getReferralStatus: query(client, paths.dashboard.referralStatus),
+    getRatioOnProject: query(client, paths.ratio.ratioOnProject, {
+      identity: ['EntityId', 'TenantId', 'FromDate', 'ToDate', 'ProjectName', 'Spend', 'UserId', 'UserType'],
+      fixed: { TenantId: 0 },
+    }),
+    getCallDetails: sendBody(client, 'post', paths.reporting.callDetails, { identity: IDENTITY_TENANT }),
+    getOrderStatus: query(client, paths.dashboard.orderStatus, { identity: ENTITY_TENANT }),
+    getServiceRequestStatus: query(client, paths.dashboard.serviceRequestStatus, { identity: ENTITY_TENANT }),
+    getReferralStatus: query(client, paths.dashboard.referralStatus, { identity: ENTITY_TENANT }),
     getAllEmployeeByRole: query(client, paths.common.allEmpByRole),
     getAllEmployeeRoles: <T = unknown>(): Answer<T> => client.get<T>({ url: paths.common.allEmpRoles }),
     insertSiteVisit: sendBody(client, 'put', paths.leadDashboard.siteVisitTime, { identity: ENTITY_TENANT }),
@@ -122,7 +125,9 @@ export function employeeOperations(client: Operations) {
       identity: IDENTITY_TENANT,
     }),
     getExportEmployeeReport: query(client, paths.reporting.exportReportData),
-    getCRMDashboardCount: query(client, paths.crmDashboard.dashboard),
+    getCRMDashboardCount: query(client, paths.crmDashboard.dashboard, {
+      identity: [...IDENTITY, 'FromDate', 'ToDate'],
+    }),
     insertOfflineCallDetails: sendBody(client, 'post', paths.empCall.offlineCall),
   };
 }
@@ -130,9 +135,12 @@ export function employeeOperations(client: Operations) {
 export function executionOperations(client: Operations) {
   const paths = apiPaths.execution;
   return {
-    getDisplayDashboard: query(client, paths.accountingDashboard.displayDashboard),
+    getDisplayDashboard: query(client, paths.accountingDashboard.displayDashboard, {
+      identity: ['EntityId', 'UserId', 'UserType', 'StartDate', 'EndDate'],
+    }),
     getDisplayDashboardPhase1: query(client, paths.accountingDashboard.displayDashboardPhase1),
     getDashboardAmountDetailphase1: query(client, paths.accountingDashboard.dashboardAmountDetailPhase1, {
+      identity: ['EntityId', 'UserId', 'UserType', 'Input'],
       fixed: { Input: 'ProjectDetails' },
     }),
   };
@@ -151,7 +159,9 @@ export function hrmsOperations(client: Operations) {
     }),
     getAllDepartments: <T = unknown>(): Answer<T> => client.get<T>({ url: paths.common.allDepartments }),
     getTeamUms: query(client, paths.ums.teamUms),
-    getAllEmployeeDetailsForSearch: query(client, paths.empDetails.allEmpDetailForSearch),
+    getAllEmployeeDetailsForSearch: query(client, paths.empDetails.allEmpDetailForSearch, {
+      identity: ['EmployeeId', 'EntityId', 'UserId', 'UserType'],
+    }),
     getDailyTask: query(client, paths.ums.dailyTask, {
       identity: ['Role', 'EntityId', 'UserId', 'UserType'],
     }),
@@ -161,7 +171,11 @@ export function hrmsOperations(client: Operations) {
     getKpiSVTime: query(client, paths.ums.kpiSVTime, { identity: EMPLOYEE_FIRST }),
     getKpiMeetingTime: query(client, paths.ums.kpiMeetingTime, { identity: EMPLOYEE_FIRST }),
     getReport: <T = unknown>(params: QueryParams | undefined, data: Record<string, unknown>): Answer<T> =>
-      client.post<T>({ url: paths.reports.reportByName, params, data: { ...data, reportName: UMS_REPORT } }),
+      client.post<T>({
+        url: paths.reports.reportByName,
+        params: queryOf(params, { identity: ['EntityId', 'UserId', 'UserType'] }),
+        data: { ...data, reportName: UMS_REPORT },
+      }),
     getDailyHuntTeamResult: query(client, paths.psychometric.dailyHuntTeam),
     getTeamUmsGraph: query(client, paths.ums.teamUmsGraph),
     getAllLeaves: query(client, paths.leaveDetails.allLeaves, { identity: EMPLOYEE_FIRST }),
@@ -174,10 +188,12 @@ export function marketingOperations(client: Operations) {
   return {
     // DateFrom and DateTo null: left out of the query.
     getReport: query(client, paths.admin.report, {
+      identity: ['DateFrom', 'DateTo', 'EntityId', 'Input', 'UserId', 'UserType'],
       fixed: { Input: 'Stakeholder Engagement', DateFrom: null, DateTo: null },
     }),
     getEvents: <T = unknown>(data: unknown): Answer<T> => client.post<T>({ url: paths.events.events, data }),
     getSpentAmount: query(client, paths.campaign.projectSpentAmount, {
+      identity: ['EntityId', 'TenantId', 'UserId', 'UserType', 'StartDate', 'EndDate', 'PlanName', 'Input'],
       fixed: { TenantId: 0, Input: 'SelectKPI' },
     }),
   };

@@ -187,6 +187,11 @@ export function SMStackScreen() {
     <SMStack.Navigator initialRouteName="Home" screenOptions={noHeader}>
       <SMStack.Screen name="Home" component={SMBottomTab} />
       <SMStack.Screen name="SalesPresalesDetail" component={S.SalesPresalesDetail} />
+      {/* The dashboards no tab holds, opened from the dashboard header's list. */}
+      <SMStack.Screen name="SMSite" component={S.SMSite} />
+      <SMStack.Screen name="SMKpiMarketing" component={S.SMKpiMarketing} />
+      <SMStack.Screen name="SMExecution" component={S.SMExecution} />
+      <SMStack.Screen name="SMHrms" component={S.SMHrms} />
     </SMStack.Navigator>
   );
 }

@@ -24,10 +24,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { CustomerRecord } from '../store/customer';
 import type { LeaveRecord } from '../store/hrms';
 import type { MeetingActionItem } from '../store/meeting';
-import type { EnquiryRecord, ReferralRecord } from '../store/records';
+import type { ChannelPartnerProfile, EnquiryRecord, EventRecord, ReferralRecord } from '../store/records';
 import type { GuestProjectRecord } from '../config/guestArea';
-import type { EventRecord } from '../screens/guests/events';
-import type { ChannelPartnerProfile } from '../screens/partners/components/partnerProfile';
 
 // ---------------------------------------------------------------------------------------------
 // Records the routes carry. Backend rows keep the convention of the store's records: only the
@@ -63,7 +61,7 @@ export interface PartnerReportRow {
 }
 
 /** The signed-in partner's or CRO user's profile, the first row of the channel-partner answer. */
-export type { ChannelPartnerProfile } from '../screens/partners/components/partnerProfile';
+export type { ChannelPartnerProfile };
 
 /** One service request of the user's list. */
 export interface ServiceRequestRecord {
@@ -82,7 +80,7 @@ export interface ServiceRequestRecord {
   [field: string]: unknown;
 }
 
-// The guest area's records, defined with the code that reads them.
+// The guest area's records.
 export type { EventRecord, GuestProjectRecord };
 
 export type SalesPresalesDetailParams = { type: 'sales' | 'presales' };
@@ -209,6 +207,10 @@ export type CPCRODashboardStackParamList = {
 export type SMStackParamList = {
   Home: NavigatorScreenParams<SMBottomTabParamList> | undefined;
   SalesPresalesDetail: SalesPresalesDetailParams;
+  SMSite: undefined;
+  SMKpiMarketing: undefined;
+  SMExecution: undefined;
+  SMHrms: undefined;
 };
 
 export type SMBottomTabParamList = {

@@ -41,3 +41,52 @@ export interface SourceCampaignItem {
   Name?: string | null;
   [field: string]: unknown;
 }
+
+/** The partner's own profile row, as the channel-partner backend names its fields; any may be null. */
+export interface ChannelPartnerProfile {
+  EntityId?: number | string | null;
+  UserType?: string | null;
+  BrokerId?: string | number | null;
+  CROId?: string | number | null;
+  Name?: string | null;
+  Email?: string | null;
+  MobileNo?: string | null;
+  AlternateNumber?: string | null;
+  Type?: string | null;
+  Organization?: string | null;
+  PanNo?: string | null;
+  PanType?: string | null;
+  AadharNo?: string | null;
+  DateOfBirth?: string | null;
+  ReraNo?: string | null;
+  ReraStartDate?: string | null;
+  ReraEndDate?: string | null;
+  GSTIN?: string | null;
+  TAN?: string | null;
+  AddressLine1?: string | null;
+  City?: string | null;
+  Landmark?: string | null;
+  State?: string | null;
+  Country?: string | null;
+  Pincode?: string | number | null;
+  BankName?: string | null;
+  Branch?: string | null;
+  AccountNo?: string | null;
+  IFSC?: string | null;
+  UPICode?: string | null;
+  AccountId?: number | string | null;
+  Agreement?: string | null;
+}
+
+/** An event of the guest area, its texts as the webinar backend sends them (missing ones read empty). */
+export interface EventRecord {
+  EventName: string;
+  FileURL: string;
+  EventDate: string;
+  StartTime: string;
+  EndTime: string;
+  EventStatus: string;
+  EventDescription: string;
+  Subject: string;
+  Body: string;
+}

@@ -79,3 +79,41 @@ export const seniorManagActions = {
       });
     },
 };
+
+// Rows the dashboards read from the backends.
+
+/** A project of the user's, as the project selectors list them. */
+export interface ProjectStatusRow {
+  ProjectId: number;
+  ProjectName: string;
+  [field: string]: unknown;
+}
+
+/** A project's flat counts on the accounting tab. */
+export interface ProjectFlatsRow {
+  ProjectId: number;
+  ProjectName: string;
+  TotalFlats: number;
+  SoldFlat: number;
+  AvailableFlat: number;
+}
+
+/** One status and its count (leads, orders or service requests). */
+export type StatusCountRow = Record<string, unknown>;
+
+/** An employee of the manager's staff list. */
+export interface HrmsEmployeeRecord {
+  EmployeeId: number;
+  EName: string;
+  RoleName: string;
+  Department: string | null;
+  ECode: string;
+  [field: string]: unknown;
+}
+
+/** A row of the "ums report". */
+export interface UmsRateRow {
+  EmployeeId: number;
+  UMSRate: number;
+  [field: string]: unknown;
+}

@@ -16,7 +16,9 @@ import {
   recordEnquiryVisit,
   scheduleEnquiryFollowUp,
 } from './presalesGroup';
-import { agentPerformanceRows, callDetailsReport, orderStatusCounts } from '../../seed/reports';
+import { agentPerformanceRows, orderStatusCounts } from '../../seed/reports';
+import { callDetailsFor, crmCountsFor, periodOf, scaled } from '../../seed/managementFigures';
+import { projects } from '../../seed/projects';
 import { serviceRequests } from '../../seed/serviceRequests';
 import {
   bodyOf,
@@ -181,7 +183,10 @@ export const employeeClientRoutes: RouteEntry[] = [
     path: `/api/Ratio/RatioOnProjectAndDate/${IDENTITY},FromDate,ToDate,ProjectName,Spend`,
     handle: (req) => {
       const project = req.query.ProjectName ?? '';
-      const rows = leads().filter((lead) => !project || lead.PreferredProject === project);
+      // The leads of the period: about six months of them for "Last 6 month", fewer for less.
+      const all = leads().filter((lead) => !project || lead.PreferredProject === project);
+      const inPeriod = scaled(all.length / 6, periodOf(req.query.FromDate, req.query.ToDate));
+      const rows = all.slice(0, Math.min(all.length, inPeriod));
       if (rows.length === 0) {
         return envelope([
           [{ SiteVisitOnProject: 'No lead Is Created' }],
@@ -212,7 +217,17 @@ export const employeeClientRoutes: RouteEntry[] = [
   {
     method: 'POST',
     path: `/api/Reporting/GetCallDetails/${IDENTITY},StartDate,EndDate,Level`,
-    handle: () => envelope(callDetailsReport()),
+    handle: (req) => {
+      const body = bodyOf(req);
+      const presales = body.PresalesId === null ? undefined : employeeById(numberOf(body.PresalesId));
+      const project = projects().find((row) => row.ProjectId === numberOf(body.ProjectId));
+      return envelope(
+        callDetailsFor(periodOf(body.StartDate, body.EndDate), {
+          presalesName: presales?.Name,
+          projectName: project?.ProjectName,
+        }),
+      );
+    },
   },
   {
     method: 'GET',
@@ -465,14 +480,7 @@ export const employeeClientRoutes: RouteEntry[] = [
   {
     method: 'GET',
     path: `/api/CustomerOrder/CrmDashboardCount/${IDENTITY},FromDate,ToDate`,
-    handle: () =>
-      envelope([
-        [{ TotalOrders: 120 }],
-        [{ PaymentDue: 18450000 }],
-        [{ PaymentReceipt: 96325000 }],
-        [{ AgreementPending: 12 }],
-        [{ AgreementDone: 31 }],
-      ]),
+    handle: (req) => envelope(crmCountsFor(periodOf(req.query.FromDate, req.query.ToDate))),
   },
   {
     method: 'POST',

@@ -1,4 +1,5 @@
 import { envelope, type RouteEntry } from '../../core/types';
+import { accountAmountsFor, periodOf } from '../../seed/managementFigures';
 import { projectFlatRows } from '../../seed/reports';
 import { IDENTITY } from '../shared/requestParts';
 
@@ -8,12 +9,13 @@ export const executionClientRoutes: RouteEntry[] = [
   {
     method: 'GET',
     path: '/api/Accounting/DisplayDashboard',
-    handle: () => {
+    handle: (req) => {
       const [first, ...rest] = projectFlatRows();
+      const amounts = accountAmountsFor(periodOf(req.query.StartDate, req.query.EndDate));
       return envelope([
-        [{ ...first, AccoutsPayble: 38250000 }, ...rest],
-        [{ TotalCollection: 214500000 }],
-        [{ AccountRecievable: 127800000 }],
+        [{ ...first, AccoutsPayble: amounts.AccoutsPayble }, ...rest],
+        [{ TotalCollection: amounts.TotalCollection }],
+        [{ AccountRecievable: amounts.AccountRecievable }],
       ]);
     },
   },

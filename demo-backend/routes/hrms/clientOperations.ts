@@ -1,6 +1,7 @@
 import { envelope, type RouteEntry } from '../../core/types';
 import { dailyTasksOfRole, meetingTimes, siteVisitTimes, umsEntries } from '../../seed/dailyWork';
 import { hrmsEmployees } from '../../seed/hrms';
+import { periodOf, umsRateFor } from '../../seed/managementFigures';
 import { bodyOf, caller, IDENTITY, numberOf, officeDay, text } from '../shared/requestParts';
 
 // The HRMS client's daily-work, KPI-timing, report and team operations. (Leaves, the employee
@@ -93,8 +94,12 @@ export const hrmsClientRoutes: RouteEntry[] = [
     method: 'POST',
     path: `/api/Report/ReportDataImportByName/${IDENTITY}`,
     handle: (req) => {
-      const ids = idsOf(text(bodyOf(req).EmployeeId));
-      return envelope(ids.map((EmployeeId, index) => ({ EmployeeId, UMSRate: 62 + ((index * 17) % 35) })));
+      const body = bodyOf(req);
+      const period = periodOf(body.StartDate, body.EndDate);
+      const ids = idsOf(text(body.EmployeeId));
+      return envelope(
+        ids.map((EmployeeId, index) => ({ EmployeeId, UMSRate: umsRateFor(EmployeeId, index, period) })),
+      );
     },
   },
   {

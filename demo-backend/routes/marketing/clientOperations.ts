@@ -1,6 +1,7 @@
 import { envelope, type RouteEntry } from '../../core/types';
 import { eventRegistrations, events } from '../../seed/events';
-import { campaignSpend, marketingActivityRows } from '../../seed/reports';
+import { periodOf, spendFor } from '../../seed/managementFigures';
+import { marketingActivityRows } from '../../seed/reports';
 import { bodyOf, IDENTITY, text } from '../shared/requestParts';
 
 // The marketing client's operations: reports and spend for the management dashboards, and the
@@ -50,15 +51,9 @@ export const marketingClientRoutes: RouteEntry[] = [
   {
     method: 'GET',
     path: `/api/Campaign/PlanMasterSearchSelect/${IDENTITY}`,
-    handle: (req) => {
-      const plan = req.query.PlanName;
-      const spent =
-        plan === undefined || plan === ''
-          ? Object.values(campaignSpend).reduce((sum, amount) => sum + amount, 0)
-          : Object.hasOwn(campaignSpend, plan)
-            ? campaignSpend[plan]
-            : null;
-      return envelope([[{ TotalSpent: spent }]]);
-    },
+    handle: (req) =>
+      envelope([
+        [{ TotalSpent: spendFor(req.query.PlanName, periodOf(req.query.StartDate, req.query.EndDate)) }],
+      ]),
   },
 ];

@@ -5,7 +5,8 @@ import { apiClients } from '../../api';
 import type { EventsStackScreenProps } from '../../navigation/types';
 import { Colors } from '../../config';
 import { EventList } from './components/EventList';
-import { eventsOf, webinarRequest, type EventRecord } from './events';
+import type { EventRecord } from '../../store/records';
+import { eventsOf, webinarRequest } from './events';
 
 /** The marketing events, loaded once each time the list is opened. */
 export function Events({ navigation }: EventsStackScreenProps<'Events'>) {

@@ -20,7 +20,7 @@ export function EventsDetails({ navigation, route }: EventsStackScreenProps<'Eve
   const { event } = route.params;
   const { height } = useWindowDimensions();
   const [viewerOpen, setViewerOpen] = useState(false);
-  const { registered, isLoading, press } = useEventRegistration(event);
+  const { registered, press } = useEventRegistration(event);
   const pictureHeight = Math.round(height * 0.34);
 
   const onRegister = async () => {
@@ -74,7 +74,6 @@ export function EventsDetails({ navigation, route }: EventsStackScreenProps<'Eve
         </View>
         <Button
           title={registered ? registrationTexts.registered : 'Register'}
-          isLoading={isLoading}
           onPress={onRegister}
           buttonStyle={registered ? styles.registered : styles.register}
           titleStyle={registered ? styles.registeredTitle : styles.registerTitle}

@@ -6,6 +6,7 @@ import { Button } from '../../components/Button';
 import { contexts } from '../../components/contexts';
 import { Input } from '../../components/Input';
 import { StatusBar } from '../../components/StatusBar';
+import { useStillCurrent } from '../../components/useStillCurrent';
 import { Colors } from '../../config';
 import type { GuestHomeStackScreenProps } from '../../navigation/types';
 import { actions } from '../../store/actions';
@@ -31,6 +32,7 @@ export function GuestRegistration({ navigation, route }: GuestHomeStackScreenPro
   const event = route.params?.event;
   const dispatch = useAppDispatch();
   const { showToast } = useContext(contexts.toast);
+  const begin = useStillCurrent();
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const [mobileNo, setMobileNo] = useState('');
@@ -45,14 +47,18 @@ export function GuestRegistration({ navigation, route }: GuestHomeStackScreenPro
       showToast(problem, 'danger');
       return;
     }
+    const isCurrent = begin();
     await local.storeItem(local.keys.GUEST_USER, record);
+    if (!isCurrent()) return;
     if (!event) {
       showToast(registrationFormTexts.saved, 'success');
       dispatch(actions.guestUser.setGuestUser(record));
       navigation.navigate('Events');
       return;
     }
-    if (!(await registerGuest(record, event))) {
+    const ok = await registerGuest(record, event);
+    if (!isCurrent()) return;
+    if (!ok) {
       showToast(registrationFormTexts.failed, 'danger');
       return;
     }

@@ -1,4 +1,5 @@
-import { eventDay, eventsOf, isRegisteredIn, webinarRequest, type EventRecord } from './events';
+import type { EventRecord } from '../../store/records';
+import { eventDay, eventsOf, isRegisteredIn, webinarRequest } from './events';
 
 const event: EventRecord = {
   EventName: 'Home Loan Mela',

@@ -3,20 +3,9 @@
 import dayjs from 'dayjs';
 
 import { apiClients } from '../../api';
-import { firstRowOf, resultSetValue, rowList } from '../../store/resultSets';
+import { firstRowOf, readRows, resultSetValue } from '../../store/resultSets';
 import type { GuestProfile } from '../../store/guestUser';
-
-export interface EventRecord {
-  EventName: string;
-  FileURL: string;
-  EventDate: string;
-  StartTime: string;
-  EndTime: string;
-  EventStatus: string;
-  EventDescription: string;
-  Subject: string;
-  Body: string;
-}
+import type { EventRecord } from '../../store/records';
 
 const EVENT_FIELDS = [
   'EventName',
@@ -85,8 +74,8 @@ function asEvent(row: Record<string, unknown>): EventRecord | null {
  * the answer holds no such list. Rows without an event name are left out.
  */
 export function eventsOf(data: unknown): EventRecord[] | null {
-  const rows = rowList(resultSetValue(data, 0));
-  if (rows === null) return null;
+  const rows = readRows(resultSetValue(data, 0));
+  if (rows === undefined) return null;
   return rows.map(asEvent).filter((event): event is EventRecord => event !== null);
 }
 

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlainDashboard } from './components/PlainDashboard';
 
+/** The place of the marketing KPIs: nothing to show yet. */
 export function SMKpiMarketing() {
-  return <PlaceholderScreen title="SMKpiMarketing" />;
+  return <PlainDashboard title="Marketing KPIs" />;
 }

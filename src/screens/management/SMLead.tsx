@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { chartLoaders } from './chartLoaders';
+import { lazyScreen } from './components/lazyScreen';
 
-export function SMLead() {
-  return <PlaceholderScreen title="SMLead" />;
-}
+/** Leads by status; its chart code loads when the tab is first shown. */
+export const SMLead = lazyScreen(chartLoaders.lead);

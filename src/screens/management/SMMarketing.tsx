@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { chartLoaders } from './chartLoaders';
+import { lazyScreen } from './components/lazyScreen';
 
-export function SMMarketing() {
-  return <PlaceholderScreen title="SMMarketing" />;
-}
+/** The marketing report; its chart code loads when the tab is first shown. */
+export const SMMarketing = lazyScreen(chartLoaders.marketing);

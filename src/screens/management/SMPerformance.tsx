@@ -1,16 +1,62 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-import type { SMBottomTabScreenProps } from '../../navigation/types';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useEffect, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
-export function SMPerformance({ navigation }: SMBottomTabScreenProps<'Performance'>) {
+import { apiClients } from '../../api/clients';
+import { useClientRead } from '../../components/useClientRead';
+import { useStoreLoad } from '../../components/useStoreLoad';
+import { withScreenLandmarks } from '../../navigation/screenLandmark';
+import type { SMPerformanceTopTabParamList } from '../../navigation/types';
+import { actions } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectUser } from '../../store/identity';
+import { DashboardFrame } from './components/DashboardFrame';
+import { topTabOptions } from './components/topTabOptions';
+import { getPeriodRange, periodTexts } from './period';
+import { callDetailsBody, readCallReport, splitAgents, type CallReport } from './performance';
+import { SMCrm } from './SMCrm';
+import { SMPresales } from './SMPresales';
+import { SMSales } from './SMSales';
+
+const Tab = createMaterialTopTabNavigator<SMPerformanceTopTabParamList>();
+const tabs = withScreenLandmarks({ SMPresales, SMSales, SMCrm });
+
+/** The "Performance" bottom tab: its own report of the last 30 days, then the three tabs. */
+export function SMPerformance() {
+  const { width } = useWindowDimensions();
+  const user = useAppSelector(selectUser);
+  const dispatch = useAppDispatch();
+  const [period] = useState(() => periodTexts(getPeriodRange('Last 30 days')));
+  const report = useClientRead<CallReport>(
+    () => apiClients.employee.getCallDetails(undefined, callDetailsBody(user, period, { level: 'L1' })),
+    [],
+    { select: readCallReport, isEmpty: () => false },
+  );
+  const projects = useAppSelector((state) => state.customer.ProjectData);
+  useStoreLoad(() => actions.customer.getProjects(), [], { value: projects });
+
+  const answer = report.data;
+  useEffect(() => {
+    if (!answer) return;
+    const { sales, presales } = splitAgents(answer.rows);
+    dispatch(actions.seniorManag.setPerformance(answer.site, answer.sales, answer.presales, sales, presales));
+  }, [answer, dispatch]);
+
   return (
-    <PlaceholderScreen
-      title="SMPerformance"
-      links={[
-        {
-          label: 'SalesPresalesDetail',
-          onPress: () => navigation.navigate('SalesPresalesDetail', { type: 'sales' }),
-        },
-      ]}
-    />
+    <DashboardFrame title="Performance">
+      <Tab.Navigator initialRouteName="Presales" screenOptions={topTabOptions(width / 3, false)}>
+        <Tab.Screen
+          name="Presales"
+          component={tabs.SMPresales}
+          options={{ tabBarLabel: 'Presales', title: 'Presales' }}
+        />
+        <Tab.Screen
+          name="Sales"
+          component={tabs.SMSales}
+          options={{ tabBarLabel: 'Sales', title: 'Sales' }}
+        />
+        <Tab.Screen name="Crm" component={tabs.SMCrm} options={{ tabBarLabel: 'CRM', title: 'CRM' }} />
+      </Tab.Navigator>
+    </DashboardFrame>
   );
 }

@@ -1,5 +1,76 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function SMSales() {
-  return <PlaceholderScreen title="SMSales" />;
+import { Selector } from '../../components/Selector';
+import type { SMPerformanceTopTabScreenProps } from '../../navigation/types';
+import { actions } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectUser } from '../../store/identity';
+import type { ProjectStatusRow } from '../../store/seniorManag';
+import { PerformanceLayout } from './components/PerformanceLayout';
+import { PerformanceTiles } from './components/PerformanceTiles';
+import { salesAgents } from './performance';
+import { useCallReport } from './useCallReport';
+
+/** The sales agents' calls, talk time and site visits for a period and project. */
+export function SMSales({ navigation }: SMPerformanceTopTabScreenProps<'Sales'>) {
+  const user = useAppSelector(selectUser);
+  const dispatch = useAppDispatch();
+  const [project, setProject] = useState<ProjectStatusRow | null>(null);
+  const { period, report, shown, projects, search, pickPeriod } = useCallReport(() => ({
+    level: user.Level,
+    projectId: project?.ProjectId,
+  }));
+
+  // Each answer this tab lands also becomes what the per-agent list shows: its sales rows only.
+  const answer = report.data;
+  useEffect(() => {
+    if (!answer) return;
+    dispatch(
+      actions.seniorManag.setPerformance(
+        answer.site,
+        answer.sales,
+        answer.presales,
+        salesAgents(answer.rows),
+        [],
+      ),
+    );
+  }, [answer, dispatch]);
+
+  const summary = shown?.sales;
+  return (
+    <PerformanceLayout
+      period={period}
+      failed={report.status === 'failed'}
+      loading={report.status === 'loading'}
+      onPeriod={pickPeriod}
+      onSearch={search}
+      tiles={
+        shown ? (
+          <PerformanceTiles
+            onPress={() => navigation.navigate('SalesPresalesDetail', { type: 'sales' })}
+            tiles={[
+              { label: 'Calls', icon: 'call', value: summary?.Total_Calls },
+              { label: 'Talktime', icon: 'time-outline', value: summary?.Total_Talktime },
+              { label: 'Site Visit', icon: 'car-outline', value: summary?.SiteVisit_Scheduled },
+            ]}
+          />
+        ) : null
+      }
+      selectors={
+        <View style={styles.selectors}>
+          <Selector
+            label="Select Project"
+            placeholder="Select Project"
+            value={project?.ProjectName ?? ''}
+            data={projects}
+            type="ProjectName"
+            onChangeText={(_text, row: ProjectStatusRow) => setProject(row)}
+          />
+        </View>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({ selectors: { paddingHorizontal: 15 } });

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { chartLoaders } from './chartLoaders';
+import { lazyScreen } from './components/lazyScreen';
 
-export function SMServiceRequest() {
-  return <PlaceholderScreen title="SMServiceRequest" />;
-}
+/** Service requests by status; its chart code loads when the tab is first shown. */
+export const SMServiceRequest = lazyScreen(chartLoaders.serviceRequest);

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { chartLoaders } from './chartLoaders';
+import { lazyScreen } from './components/lazyScreen';
 
-export function SMTeamUMS() {
-  return <PlaceholderScreen title="SMTeamUMS" />;
-}
+/** The team's daily-work rates; its chart code loads when the tab is first shown. */
+export const SMTeamUMS = lazyScreen(chartLoaders.teamUms);

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } fro
 import { Button } from '../../../components/Button';
 import { Text } from '../../../components/Text';
 import { Colors, Font } from '../../../config';
-import type { EventRecord } from '../events';
+import type { EventRecord } from '../../../store/records';
 import { DateBadge } from './DateBadge';
 import { RoundIconButton } from './RoundIconButton';
 import { TitleRow } from './TitleRow';

@@ -3,7 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { Colors, Font } from '../../../config';
 import { CapFirstLatter } from '../../../utils/text';
-import { eventDay, type EventRecord } from '../events';
+import type { EventRecord } from '../../../store/records';
+import { eventDay } from '../events';
 import { RoundIconButton } from './RoundIconButton';
 
 /** The event the form registers for, above the form. */

@@ -1,7 +1,7 @@
 import type { BackendAnswer, BackendRequest, FakeBackend } from '../../../testing/fakeBackend';
 import { envelope } from '../../../testing/fakeBackend';
 import type { GuestProfile } from '../../../store/guestUser';
-import type { EventRecord } from '../events';
+import type { EventRecord } from '../../../store/records';
 
 // Events and a guest for the guest screens' tests, and the marketing route that serves all three
 // request forms, answered by the form's `input`.

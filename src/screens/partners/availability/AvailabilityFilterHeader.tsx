@@ -1,16 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { READ_FAILED_TEXT } from '../../../components/ClientReadState';
 import { NSelector } from '../../../components/NSelector';
 import { SearchButtonHeader } from '../../../components/SearchButtonHeader';
+import { useStillCurrent } from '../../../components/useStillCurrent';
+import { useStoreLoad } from '../../../components/useStoreLoad';
 import { Colors } from '../../../config';
 import { showKitToast } from '../../../platform/kitToast';
 import { actions } from '../../../store/actions';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
-import { useLatestRequest } from '../components/useLatestRequest';
+import { LoadLine } from '../components/LoadLine';
 
 export type SearchProjects = (location: string, project: string, flatType: string) => void;
 
@@ -20,6 +22,7 @@ interface Picks {
   selectedBHK: string | null;
 }
 
+const noReload = () => undefined;
 const NO_PICKS: Picks = { preferredLocation: null, selectedProject: null, selectedBHK: null };
 
 export function showLookupFailure(): void {
@@ -29,42 +32,31 @@ export function showLookupFailure(): void {
 /**
  * The header of the availability search: the three picks and their options. Each option list
  * takes only the answer to its latest request, so a late answer for an earlier location or
- * project never refills the lists with that pick's options.
+ * project never refills the lists with that pick's options. The locations come with the header.
  */
 export function AvailabilityFilterHeader({ searchProjects }: { searchProjects: SearchProjects }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const begin = useStillCurrent();
   const [picks, setPicks] = useState<Picks>(NO_PICKS);
-  const [locationsArrData, setLocations] = useState<string[]>([]);
+  const locationsArrData = useAppSelector((state) => state.project.projectLocations);
+  const locations = useStoreLoad(() => actions.project.getLocations(), [], { value: locationsArrData });
   const [projectNamesArrData, setProjects] = useState<string[]>([]);
   const [avlBhkArrData, setBhks] = useState<string[]>([]);
-  const locationRequest = useLatestRequest();
-  const projectRequest = useLatestRequest();
-  const bhkRequest = useLatestRequest();
-
-  useEffect(() => {
-    const current = locationRequest();
-    void dispatch(actions.project.getLocations()).then((outcome) => {
-      if (!current()) return;
-      if (!outcome.ok) return showLookupFailure();
-      setLocations(store.getState().project.projectLocations);
-      setPicks(NO_PICKS);
-      setProjects([]);
-      setBhks(['All']);
-    });
-    // Asked for once, when the header is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Which option lists are on their way, so the pickers say so until they are in.
+  const [asking, setAsking] = useState({ projects: false, bhk: false });
 
   const pickLocation = (location: string) => {
     setPicks({ preferredLocation: location, selectedProject: null, selectedBHK: null });
     setProjects([]);
     setBhks(['All']);
     // A later location pick, or a project pick, makes this answer stale.
-    bhkRequest();
-    const current = projectRequest();
+    begin('bhk');
+    const isCurrent = begin('projects');
+    setAsking({ projects: true, bhk: false });
     void dispatch(actions.project.getProjectsByLocation(location)).then((outcome) => {
-      if (!current()) return;
+      if (!isCurrent()) return;
+      setAsking((now) => ({ ...now, projects: false }));
       if (!outcome.ok) return showLookupFailure();
       setProjects(store.getState().project.projectsByLocation);
       setPicks((shown) => ({ ...shown, selectedProject: null, selectedBHK: null }));
@@ -75,9 +67,11 @@ export function AvailabilityFilterHeader({ searchProjects }: { searchProjects: S
   const pickProject = (project: string) => {
     setPicks((shown) => ({ ...shown, selectedProject: project, selectedBHK: null }));
     setBhks(['All']);
-    const current = bhkRequest();
+    const isCurrent = begin('bhk');
+    setAsking((now) => ({ ...now, bhk: true }));
     void dispatch(actions.project.getBHKDetailsByProject(project)).then((outcome) => {
-      if (!current()) return;
+      if (!isCurrent()) return;
+      setAsking((now) => ({ ...now, bhk: false }));
       if (!outcome.ok) return showLookupFailure();
       setBhks(store.getState().project.bhkByProject);
       setPicks((shown) => ({ ...shown, selectedBHK: null }));
@@ -101,6 +95,7 @@ export function AvailabilityFilterHeader({ searchProjects }: { searchProjects: S
           initialValue={picks.preferredLocation ?? ''}
           onSelect={pickLocation}
         />
+        <LoadLine read={locations} what="locations" />
         <View style={styles.pair}>
           <View style={styles.half}>
             <NSelector
@@ -121,6 +116,11 @@ export function AvailabilityFilterHeader({ searchProjects }: { searchProjects: S
             />
           </View>
         </View>
+        <LoadLine
+          read={{ status: asking.projects ? 'loading' : 'ready', reload: noReload }}
+          what="projects"
+        />
+        <LoadLine read={{ status: asking.bhk ? 'loading' : 'ready', reload: noReload }} what="flat types" />
       </View>
     </View>
   );

@@ -7,14 +7,14 @@ import { CButton } from '../../../components/CButton';
 import { LabelTextView } from '../../../components/LabelTextView';
 import { PopView } from '../../../components/PopView';
 import { Text } from '../../../components/Text';
+import { useStillCurrent } from '../../../components/useStillCurrent';
 import { Colors } from '../../../config';
 import { actions } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
-import type { Row } from '../../../store/resultSets';
+import { readRows } from '../../../store/resultSets';
 import type { RootState } from '../../../store/rootReducer';
 import { getFormatedDate } from '../../../utils/date';
 import { NullHandler } from '../../../utils/text';
-import { useMounted } from '../components/useMounted';
 
 /** The construction status of one flat, as the channel-partner backend answers it. */
 export interface FlatStatusRecord {
@@ -46,18 +46,17 @@ function completion(value: unknown): string {
 export function FlatStatusSheet({ projectName, buildingType, flatNo, onModalToggle }: FlatStatusSheetProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const mounted = useMounted();
+  const begin = useStillCurrent();
   const [state, setState] = useState<SheetState>({ phase: 'loading' });
 
   useEffect(() => {
+    const isCurrent = begin('flat');
     void dispatch(actions.cp.getFlatDetails(projectName, buildingType, flatNo)).then((outcome) => {
-      if (!mounted.current) return;
-      const first = (store.getState().cp.FlatDetails[0] ?? null) as Row | null;
-      setState(
-        outcome.ok ? { phase: 'shown', record: first as FlatStatusRecord | null } : { phase: 'failed' },
-      );
+      if (!isCurrent()) return;
+      const first = readRows<FlatStatusRecord>(store.getState().cp.FlatDetails)?.[0] ?? null;
+      setState(outcome.ok ? { phase: 'shown', record: first } : { phase: 'failed' });
     });
-  }, [dispatch, store, mounted, projectName, buildingType, flatNo]);
+  }, [dispatch, store, begin, projectName, buildingType, flatNo]);
 
   const body = () => {
     if (state.phase === 'loading')

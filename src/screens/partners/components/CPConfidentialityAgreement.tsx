@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '../../../components/Icon';
@@ -13,6 +13,8 @@ export type CPConfidentialityAgreementProps = {
   name?: string | null;
   organization?: string | null;
   agreement?: string | null;
+  /** What went wrong with the last submit; the page stays as it was, ticked. */
+  failure?: string | null;
   /** Sends the agreement; the page ignores further presses until its promise settles. */
   onSubmit: () => void | Promise<unknown>;
   onClose: () => void;
@@ -39,6 +41,7 @@ export function CPConfidentialityAgreement({
   name,
   organization,
   agreement,
+  failure,
   onSubmit,
   onClose,
 }: CPConfidentialityAgreementProps) {
@@ -79,6 +82,11 @@ export function CPConfidentialityAgreement({
           />
         ))}
       </ScrollView>
+      {failure ? (
+        <Text accessibilityRole="alert" style={styles.failure}>
+          {failure}
+        </Text>
+      ) : null}
       <View style={styles.bottom}>
         {pending ? (
           <>
@@ -94,12 +102,16 @@ export function CPConfidentialityAgreement({
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Submit"
-              accessibilityState={{ disabled: !agreed }}
+              accessibilityState={{ disabled: !agreed, busy: submit.busy }}
               disabled={!agreed}
               onPress={submit.onPress}
               style={[styles.button, agreed ? styles.success : styles.light]}
             >
-              <Text style={[styles.buttonText, agreed ? styles.onColour : styles.onLight]}>Submit</Text>
+              {submit.busy ? (
+                <ActivityIndicator size="small" color={Colors.primaryColor} />
+              ) : (
+                <Text style={[styles.buttonText, agreed ? styles.onColour : styles.onLight]}>Submit</Text>
+              )}
             </TouchableOpacity>
           </>
         ) : null}
@@ -151,6 +163,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.chipe,
   },
+  failure: { paddingHorizontal: 16, paddingTop: 10, fontSize: 13, color: DANGER, opacity: 1 },
   agree: { flexDirection: 'row', alignItems: 'center', marginEnd: 'auto' },
   agreeText: { marginStart: 8, color: Colors.accentColor, opacity: 1 },
   button: { minWidth: 90, paddingVertical: 10, paddingHorizontal: 16, borderRadius: 5, alignItems: 'center' },

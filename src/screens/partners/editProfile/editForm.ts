@@ -1,6 +1,6 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-import type { ChannelPartnerProfile } from '../components/partnerProfile';
+import type { ChannelPartnerProfile } from '../../../store/records';
 
 export type EditSection = 'Personal' | 'Banking' | 'Address';
 export const EDIT_SECTIONS: readonly EditSection[] = ['Personal', 'Banking', 'Address'];

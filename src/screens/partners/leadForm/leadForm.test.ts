@@ -1,6 +1,7 @@
 import { partnerUser } from '../../../store/testing';
 import {
   buildReferralInsertRequest,
+  checkLeadForm,
   emptyLeadForm,
   enquiryToLeadForm,
   validateLeadField,
@@ -8,8 +9,9 @@ import {
   type LeadFormValues,
 } from './leadForm';
 
-const free = async () => true;
-const taken = async () => false;
+const free = async () => 'free' as const;
+const taken = async () => 'taken' as const;
+const unchecked = async () => 'unchecked' as const;
 
 /** A form that passes every submit rule. */
 const complete: LeadFormValues = {
@@ -30,6 +32,7 @@ describe('leaving a field', () => {
     ['mobileNo', '985001234', free, { mobileNo: 'Please enter valid mobile number' }],
     ['mobileNo', '98500-1234', free, {}],
     ['mobileNo', '9850012345', taken, { mobileNo: 'Mobile number is already register' }],
+    ['mobileNo', '9850012345', unchecked, {}],
     ['alternateNo', '12', taken, {}],
   ] as const)('%s "%s"', async (key, value, check, messages) => {
     expect(await validateLeadField(key, value, check)).toEqual(messages);
@@ -77,6 +80,18 @@ describe('submitting', () => {
   ] as const)('%s', async (_, change, check, messages) => {
     expect(await validateLeadForm({ ...complete, ...change }, check)).toEqual(messages);
   });
+});
+
+test.each([
+  ['a free number', free, { messages: {}, unchecked: false }],
+  [
+    'a taken number',
+    taken,
+    { messages: { mobileNo: 'Mobile number is already registered' }, unchecked: false },
+  ],
+  ['a check that failed', unchecked, { messages: {}, unchecked: true }],
+])('the submit check of %s', async (_, check, outcome) => {
+  expect(await checkLeadForm(complete, check)).toEqual(outcome);
 });
 
 describe('an enquiry turned into a lead', () => {

@@ -1,9 +1,8 @@
 // The values, checks and request body of the lead-referral form, apart from the screen so each
 // rule can be tested on its own.
 
-import { actions } from '../../../store/actions';
+import { identityBody } from '../../../store/identity';
 import type { EnquiryRecord } from '../../../store/records';
-import type { AppDispatch } from '../../../store/store';
 import type { UserRecord } from '../../../store/userRecord';
 import { leadFormConstants as F } from './leadFormConstants';
 
@@ -47,8 +46,12 @@ export type LeadFormValues = Record<LeadFormKey, LeadFormValue>;
 /** At most one message per field. */
 export type LeadFormMessages = Partial<Record<LeadFormKey, string>>;
 
-/** Says whether a mobile number may be used for a new lead. */
-export type MobileNoCheck = (mobileNo: string) => Promise<boolean>;
+/**
+ * Whether a mobile number may be used for a new lead: free, taken (an answer that says so, or
+ * one that cannot be read), or unchecked because the check itself failed.
+ */
+export type MobileNoVerdict = 'free' | 'taken' | 'unchecked';
+export type MobileNoCheck = (mobileNo: string) => Promise<MobileNoVerdict>;
 
 /** Null, absent or the empty text; 0 and "No" are values. */
 export function isBlank(value: unknown): boolean {
@@ -89,20 +92,6 @@ export function enquiryToLeadForm(enquiry: EnquiryRecord): LeadFormValues {
   return values;
 }
 
-/**
- * Whether a number may be used for a new lead. A conversion keeps the enquiry's own number, so
- * it is not checked; otherwise a failed or unreadable check counts as not available.
- */
-export async function isMobileNoAvailable(
-  mobileNo: string,
-  dispatch: AppDispatch,
-  conversion: boolean,
-): Promise<boolean> {
-  if (conversion) return true;
-  const outcome = await dispatch(actions.lead.getValidMobileNo(mobileNo));
-  return outcome.availability === 'free';
-}
-
 const EMAIL_FORM = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,4}$/;
 
 /** The messages of leaving one field: only first name and the two numbers have a check. */
@@ -116,7 +105,8 @@ export async function validateLeadField(
   if (key === F.MOBILE_NUMBER) {
     if (text === '') return { mobileNo: 'Mobile No is required' };
     if (text.length !== 10) return { mobileNo: 'Please enter valid mobile number' };
-    return (await isAvailable(text)) ? {} : { mobileNo: 'Mobile number is already register' };
+    // A check that could not be made claims nothing; the submit says so.
+    return (await isAvailable(text)) === 'taken' ? { mobileNo: 'Mobile number is already register' } : {};
   }
   return {};
 }
@@ -132,7 +122,8 @@ export async function validateLeadForm(
   const mobileNo = textOf(values.mobileNo);
   if (mobileNo === '') messages.mobileNo = 'Mobile number is required';
   else if (mobileNo.length !== 10) messages.mobileNo = 'Please enter valid mobile number';
-  else if (!(await isAvailable(mobileNo))) messages.mobileNo = 'Mobile number is already registered';
+  else if ((await isAvailable(mobileNo)) === 'taken')
+    messages.mobileNo = 'Mobile number is already registered';
 
   const email = textOf(values.email);
   if (email !== '' && !EMAIL_FORM.test(email)) messages.email = 'Invalid email address';
@@ -146,6 +137,23 @@ export async function validateLeadForm(
     if (textOf(values.preferredTime) === '') messages.preferredTime = 'Please select valid preferred time';
   }
   return messages;
+}
+
+/**
+ * The submit's check: its messages, and whether the number could not be checked, in which case
+ * nothing may be sent either.
+ */
+export async function checkLeadForm(
+  values: LeadFormValues,
+  isAvailable: MobileNoCheck,
+): Promise<{ messages: LeadFormMessages; unchecked: boolean }> {
+  let unchecked = false;
+  const messages = await validateLeadForm(values, async (mobileNo) => {
+    const verdict = await isAvailable(mobileNo);
+    if (verdict === 'unchecked') unchecked = true;
+    return verdict;
+  });
+  return { messages, unchecked };
 }
 
 /** A channel partner as the partner picker lists it. */
@@ -168,12 +176,13 @@ export interface InsertContext {
 /** The `ReferralInsertRequest` of the values. */
 export function buildReferralInsertRequest(values: LeadFormValues, context: InsertContext) {
   const { user, conversion, partner } = context;
+  const { id, tenantId, entityId, userType } = identityBody(user);
   const body: Record<string, unknown> = {
     ...dropBlankFields(values),
-    id: user.UserId,
-    tenantId: user.TenantId,
-    entityId: user.EntityId,
-    userType: user.UserType,
+    id,
+    tenantId,
+    entityId,
+    userType,
     email: isBlank(values.email) ? `${textOf(values.mobileNo)}@${context.mailDomain}` : values.email,
     // A conversion names its enquiry, so the backend can link the two.
     enquiryId: conversion && !isBlank(values.enquiryId) ? values.enquiryId : null,

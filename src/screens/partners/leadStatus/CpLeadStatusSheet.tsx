@@ -1,25 +1,33 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { currentSession, isCurrentSession } from '../../../api/session';
 import { CButton } from '../../../components/CButton';
 import { Input } from '../../../components/Input';
 import { NSelector } from '../../../components/NSelector';
 import { PopView } from '../../../components/PopView';
 import { Text } from '../../../components/Text';
+import type { ClientRead } from '../../../components/useClientRead';
+import { useStillCurrent } from '../../../components/useStillCurrent';
 import { Colors, CONST, LIST } from '../../../config';
 import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ReferralRecord } from '../../../store/records';
 import type { Row } from '../../../store/resultSets';
+import { LoadLine } from '../components/LoadLine';
+import { leadUpdateBody } from './leadStatusRules';
 
-type Props = { item: ReferralRecord; leadModalToggle: () => void };
+type Props = {
+  item: ReferralRecord;
+  partnerLoad: Pick<ClientRead<unknown>, 'status' | 'reload'>;
+  leadModalToggle: () => void;
+};
 
 const UPDATE_FAILED = 'Something went wrong!';
 
 /** A channel partner re-assigns a lead to a partner reporting to them, with a status and a remark. */
-export function CpLeadStatusSheet({ item, leadModalToggle }: Props) {
+export function CpLeadStatusSheet({ item, partnerLoad, leadModalToggle }: Props) {
   const dispatch = useAppDispatch();
+  const begin = useStillCurrent();
   const user = useAppSelector((state) => state.login.DATA);
   const partnerRows = useAppSelector((state) => state.cp.CpNameAndId);
   const [names, setNames] = useState(() => partnerRows.map((row) => String(row.Name ?? '')));
@@ -48,19 +56,13 @@ export function CpLeadStatusSheet({ item, leadModalToggle }: Props) {
       setStatusMissing(true);
       return;
     }
-    const session = currentSession();
-    const outcome = await dispatch(
-      actions.cp.channelPartnerReferralStatusUpdate({
-        brokerId: partner.BrokerId,
-        entityId: user.EntityId,
-        referralStatus: status,
-        referralId: item.ReferralId,
-        remarks: remark === '' ? null : remark,
-        creatorUserType: user.UserType,
-        id: user.UserId,
-      }),
+    const isCurrent = begin();
+    const body = leadUpdateBody(
+      { brokerId: partner.BrokerId, referralStatus: status, referralId: item.ReferralId, remark },
+      user,
     );
-    if (!isCurrentSession(session)) return;
+    const outcome = await dispatch(actions.cp.channelPartnerReferralStatusUpdate(body));
+    if (!isCurrent()) return;
     if (!outcome.ok) {
       // The sheet stays open with the picks and the remark, to be sent again.
       dispatch(actions.login.showGlobalToast(UPDATE_FAILED, CONST.WRONG));
@@ -83,6 +85,7 @@ export function CpLeadStatusSheet({ item, leadModalToggle }: Props) {
             setPartnerMissing(false);
           }}
         />
+        <LoadLine read={partnerLoad} what="channel partners" />
         {partnerMissing ? <Text style={styles.note}>Please Select Channel Partner</Text> : null}
         <View style={styles.gap} />
         <NSelector

@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { currentSession, isCurrentSession } from '../../../api/session';
 import { CButton } from '../../../components/CButton';
 import { READ_FAILED_TEXT } from '../../../components/ClientReadState';
 import { LabelTextView, type LabelValueItem } from '../../../components/LabelTextView';
 import { PopView } from '../../../components/PopView';
+import type { ClientRead } from '../../../components/useClientRead';
+import { useStoreLoad } from '../../../components/useStoreLoad';
 import { actions } from '../../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import type { ReferralRecord } from '../../../store/records';
 import { getFormatedDate } from '../../../utils/date';
 import { NullHandler } from '../../../utils/text';
@@ -15,7 +16,12 @@ import { SheetOverlay } from '../components/SheetOverlay';
 import { CpLeadStatusSheet } from './CpLeadStatusSheet';
 import { currentStatus } from '../../crm/components/leadRecords';
 
-type Props = { item: ReferralRecord; modalToggle: () => void };
+type Props = {
+  item: ReferralRecord;
+  /** How the list of partners to re-assign to stands. */
+  partnerLoad: Pick<ClientRead<unknown>, 'status' | 'reload'>;
+  modalToggle: () => void;
+};
 
 const DATE_FORMAT = 'MMM, ddd D YYYY';
 const shown = (value: unknown) => String(NullHandler(value as string | number | null | undefined));
@@ -23,28 +29,22 @@ const dateOf = (value: unknown) =>
   value === null || value === undefined || value === '' ? 'NA' : getFormatedDate(String(value), DATE_FORMAT);
 
 /** Every fact of one lead; a channel partner also reads its remarks and can update it. */
-export function LeadInfoSheet({ item, modalToggle }: Props) {
-  const dispatch = useAppDispatch();
+export function LeadInfoSheet({ item, partnerLoad, modalToggle }: Props) {
   const userType = useAppSelector((state) => state.login.DATA.UserType);
   const [isPartner] = useState(() => userType === 'ChannelPartner');
   const [updateOpen, setUpdateOpen] = useState(false);
-  const [readFailed, setReadFailed] = useState(false);
   const interaction = useAppSelector((state) => state.lead.leadInteraction);
   const interactionOf = useAppSelector((state) => state.lead.leadInteractionOf);
-
-  useEffect(() => {
-    if (!isPartner) return;
-    let live = true;
-    const session = currentSession();
-    void dispatch(actions.lead.getLeadInteraction(item.ReferralId, item.UserType)).then((outcome) => {
-      if (live && isCurrentSession(session)) setReadFailed(!outcome.ok);
-    });
-    return () => {
-      live = false;
-    };
-    // Read once per opening, for the lead it opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Read once per opening (the sheet is made anew for each lead), for partners only.
+  const remarksLoad = useStoreLoad(
+    () => actions.lead.getLeadInteraction(item.ReferralId, item.UserType),
+    [],
+    {
+      value: interaction,
+      enabled: isPartner,
+    },
+  );
+  const readFailed = remarksLoad.status === 'failed';
 
   // The shared text may still hold another lead's remarks; only this lead's are shown.
   let remarks = 'NA';
@@ -93,7 +93,11 @@ export function LeadInfoSheet({ item, modalToggle }: Props) {
         </ScrollView>
       </PopView>
       <SheetOverlay visible={updateOpen}>
-        <CpLeadStatusSheet item={item} leadModalToggle={() => setUpdateOpen(false)} />
+        <CpLeadStatusSheet
+          item={item}
+          partnerLoad={partnerLoad}
+          leadModalToggle={() => setUpdateOpen(false)}
+        />
       </SheetOverlay>
     </>
   );

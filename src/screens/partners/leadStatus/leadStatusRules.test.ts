@@ -1,5 +1,5 @@
 import { currentStatus } from '../../crm/components/leadRecords';
-import { leadStatusCardColor, searchLeads } from './leadStatusRules';
+import { leadStatusCardColor, leadUpdateBody, searchLeads } from './leadStatusRules';
 
 describe('current status and its colour', () => {
   test.each([
@@ -43,5 +43,24 @@ describe('search', () => {
 
   test('before any list arrives nothing is found', () => {
     expect(searchLeads(null, '')).toEqual([]);
+  });
+});
+
+describe('leadUpdateBody', () => {
+  const user = { UserId: 201, EntityId: 2001, UserType: 'ChannelPartner', TenantId: 1 };
+  const update = { brokerId: 491, referralStatus: 'Contact Establish', referralId: 5201 };
+  test.each([
+    ['a remark', 'Prefers a higher floor', 'Prefers a higher floor'],
+    ['no remark', '', null],
+  ])('%s', (_, remark, remarks) => {
+    expect(leadUpdateBody({ ...update, remark }, user)).toEqual({
+      brokerId: 491,
+      entityId: 2001,
+      referralStatus: 'Contact Establish',
+      referralId: 5201,
+      remarks,
+      creatorUserType: 'ChannelPartner',
+      id: 201,
+    });
   });
 });

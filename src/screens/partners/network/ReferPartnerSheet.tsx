@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -7,12 +7,13 @@ import { KitImages } from '../../../components/images';
 import { Input } from '../../../components/Input';
 import { Text } from '../../../components/Text';
 import { PopView } from '../../../components/PopView';
-import { SnackBar, type SnackBarHandle } from '../../../components/SnackBar';
+import { useStillCurrent } from '../../../components/useStillCurrent';
 import { ValidInputCheck } from '../../../components/ValidInputCheck';
 import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
-import { useMounted } from '../components/useMounted';
+import { MessageBar, useMessageBar } from '../components/MessageBar';
+import { partnerReferralBody } from './partnerReferral';
 
 export const REFERRAL_SENT = 'Referral Submitted Successfully';
 export const REFERRAL_FAILED = 'Something went wrong!';
@@ -79,33 +80,28 @@ export function ReferPartnerSheet({ onModalToggale, onReferred }: ReferPartnerSh
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const user = useAppSelector((state) => state.login.DATA);
-  const mounted = useMounted();
+  const begin = useStillCurrent();
   const [name, setName] = useState('');
   const [fields, setFields] = useState<Record<CheckedField, FieldState>>({
     mobileNo: EMPTY_FIELD,
     email: EMPTY_FIELD,
   });
-  const [failure, setFailure] = useState(true);
-  const snackBar = useRef<SnackBarHandle>(null);
-  // The text each field asked about last; an answer for any other text is stale.
-  const asked = useRef<Record<CheckedField, string>>({ mobileNo: '', email: '' });
+  const { message, tell } = useMessageBar();
+  // While a referral is on its way the sheet stays, so its failure is said over what was typed.
+  const [sending, setSending] = useState(false);
 
   const setField = (kind: CheckedField, change: (field: FieldState) => FieldState) =>
     setFields((current) => ({ ...current, [kind]: change(current[kind]) }));
 
-  const tell = (message: string, failed: boolean) => {
-    setFailure(failed);
-    snackBar.current?.ShowSnackBarFunction(message);
-  };
-
+  // Only the latest check of a field may give its verdict.
   const check = async (kind: CheckedField, text: string) => {
-    asked.current[kind] = text;
+    const isCurrent = begin(kind);
     const outcome = await dispatch(
       kind === 'email'
         ? actions.cp.isCPAvailableOrNot(null, text)
         : actions.cp.isCPAvailableOrNot(text, null),
     );
-    if (!mounted.current || asked.current[kind] !== text) return;
+    if (!isCurrent()) return;
     const cp = store.getState().cp;
     const checked = kind === 'email' ? cp.checkEmail : cp.checkMobile;
     if (!outcome.ok || checked !== text) {
@@ -126,7 +122,7 @@ export function ReferPartnerSheet({ onModalToggale, onReferred }: ReferPartnerSh
       setField(kind, () => ({ text, status: 'loading', caption: '' }));
       void check(kind, text);
     } else {
-      asked.current[kind] = '';
+      begin(kind);
       setField(kind, () => ({ text, status: '', caption: '' }));
     }
   };
@@ -144,19 +140,19 @@ export function ReferPartnerSheet({ onModalToggale, onReferred }: ReferPartnerSh
     if (record.name === '') return tell('Please Enter Valid Referral Name', true);
     if (record.mobileNo === '') return tell(INVALID.mobileNo, true);
     if (record.email === '') return tell(INVALID.email, true);
-    const outcome = await dispatch(
-      actions.cp.referrChannelPartner({
-        ...record,
-        entityId: user.EntityId,
-        userType: user.UserType,
-        id: user.UserId,
-      }),
-    );
-    if (!mounted.current) return;
+    const isCurrent = begin();
+    setSending(true);
+    const outcome = await dispatch(actions.cp.referrChannelPartner(partnerReferralBody(record, user)));
+    if (!isCurrent()) return;
+    setSending(false);
     if (!outcome.ok) return tell(REFERRAL_FAILED, true);
     void dispatch(actions.cp.getMyChannelPartnerReferral());
     onReferred();
     onModalToggale();
+  };
+
+  const close = () => {
+    if (!sending) onModalToggale();
   };
 
   const checkedInput = (kind: CheckedField, label: string, extra: object) => (
@@ -180,8 +176,8 @@ export function ReferPartnerSheet({ onModalToggale, onReferred }: ReferPartnerSh
     fields[kind].caption ? <Text style={styles.caption}>{fields[kind].caption}</Text> : null;
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onModalToggale}>
-      <PopView onModalToggle={onModalToggale}>
+    <Modal transparent animationType="fade" visible onRequestClose={close}>
+      <PopView onModalToggle={close}>
         <View accessibilityLabel="Refer a channel partner" style={styles.body}>
           <Input label="Name*" value={name} onChangeText={setName} />
           {checkedInput('mobileNo', 'Mobile Number*', { keyboardType: 'number-pad', maxLength: 10 })}
@@ -189,12 +185,12 @@ export function ReferPartnerSheet({ onModalToggale, onReferred }: ReferPartnerSh
           {checkedInput('email', 'Email*', { keyboardType: 'email-address' })}
           {caption('email')}
           <View style={styles.buttons}>
-            <CButton title="Cancel" type="Cancel" half onPress={onModalToggale} />
+            <CButton title="Cancel" type="Cancel" half onPress={close} />
             <CButton title="Submit" type="Submit" half onPress={submit} />
           </View>
         </View>
         <View style={styles.bar}>
-          <SnackBar ref={snackBar} success={!failure} failure={failure} />
+          <MessageBar message={message} />
         </View>
       </PopView>
     </Modal>

@@ -1,5 +1,5 @@
 import { getFormatedDate } from '../../../utils/date';
-import type { ChannelPartnerProfile } from '../components/partnerProfile';
+import type { ChannelPartnerProfile } from '../../../store/records';
 
 export const PROFILE_TABS = ['Personal', 'Address', 'Banking'] as const;
 export type ProfileTab = (typeof PROFILE_TABS)[number];

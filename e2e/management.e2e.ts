@@ -1,0 +1,298 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { closeHrmsPop, signIn } from './support/app';
+import { expectNoAxeViolations } from './support/axe';
+import { startHarness, type Harness } from './support/harness';
+import { management, shell } from './support/selectors';
+
+// The senior-management dashboards: each bottom tab and its top tabs open and draw; a period chip
+// changes the period sent and the figures; the spend check; the per-agent search; a bar tapped
+// shows its card; an empty report; a failed load that keeps the figures and says so.
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness?.close());
+beforeEach(() => harness.control.reset());
+
+const SHOTS = 'e2e/artifacts/management';
+mkdirSync(SHOTS, { recursive: true });
+const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+
+const RATIO = '/api/Ratio/RatioOnProjectAndDate/UserId,EntityId,UserType,FromDate,ToDate,ProjectName,Spend';
+const REPORT = '/api/Reporting/GetCallDetails/UserId,EntityId,UserType,StartDate,EndDate,Level';
+const CRM = '/api/CustomerOrder/CrmDashboardCount/UserId,EntityId,UserType,FromDate,ToDate';
+const UMS = '/api/Report/ReportDataImportByName/UserId,EntityId,UserType';
+
+/** The requests to a path, as the page sent them, from now on. */
+function recordRequests(page: Page, path: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path) seen.push(request);
+  });
+  return seen;
+}
+
+const queryOf = (request: Request) => new URL(request.url()).searchParams;
+
+const mmddyyyy = (daysAgo: number) => {
+  const at = new Date(Date.now() - daysAgo * 86_400_000);
+  return `${String(at.getMonth() + 1).padStart(2, '0')}/${String(at.getDate()).padStart(2, '0')}/${at.getFullYear()}`;
+};
+
+async function until(check: () => boolean, what: string) {
+  for (let i = 0; i < 300 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 50));
+  assert.ok(check(), what);
+}
+
+async function openDashboard() {
+  const opened = await harness.openApp();
+  await signIn(opened.page, 'seniorManagement');
+  await closeHrmsPop(opened.page);
+  await shell.screen(opened.page, 'SMKPIsSales').waitFor();
+  return opened;
+}
+
+/** Waits until the tab pager has come to rest with the screen mounted as `route` in front. */
+async function settled(page: Page, route: string) {
+  const landmark = shell.screen(page, route);
+  await landmark.waitFor();
+  let last = NaN;
+  for (let i = 0; i < 100; i += 1) {
+    const x = (await landmark.boundingBox())?.x ?? NaN;
+    if (Math.abs(x) < 1 && x === last) return;
+    last = x;
+    await page.waitForTimeout(50);
+  }
+  assert.fail(`the ${route} tab did not come to rest`);
+}
+
+/** A tap where the element is drawn, as a finger would: no scrolling of its containers first. */
+async function tap(page: Page, name: RegExp) {
+  const box = await management.bar(page, name).boundingBox();
+  assert.ok(box, `${String(name)} is drawn`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const labelOf = async (page: Page, title: string) =>
+  (await management.figure(page, title).first().getAttribute('aria-label')) ?? '';
+
+test('KPIs: the spend check, a project and a chip change what is sent and shown; accounting draws', async () => {
+  const { page, pageErrors } = await openDashboard();
+  const ratios = recordRequests(page, RATIO);
+  await shell.text(page, 'Enquiry to Site Visit').waitFor();
+  await shot(page, 'kpis-sales');
+  await expectNoAxeViolations(page, 'the sales KPIs');
+
+  await management.spend(page).fill('12a');
+  await shell.text(page, 'Please provide valid spent amount').waitFor();
+  await management.search(page).click();
+  await page.waitForTimeout(300);
+  assert.equal(ratios.length, 0, 'a spend of 12a sends no ratio search');
+
+  await shell.button(page, 'Select Project').first().click();
+  // One row per building of the project.
+  await shell.button(page, 'Zel Greens').first().click();
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('input[aria-label="Enter spent amount  (₹)"]') as HTMLInputElement)?.value !==
+      '12a',
+  );
+  const recorded = await management.spend(page).inputValue();
+  assert.match(recorded, /^\d+$/, 'the recorded spend replaces what was typed');
+  await management.search(page).click();
+  await until(() => ratios.length === 1, 'Search sends the ratio search');
+  assert.equal(queryOf(ratios[0]).get('FromDate'), mmddyyyy(29));
+  assert.equal(queryOf(ratios[0]).get('ProjectName'), 'Zel Greens');
+  await page.waitForFunction(() => !document.querySelector('[aria-label="Spent on Enquiry ₹ 0"]'));
+  const monthSpend = await labelOf(page, 'Spent on Enquiry');
+
+  await management.chip(page, 'Last 7 days').first().click();
+  await until(() => ratios.length === 2, 'a chip searches at once');
+  assert.equal(queryOf(ratios[1]).get('FromDate'), mmddyyyy(6));
+  assert.equal(queryOf(ratios[1]).get('ToDate'), mmddyyyy(0));
+  await page.waitForFunction((before) => {
+    const tile = document.querySelector('[aria-label^="Spent on Enquiry"]');
+    return tile !== null && tile.getAttribute('aria-label') !== before;
+  }, monthSpend);
+
+  await management.topTab(page, 'Accounting').click();
+  await shell.text(page, 'Payable').waitFor();
+  await shell
+    .text(page, /%  SOLD$/)
+    .first()
+    .waitFor();
+  await settled(page, 'SMAccounting');
+  await shot(page, 'kpis-accounting');
+  await expectNoAxeViolations(page, 'the accounting KPIs');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('Performance: a chip changes the period sent and the figures; the per-agent search; a failed CRM load says so', async () => {
+  const { page, pageErrors } = await openDashboard();
+  const reports = recordRequests(page, REPORT);
+  const crm = recordRequests(page, CRM);
+  await management.bottomTab(page, 'Performance').click();
+  await shell.screen(page, 'Presales').waitFor();
+  // The three tabs load together when the bottom tab opens.
+  await until(
+    () => reports.length === 3 && crm.length === 1,
+    'the report from each loading screen and the CRM counts',
+  );
+  await management.tile(page, 'Calls').first().waitFor();
+  await shot(page, 'performance-presales');
+  await expectNoAxeViolations(page, 'the presales performance');
+  const monthCalls = (await management.tile(page, 'Calls').first().getAttribute('aria-label')) ?? '';
+
+  await management.chip(page, 'Today').first().click();
+  await until(() => reports.length === 4, 'a chip loads at once');
+  const body = JSON.parse(reports[3].postData() ?? '{}') as Record<string, unknown>;
+  assert.equal(body.StartDate, mmddyyyy(0));
+  assert.equal(body.EndDate, mmddyyyy(0));
+  await page.waitForFunction(
+    (before) =>
+      [...document.querySelectorAll('[aria-label^="Calls "]')].some(
+        (tile) => tile.getAttribute('aria-label') !== before,
+      ),
+    monthCalls,
+  );
+
+  await management.topTab(page, 'Sales').click();
+  await shell.screen(page, 'Sales').waitFor();
+  await settled(page, 'Sales');
+  await shot(page, 'performance-sales');
+  await management.tile(page, 'Talktime').first().click();
+  await shell.screen(page, 'SalesPresalesDetail').waitFor();
+  await shell.text(page, 'Total Sales Performance').waitFor();
+  await shell.text(page, 'Rahul Deshmukh').waitFor();
+  await shot(page, 'sales-presales-detail');
+  await expectNoAxeViolations(page, 'the per-agent list');
+  await management.agentSearch(page).fill('priya');
+  await shell.text(page, 'Priya Nair').waitFor();
+  assert.equal(await shell.text(page, 'Rahul Deshmukh').count(), 0, 'the search keeps matching names only');
+  await management.agentSearch(page).fill(' priya');
+  await shell.text(page, 'Priya Nair').waitFor({ state: 'hidden' });
+  await shell.button(page, 'Back').first().click();
+  await shell.screen(page, 'Sales').waitFor();
+
+  await management.topTab(page, 'CRM').click();
+  await management.figure(page, 'Total Orders').waitFor();
+  await settled(page, 'Crm');
+  await shot(page, 'performance-crm');
+  await expectNoAxeViolations(page, 'the CRM counts');
+  const orders = await labelOf(page, 'Total Orders');
+  await harness.control.setRoute({ backend: 'employee', method: 'GET', path: CRM, status: 500 });
+  await management.chip(page, 'Yesterday').first().click();
+  await shell.text(page, 'Could not load. Please try again.').first().waitFor();
+  assert.equal(await labelOf(page, 'Total Orders'), orders, 'a failed load keeps the counts on show');
+  await harness.control.setRoute({ backend: 'employee', method: 'GET', path: CRM });
+  await management.chip(page, 'Last 6 month').first().click();
+  await page.waitForFunction(
+    (before) => document.querySelector('[aria-label^="Total Orders"]')?.getAttribute('aria-label') !== before,
+    orders,
+  );
+  assert.deepEqual(pageErrors, []);
+});
+
+test('Analysis: every tab draws; a bar tapped shows its card; an empty team report shows "No Data Found"', async () => {
+  const { page, pageErrors } = await openDashboard();
+  const ums = recordRequests(page, UMS);
+  await management.bottomTab(page, 'Analysis').click();
+  await shell.screen(page, 'Lead').waitFor();
+  await page.getByLabel('Leads by status', { exact: true }).waitFor();
+  await settled(page, 'Lead');
+  await shot(page, 'analysis-lead');
+  await expectNoAxeViolations(page, 'the lead chart');
+
+  await management.topTab(page, 'Team UMS').click();
+  const bar = management.bar(page, /^Rahul Deshmukh \d+$/);
+  await bar.waitFor();
+  await settled(page, 'SMTeamUMS');
+  await shot(page, 'analysis-team-ums');
+  await tap(page, /^Rahul Deshmukh \d+$/);
+  await page.getByLabel('Selected Rahul Deshmukh', { exact: true }).waitFor();
+  await shell.text(page, 'UMS Rate').waitFor();
+  await shot(page, 'analysis-team-ums-selected');
+  await expectNoAxeViolations(page, 'the team chart with its card');
+  // About a second after the first chart, the start moves back to yesterday.
+  await until(
+    () =>
+      ums.some(
+        (request) =>
+          (JSON.parse(request.postData() ?? '{}') as { StartDate?: string }).StartDate === mmddyyyy(1),
+      ),
+    'the start moves to yesterday',
+  );
+
+  await management.topTab(page, 'Marketing').click();
+  await shell.text(page, /^Nov /).first().waitFor();
+  await settled(page, 'SMMarketing');
+  await tap(page, /^Dec Digital Leads \d+$/);
+  await shell.text(page, /^Dec Digital Leads \d+$/).waitFor();
+  await shot(page, 'analysis-marketing');
+  await expectNoAxeViolations(page, 'the marketing chart');
+
+  await management.topTab(page, 'Order').click();
+  await page.getByLabel('Orders by status', { exact: true }).waitFor();
+  await settled(page, 'Order');
+  await shot(page, 'analysis-order');
+  await management.topTab(page, 'Service Req').click();
+  await page.getByLabel('Service requests by status', { exact: true }).waitFor();
+  await settled(page, 'ServiceRequest');
+  await shot(page, 'analysis-service-request');
+  await expectNoAxeViolations(page, 'the service-request chart');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('an empty team report shows the picture and "No Data Found" under the chips', async () => {
+  await harness.control.setRoute({ backend: 'hrms', method: 'POST', path: UMS, empty: true });
+  const { page } = await openDashboard();
+  await management.bottomTab(page, 'Analysis').click();
+  await management.topTab(page, 'Team UMS').click();
+  await shell.text(page, 'No Data Found').waitFor();
+  await management.chip(page, 'Last 30 days').waitFor();
+  await shot(page, 'analysis-team-ums-empty');
+  await expectNoAxeViolations(page, 'the empty team report');
+});
+
+test('the dashboards no tab holds open from the header list', async () => {
+  const { page } = await openDashboard();
+  // The site figures come from the report the Performance tab loads.
+  await management.bottomTab(page, 'Performance').click();
+  await management.tile(page, 'Calls').first().waitFor();
+  await management.moreDashboards(page).first().click();
+  await shell.button(page, 'Site Performance').click();
+  await shell.screen(page, 'SMSite').waitFor();
+  await management.tile(page, 'Leads').waitFor();
+  await shot(page, 'site-performance');
+  await expectNoAxeViolations(page, 'the site performance');
+  await management.tile(page, 'Bookings').click();
+  await shell.text(page, 'Total Presales Performance').waitFor();
+  await shell.backButton(page).first().click();
+  await shell.screen(page, 'SMSite').waitFor();
+  await shell.backButton(page).first().click();
+
+  await management.moreDashboards(page).first().click();
+  await shell.button(page, 'Execution').click();
+  await shell.text(page, 'SMExecution').waitFor();
+  await shot(page, 'execution');
+  await expectNoAxeViolations(page, 'the execution dashboard');
+  await shell.backButton(page).first().click();
+
+  // Without the team-report settings the HRMS dashboard asks for nobody's team.
+  const hrms: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(':5105/')) hrms.push(request.url());
+  });
+  await management.moreDashboards(page).first().click();
+  await shell.button(page, 'HRMS').click();
+  await shell.screen(page, 'SMHrms').waitFor();
+  await page.waitForTimeout(500);
+  assert.deepEqual(hrms, []);
+});

@@ -1,0 +1,66 @@
+import type { Dayjs } from 'dayjs';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { Text } from '../../../components/Text';
+import { Colors, Font } from '../../../config';
+import { getPeriodRange, PERIOD_LABELS } from '../period';
+import { READABLE_BLUE } from './palette';
+
+interface Props {
+  /** The chip shown as selected at first; "Today" when absent, none for a label not in the list. */
+  initialValue?: string;
+  getStartEndData: (startDate: Dayjs, endDate: Dayjs) => void;
+}
+
+/** The period chips: each press reports its chip's range, the selected one included. */
+export function PeriodChips({ initialValue, getStartEndData }: Props) {
+  const [selected, setSelected] = useState<number>(() =>
+    initialValue === undefined ? 0 : PERIOD_LABELS.findIndex((label) => label === initialValue),
+  );
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.bar}
+      contentContainerStyle={styles.row}
+    >
+      {PERIOD_LABELS.map((label, index) => {
+        const on = index === selected;
+        return (
+          <Pressable
+            key={label}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: on }}
+            onPress={() => {
+              const { startDate, endDate } = getPeriodRange(label);
+              setSelected(index);
+              getStartEndData(startDate, endDate);
+            }}
+            style={[styles.chip, on ? styles.chipOn : null]}
+          >
+            <Text style={[styles.label, on ? styles.labelOn : null]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexGrow: 0 },
+  row: { paddingHorizontal: 10, paddingVertical: 8, gap: 8 },
+  chip: {
+    borderWidth: 1,
+    borderColor: Colors.new,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    backgroundColor: Colors.primaryColor,
+  },
+  chipOn: { backgroundColor: READABLE_BLUE, borderColor: READABLE_BLUE },
+  // Drawn full strength: the kit's faded text would be too light on the blue.
+  label: { fontFamily: Font.SEMI_BOLD, fontSize: 13, color: READABLE_BLUE, opacity: 1 },
+  labelOn: { color: Colors.primaryColor },
+});
