@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
   option: { flex: 1, color: Colors.accentColor, fontFamily: Font.REGULAR, fontSize: 14 },
-  failed: { color: Colors.danger_900, fontFamily: Font.REGULAR, fontSize: 13, padding: 16, paddingTop: 4 },
+  failed: { color: Colors.accentColor, fontFamily: Font.SEMI_BOLD, fontSize: 13, padding: 16, paddingTop: 4 },
 });

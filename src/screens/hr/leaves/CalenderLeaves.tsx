@@ -112,7 +112,7 @@ function LeaveCard({ item, index, onOpen }: { item: LeaveRecord; index: number; 
 
 const styles = StyleSheet.create({
   failed: { alignItems: 'center', paddingVertical: 8 },
-  failedText: { color: Colors.danger_900, fontFamily: Font.REGULAR, fontSize: 13 },
+  failedText: { color: Colors.accentColor, fontFamily: Font.SEMI_BOLD, fontSize: 13 },
   list: { padding: 12, gap: 10, flexGrow: 1 },
   card: {
     flexDirection: 'row',

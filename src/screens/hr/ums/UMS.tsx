@@ -173,7 +173,7 @@ function UmsEmptyDay({ selectedDate }: { selectedDate: string }) {
 
 const styles = StyleSheet.create({
   failed: { alignItems: 'center', paddingVertical: 8, backgroundColor: Colors.primaryColor },
-  failedText: { color: Colors.danger_900, fontFamily: Font.REGULAR, fontSize: 13 },
+  failedText: { color: Colors.accentColor, fontFamily: Font.SEMI_BOLD, fontSize: 13 },
   tabBarFrame: { flexGrow: 0, backgroundColor: Colors.primaryColorLight },
   tabBar: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 10, gap: 10 },
   circle: {
