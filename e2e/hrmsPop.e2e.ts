@@ -96,6 +96,7 @@ test('an answer that could not be stored keeps the question; the right answer th
   await hrmsScreens.answer(page, question[question.Answer]).click();
   await shell.text(page, 'Your answer could not be sent. Please try again.').waitFor();
   await shell.text(page, question.Question).waitFor();
+  await expectNoAxeViolations(page, 'the daily question after a failed answer');
   assert.deepEqual(answersOfHr(), []);
 
   await harness.control.setRoute({ ...ANSWER });
