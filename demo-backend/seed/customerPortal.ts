@@ -1,5 +1,6 @@
 import { seedAccounts } from './accounts';
 import { defineTable } from './db';
+import { pictureUrl } from './pictures';
 
 // Customers' profiles, the flats they bought (one order per flat) and each order's payment
 // schedule: the summary, the receipts, the demands raised and the taxes.
@@ -81,7 +82,7 @@ export const customerProfiles = defineTable<CustomerProfile[]>('customerProfiles
     State: 'Maharashtra',
     Country: 'India',
     Pincode: 411007,
-    QRCodeImage: null,
+    QRCodeImage: pictureUrl('qr-code-88011'),
   },
   {
     EntityId: referral.user.EntityId,
@@ -140,7 +141,7 @@ function schedule(
         TotalDemandRaised: amount,
         TaxReceived: paid ? tax : 0,
         EstimatedBillingDate: billingText,
-        VerificationStatus: paid ? 'Verified' : 'Pending',
+        VerificationStatus: paid ? (i % 2 === 0 ? 'Verified' : 'Under Review') : 'Pending',
       });
     }
     if (paid) {
@@ -155,7 +156,8 @@ function schedule(
         BankName: i % 2 === 0 ? 'HDFC Bank' : 'State Bank of India',
         ChequeNumber: byCheque ? String(400120 + i * 7) : null,
         ChequeDate: byCheque ? billingText.replace('-05T', '-10T') : null,
-        ReceiptCopy: null,
+        // The latest receipt's copy is still being scanned.
+        ReceiptCopy: i < paidMilestones - 1 ? pictureUrl(`receipt-${orderId}-${i + 1}`) : null,
       });
     }
   });

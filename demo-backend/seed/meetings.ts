@@ -131,10 +131,10 @@ export function dayFromToday(offset: number, now: Date = new Date()): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T00:00:00`;
 }
 
-/** A time of day `minutes` from now (clamped to today), so one meeting today is still ahead. */
+/** A time of day `minutes` from now (clamped to today), so one meeting today is still ahead and one behind. */
 function timeFromNow(minutes: number, now: Date = new Date()): string {
   const at = new Date(now.getTime() + minutes * 60000);
-  if (at.getDate() !== now.getDate()) return '23:59:00';
+  if (at.getDate() !== now.getDate()) return minutes < 0 ? '00:00:00' : '23:59:00';
   return `${pad(at.getHours())}:${pad(at.getMinutes())}:00`;
 }
 
@@ -172,7 +172,7 @@ function meetingSeeds(): MeetingSeed[] {
       title: 'Daily sales huddle',
       location: 'Baner office, Board room',
       day: 0,
-      time: '09:30:00',
+      time: timeFromNow(-120),
       site: null,
       creator: seniorManagement,
       invited: [VIKRAM, RAHUL, 'amit.jadhav@zelrealty.in', 'priya.nair@zelrealty.in'],

@@ -40,7 +40,7 @@ const issues: [string, string, string, string][] = [
   ['Post-Sales: Construction Related Issue', 'Crack in balcony tiles', 'Zel Greens', 'Tower 1'],
   ['Other', 'Parking slot allotment query', 'Zel Riverside', 'A Wing'],
 ];
-const statuses = ['Open', 'In Progress', 'Resolved', 'Closed'];
+const statuses = ['Open', 'Assigned', 'Resolved', 'Duplicate', 'In Progress', 'Closed'];
 
 export const serviceRequests = defineTable<ServiceRequestRow[]>('serviceRequests', () =>
   issues.flatMap(([IssueType, IssueSubject, ProjectName, Building], index) =>

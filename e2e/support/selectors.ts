@@ -205,6 +205,27 @@ export const hrmsScreens = {
     visible(page.getByRole('button', { name: `Leave ${id}`, exact: true })),
 };
 
+// The customer portal: profile, edit, QR code, property details, finance, projects and service requests.
+export const customerPortal = {
+  field: (page: Page, label: string) => visible(page.getByLabel(label, { exact: true })),
+  /** A flat card of the profile, by its flat number and project. */
+  flatCard: (page: Page, flatNo: string, project: string) =>
+    visible(page.getByLabel(`Flat ${flatNo}, ${project}`, { exact: true })),
+  qrPicture: (page: Page, name: string) => visible(page.getByLabel(`QR code of ${name}`, { exact: true })),
+  tab: (page: Page, name: 'Details' | 'Due Details' | 'Receipts') =>
+    visible(page.getByRole('tab', { name, exact: true })),
+  /** A label of a finance grid beside its value, inside one card or sheet. */
+  value: (page: Page, label: string, value: string) =>
+    visible(page.getByText(label, { exact: true }))
+      .locator('xpath=..')
+      .filter({ has: page.getByText(value, { exact: true }) }),
+  deckCard: (page: Page, position: number, count: number, site: string) =>
+    visible(page.getByLabel(`Project ${position} of ${count}: ${site}`, { exact: true })),
+  /** A select row of the service-request form, by its label. */
+  picker: (page: Page, label: string) => visible(page.getByRole('button', { name: fieldNamed(label) })),
+  search: (page: Page, placeholder: string) => visible(page.getByPlaceholder(placeholder, { exact: true })),
+};
+
 // The senior-management dashboards: bottom tabs, top tabs, chips, figures and charts.
 export const management = {
   bottomTab: (page: Page, label: string) => visible(page.getByRole('tab', { name: new RegExp(label) })),
@@ -227,4 +248,31 @@ export const management = {
       }),
     ),
   moreDashboards: (page: Page) => visible(page.getByRole('button', { name: 'More dashboards', exact: true })),
+};
+
+// Meetings and tasks: the meetings home, a meeting's detail and minutes, the editor, the
+// participant picker and the tasks.
+export const meetingScreens = {
+  /** A counter of the home, by its list and the count it shows. */
+  counter: (page: Page, list: 'Today' | 'Upcoming' | 'Past', count: number) =>
+    visible(page.getByRole('button', { name: `${count} ${list}`, exact: true })),
+  anyCounter: (page: Page, list: 'Today' | 'Upcoming' | 'Past') =>
+    visible(page.getByRole('button', { name: new RegExp(`^\\d+ ${list}$`) })),
+  chip: (page: Page, list: 'Today' | 'Upcoming' | 'Past') =>
+    visible(page.getByRole('tab', { name: list, exact: true })),
+  tab: (page: Page, name: string) => visible(page.getByRole('tab', { name, exact: true })),
+  openMeeting: (page: Page, title: string) =>
+    visible(page.getByRole('button', { name: `Open ${title}`, exact: true })),
+  button: (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true })).last(),
+  field: (page: Page, label: string) => visible(page.getByLabel(label, { exact: true })).last(),
+  text: (page: Page, text: string | RegExp) =>
+    visible(typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text)).last(),
+  /** A select row by its placeholder; in the browser its name goes on with what it shows. */
+  picker: (page: Page, label: string) =>
+    visible(page.getByRole('button', { name: new RegExp(`^${label}( .*)?$`) })).last(),
+  option: (page: Page, text: string) => visible(page.getByRole('button', { name: text, exact: true })).last(),
+  pickerInput: (page: Page, label: 'Pick a Date' | 'Pick a Time') =>
+    visible(page.getByLabel(label, { exact: true })).last(),
+  checkbox: (page: Page, name: string | RegExp) =>
+    visible(page.getByRole('checkbox', typeof name === 'string' ? { name, exact: true } : { name })).last(),
 };

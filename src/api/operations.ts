@@ -66,10 +66,11 @@ export function customerOperations(client: Operations) {
     }),
     getAllProject: query(client, paths.projectStatus.allProject, { identity: ENTITY_TENANT }),
     insertServiceRequest: sendBody(client, 'post', paths.serviceRequest.insert, {
+      identity: ['DeviceDetails', ...ENTITY_TENANT],
       fixed: { DeviceDetails: 'ZEL Realty Mobile App' },
     }),
-    getAllProjectNames: query(client, paths.projectDetails.allProjectName),
-    getAllServiceRequest: query(client, paths.serviceRequest.allServiceRequest),
+    getAllProjectNames: query(client, paths.projectDetails.allProjectName, { identity: ENTITY_TENANT }),
+    getAllServiceRequest: query(client, paths.serviceRequest.allServiceRequest, { identity: ENTITY_TENANT }),
   };
 }
 

@@ -34,20 +34,32 @@ describe('toast context', () => {
     jest.useRealTimers();
   });
 
-  test("a newer message replaces the text and leaves on the first one's schedule", () => {
+  test('a newer message replaces the text and is held for its own full time', () => {
     renderProvider();
     act(() => toast.showToast('A'));
     expect(bar()).toHaveTextContent('A');
-    advance(300);
+    advance(1000);
     act(() => toast.showToast('B'));
     expect(bar()).toHaveTextContent('B');
-    expect(toast.isToastLive).toBe(true);
-    advance(790);
+    // The first message's schedule would have cleared the bar 100 ms after B came.
+    advance(1090);
     expect(bar()).toHaveTextContent('B');
+    expect(toast.isToastLive).toBe(true);
     advance(20);
-    // 600 ms in + 500 ms hold after the first call: the text is cleared at 1.1 s.
+    // 600 ms in + 500 ms hold after B's call: the text is cleared then.
     expect(bar()).toHaveTextContent('', { exact: true });
     expect(toast.isToastLive).toBe(false);
+  });
+
+  test('the same text told twice is held again from the second time', () => {
+    renderProvider();
+    act(() => toast.showToast('Something went wrong!'));
+    advance(1000);
+    act(() => toast.showToast('Something went wrong!'));
+    advance(1090);
+    expect(bar()).toHaveTextContent('Something went wrong!');
+    advance(20);
+    expect(bar()).toHaveTextContent('', { exact: true });
   });
 
   test('a message during the slide-out slides in again and gets its own hold', () => {

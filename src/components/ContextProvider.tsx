@@ -5,17 +5,23 @@ import { DimensionsProvider } from './DimensionsProvider';
 import { GActivityIndicator } from './GActivityIndicator';
 import { Toast } from './Toast';
 
-type ToastState = { isToastLive: boolean; message: string; status: ToastStatus };
+type ToastState = { isToastLive: boolean; message: string; status: ToastStatus; serial: number };
 
 export function ContextProvider({ children }: { children?: ReactNode }) {
   const [isLoading, setIsLoading] = useState(false);
-  const [toast, setToast] = useState<ToastState>({ isToastLive: false, message: '', status: 'primary' });
+  const [toast, setToast] = useState<ToastState>({
+    isToastLive: false,
+    message: '',
+    status: 'primary',
+    serial: 0,
+  });
 
   const showLoader = useCallback(() => setIsLoading(true), []);
   const hideLoader = useCallback(() => setIsLoading(false), []);
-  // One message at a time: a newer one replaces the text of the toast on show.
+  // One message at a time: a newer one replaces the text of the toast on show, and is held
+  // for its own full time (a failure said just after another message must not vanish at once).
   const showToast = useCallback((message: string, status: ToastStatus = 'primary') => {
-    setToast({ isToastLive: true, message, status });
+    setToast((current) => ({ isToastLive: true, message, status, serial: current.serial + 1 }));
   }, []);
   const hideToast = useCallback(() => {
     setToast((current) => ({ ...current, isToastLive: false, message: '' }));
@@ -36,7 +42,12 @@ export function ContextProvider({ children }: { children?: ReactNode }) {
         <contexts.toast.Provider value={toastValue}>
           {children}
           <GActivityIndicator isLoading={isLoading} />
-          <Toast status={toast.status} show={toast.isToastLive} message={toast.message} />
+          <Toast
+            status={toast.status}
+            show={toast.isToastLive}
+            message={toast.message}
+            serial={toast.serial}
+          />
         </contexts.toast.Provider>
       </contexts.loader.Provider>
     </DimensionsProvider>

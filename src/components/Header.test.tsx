@@ -1,9 +1,10 @@
 import { DrawerActions } from '@react-navigation/native';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { Colors } from '../config';
 import { DrawerUser, drawerUserTop } from './DrawerUser';
 import { Header } from './Header';
+import { TextHeaderButton } from './headerButtons';
 import { SearchHeader } from './SearchHeader';
 import { createFakeNavigation } from './testing/fakeNavigation';
 
@@ -74,6 +75,35 @@ describe('Header', () => {
     expect(screen.queryByTestId('header-spinner')).toBeNull();
     await userEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(onRightPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('the right slot spins while its press runs and ignores presses meanwhile', async () => {
+    let finish: () => void = () => undefined;
+    const onRightPress = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(
+      <Header leftContent={{ text: 'Back' }} rightContent={{ text: 'Submit' }} onRightPress={onRightPress} />,
+    );
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    await userEvent.press(submit);
+    expect(screen.getByTestId('header-spinner')).toBeOnTheScreen();
+    await userEvent.press(submit);
+    expect(onRightPress).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(screen.queryByTestId('header-spinner')).toBeNull();
+    expect(screen.getByText('Submit')).toBeOnTheScreen();
+  });
+});
+
+describe('TextHeaderButton', () => {
+  test('spins in place of its text while its press runs', async () => {
+    let finish: () => void = () => undefined;
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<TextHeaderButton text="Update" onPress={onPress} textStyle={{ color: '#fff' }} />);
+    await userEvent.press(screen.getByRole('button', { name: 'Update' }));
+    expect(screen.getByTestId('header-spinner')).toBeOnTheScreen();
+    expect(screen.queryByText('Update')).toBeNull();
+    await act(async () => finish());
+    expect(screen.getByText('Update')).toBeOnTheScreen();
   });
 });
 

@@ -121,7 +121,11 @@ export function Header({
         onPress={right.onPress}
         style={styles.right}
       >
-        {rightContent ? <SlotView slot={rightContent} color={color} side="right" /> : null}
+        {right.busy ? (
+          <ActivityIndicator testID="header-spinner" size="small" color={Colors.new} />
+        ) : rightContent ? (
+          <SlotView slot={rightContent} color={color} side="right" />
+        ) : null}
       </TouchableOpacity>
     </View>
   );

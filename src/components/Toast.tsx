@@ -30,11 +30,13 @@ export type ToastProps = {
   message: string;
   status?: string;
   action?: () => void;
+  /** Changes with each message shown, so each one is held for the full time. */
+  serial?: number;
 };
 
 const barWidth = Dimensions.get('window').width - 30;
 
-export function Toast({ show, message, status, action }: ToastProps) {
+export function Toast({ show, message, status, action, serial }: ToastProps) {
   const { hideToast } = useContext(contexts.toast);
   const [offset] = useState(() => new Animated.Value(0));
   const hideRef = useRef(hideToast);
@@ -47,7 +49,8 @@ export function Toast({ show, message, status, action }: ToastProps) {
       Animated.timing(offset, { toValue: 0, duration: TOAST_SLIDE_IN_MS, useNativeDriver }).start();
       // The schedule runs on timers, not on the slide's end: with animations switched
       // off (a phone setting, or tests) a slide ends at once.
-      setTimeout(() => hideRef.current(), TOAST_SLIDE_IN_MS + TOAST_HOLD_MS);
+      const hold = setTimeout(() => hideRef.current(), TOAST_SLIDE_IN_MS + TOAST_HOLD_MS);
+      return () => clearTimeout(hold);
     } else {
       Animated.timing(offset, {
         toValue: OUT_OF_VIEW,
@@ -55,7 +58,7 @@ export function Toast({ show, message, status, action }: ToastProps) {
         useNativeDriver,
       }).start();
     }
-  }, [show, offset]);
+  }, [show, serial, offset]);
 
   return (
     <Animated.View

@@ -1,4 +1,11 @@
-import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon } from './Icon';
 import { useScreenNavigation } from './screenNavigation';
@@ -28,9 +35,13 @@ type TextHeaderButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A header button shown as its text, and named by it; it may send ("Update"), so it is guarded. */
+/**
+ * A header button shown as its text, and named by it; it may send ("Update"), so it is guarded
+ * and spins while its press runs.
+ */
 export function TextHeaderButton({ text, onPress, textStyle, style }: TextHeaderButtonProps) {
   const guard = usePressGuard(onPress);
+  const color = StyleSheet.flatten(textStyle)?.color;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -39,7 +50,15 @@ export function TextHeaderButton({ text, onPress, textStyle, style }: TextHeader
       onPress={guard.onPress}
       style={style}
     >
-      <Text style={textStyle}>{text}</Text>
+      {guard.busy ? (
+        <ActivityIndicator
+          testID="header-spinner"
+          size="small"
+          color={typeof color === 'string' ? color : undefined}
+        />
+      ) : (
+        <Text style={textStyle}>{text}</Text>
+      )}
     </TouchableOpacity>
   );
 }

@@ -154,4 +154,5 @@ export { useStoreLoad } from './useStoreLoad';
 export type { StoreLoad, StoreLoadOptions } from './useStoreLoad';
 export type { ClientRead, ClientReadFn, ClientReadOptions, ClientReadStatus } from './useClientRead';
 export { ClientReadState, NO_DATA_TEXT, READ_FAILED_TEXT } from './ClientReadState';
+export { ReadFailedLine } from './ReadFailedLine';
 export type { ClientReadStateProps } from './ClientReadState';

@@ -46,6 +46,11 @@ export const settings = {
     process.env.EXPO_PUBLIC_PARTNER_BANNER_IMG,
     'http://127.0.0.1:5100/pages/images/refer-partner.png',
   ),
+  // The one photograph every card of the current projects shows.
+  sitePictureUrl: setting(
+    process.env.EXPO_PUBLIC_SITE_PICTURE_URL,
+    'http://127.0.0.1:5100/pages/images/our-projects.jpg',
+  ),
   // The organisation as the partners' confidentiality agreement names it.
   organisationName: setting(process.env.EXPO_PUBLIC_ORGANISATION_NAME, 'Zel Realty Private Limited'),
   organisationAddress: setting(

@@ -80,6 +80,32 @@ describe('payment schedule of one flat', () => {
   });
 });
 
+describe('a finance answer that is not the picked flat’s', () => {
+  test('an answer whose summary names another order is not stored', async () => {
+    const store = signedInStore(customerUser);
+    http.on('GET', FINANCE, () => [[{ ...summary, OrderId: 5002 }], [receipt], [demand], [tax]]);
+    const before = store.getState().customer;
+    const outcome = await store.dispatch(actions.customer.getFlatFinacial(5001));
+    expect(outcome.ok).toBe(false);
+    expect(store.getState().customer).toBe(before);
+  });
+
+  test('an answer that lands after another flat was picked is dropped; the later pick’s is kept', async () => {
+    const store = signedInStore(customerUser);
+    let picked = 5001;
+    http.hold('GET', FINANCE, () => [[summary], [receipt], [demand], [tax]]);
+    const first = store.dispatch(actions.customer.getFlatFinacial(5001, () => picked === 5001));
+    await settle();
+    picked = 5002;
+    await http.release(FINANCE);
+    await first;
+    expect(store.getState().customer.PaymentDetails).toBeNull();
+    http.on('GET', FINANCE, () => [[{ ...summary, OrderId: 5002 }], [], [], [tax]]);
+    await store.dispatch(actions.customer.getFlatFinacial(5002, () => picked === 5002));
+    expect(store.getState().customer.PaymentDetails?.OrderId).toBe(5002);
+  });
+});
+
 test('CustomerFlats stays null until the first answer; an empty answer makes it the empty list', async () => {
   const store = signedInStore(customerUser);
   expect(store.getState().customer.CustomerFlats).toBeNull();

@@ -6,7 +6,7 @@ import { customerUrl, employeeUrl, executionUrl } from './backendUrls';
 import { actionTypes, type StoreAction } from './actionTypes';
 import { firstRow, hasResultSet, resultSet, rowsOf, textsOf } from './resultSets';
 import { identityParams, identityParamsTenantSecond } from './identity';
-import { readInto, writeWithIdentity } from './thunkRequest';
+import { readInto, thunkRequest, writeWithIdentity } from './thunkRequest';
 import type { UserRecord } from './userRecord';
 
 export interface CustomerRecord {
@@ -99,17 +99,18 @@ export interface AvailableFlatRecord {
   FlatBlockBy: number | string | null;
 }
 
+/** The profile edit's body; a field the record lacks is left out, a null one is sent as null. */
 export interface CustomerProfileUpdateRequest {
   entityId: number | undefined;
   userType: string | undefined;
-  addressLine1: string;
-  city: string;
-  state: string;
-  country: string;
-  pincode: string | number;
-  alternateNo: string;
+  addressLine1?: string | null;
+  city?: string | null;
+  state?: string | null;
+  country?: string | null;
+  pincode?: string | number | null;
+  alternateNo?: string | null;
   occupation: string;
-  dob: string | null;
+  dob?: string | null;
   id: number | undefined;
 }
 
@@ -182,12 +183,24 @@ export const customerActions = {
       customerUrl('PaymentSchedule/GetById/UserId,EntityId,UserType'),
       withoutTenant,
     ),
-  getFlatFinacial: (OrderId: number | string) =>
-    readInto(
-      actionTypes.FLAT_PAYMENT_DETAILS,
-      customerUrl('PaymentSchedule/GetByOrderId/UserId,EntityId,UserType,OrderId'),
-      (user) => ({ ...withoutTenant(user), OrderId }),
-    ),
+  /**
+   * One order's payment schedule. An answer whose summary names another order is not stored, nor
+   * one that lands while `stillWanted` says false (the user has picked another flat since).
+   */
+  getFlatFinacial: (OrderId: number | string, stillWanted?: () => boolean) =>
+    thunkRequest({
+      plan: (user) => ({
+        method: 'GET',
+        url: customerUrl('PaymentSchedule/GetByOrderId/UserId,EntityId,UserType,OrderId'),
+        params: { ...withoutTenant(user), OrderId },
+      }),
+      stillWanted,
+      onSuccess: ({ data }, { dispatch }) => {
+        const summary = firstRow<PaymentDetails>(data, 0);
+        if (summary !== null && String(summary.OrderId) !== String(OrderId)) return false;
+        dispatch({ type: actionTypes.FLAT_PAYMENT_DETAILS, value: data });
+      },
+    }),
   getCustomerInfo: () =>
     readInto(
       actionTypes.CUSTOMER_DATA,

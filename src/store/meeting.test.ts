@@ -291,6 +291,63 @@ test('a write resolves with its outcome and changes no slice', async () => {
   expect(store.getState()).toBe(before);
 });
 
+describe('the meetings home and the editor', () => {
+  test('the home reads the directory and sites before the meetings, which then carry the names; a failed directory still lists them', async () => {
+    const store = signedInStore();
+    serveReads();
+    http.on('GET', '/api/GetAllEmployeeNames', () => [
+      { Name: 'Asha Rao', UserId: 'a@zel.in', EmployeeId: 1, Id: 5 },
+    ]);
+    http.on('POST', 'Master/VendorSearchAndSelect/UserId,EntityId,UserType', () => [[]]);
+    http.on('GET', 'SiteMaster/GetSiteDetails/UserId,EntityId,UserType,SiteId,Input', () => [[]]);
+
+    await expect(store.dispatch(actions.meeting.loadMeetingHome())).resolves.toMatchObject({ ok: true });
+    expect(http.requests.at(-1)?.path).toContain(SELECT);
+    expect(store.getState().meeting.todayMeetingList[0].ParticipantList[0].Name).toBe('Asha Rao');
+
+    http.fail('GET', '/api/GetAllEmployeeNames', 500);
+    await expect(store.dispatch(actions.meeting.loadMeetingHome())).resolves.toMatchObject({ ok: true });
+    expect(store.getState().meeting.todayMeetingList).toHaveLength(2);
+  });
+
+  test('a meeting save names the meeting stored, whether the answer is a row or a result set', async () => {
+    const store = signedInStore();
+    http.on('POST', 'MeetingAgendaInsertUpdate/UserId,EntityId,UserType', () => [{ MeetingId: 3014 }]);
+    await expect(store.dispatch(actions.meeting.saveMeeting({ input: 'INSERT' }))).resolves.toEqual({
+      ok: true,
+      status: 200,
+      meetingId: 3014,
+    });
+    http.on('POST', 'MeetingAgendaInsertUpdate/UserId,EntityId,UserType', () => [[{ MeetingId: 3015 }]]);
+    await expect(store.dispatch(actions.meeting.saveMeeting({ input: 'INSERT' }))).resolves.toMatchObject({
+      meetingId: 3015,
+    });
+    http.fail('POST', 'MeetingAgendaInsertUpdate/UserId,EntityId,UserType', 500);
+    await expect(
+      store.dispatch(actions.meeting.saveMeeting({ input: 'INSERT', meetingId: 7 })),
+    ).resolves.toEqual({
+      ok: false,
+      status: 500,
+      meetingId: undefined,
+    });
+  });
+
+  test('emptying the action items sends list1 null, and the agenda items are read again one by one', async () => {
+    const store = signedInStore();
+    serveReads({ '11': [{ ActionId: 'a', AgendaItemId: 11 }], '12': [] });
+    await store.dispatch(actions.meeting.getAllMeetings());
+    store.dispatch(actions.meeting.activeMeeting(store.getState().meeting.todayMeetingList[0]));
+    await store.dispatch(actions.meeting.getAllMeetings(1));
+    const agenda = store.getState().meeting.activeMeetingAgenda ?? [];
+    await store.dispatch(
+      actions.meeting.getAgendaActionItems(agenda.map((item) => ({ ...item, MeetingId: 1 }) as never)),
+    );
+    expect(store.getState().meeting.activeMeetingActionItem).toEqual([{ ActionId: 'a', AgendaItemId: 11 }]);
+    store.dispatch(actions.meeting.clearActiveActionItems());
+    expect(store.getState().meeting.activeMeetingActionItem).toBeNull();
+  });
+});
+
 describe('session end', () => {
   test('sign-out puts the meeting slice back to its initial record', async () => {
     const store = signedInStore();

@@ -18,7 +18,7 @@ import {
   type SiteRecord,
   type VendorRecord,
 } from './meetingLists';
-import { hasResultSet, resultSet, rowList, rowsOf } from './resultSets';
+import { firstRow, firstRowOf, hasResultSet, resultSet, rowList, rowsOf } from './resultSets';
 import { identityQuery } from './identity';
 import { thunkRequest, writeWithIdentity, type StoreThunk, type ThunkOutcome } from './thunkRequest';
 import type { UserRecord } from './userRecord';
@@ -95,7 +95,8 @@ export interface ActionItemInsertUpdateRequest {
   agendaItemId: MeetingId | null;
   actionId: MeetingId | null;
   actionItem: string;
-  remark: string | null;
+  /** Left out of a new action item that has no remark. */
+  remark?: string | null;
   status: string;
   dueDate: string | null;
   assignedTo: string;
@@ -258,12 +259,58 @@ function getSiteList(): StoreThunk<Promise<ThunkOutcome>> {
   });
 }
 
+/**
+ * What the meetings home needs: the participant directory and the site list first, so the
+ * meetings are enriched with names; the meetings are read even when those fail (names read "NA").
+ * The outcome is the meetings' read.
+ */
+function loadMeetingHome(): StoreThunk<Promise<ThunkOutcome>> {
+  return async (dispatch) => {
+    await Promise.all([dispatch(getEmployee()), dispatch(getSiteList())]);
+    return dispatch(getAllMeetings());
+  };
+}
+
+/** The action items of each of the open meeting's agenda items, read side by side; ok when all came. */
+function getAgendaActionItems(agenda: readonly MeetingAgendaItem[]): StoreThunk<Promise<ThunkOutcome>> {
+  return async (dispatch) => {
+    const outcomes = await Promise.all(
+      agenda.map((item) => dispatch(getAllActionItem(item.MeetingId, item.AgendaItemId))),
+    );
+    return { ok: outcomes.every((outcome) => outcome.ok) };
+  };
+}
+
 function submitMeeting(body: MeetingInsertUpdateRequest): StoreThunk<Promise<ThunkOutcome>> {
   return writeWithIdentity(
     'POST',
     executionUrl('MeetingModule/MeetingAgendaInsertUpdate/UserId,EntityId,UserType'),
     body,
   );
+}
+
+/** A meeting save whose outcome names the meeting stored (a new one's id is known only so). */
+function saveMeeting(
+  body: MeetingInsertUpdateRequest,
+): StoreThunk<Promise<ThunkOutcome & { meetingId?: MeetingId }>> {
+  return async (dispatch, getState) => {
+    let meetingId: MeetingId | undefined;
+    const outcome = await thunkRequest({
+      plan: (user) => ({
+        method: 'POST',
+        url: executionUrl(
+          `MeetingModule/MeetingAgendaInsertUpdate/UserId,EntityId,UserType${identityQuery(user)}`,
+        ),
+        data: body,
+      }),
+      onSuccess: ({ data }) => {
+        // One row, alone or as the first result set.
+        const id = (firstRowOf(data) ?? firstRow(data, 0))?.MeetingId;
+        if (typeof id === 'number' || typeof id === 'string') meetingId = id;
+      },
+    })(dispatch, getState);
+    return { ...outcome, meetingId: outcome.ok ? (meetingId ?? body.meetingId) : undefined };
+  };
 }
 
 function submitActionItem(body: ActionItemInsertUpdateRequest): StoreThunk<Promise<ThunkOutcome>> {
@@ -294,6 +341,14 @@ function activeMeeting(meeting: EnrichedMeeting | null): StoreThunk<void> {
   };
 }
 
+/** The open meeting as now stored (its minutes saved); its agenda and action items stay. */
+const updateActiveMeeting = (meeting: EnrichedMeeting) =>
+  plain({ type: actionTypes.ACTIVE_MEETING, activeMeeting: meeting });
+
+/** Empties the open meeting's action items before they are read again. */
+const clearActiveActionItems = () =>
+  plain({ type: actionTypes.ACTIVE_MEETING_ACTION_ITEM, list1: null, list2: null });
+
 const addParticipant = (emails: string[]) =>
   plain({ type: actionTypes.ADD_PARTICIPANT, selectedParticipants: emails });
 const addPrevParticipant = (emails: string[]) =>
@@ -302,17 +357,22 @@ const updateParticipant = (participants: MeetingParticipant[]) =>
   plain({ type: actionTypes.UPDATE_PARTICIPANT_LIST, participantList: participants });
 
 export const meetingActions = {
+  loadMeetingHome,
+  getAgendaActionItems,
   getAllMeetings,
   getAllActionItem,
   getEmployee,
   getVendor,
   getSiteList,
   submitMeeting,
+  saveMeeting,
   submitActionItem,
   getTodaysMeeting,
   getUpcomingMeeting,
   getPastMeeting,
   activeMeeting,
+  updateActiveMeeting,
+  clearActiveActionItems,
   addParticipant,
   addPrevParticipant,
   updateParticipant,

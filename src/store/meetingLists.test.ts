@@ -82,6 +82,24 @@ describe('today / upcoming / past', () => {
       past: ['today-1', 'past-3dec-B', 'past-3dec-A', 'past-1dec'],
     });
   });
+
+  test('meetings without a readable date are past, after the dated ones, in answer order', () => {
+    const rows = [
+      meeting('garbage', 'soon-ish', '10:00:00'),
+      meeting('past-1dec', '2026-12-01T00:00:00', '10:00:00'),
+      { MeetingId: 'missing', Title: 'No date', AgendaTime: '09:00:00' },
+      meeting('up-1mar', '2027-03-01T00:00:00', '09:00:00'),
+      meeting('blank', '', '09:00:00'),
+      meeting('past-3dec', '2026-12-03T00:00:00', '10:00:00'),
+    ];
+    expect(split(rows, '2027-01-15T10:15:00')).toEqual({
+      today: [],
+      upcoming: ['up-1mar'],
+      past: ['past-3dec', 'past-1dec', 'garbage', 'missing', 'blank'],
+    });
+    const undated = buildMeetingLists(rows, [], null, dayjs('2027-01-15T10:15:00')).pastMeetingList.at(-1);
+    expect(undated?.MeetingDateTime).toBeNull();
+  });
 });
 
 describe('enrichment', () => {

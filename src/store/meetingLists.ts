@@ -4,7 +4,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { CONST } from '../config';
-import { getFormatedDate } from '../utils/date';
 import { NullHandler } from '../utils/text';
 
 export interface MeetingParticipant {
@@ -124,31 +123,46 @@ function atTimeOfDay(day: Dayjs, time: TimeOfDay): Dayjs {
   return day.hour(time.hours).minute(time.minutes).second(time.seconds).millisecond(0);
 }
 
-function participantsOf(assignedTo: unknown, known: readonly MeetingParticipant[]): MeetingParticipant[] {
+/** The directory looked up by e-mail and by participant id; the first entry of each wins. */
+interface Directory {
+  byEmail: Map<string, MeetingParticipant>;
+  byId: Map<string, MeetingParticipant>;
+}
+
+function directoryOf(participants: readonly MeetingParticipant[]): Directory {
+  const byEmail = new Map<string, MeetingParticipant>();
+  const byId = new Map<string, MeetingParticipant>();
+  for (const p of participants) {
+    if (!byEmail.has(p.Email)) byEmail.set(p.Email, p);
+    const id = String(p.ParticipantId);
+    if (!byId.has(id)) byId.set(id, p);
+  }
+  return { byEmail, byId };
+}
+
+function participantsOf(assignedTo: unknown, directory: Directory): MeetingParticipant[] {
   // An empty text lists nobody, as an absent one does.
   if (typeof assignedTo !== 'string' || assignedTo === '') return [];
-  return assignedTo
-    .split(',')
-    .map((email) => known.find((p) => p.Email === email) ?? placeholderParticipant(email));
+  return assignedTo.split(',').map((email) => directory.byEmail.get(email) ?? placeholderParticipant(email));
 }
 
 function enrichMeeting(
   row: MeetingRow,
-  participants: readonly MeetingParticipant[],
-  sites: readonly SiteRecord[] | null,
+  directory: Directory,
+  sites: ReadonlyMap<string, SiteRecord> | null,
   now: Dayjs,
 ): EnrichedMeeting {
-  const creator = participants.find((p) => String(p.ParticipantId) === String(row.CreatedBy));
-  const site = sites?.find((s) => String(s.SiteId) === String(row.SiteId));
+  const creator = directory.byId.get(String(row.CreatedBy));
+  const site = sites?.get(String(row.SiteId));
   const time = readTimeOfDay(row.AgendaTime);
-  const date = dayjs(row.AgendaDate);
+  const date = readDate(row.AgendaDate);
   return {
     ...row,
     CreatedName: creator ? creator.Name : 'NA',
     AgendaTime: time ? atTimeOfDay(now, time).toISOString() : null,
     SiteName: site ? String(NullHandler(site.SiteName)) : 'NA',
-    ParticipantList: participantsOf(row.AssignedTo, participants),
-    MeetingDateTime: date.isValid()
+    ParticipantList: participantsOf(row.AssignedTo, directory),
+    MeetingDateTime: date
       ? date
           .add(time?.hours ?? 0, 'hour')
           .add(time?.minutes ?? 0, 'minute')
@@ -158,13 +172,24 @@ function enrichMeeting(
   };
 }
 
-const calendarDay = (meeting: MeetingRow): string => getFormatedDate(meeting.AgendaDate, 'YYYYMMDD');
+/** The meeting's date, or null for a missing or unreadable one. */
+function readDate(value: unknown): Dayjs | null {
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const date = dayjs(value);
+  return date.isValid() ? date : null;
+}
+
+interface Placed {
+  meeting: EnrichedMeeting;
+  /** "YYYYMMDD", or null when the meeting has no readable date. */
+  day: string | null;
+}
 
 /** Stable sort by calendar date, earliest first (Array.prototype.sort is stable). */
-function byDateAscending(meetings: EnrichedMeeting[]): EnrichedMeeting[] {
+function byDateAscending(meetings: Placed[]): Placed[] {
   return [...meetings].sort((a, b) => {
-    const dayA = calendarDay(a);
-    const dayB = calendarDay(b);
+    const dayA = a.day ?? '';
+    const dayB = b.day ?? '';
     return dayA < dayB ? -1 : dayA > dayB ? 1 : 0;
   });
 }
@@ -177,23 +202,41 @@ export function buildMeetingLists(
 ): MeetingLists {
   const today = now.format('YYYYMMDD');
   const nowTime = now.format('HHmmss');
+  const directory = directoryOf(participants);
+  const siteMap = sites === null ? null : new Map<string, SiteRecord>();
+  for (const site of sites ?? []) {
+    const id = String(site.SiteId);
+    if (!siteMap?.has(id)) siteMap?.set(id, site);
+  }
   const todayList: EnrichedMeeting[] = [];
-  const upcoming: EnrichedMeeting[] = [];
-  const past: EnrichedMeeting[] = [];
+  const upcoming: Placed[] = [];
+  const pastDated: Placed[] = [];
+  // Meetings whose date cannot be read are past, listed after the dated ones in answer order.
+  const pastUndated: EnrichedMeeting[] = [];
 
   for (const row of rows) {
-    const meeting = enrichMeeting(row, participants, sites, now);
-    const day = calendarDay(row);
+    const meeting = enrichMeeting(row, directory, siteMap, now);
+    const date = readDate(row.AgendaDate);
+    if (date === null) {
+      pastUndated.push(meeting);
+      continue;
+    }
+    const day = date.format('YYYYMMDD');
     const time = readTimeOfDay(row.AgendaTime);
     const timeText = time ? sixDigits(time) : '000000';
     if (day === today) todayList.push(meeting);
-    if (day > today || (day === today && timeText > nowTime)) upcoming.push(meeting);
-    else past.push(meeting);
+    if (day > today || (day === today && timeText > nowTime)) upcoming.push({ meeting, day });
+    else pastDated.push({ meeting, day });
   }
 
   return {
     todayMeetingList: todayList,
-    upcomMeetingList: byDateAscending(upcoming),
-    pastMeetingList: byDateAscending(past).reverse(),
+    upcomMeetingList: byDateAscending(upcoming).map((p) => p.meeting),
+    pastMeetingList: [
+      ...byDateAscending(pastDated)
+        .reverse()
+        .map((p) => p.meeting),
+      ...pastUndated,
+    ],
   };
 }

@@ -1,16 +1,17 @@
 import type { MeetingInsertUpdateRequest } from '../store/meeting';
+import type { RootState } from '../store/rootReducer';
 import { store } from '../store/store';
-import type { ThunkOutcome } from '../store/thunkRequest';
+import type { StoreThunk, ThunkOutcome } from '../store/thunkRequest';
 import { actions } from '../store/actions';
 import { buildMeetingEmail, type MeetingEmailType } from './meetingEmail';
 
 export type SendEmailOptions = {
   emailType: MeetingEmailType;
-  attendies: string;
-  absenties: string;
-  meetingType: string;
-  meetingStatus: string;
-  duration: string;
+  attendies: string | null;
+  absenties: string | null;
+  meetingType: string | null;
+  meetingStatus: string | null;
+  duration: string | null;
 };
 
 /**
@@ -19,7 +20,17 @@ export type SendEmailOptions = {
  * took the request, so success is announced only when it did.
  */
 export function SendEmail(options: SendEmailOptions): Promise<ThunkOutcome> {
-  const state = store.getState();
+  return store.dispatch(actions.meeting.submitMeeting(meetingEmailRequest(store.getState(), options)));
+}
+
+/** `SendEmail` as a store action, for screens that dispatch into the store they stand in. */
+export function sendMeetingEmail(options: SendEmailOptions): StoreThunk<Promise<ThunkOutcome>> {
+  return (dispatch, getState) =>
+    dispatch(actions.meeting.submitMeeting(meetingEmailRequest(getState(), options)));
+}
+
+/** The e-mail request for the open meeting as the store holds it. */
+export function meetingEmailRequest(state: RootState, options: SendEmailOptions): MeetingInsertUpdateRequest {
   const meeting = state.meeting.activeMeeting;
   // The agenda and action items may not have arrived yet: the table is then empty.
   const agenda = (state.meeting.activeMeetingAgenda ?? []).map((item) => ({ ...item }));
@@ -48,5 +59,5 @@ export function SendEmail(options: SendEmailOptions): Promise<ThunkOutcome> {
     emailTemplate: buildMeetingEmail(options.emailType, meeting, agenda, actionItems),
     agendaItemModel: agenda,
   };
-  return store.dispatch(actions.meeting.submitMeeting(request));
+  return request;
 }

@@ -6,7 +6,8 @@ import {
   flatDetailsText,
   paymentScheduleSets,
 } from '../../seed/customerPortal';
-import { percentSold, projectFlats, projectStatusRows, projects } from '../../seed/projects';
+import { percentSold, projectFlats, projects } from '../../seed/projects';
+import { projectStatusWithPhotos } from '../../seed/projectStatusPhotos';
 import { serviceRequests } from '../../seed/serviceRequests';
 import { IDENTITY } from '../shared/requestParts';
 
@@ -81,10 +82,14 @@ function insertServiceRequest(req: DemoRequest) {
   // The customer client wraps the record in `serviceRequestModelInsert`; the store action sends it bare.
   const model = bodyRecord(req.body, 'serviceRequestModelInsert');
   const user = seedUser(req.account);
-  const subject = typeof model.issueSubject === 'string' ? model.issueSubject.trim() : '';
-  if (subject === '') return { status: 400, body: { message: 'issueSubject is required' } };
-  const table = serviceRequests();
   const text = (value: unknown, fallback = '') => (typeof value === 'string' ? value : fallback);
+  // Project, type and details are what the form asks for; building, subject and date may be left out.
+  for (const key of ['projectName', 'issueType', 'details']) {
+    if (text(model[key]) === '') return { status: 400, body: { message: `${key} is required` } };
+  }
+  const table = serviceRequests();
+  const day = text(model.issueDate);
+  const subject = text(model.issueSubject);
   table.push({
     IssueId: Math.max(9100, ...table.map((r) => r.IssueId)) + 1,
     IssueStatus: 'Open',
@@ -93,7 +98,7 @@ function insertServiceRequest(req: DemoRequest) {
     IssueSubType: null,
     Building: text(model.building),
     Flat: text(model.flat),
-    IssueDate: text(model.issueDate, new Date().toISOString().slice(0, 10)),
+    IssueDate: /^\d{4}-\d{2}-\d{2}$/.test(day) ? day : new Date().toISOString().slice(0, 10),
     IssueType: text(model.issueType, 'Other'),
     CreatedBy: user ? `${user.Firstname} ${user.LastName}` : 'Guest',
     ModuleName: 'CRM',
@@ -105,7 +110,7 @@ function insertServiceRequest(req: DemoRequest) {
 
 function projectStatus(req: DemoRequest) {
   const user = seedUser(req.account);
-  const rows = projectStatusRows();
+  const rows = projectStatusWithPhotos();
   // Buyers see the buildings of the projects they bought in; everybody else sees all.
   if (user?.UserType === 'Customer' || user?.UserType === 'Referral') {
     const own = new Set(ordersOf(req).map((o) => o.ProjectName));

@@ -9,8 +9,9 @@ import {
   type AgendaRecord,
   type MeetingRecord,
 } from '../../seed/meetings';
+import { sentMeetingMail } from '../../seed/meetingMail';
 import { sites } from '../../seed/sites';
-import { bodyOf, clockTime, IDENTITY, isoDay, type Row } from '../shared/requestParts';
+import { bodyOf, IDENTITY, isoDay, type Row } from '../shared/requestParts';
 
 // The execution backend's meeting module (meetings, agenda, action items and tasks), its site
 // master and its vendor search.
@@ -21,13 +22,27 @@ const text = (value: unknown): string | null => (typeof value === 'string' ? val
 const emailsOf = (list: string | null | undefined) => (list ? list.split(',') : []);
 
 const localDate = (d: Date) => `${isoDay(d)}T00:00:00`;
-const localTime = clockTime;
 
-/** A timestamp (or a backend date text) as the date and the time of day the meeting rows keep. */
+const ZONED = /(Z|[+-]\d{2}:?\d{2})$/;
+const LOCAL_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2}))?)?/;
+
+/**
+ * A date text as the date and the time of day the meeting rows keep. A text with a zone (what
+ * the app's editor sends) carries the meeting's clock reading in UTC; one without (the backend's
+ * own date text sent back) is read as written.
+ */
 function dateAndTime(value: unknown): { date: string; time: string } | null {
   if (typeof value !== 'string' || value === '') return null;
-  const parsed = new Date(value);
-  return Number.isNaN(parsed.getTime()) ? null : { date: localDate(parsed), time: localTime(parsed) };
+  if (ZONED.test(value)) {
+    const parsed = new Date(value);
+    if (Number.isNaN(parsed.getTime())) return null;
+    const iso = parsed.toISOString();
+    return { date: `${iso.slice(0, 10)}T00:00:00`, time: iso.slice(11, 19) };
+  }
+  const match = LOCAL_TEXT.exec(value);
+  if (!match) return null;
+  const [, y, m, d, hh = '00', mm = '00', ss = '00'] = match;
+  return { date: `${y}-${m}-${d}T00:00:00`, time: `${hh}:${mm}:${ss}` };
 }
 
 function involves(meeting: MeetingRecord, email: string, userId: number | undefined): boolean {
@@ -134,10 +149,18 @@ function saveMeeting(req: DemoRequest): DemoReply {
   const user = seedUser(req.account);
   if (body.input === 'INSERT') return insertOrUpdate(body, user?.UserId);
   if (body.input === 'SendEmail') {
-    const known = meetings().some((m) => sameId(m.MeetingId, body.meetingId));
-    return known
-      ? envelope([{ Result: 'Mail sent' }])
-      : { status: 404, body: { message: 'No such meeting' } };
+    const meeting = meetings().find((m) => sameId(m.MeetingId, body.meetingId));
+    if (!meeting) return { status: 404, body: { message: 'No such meeting' } };
+    const html = text(body.emailTemplate);
+    if (html === null) return { status: 400, body: { message: 'emailTemplate must be a text' } };
+    sentMeetingMail().push({
+      MeetingId: meeting.MeetingId,
+      to: emailsOf(text(body.assignedTo) ?? meeting.AssignedTo),
+      input: 'SendEmail',
+      html,
+      sentAt: new Date().toISOString(),
+    });
+    return envelope([{ Result: 'Mail sent' }]);
   }
   if (body.input === 'DeleteMeeting') {
     const table = agendaItems();
@@ -165,9 +188,9 @@ function saveActionItem(req: DemoRequest): DemoReply {
     item.Status = text(body.status) ?? item.Status;
     item.AssignedTo = text(body.assignedTo) ?? item.AssignedTo;
     if (due) item.DueDate = due;
-    // Remarks keep their history, one part per update.
-    const remark = text(body.remark);
-    if (remark) item.Remark = item.Remark ? `${item.Remark}*#*${remark}` : remark;
+    // The app sends the whole remark, its history included.
+    if ('remark' in body) item.Remark = text(body.remark);
+    if (given(body.agendaItemId)) item.AgendaItemId = Number(body.agendaItemId);
     return envelope([{ ActionId: item.ActionId }]);
   }
   if (body.input !== 'Insert') return { status: 400, body: { message: 'input must be Insert or Update' } };

@@ -26,7 +26,13 @@ export function MapView({
   };
 
   return (
-    <View style={[styles.map, style]} onLayout={onLayout} accessibilityLabel={accessibilityLabel}>
+    // A named group: a label on a plain element is not announced (and axe refuses it).
+    <View
+      style={[styles.map, style]}
+      onLayout={onLayout}
+      role="group"
+      accessibilityLabel={accessibilityLabel}
+    >
       {circles.map((circle, index) => {
         const { x, y } = placeInBox(initialRegion, size, circle.center);
         const diameter = 2 * metresToPixels(initialRegion, size, circle.radius);
@@ -34,8 +40,8 @@ export function MapView({
           <View
             key={`circle-${index}`}
             pointerEvents="none"
-            accessibilityRole="image"
-            accessibilityLabel={`Circle of ${circle.radius} m`}
+            // The legend below says the same in words.
+            aria-hidden
             style={[
               styles.circle,
               {

@@ -12,7 +12,7 @@ import { useAppSelector } from '../../store/hooks';
 import { identityParams, selectUser } from '../../store/identity';
 import { groupTitles, tilesFromCounts, type DashboardTile } from './dashboardTiles';
 import type { DashboardStackScreenProps } from '../../navigation/types';
-import { ReadFailedLine } from './components/ReadFailedLine';
+import { ReadFailedLine } from '../../components/ReadFailedLine';
 
 const noTiles: DashboardTile[][] = [[], [], []];
 

@@ -16,7 +16,7 @@ import type { ReferralRecord } from '../../store/records';
 import { LeadCard } from './components/LeadCard';
 import { leadList, leadListKey } from './components/leadRecords';
 import { filterLeads, leadStatusFilterList } from './myLeadsFilter';
-import { ReadFailedLine } from './components/ReadFailedLine';
+import { ReadFailedLine } from '../../components/ReadFailedLine';
 
 type FilterRow = (typeof leadStatusFilterList)[number];
 

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-
-export function CreateIssue() {
-  return <PlaceholderScreen title="CreateIssue" />;
-}
+export { CreateIssue } from './serviceRequests/CreateIssue';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-
-export function CurrentProject() {
-  return <PlaceholderScreen title="CurrentProject" />;
-}
+export { CurrentProject } from './currentProject/CurrentProject';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-
-export function EditProfile() {
-  return <PlaceholderScreen title="EditProfile" />;
-}
+export { EditProfile } from './editProfile/EditProfile';

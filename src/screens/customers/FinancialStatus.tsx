@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-
-export function FinancialStatus() {
-  return <PlaceholderScreen title="FinancialStatus" />;
-}
+export { FinancialStatus } from './financialStatus/FinancialStatus';

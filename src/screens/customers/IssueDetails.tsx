@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-
-export function IssueDetails() {
-  return <PlaceholderScreen title="IssueDetails" />;
-}
+export { IssueDetails } from './serviceRequests/IssueDetails';

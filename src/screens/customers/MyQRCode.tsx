@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-
-export function MyQRCode() {
-  return <PlaceholderScreen title="MyQRCode" />;
-}
+export { MyQRCode } from './profile/MyQRCode';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-
-export function ProjectStatus() {
-  return <PlaceholderScreen title="ProjectStatus" />;
-}
+export { ProjectStatus } from './projectStatus/ProjectStatus';

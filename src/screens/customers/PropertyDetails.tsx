@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-
-export function PropertyDetails() {
-  return <PlaceholderScreen title="PropertyDetails" />;
-}
+export { PropertyDetails } from './propertyDetails/PropertyDetails';

@@ -14,7 +14,7 @@ import { EditFab } from './EditFab';
 import { LeadInteractionList } from './LeadInteractionList';
 import { leadFacts } from './leadFacts';
 import type { ReferralTabScreenProps } from '../../../navigation/types';
-import { ReadFailedLine } from '../components/ReadFailedLine';
+import { ReadFailedLine } from '../../../components/ReadFailedLine';
 
 /** The "Details" tab: the lead's facts and interactions, read again whenever the tab shows. */
 export function ReferralDetails({ route, navigation }: ReferralTabScreenProps<'ReferralDetails'>) {

@@ -38,7 +38,7 @@ export function LeadGeneration({ route }: LeadGenerationScreenProps) {
         leftContent: { iconName: conversion ? 'arrow-back' : 'ios-menu', iconType: 'Ionicons' },
         goBack: conversion,
         toggleDrawer: !conversion,
-        rightContent: form.submitting ? { isLoading: true } : { text: 'Submit' },
+        rightContent: { text: 'Submit' },
         onRightPress: form.submit,
       }}
     >

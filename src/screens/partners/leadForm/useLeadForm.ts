@@ -76,8 +76,6 @@ export function useLeadForm(enquiry: EnquiryRecord | undefined) {
   // store's lists are shared, so a list left by another lead or another city is not offered.
   const [areaLookup, setAreaLookup] = useState<Lookup>({ state: 'none' });
   const [projectLookup, setProjectLookup] = useState<Lookup>({ state: 'none' });
-  // The header draws its spinner from this while a submission runs.
-  const [submitting, setSubmitting] = useState(false);
 
   // Another enquiry passed to the mounted screen starts the form over from that enquiry.
   const [shownEnquiry, setShownEnquiry] = useState(enquiry);
@@ -190,42 +188,37 @@ export function useLeadForm(enquiry: EnquiryRecord | undefined) {
 
   const toast = (text: string, status: string) => dispatch(actions.login.showGlobalToast(text, status));
 
-  // The header's guard lets one submission run at a time.
+  // The header's guard lets one submission run at a time, and spins meanwhile.
   const submit = async () => {
     const alive = begin();
     const checkIsCurrent = begin('check');
-    setSubmitting(true);
-    try {
-      const sent = values;
-      const { messages: found, unchecked } = await checkLeadForm(sent, checkMobileNo);
-      if (!alive()) return;
-      if (unchecked || Object.keys(found).length > 0) {
-        if (checkIsCurrent()) setMessages(found);
-        // The number could not be checked, so the lead cannot be sent: that is a failed send.
-        if (unchecked) toast(LEAD_FAILED, CONST.WRONG);
-        return;
-      }
-      const body = buildReferralInsertRequest(sent, {
-        user,
-        conversion: converting,
-        partner,
-        mailDomain: settings.mailDomain,
-        now: new Date(),
-      });
-      const answer = await apiClients.customer.referralInsert(undefined, body);
-      if (!alive()) return;
-      if (answer?.status === 200) {
-        toast(LEAD_SAVED, CONST.CORRECT);
-        begin('check');
-        setValues(emptyLeadForm);
-        setMessages({});
-        setPartner(null);
-      } else {
-        // No answer at all is a failure too: the lead was not stored.
-        toast(LEAD_FAILED, CONST.WRONG);
-      }
-    } finally {
-      if (alive()) setSubmitting(false);
+    const sent = values;
+    const { messages: found, unchecked } = await checkLeadForm(sent, checkMobileNo);
+    if (!alive()) return;
+    if (unchecked || Object.keys(found).length > 0) {
+      if (checkIsCurrent()) setMessages(found);
+      // The number could not be checked, so the lead cannot be sent: that is a failed send.
+      if (unchecked) toast(LEAD_FAILED, CONST.WRONG);
+      return;
+    }
+    const body = buildReferralInsertRequest(sent, {
+      user,
+      conversion: converting,
+      partner,
+      mailDomain: settings.mailDomain,
+      now: new Date(),
+    });
+    const answer = await apiClients.customer.referralInsert(undefined, body);
+    if (!alive()) return;
+    if (answer?.status === 200) {
+      toast(LEAD_SAVED, CONST.CORRECT);
+      begin('check');
+      setValues(emptyLeadForm);
+      setMessages({});
+      setPartner(null);
+    } else {
+      // No answer at all is a failure too: the lead was not stored.
+      toast(LEAD_FAILED, CONST.WRONG);
     }
   };
 
@@ -236,7 +229,6 @@ export function useLeadForm(enquiry: EnquiryRecord | undefined) {
     role: user.Role,
     values,
     messages,
-    submitting,
     sources,
     partners,
     employeeLoad,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { ClientReadState } from '../../../components/ClientReadState';
-import type { ClientRead } from '../../../components/useClientRead';
+import { ClientReadState } from './ClientReadState';
+import type { ClientRead } from './useClientRead';
 
 /** The kit's failure text, and "Try again" where asked, as a line above what stays on show. */
 export function ReadFailedLine<T>({ read, retry = false }: { read: ClientRead<T>; retry?: boolean }) {

@@ -1,0 +1,69 @@
+import { memo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { CButton } from '../../../components/CButton';
+import { GeneralCard } from '../../../components/GeneralCard';
+import type { PaymentDueRecord } from '../../../store/customer';
+import { useAppSelector } from '../../../store/hooks';
+import { NullHandler } from '../../../utils/text';
+import { FinanceSheet } from './FinanceSheet';
+import { NoFinanceData } from './NoFinanceData';
+import { dueRows, isVerified } from './finance';
+
+function KitDueCard({ due }: { due: PaymentDueRecord }) {
+  const [open, setOpen] = useState(false);
+  const title = String(NullHandler(due.PayAgainst));
+  return (
+    <>
+      <GeneralCard
+        title={title}
+        iconName="popup"
+        iconFamily="Entypo"
+        iconLabel={`Open due ${title}`}
+        onIconPress={() => setOpen(true)}
+        dataList={dueRows(due)}
+      />
+      {open ? (
+        <FinanceSheet label={`Due ${title}`} rows={dueRows(due)} onClose={() => setOpen(false)}>
+          {isVerified(due) ? (
+            <View style={styles.documents}>
+              <CButton title="Demand Letter" type="Cancel" half />
+              <CButton title="Download" type="Submit" half />
+            </View>
+          ) : null}
+        </FinanceSheet>
+      ) : null}
+    </>
+  );
+}
+
+const DueCard = memo(KitDueCard);
+
+const dueKey = (_due: PaymentDueRecord, index: number) => String(index);
+
+/** The demands raised for the order loaded last. */
+export function DueList() {
+  const dues = useAppSelector((state) => state.customer.PaymentDueList);
+  if (dues.length === 0) return <NoFinanceData />;
+  return (
+    <FlatList
+      data={dues}
+      keyExtractor={dueKey}
+      renderItem={({ item }) => <DueCard due={item} />}
+      initialNumToRender={3}
+      maxToRenderPerBatch={3}
+      ItemSeparatorComponent={Gap}
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 10 },
+  gap: { height: 10 },
+  documents: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+});

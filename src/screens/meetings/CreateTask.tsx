@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-
-export function CreateTask() {
-  return <PlaceholderScreen title="CreateTask" />;
-}

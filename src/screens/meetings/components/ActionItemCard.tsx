@@ -1,0 +1,95 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Icon } from '../../../components/Icon';
+import { Text } from '../../../components/Text';
+import { Colors, Font } from '../../../config';
+import { actions } from '../../../store/actions';
+import { useAppDispatch } from '../../../store/hooks';
+import type { MeetingActionItem } from '../../../store/meeting';
+import { getFormatedDate } from '../../../utils/date';
+import type { MeetingStackParamList } from '../../../navigation/types';
+import { actionStatusColor } from './actionStatus';
+import { MeetingRow } from './MeetingRow';
+
+export interface ActionItemCardProps {
+  item: MeetingActionItem;
+  isEditable?: boolean;
+  /** Opened with the item as its params when the pencil is pressed and no `onEditAction` is given. */
+  routeName?: 'CreateTask';
+  onEditAction?: (item: MeetingActionItem) => void;
+}
+
+const emailsOf = (list: string | null | undefined): string[] => (list ? list.split(',') : []);
+
+/** An action item or task: title and status, creator, assigned and due dates, remark. */
+function ActionItemCardView({ item, isEditable = false, routeName, onEditAction }: ActionItemCardProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<MeetingStackParamList>>();
+  const edit = () => {
+    if (onEditAction) {
+      onEditAction(item);
+      return;
+    }
+    // The picker starts from the item's own assignees, who stay on it.
+    dispatch(actions.meeting.addParticipant([]));
+    dispatch(actions.meeting.addPrevParticipant(emailsOf(item.AssignedTo)));
+    if (routeName) navigation.navigate(routeName, item);
+  };
+  return (
+    <View style={styles.card}>
+      <View style={styles.head}>
+        <Text style={styles.title} numberOfLines={2}>
+          {item.ActionItem}
+        </Text>
+        <View style={[styles.badge, { backgroundColor: actionStatusColor(item.Status) }]}>
+          <Text style={styles.badgeText}>{item.Status}</Text>
+        </View>
+      </View>
+      <View style={styles.creator}>
+        <View style={styles.grow}>
+          <MeetingRow icon="person" text={item.CreatorName} />
+        </View>
+        {isEditable ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`Edit ${item.ActionItem}`}
+            onPress={edit}
+            style={styles.pencil}
+          >
+            <Icon type="MaterialCommunityIcons" name="pencil" size={20} color={Colors.new} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <MeetingRow
+        icon="calendar"
+        text={`${getFormatedDate(item.CreatedOn, 'Do MMM')} (Assigned) | ${getFormatedDate(item.DueDate, 'Do MMM')} (Due)`}
+      />
+      <MeetingRow icon="chatbox-ellipses-outline" text={item.Remark ?? ''} />
+    </View>
+  );
+}
+
+export const ActionItemCard = memo(ActionItemCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.primaryColor,
+    borderRadius: 8,
+    padding: 12,
+    marginVertical: 6,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  head: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  title: { flex: 1, fontFamily: Font.SEMI_BOLD, fontSize: 15, color: Colors.accentColor, opacity: 1 },
+  badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginStart: 8 },
+  badgeText: { color: Colors.secondaryColor, fontSize: 12, fontFamily: Font.SEMI_BOLD, opacity: 1 },
+  creator: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  pencil: { padding: 4 },
+});

@@ -1,0 +1,372 @@
+import { useEffect, useMemo, useState, type RefObject } from 'react';
+
+import type { SnackBarHandle } from '../../../components/SnackBar';
+import { useStillCurrent } from '../../../components/useStillCurrent';
+import { useStoreLoad } from '../../../components/useStoreLoad';
+import { CONST } from '../../../config';
+import { actions } from '../../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectUser } from '../../../store/identity';
+import type { MeetingActionItem, MeetingAgendaItem } from '../../../store/meeting';
+import type { EnrichedMeeting } from '../../../store/meetingLists';
+import type { RootState } from '../../../store/rootReducer';
+import { sendMeetingEmail } from '../../../utils/SendEmail';
+import { EMAIL_FAILED, EMAIL_SENT } from '../meetingDetails/meetingDetails';
+import { participantText } from '../components/participantPicker';
+import {
+  ACTION_ADDED,
+  ACTION_FAILED,
+  ACTION_UPDATED,
+  actionBody,
+  actionChecks,
+  AGENDA_DELETE_FAILED,
+  agendaDeleteBody,
+  editedAgendaEntry,
+  emailsOf,
+  MEETING_CREATED,
+  MEETING_FAILED,
+  MEETING_UPDATED,
+  meetingChecks,
+  meetingSaveBody,
+  newAgendaEntry,
+  passes,
+  projectOptions,
+  type ActionFields,
+  type AgendaFields,
+  type MeetingDraft,
+} from './createMeeting';
+
+export type EditorTab = 'Meeting' | 'Agenda' | 'Action';
+
+const emptyAgenda: AgendaFields = { title: '', remark: '', status: CONST.NEW };
+const emptyAction: ActionFields = { ActionItem: '', DueDate: '', Remark: '', Status: '' };
+
+const hasId = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+function findMeeting(state: RootState, meetingId: unknown): EnrichedMeeting | undefined {
+  const { todayMeetingList, upcomMeetingList, pastMeetingList } = state.meeting;
+  return [...todayMeetingList, ...upcomMeetingList, ...pastMeetingList].find(
+    (meeting) => String(meeting.MeetingId) === String(meetingId),
+  );
+}
+
+/** The meeting editor: the meeting's fields, its agenda list and its action items, and their sends. */
+export function useCreateMeeting(onLeave: () => void, snackbar: RefObject<SnackBarHandle | null>) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const active = useAppSelector((state) => state.meeting.activeMeeting);
+  const storeAgenda = useAppSelector((state) => state.meeting.activeMeetingAgenda);
+  const storeActions = useAppSelector((state) => state.meeting.activeMeetingActionItem);
+  const sites = useAppSelector((state) => state.meeting.allSiteList);
+  const fixed = useAppSelector((state) => state.meeting.selectedPrevParticipants);
+  const chosen = useAppSelector((state) => state.meeting.selectedParticipants);
+  const allEmployee = useAppSelector((state) => state.meeting.allEmployee);
+  const participants = useAppSelector((state) => state.meeting.participantList);
+  const begin = useStillCurrent();
+
+  // The form edits the meeting that was open when it opened.
+  const [opened] = useState(() => active);
+  const isUpdate = opened !== null;
+  const ownEmail = typeof user.UserEmail === 'string' ? user.UserEmail : '';
+  const meetingFixed = () => (opened?.AssignedTo ? emailsOf(opened.AssignedTo) : [ownEmail]);
+
+  const siteLoad = useStoreLoad(() => actions.meeting.getSiteList(), [], { value: sites });
+  // The directory is read once per run: a second read would drop the addresses typed in.
+  const [needsDirectory] = useState(() => allEmployee === null);
+  const directory = useStoreLoad(() => actions.meeting.getEmployee(), [], {
+    value: participants,
+    enabled: needsDirectory,
+  });
+
+  useEffect(() => {
+    dispatch(actions.meeting.addPrevParticipant([]));
+    dispatch(actions.meeting.addParticipant([]));
+    dispatch(actions.meeting.addPrevParticipant(meetingFixed()));
+    // Only when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const [draft, setDraft] = useState<MeetingDraft>(() => (opened ? { ...opened } : {}));
+  const [tab, setTab] = useState<EditorTab>('Meeting');
+  const [kept, setKept] = useState<{ Meeting: string[]; Action: string[] }>({ Meeting: [], Action: [] });
+  const [error, setError] = useState(false);
+  const [promptFor, setPromptFor] = useState<{ meetingId: unknown } | null>(null);
+
+  // The agenda and action lists follow the store's whenever those change.
+  const [agendaList, setAgendaList] = useState<MeetingAgendaItem[]>(() =>
+    opened ? (storeAgenda ?? []) : [],
+  );
+  const [actionList, setActionList] = useState<MeetingActionItem[]>(() =>
+    opened ? (storeActions ?? []) : [],
+  );
+  const [seen, setSeen] = useState({ storeAgenda, storeActions });
+  if (opened && (seen.storeAgenda !== storeAgenda || seen.storeActions !== storeActions)) {
+    setSeen({ storeAgenda, storeActions });
+    if (seen.storeAgenda !== storeAgenda) setAgendaList(storeAgenda ?? []);
+    if (seen.storeActions !== storeActions) setActionList(storeActions ?? []);
+  }
+  const [agendaChanged, setAgendaChanged] = useState(false);
+  const [agendaFields, setAgendaFields] = useState<AgendaFields>(emptyAgenda);
+  const [editIndex, setEditIndex] = useState(-1);
+  const [agendaTitleMissing, setAgendaTitleMissing] = useState(false);
+
+  const [actionFields, setActionFields] = useState<ActionFields>(emptyAction);
+  const [dueDatePicked, setDueDatePicked] = useState(false);
+  const [selectedAgenda, setSelectedAgenda] = useState<MeetingAgendaItem | null>(null);
+  const [editingAction, setEditingAction] = useState<MeetingActionItem | null>(null);
+  const [actionFormOpen, setActionFormOpen] = useState(false);
+  const [actionError, setActionError] = useState(false);
+
+  const projectNames = useMemo(() => projectOptions(sites).map((p) => p.SiteName ?? ''), [sites]);
+  const change = (fields: Partial<MeetingDraft>) => setDraft((current) => ({ ...current, ...fields }));
+  const sayFailed = (text: string) => dispatch(actions.login.showGlobalToast(text, CONST.WRONG));
+
+  const switchTab = (next: EditorTab) => {
+    if (next === tab) return;
+    const keptNow = tab === 'Meeting' || tab === 'Action' ? { ...kept, [tab]: chosen } : kept;
+    setKept(keptNow);
+    if (next === 'Meeting') {
+      dispatch(actions.meeting.addParticipant(keptNow.Meeting));
+      dispatch(
+        actions.meeting.addPrevParticipant(draft.AssignedTo ? emailsOf(draft.AssignedTo) : [ownEmail]),
+      );
+    }
+    if (next === 'Action') {
+      dispatch(actions.meeting.addParticipant(keptNow.Action));
+      dispatch(actions.meeting.addPrevParticipant([]));
+    }
+    setTab(next);
+  };
+
+  // After a save the lists and the open meeting are read again, so the screens beneath show it.
+  const refresh = async (meetingId: unknown) => {
+    await dispatch(actions.meeting.getAllMeetings());
+    if (!isUpdate || !hasId(meetingId)) return;
+    const stored = (await dispatch((_d, getState) => findMeeting(getState(), meetingId))) as
+      EnrichedMeeting | undefined;
+    if (stored) dispatch(actions.meeting.updateActiveMeeting(stored));
+    await dispatch(actions.meeting.getAllMeetings(stored?.MeetingId ?? null));
+  };
+
+  const save = async () => {
+    const checks = meetingChecks(draft);
+    if (!passes(checks)) {
+      setError(true);
+      return;
+    }
+    const isCurrent = begin();
+    const body = meetingSaveBody(
+      draft,
+      user.UserId,
+      participantText(fixed, chosen),
+      projectOptions(sites),
+      agendaChanged,
+      agendaList,
+    );
+    const outcome = await dispatch(actions.meeting.saveMeeting(body));
+    if (!isCurrent()) return;
+    if (!outcome.ok) {
+      sayFailed(MEETING_FAILED);
+      return;
+    }
+    snackbar.current?.ShowSnackBarFunction(hasId(draft.MeetingId) ? MEETING_UPDATED : MEETING_CREATED);
+    if (!hasId(draft.MeetingId)) setPromptFor({ meetingId: outcome.meetingId });
+    await refresh(outcome.meetingId);
+  };
+
+  const closePrompt = () => {
+    setPromptFor(null);
+    onLeave();
+  };
+
+  // The invitation of the meeting just created, sent as the detail's e-mail button sends it.
+  const sendInvitation = async () => {
+    const isCurrent = begin();
+    const meeting = (await dispatch((_d, getState) => findMeeting(getState(), promptFor?.meetingId))) as
+      EnrichedMeeting | undefined;
+    let sent = false;
+    if (meeting) {
+      dispatch(actions.meeting.activeMeeting(meeting));
+      const agenda = await dispatch(actions.meeting.getAllMeetings(meeting.MeetingId));
+      if (agenda.ok) {
+        const outcome = await dispatch(
+          sendMeetingEmail({
+            emailType: 'triggerEmail',
+            attendies: null,
+            absenties: null,
+            duration: null,
+            meetingStatus: null,
+            meetingType: null,
+          }),
+        );
+        sent = outcome.ok;
+      }
+    }
+    if (!isCurrent()) return;
+    dispatch(
+      sent
+        ? actions.login.showGlobalToast(EMAIL_SENT, CONST.CORRECT)
+        : actions.login.showGlobalToast(EMAIL_FAILED, CONST.WRONG),
+    );
+    closePrompt();
+  };
+
+  const resetAgendaForm = () => {
+    setAgendaFields(emptyAgenda);
+    setEditIndex(-1);
+    setAgendaTitleMissing(false);
+  };
+
+  const replaceAgendaList = (list: MeetingAgendaItem[]) => {
+    setAgendaList(list);
+    setAgendaChanged(true);
+    setDraft((current) => ({ ...current, AgendaItemModel: list }));
+  };
+
+  const submitAgenda = () => {
+    if (agendaFields.title === '') {
+      setAgendaTitleMissing(true);
+      return;
+    }
+    if (editIndex >= 0) {
+      replaceAgendaList(
+        agendaList.map((entry, i) => (i === editIndex ? editedAgendaEntry(entry, agendaFields) : entry)),
+      );
+    } else {
+      replaceAgendaList([...agendaList, newAgendaEntry(agendaFields, draft.MeetingId)]);
+    }
+    resetAgendaForm();
+  };
+
+  const editAgenda = (index: number) => {
+    const entry = agendaList[index];
+    setAgendaFields({ title: entry.AgendaItem, remark: entry.AgendaRemark ?? '', status: entry.Status });
+    setEditIndex(index);
+  };
+
+  /** Resolves false when the backend refused: the entry and its prompt stay. */
+  const deleteAgenda = async (index: number): Promise<boolean> => {
+    const entry = agendaList[index];
+    if (hasId(entry.AgendaItemId)) {
+      const isCurrent = begin();
+      const outcome = await dispatch(
+        actions.meeting.submitMeeting(
+          agendaDeleteBody(draft, user.UserId, entry.AgendaItemId as string | number),
+        ),
+      );
+      if (!isCurrent()) return false;
+      if (!outcome.ok) {
+        sayFailed(AGENDA_DELETE_FAILED);
+        return false;
+      }
+    }
+    replaceAgendaList(agendaList.filter((_entry, i) => i !== index));
+    resetAgendaForm();
+    return true;
+  };
+
+  const addActionTo = (entry: MeetingAgendaItem) => {
+    setSelectedAgenda(entry);
+    setEditingAction(null);
+    setActionFields(emptyAction);
+    setDueDatePicked(false);
+    setActionError(false);
+    setTab('Action');
+    setActionFormOpen(true);
+  };
+
+  const editAction = (item: MeetingActionItem) => {
+    setEditingAction(item);
+    setSelectedAgenda(
+      agendaList.find((entry) => String(entry.AgendaItemId) === String(item.AgendaItemId)) ?? null,
+    );
+    setActionFields({
+      ActionItem: item.ActionItem,
+      DueDate: item.DueDate ?? '',
+      Remark: item.Remark ?? '',
+      Status: '',
+    });
+    setDueDatePicked(false);
+    // The item's own assignees, who may be changed.
+    dispatch(actions.meeting.addPrevParticipant([]));
+    dispatch(actions.meeting.addParticipant(emailsOf(item.AssignedTo)));
+    setActionFormOpen(true);
+  };
+
+  const submitAction = async () => {
+    if (!passes(actionChecks(actionFields))) {
+      setActionError(true);
+      return;
+    }
+    const isCurrent = begin();
+    const body = actionBody(
+      actionFields,
+      editingAction,
+      (selectedAgenda?.AgendaItemId as string | number | undefined) ?? null,
+      dueDatePicked,
+      user.UserId,
+      participantText(fixed, chosen),
+      (draft.MeetingId as string | number | undefined) ?? null,
+    );
+    const outcome = await dispatch(actions.meeting.submitActionItem(body));
+    if (!isCurrent()) return;
+    if (!outcome.ok) {
+      sayFailed(ACTION_FAILED);
+      return;
+    }
+    snackbar.current?.ShowSnackBarFunction(hasId(editingAction?.ActionId) ? ACTION_UPDATED : ACTION_ADDED);
+    setEditingAction(null);
+    setActionFields(emptyAction);
+    setActionError(false);
+    setActionFormOpen(false);
+    if (agendaList.length > 0) {
+      dispatch(actions.meeting.clearActiveActionItems());
+      await dispatch(actions.meeting.getAgendaActionItems(agendaList));
+    }
+  };
+
+  return {
+    isUpdate,
+    draft,
+    change,
+    tab,
+    switchTab,
+    error,
+    checks: meetingChecks(draft),
+    projectNames,
+    siteLoad,
+    directory,
+    save,
+    promptShown: promptFor !== null,
+    closePrompt,
+    sendInvitation,
+    agenda: {
+      list: agendaList,
+      fields: agendaFields,
+      setFields: (fields: Partial<AgendaFields>) => setAgendaFields((current) => ({ ...current, ...fields })),
+      editing: editIndex >= 0,
+      editingSaved: editIndex >= 0 && hasId(agendaList[editIndex]?.AgendaItemId),
+      titleMissing: agendaTitleMissing,
+      submit: submitAgenda,
+      edit: editAgenda,
+      remove: deleteAgenda,
+      addAction: addActionTo,
+    },
+    action: {
+      list: actionList,
+      formOpen: actionFormOpen,
+      fields: actionFields,
+      setFields: (fields: Partial<ActionFields>) => setActionFields((current) => ({ ...current, ...fields })),
+      pickDueDate: (picked: Date) => {
+        setDueDatePicked(true);
+        setActionFields((current) => ({ ...current, DueDate: picked.toISOString() }));
+      },
+      agendaTitle: selectedAgenda?.AgendaItem ?? '',
+      updating: editingAction !== null,
+      error: actionError,
+      checks: actionChecks(actionFields),
+      edit: editAction,
+      submit: submitAction,
+    },
+  };
+}
