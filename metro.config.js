@@ -4,10 +4,13 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { checkDeploymentSettings, publicSettingsKey } = require('./scripts/lib/buildSettings');
+const { withWebLeftOut } = require('./scripts/lib/webResolver');
 
 checkDeploymentSettings(process.env);
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion}+settings.${publicSettingsKey(process.env)}`;
+// Reanimated stays out of the web bundle (see webResolver.js); the phone builds keep it.
+config.resolver.resolveRequest = withWebLeftOut(config.resolver.resolveRequest);
 
 module.exports = config;

@@ -95,7 +95,7 @@ export function siteVisitTimes(employeeId: number) {
   if (employeeId !== sales.user.EntityId) return [];
   return [0, 1, 2, 4].map((back, n) => ({
     CreatedOn: `${dayBeforeNewYear(back)}T18:00:00`,
-    UMSDuration: ['1.5', '2', '0.75', '3'][n],
+    UMSDuration: ['01:30', '02:00', '00:45', '03:00'][n],
   }));
 }
 
@@ -104,6 +104,6 @@ export function meetingTimes(employeeId: number) {
   return [0, 1, 3].map((back, n) => ({
     AgendaDate: `${dayBeforeNewYear(back)}T00:00:00`,
     MeetingType: n === 1 ? 'External' : 'Internal',
-    MeetingDuration: employeeId > 0 ? ['1', '1.5', '0.5'][n] : '0',
+    MeetingDuration: employeeId > 0 ? ['01:00', '01:30', '00:30'][n] : '00:00',
   }));
 }

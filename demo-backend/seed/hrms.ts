@@ -171,7 +171,18 @@ export function questionOfTheDay(now: Date = new Date()): DailyQuestion {
   return DAILY_QUESTIONS[now.getDate() % DAILY_QUESTIONS.length];
 }
 
-export const dailyAnswers = defineTable<DailyAnswer[]>('hrmsDailyAnswers', () => []);
+// Everybody but the HR employee has answered today's question already, so only she is asked it
+// after the image of the day.
+export const dailyAnswers = defineTable<DailyAnswer[]>('hrmsDailyAnswers', () =>
+  hrmsEmployees()
+    .filter((employee) => employee.EmployeeId !== hr.user.EntityId)
+    .map((employee) => ({
+      EmployeeId: employee.EmployeeId,
+      QuestionId: questionOfTheDay().QuestionId,
+      markedAnswer: questionOfTheDay().Answer,
+      answerStatus: 'correct',
+    })),
+);
 
 function statusOfDay(date: Date, employeeId: number): AttendanceDayRow['status'] {
   const weekday = date.getDay();

@@ -184,6 +184,27 @@ export const partnerDashboard = {
   card: (page: Page, name: string) => visible(page.getByRole('button', { name: new RegExp(`^${name} \\d`) })),
 };
 
+// HRMS self-service: the pop-up with its question, attendance, daily work and leave.
+export const hrmsScreens = {
+  imageOfTheDay: (page: Page) => visible(page.getByLabel('Image of the day', { exact: true })),
+  /** An option of the daily question, by its text. */
+  answer: (page: Page, text: string) => visible(page.getByRole('checkbox', { name: text, exact: true })),
+  punch: (page: Page, label: 'Check In' | 'Check Out') =>
+    visible(page.getByRole('button', { name: label, exact: true })),
+  map: (page: Page) => visible(page.getByLabel('Attendance point and your location', { exact: true })),
+  /** A day tab of the daily-work list, by its day as "DD MMM YYYY". */
+  dayTab: (page: Page, day: string) => visible(page.getByRole('tab', { name: new RegExp(`, ${day}$`) })),
+  /** The hour field of a task of the daily-work form. */
+  hours: (page: Page, task: string) => visible(page.getByLabel(`${task} hours`, { exact: true })),
+  /** A select or date row of the leave form, by its label. */
+  field: (page: Page, label: string) => visible(page.getByRole('button', { name: fieldNamed(label) })),
+  option: (page: Page, text: string) => visible(page.getByRole('button', { name: text, exact: true })).last(),
+  reason: (page: Page) => visible(page.getByLabel('Leave Reason*', { exact: true })),
+  dateInput: (page: Page) => visible(page.getByLabel('Pick a Date', { exact: true })).last(),
+  leaveBadge: (page: Page, id: number) =>
+    visible(page.getByRole('button', { name: `Leave ${id}`, exact: true })),
+};
+
 // The customer portal: profile, edit, QR code, property details, finance, projects and service requests.
 export const customerPortal = {
   field: (page: Page, label: string) => visible(page.getByLabel(label, { exact: true })),

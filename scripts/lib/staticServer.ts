@@ -5,7 +5,9 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 
 // Serves an exported web build. Paths that name no file get index.html, so a reload on a
-// deep link still starts the app.
+// deep link still starts the app. Files whose names carry a content hash (the export names its
+// bundles and assets so) never change under their name and are cached for a year; everything
+// else, index.html first, is fetched afresh each time, so a new build is seen at once.
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -27,6 +29,17 @@ const contentTypes: Record<string, string> = {
   '.wasm': 'application/wasm',
   '.mp4': 'video/mp4',
 };
+
+/** A name the export gives by content: `index-<32 hex>.js`, `Ionicons.<32 hex>.ttf`. */
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** The Cache-Control header for a file the server sends. */
+export function cacheControlFor(file: string): string {
+  const name = file.split(sep).pop() ?? '';
+  return HASHED_NAME.test(name) ? IMMUTABLE : 'no-store';
+}
 
 export interface StaticServer {
   url: string;
@@ -76,7 +89,7 @@ export async function startStaticServer(options: {
         const served = file ?? index;
         res.writeHead(200, {
           'Content-Type': contentTypes[extname(served).toLowerCase()] ?? 'application/octet-stream',
-          'Cache-Control': 'no-store',
+          'Cache-Control': cacheControlFor(served),
         });
         if (req.method === 'HEAD') res.end();
         else createReadStream(served).pipe(res);

@@ -148,20 +148,29 @@ export function executionOperations(client: Operations) {
 }
 
 const UMS_REPORT = 'ums report';
+/** HRMS reads about the caller's own record: `EmployeeId` (their `EntityId`, passed by the caller) first. */
+const EMPLOYEE_FIRST = ['EmployeeId', 'EntityId', 'UserId', 'UserType'] as const;
 
 export function hrmsOperations(client: Operations) {
   const paths = apiPaths.hrms;
   return {
-    insertUms: sendBody(client, 'post', paths.ums.insertUms),
+    insertUms: sendBody(client, 'post', paths.ums.insertUms, {
+      identity: IDENTITY,
+      fixed: { DeviceDetails: 'ZEL Realty Mobile App' },
+    }),
     getAllDepartments: <T = unknown>(): Answer<T> => client.get<T>({ url: paths.common.allDepartments }),
     getTeamUms: query(client, paths.ums.teamUms),
     getAllEmployeeDetailsForSearch: query(client, paths.empDetails.allEmpDetailForSearch, {
       identity: ['EmployeeId', 'EntityId', 'UserId', 'UserType'],
     }),
-    getDailyTask: query(client, paths.ums.dailyTask),
-    getAllUms: query(client, paths.ums.allUms),
-    getKpiSVTime: query(client, paths.ums.kpiSVTime),
-    getKpiMeetingTime: query(client, paths.ums.kpiMeetingTime),
+    getDailyTask: query(client, paths.ums.dailyTask, {
+      identity: ['Role', 'EntityId', 'UserId', 'UserType'],
+    }),
+    getAllUms: query(client, paths.ums.allUms, {
+      identity: ['EmployeeId', 'UserId', 'EntityId', 'UserType'],
+    }),
+    getKpiSVTime: query(client, paths.ums.kpiSVTime, { identity: EMPLOYEE_FIRST }),
+    getKpiMeetingTime: query(client, paths.ums.kpiMeetingTime, { identity: EMPLOYEE_FIRST }),
     getReport: <T = unknown>(params: QueryParams | undefined, data: Record<string, unknown>): Answer<T> =>
       client.post<T>({
         url: paths.reports.reportByName,
@@ -170,8 +179,8 @@ export function hrmsOperations(client: Operations) {
       }),
     getDailyHuntTeamResult: query(client, paths.psychometric.dailyHuntTeam),
     getTeamUmsGraph: query(client, paths.ums.teamUmsGraph),
-    getAllLeaves: query(client, paths.leaveDetails.allLeaves),
-    insertUpdateLeave: sendBody(client, 'post', paths.leaveDetails.insertUpdateLeave),
+    getAllLeaves: query(client, paths.leaveDetails.allLeaves, { identity: EMPLOYEE_FIRST }),
+    insertUpdateLeave: sendBody(client, 'post', paths.leaveDetails.insertUpdateLeave, { identity: IDENTITY }),
   };
 }
 

@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 

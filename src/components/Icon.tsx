@@ -1,57 +1,40 @@
-import {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Fontisto,
-  Foundation,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-  SimpleLineIcons,
-  Zocial,
-} from '@expo/vector-icons';
-import type { ComponentType } from 'react';
-import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
+// Each family is imported on its own: the package's index would bring every family's glyph map
+// into the bundle, drawn or not. The families no screen draws today come from iconFamiliesLater
+// (in the browser, fetched the first time one of their icons mounts).
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Foundation from '@expo/vector-icons/Foundation';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 
 import { currentIconName } from './iconAliases';
+import { laterFamilies } from './iconFamiliesLater';
+import type { IconProps, IconSet } from './iconTypes';
 
-export type IconProps = {
-  type?: string;
-  name: string;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-  onPress?: (event: GestureResponderEvent) => void;
-  accessibilityLabel?: string;
-  testID?: string;
-};
+export type { IconProps, IconSet } from './iconTypes';
 
-type IconSet = ComponentType<Omit<IconProps, 'type'> & Record<string, unknown>> & {
-  glyphMap?: Record<string, unknown>;
-};
+const set = (icons: unknown) => icons as IconSet;
 
 const iconSets: Record<string, { family: string; set: IconSet }> = {
-  ZocialIcon: { family: 'Zocial', set: Zocial as unknown as IconSet },
-  OcticonIcon: { family: 'Octicons', set: Octicons as unknown as IconSet },
-  MaterialIcon: { family: 'MaterialIcons', set: MaterialIcons as unknown as IconSet },
-  MaterialCommunityIcons: {
-    family: 'MaterialCommunityIcons',
-    set: MaterialCommunityIcons as unknown as IconSet,
-  },
-  Ionicons: { family: 'Ionicons', set: Ionicons as unknown as IconSet },
-  Foundation: { family: 'Foundation', set: Foundation as unknown as IconSet },
-  EvilIcons: { family: 'EvilIcons', set: EvilIcons as unknown as IconSet },
-  Entypo: { family: 'Entypo', set: Entypo as unknown as IconSet },
-  FontAwesome: { family: 'FontAwesome', set: FontAwesome as unknown as IconSet },
-  FontAwesome5: { family: 'FontAwesome5', set: FontAwesome5 as unknown as IconSet },
-  SimpleLineIcon: { family: 'SimpleLineIcons', set: SimpleLineIcons as unknown as IconSet },
-  Feather: { family: 'Feather', set: Feather as unknown as IconSet },
-  AntDesign: { family: 'AntDesign', set: AntDesign as unknown as IconSet },
-  Fontisto: { family: 'Fontisto', set: Fontisto as unknown as IconSet },
+  ZocialIcon: { family: 'Zocial', set: laterFamilies.Zocial },
+  OcticonIcon: { family: 'Octicons', set: laterFamilies.Octicons },
+  MaterialIcon: { family: 'MaterialIcons', set: set(MaterialIcons) },
+  MaterialCommunityIcons: { family: 'MaterialCommunityIcons', set: set(MaterialCommunityIcons) },
+  Ionicons: { family: 'Ionicons', set: set(Ionicons) },
+  Foundation: { family: 'Foundation', set: set(Foundation) },
+  EvilIcons: { family: 'EvilIcons', set: laterFamilies.EvilIcons },
+  Entypo: { family: 'Entypo', set: set(Entypo) },
+  FontAwesome: { family: 'FontAwesome', set: set(FontAwesome) },
+  FontAwesome5: { family: 'FontAwesome5', set: set(FontAwesome5) },
+  SimpleLineIcon: { family: 'SimpleLineIcons', set: set(SimpleLineIcons) },
+  Feather: { family: 'Feather', set: set(Feather) },
+  AntDesign: { family: 'AntDesign', set: set(AntDesign) },
+  Fontisto: { family: 'Fontisto', set: laterFamilies.Fontisto },
 };
 
 /** The icon set chosen by `type` ("Ionicons" for an unknown or missing type). */
@@ -71,7 +54,9 @@ export function needsSolidStyle(set: unknown, name: string): boolean {
 
 export function Icon({ type, name, ...rest }: IconProps) {
   const { family, set: Set } = iconSetOf(type);
-  const glyphs = Set.glyphMap ?? {};
+  // A family fetched on use has no glyphs yet: it resolves the name itself once it is in.
+  const glyphs = Set.glyphMap;
+  const shown = glyphs ? currentIconName(family, name, glyphs) : name;
   const solid = needsSolidStyle(Set, name) ? { solid: true } : null;
-  return <Set name={currentIconName(family, name, glyphs)} {...solid} {...rest} />;
+  return <Set name={shown} {...solid} {...rest} />;
 }

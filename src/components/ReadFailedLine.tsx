@@ -4,10 +4,18 @@ import { ClientReadState } from './ClientReadState';
 import type { ClientRead } from './useClientRead';
 
 /** The kit's failure text, and "Try again" where asked, as a line above what stays on show. */
-export function ReadFailedLine<T>({ read, retry = false }: { read: ClientRead<T>; retry?: boolean }) {
+export function ReadFailedLine<T>({
+  read,
+  retry = false,
+  failedText,
+}: {
+  read: ClientRead<T>;
+  retry?: boolean;
+  failedText?: string;
+}) {
   if (read.status !== 'failed') return null;
   return (
-    <ClientReadState read={read} retry={retry} style={styles.line}>
+    <ClientReadState read={read} retry={retry} failedText={failedText} style={styles.line}>
       {() => null}
     </ClientReadState>
   );

@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 
 import { Font } from '../config';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 

@@ -25,6 +25,11 @@ import type {
 // past the window, where nothing scrolls it.
 const noHeader: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
+// The status form opens over a lead's detail: the detail stays attached beneath it. Detached (on
+// web: hidden), its tab pager measures no width and drops every tab but the one on show, with
+// a running site visit and the observation answers in them.
+const overLeadDetail: StackNavigationOptions = { detachPreviousScreen: false };
+
 const DashboardStack = createStackNavigator<DashboardStackParamList>();
 
 export function DashboardStackScreen() {
@@ -32,7 +37,11 @@ export function DashboardStackScreen() {
     <DashboardStack.Navigator initialRouteName="Dashboard" screenOptions={noHeader}>
       <DashboardStack.Screen name="Dashboard" component={S.Dashboard} />
       <DashboardStack.Screen name="LeadDetail" component={S.ReferralDetail} />
-      <DashboardStack.Screen name="UpdateReferral" component={S.UpdateReferralStatus} />
+      <DashboardStack.Screen
+        name="UpdateReferral"
+        component={S.UpdateReferralStatus}
+        options={overLeadDetail}
+      />
       <DashboardStack.Screen name="DashboardDetails" component={S.DashboardDetails} />
     </DashboardStack.Navigator>
   );
@@ -45,7 +54,11 @@ export function MyLeadsStackScreen() {
     <MyLeadsStack.Navigator initialRouteName="MyLeads" screenOptions={noHeader}>
       <MyLeadsStack.Screen name="MyLeads" component={S.MyLeads} />
       <MyLeadsStack.Screen name="LeadDetail" component={S.ReferralDetail} />
-      <MyLeadsStack.Screen name="UpdateReferral" component={S.UpdateReferralStatus} />
+      <MyLeadsStack.Screen
+        name="UpdateReferral"
+        component={S.UpdateReferralStatus}
+        options={overLeadDetail}
+      />
     </MyLeadsStack.Navigator>
   );
 }
@@ -58,7 +71,11 @@ export function GlobalSearchStackScreen() {
       <GlobalSearchStack.Screen name="GlobalSearch" component={S.GlobalSearch} />
       <GlobalSearchStack.Screen name="QRScanLead" component={S.QRScanLead} />
       <GlobalSearchStack.Screen name="LeadDetail" component={S.ReferralDetail} />
-      <GlobalSearchStack.Screen name="UpdateReferral" component={S.UpdateReferralStatus} />
+      <GlobalSearchStack.Screen
+        name="UpdateReferral"
+        component={S.UpdateReferralStatus}
+        options={overLeadDetail}
+      />
       <GlobalSearchStack.Screen name="EnquiryDetail" component={S.EnquiryDetail} />
       <GlobalSearchStack.Screen name="LeadGeneration" component={S.LeadGeneration} />
     </GlobalSearchStack.Navigator>

@@ -79,7 +79,8 @@ describe('HRMS', () => {
     ]);
     expect(slice.ImgOfDay).toMatch(/^data:image\/png;base64,/);
     expect(slice.TodayQuestion).toEqual(
-      expect.objectContaining({ QuestionId: expect.any(Number), AttemptQuizQuestion: null }),
+      // The demo has everybody but the HR employee answer today's question before the day starts.
+      expect.objectContaining({ QuestionId: expect.any(Number), AttemptQuizQuestion: 1 }),
     );
     expect(slice.AttendanceLocation).toEqual(
       expect.objectContaining({ Status: 'NA', AttendanceType: 'Mobile' }),

@@ -8,8 +8,8 @@ import { type DrawerRouteItem } from '../config';
 import { hrmsUrl } from './backendUrls';
 import { actionTypes, type StoreAction } from './actionTypes';
 import { loginActions } from './login';
-import { firstRow, resultSet, rowList, rowsOf } from './resultSets';
-import { employeeParams, identityQuery } from './identity';
+import { firstRow, requireRowList, resultSet, rowList, rowsOf } from './resultSets';
+import { employeeParams, identityParams, identityQuery } from './identity';
 import {
   readInto,
   thunkRequest,
@@ -222,6 +222,20 @@ function getInitialUMSData(entries: UmsEntry[]): StoreThunk<void> {
   };
 }
 
+/** Reads the user's daily-work entries into `AllUMSData`; an answer that is not a list changes nothing. */
+function loadUmsEntries(): StoreThunk<Promise<ThunkOutcome>> {
+  return thunkRequest({
+    plan: (user) => ({
+      method: 'GET',
+      url: hrmsUrl('UtilizationMatrix/GetUtilizationMatrixById/UserId,EntityId,UserType,EmployeeId'),
+      params: { EmployeeId: user.EntityId, ...identityParams(user, false) },
+    }),
+    onSuccess: ({ data }, { dispatch }) => {
+      dispatch(getInitialUMSData(requireRowList(data) as unknown as UmsEntry[]));
+    },
+  });
+}
+
 function getAllUMSData(entries: UmsEntry[]): StoreThunk<void> {
   return (dispatch) => {
     dispatch({ type: actionTypes.ALL_UMS, value: entries });
@@ -266,6 +280,7 @@ export const hrmsActions = {
   markAttendance,
   submitQuestion,
   getInitialUMSData,
+  loadUmsEntries,
   getAllUMSData,
   submitUMS,
   submitLeaveRequest,

@@ -139,6 +139,24 @@ test('an update adds the status to the history, assigns the sales agent and note
   );
 });
 
+test('an update without a new status keeps the status and still records the rest', () => {
+  const [row] = list('Prospect');
+  const before = row.EnquiryStatus;
+  const reply = employee('/api/PresalesDashboard/UpdateEnquiry', presales, {
+    method: 'PUT',
+    body: {
+      enquiryId: row.EnquiryId,
+      referralStatus: '',
+      salesAgentAssinged: 1011,
+      remarks: 'Asked for a brochure',
+    },
+  });
+  expect(reply.status).toBe(200);
+  const kept = list('Prospect').find((one) => one.EnquiryId === row.EnquiryId);
+  expect(kept).toMatchObject({ EnquiryStatus: before, SalesAgentAssignedId: 1011 });
+  expect(interactions(row)[0].Details).toBe('Enquiry updated - Asked for a brochure');
+});
+
 test("a new enquiry is the recorder's to work, and its number is then registered", () => {
   const isFree = (MobileNo: string) =>
     data(customer('/api/IsDuplicate/mobileNo', frontDesk, { query: { MobileNo } }));

@@ -51,9 +51,10 @@ function twelveHour(clock: string): string {
 function updateEnquiry(req: DemoRequest): DemoReply {
   const body = bodyOf(req);
   const enquiry = enquiryOf(body);
+  if (!enquiry) return envelope('Unknown enquiry', 400);
+  // An update with no new status picked changes the rest and keeps the status as it stands.
   const status = text(body.referralStatus ?? body.enquiryStatus ?? body.status);
-  if (!enquiry || status === '') return envelope('Unknown enquiry or status', 400);
-  const changed = status !== enquiry.EnquiryStatus.split('#').at(-1);
+  const changed = status !== '' && status !== enquiry.EnquiryStatus.split('#').at(-1);
   if (changed) enquiry.EnquiryStatus = `${enquiry.EnquiryStatus}#${status}`;
   if (text(body.projectVisited) !== '') enquiry.PreferredProject = text(body.projectVisited);
   const salesAgent = employeeById(numberOf(body.salesAgentAssinged));

@@ -2,7 +2,7 @@ import { envelope, type RouteEntry } from '../../core/types';
 import { dailyTasksOfRole, meetingTimes, siteVisitTimes, umsEntries } from '../../seed/dailyWork';
 import { hrmsEmployees } from '../../seed/hrms';
 import { periodOf, umsRateFor } from '../../seed/managementFigures';
-import { bodyOf, caller, IDENTITY, numberOf, text } from '../shared/requestParts';
+import { bodyOf, caller, IDENTITY, numberOf, officeDay, text } from '../shared/requestParts';
 
 // The HRMS client's daily-work, KPI-timing, report and team operations. (Leaves, the employee
 // search and the daily-work insert of the store's HRMS actions are in hrms.ts.)
@@ -22,14 +22,22 @@ export const hrmsClientRoutes: RouteEntry[] = [
     handle: (req) => {
       const rows = Array.isArray(req.body) ? req.body : [];
       const table = umsEntries();
-      const employeeId = caller(req).EntityId;
+      const { EntityId: employeeId, Role } = caller(req);
+      const tasks = dailyTasksOfRole(Role);
       for (const row of rows) {
         const entry = row && typeof row === 'object' ? (row as Record<string, unknown>) : {};
+        // The form names the task by `kpiId` and dates the day at 05:31 India time, in UTC.
+        const TaskId = numberOf(entry.kpiId ?? entry.taskId ?? entry.TaskId);
+        const workingDate = text(entry.workingDate ?? entry.WorkingDate);
+        const day = officeDay(workingDate);
         table.push({
           EmployeeId: employeeId,
-          TaskId: numberOf(entry.taskId ?? entry.TaskId),
-          TaskName: text(entry.taskName ?? entry.TaskName),
-          WorkingDate: text(entry.workingDate ?? entry.WorkingDate),
+          TaskId,
+          TaskName: text(
+            entry.taskName ?? entry.TaskName,
+            tasks.find((task) => task.TaskId === TaskId)?.TaskName ?? '',
+          ),
+          WorkingDate: day ? `${day}T00:00:00` : workingDate,
           WorkingHours: text(entry.workingHours ?? entry.WorkingHours),
         });
       }

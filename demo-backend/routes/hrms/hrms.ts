@@ -1,6 +1,7 @@
 import { envelope, type DemoRequest, type RouteEntry } from '../../core/types';
 import { seedUser } from '../../seed/accounts';
 import { umsEntries } from '../../seed/dailyWork';
+import { officeDay } from '../shared/requestParts';
 import { imageOfTheDay } from '../../seed/imageOfTheDay';
 import {
   LEAVE_STATUS_TEXT,
@@ -132,7 +133,12 @@ function saveLeave(req: DemoRequest) {
     existing.StatusFormate = LEAVE_STATUS_TEXT[status] ?? status;
     return envelope([{ Result: 'Updated' }]);
   }
-  const fromDate = text(model.fromDate);
+  // The form sends the picked days as timestamps; the backend keeps the office's calendar day.
+  const asDay = (value: string) => {
+    const day = officeDay(value);
+    return day ? `${day}T00:00:00` : value;
+  };
+  const fromDate = asDay(text(model.fromDate));
   if (!fromDate) return { status: 400, body: { message: 'fromDate is required' } };
   const halfDay = String(model.isHalfDay) === '1';
   leaves.push({
@@ -141,7 +147,7 @@ function saveLeave(req: DemoRequest) {
     Status: status,
     StatusFormate: LEAVE_STATUS_TEXT[status] ?? status,
     FromDate: fromDate,
-    ToDate: text(model.toDate) || fromDate,
+    ToDate: asDay(text(model.toDate)) || fromDate,
     IsHalfDay: halfDay ? '1' : '0',
     IsHalfDayStatus: halfDay ? 'Half day request' : 'Full day request',
     Reason: text(model.reason),

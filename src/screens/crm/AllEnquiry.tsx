@@ -15,7 +15,7 @@ import { identityParams, selectUser } from '../../store/identity';
 import { enquirySelectRequest } from '../../store/presales';
 import type { EnquiryRecord } from '../../store/records';
 import { EnquiryCard, enquiryCardProps } from './components/EnquiryCard';
-import { enquiryListKey, firstResultSet } from './components/enquiryRecords';
+import { enquiryListKey, firstResultSet } from './records/enquiryRecords';
 
 type StatusHeaderProps = { status: string; onStatusUpdate: (status: string) => void };
 

@@ -6,33 +6,26 @@ import { ClientReadState } from '../../components/ClientReadState';
 import { Container } from '../../components/Container';
 import { useClientRead } from '../../components/useClientRead';
 import { Colors, Font } from '../../config';
-import { useAppSelector } from '../../store/hooks';
-import { identityParams, selectUser } from '../../store/identity';
 import type { ReferralRecord } from '../../store/records';
 import { LeadCard } from './components/LeadCard';
-import { leadList, leadListKey } from './components/leadRecords';
+import { leadList, leadListKey } from './records/leadRecords';
 import { yesterday } from './dashboardTiles';
 import type { DashboardStackScreenProps } from '../../navigation/types';
 
 /** The leads behind one dashboard tile, read once per opening. */
 export function DashboardDetails({ route }: DashboardStackScreenProps<'DashboardDetails'>) {
   const tile = route.params;
-  const user = useAppSelector(selectUser);
   // The day before today, fixed when the screen opens.
   const [day] = useState(yesterday);
   const leads = useClientRead<ReferralRecord[]>(
     () =>
       tile.isDashboardDetailsApi
         ? apiClients.employee.getDashboardDetailsByStatus({
-            EntityId: user.EntityId,
             TileName: tile.apiName,
-            TenantId: user.TenantId,
-            UserId: user.UserId,
-            UserType: user.UserType,
             FromDate: day,
             ToDate: day,
           })
-        : apiClients.employee.getLeadsByStatus({ ...identityParams(user), status: tile.apiName }),
+        : apiClients.employee.getLeadsByStatus({ status: tile.apiName }),
     [],
     { select: leadList },
   );

@@ -14,7 +14,7 @@ import { useAppSelector } from '../../store/hooks';
 import { identityParams, selectUser } from '../../store/identity';
 import type { ReferralRecord } from '../../store/records';
 import { LeadCard } from './components/LeadCard';
-import { leadList, leadListKey } from './components/leadRecords';
+import { leadList, leadListKey } from './records/leadRecords';
 import { filterLeads, leadStatusFilterList } from './myLeadsFilter';
 import { ReadFailedLine } from '../../components/ReadFailedLine';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { placeCall } from '../../../platform/phoneCall';
 import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectUser } from '../../../store/identity';
+import { identityBody, selectUser } from '../../../store/identity';
 import { CapFirstLatter } from '../../../utils/text';
 import { ContactSheet } from './ContactSheet';
 
@@ -42,14 +42,15 @@ export function Call({
   const callByApp = async () => {
     if (!dialable) return;
     setFailure('');
+    const me = identityBody(user);
     const outcome = await dispatch(
       actions.sales.connectLeadCall({
         to: mobileNumber,
         from: user.MobileNo,
         callerEntityId: leadId,
         callerUserType: userType,
-        entityId: user.EntityId,
-        tenantId: user.TenantId,
+        entityId: me.entityId,
+        tenantId: me.tenantId,
       }),
     );
     if (!outcome.ok) setFailure(CALL_FAILED_TEXT);

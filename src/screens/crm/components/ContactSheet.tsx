@@ -63,11 +63,14 @@ export function ContactSheet({ onModalToggle, title, numberLine, actions, failur
   );
 }
 
+// Dark enough to read on white; the kit's red is not.
+const FAILURE_RED = '#c00000';
+
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16 },
   name: { fontFamily: Font.SEMI_BOLD, fontSize: 16, opacity: 1, color: Colors.accentColor },
   number: { marginTop: 4 },
   actions: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 16 },
   action: { alignItems: 'center', padding: 8 },
-  failure: { textAlign: 'center', color: Colors.danger_900, opacity: 1, fontSize: 13 },
+  failure: { textAlign: 'center', color: FAILURE_RED, opacity: 1, fontSize: 13 },
 });

@@ -21,9 +21,9 @@ import {
   isAssignedAgent,
   shownValue,
   textOf,
-} from './enquiryRecords';
+} from '../records/enquiryRecords';
 import { FollowUpRemarkSheet } from './FollowUpRemarkSheet';
-import { currentStatus } from './leadRecords';
+import { currentStatus } from '../records/leadRecords';
 import { Message } from './Message';
 import { SheetModal } from './SheetModal';
 import { SiteVisitStopwatchSheet } from './SiteVisitStopwatchSheet';

@@ -8,7 +8,7 @@ import type { EnquiryRecord } from '../../../store/records';
 import { getFormatedDate } from '../../../utils/date';
 import { LeadStatusUpdateSheet } from './LeadStatusUpdateSheet';
 import { SheetModal } from './SheetModal';
-import { shownValue, textOf } from './enquiryRecords';
+import { shownValue, textOf } from '../records/enquiryRecords';
 
 export type EnquiryDetailsSheetProps = {
   onModalToggle: () => void;

@@ -11,10 +11,10 @@ import { Text } from '../../../components/Text';
 import { Colors, CONST, Font } from '../../../config';
 import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectUser } from '../../../store/identity';
+import { identityBody, selectUser } from '../../../store/identity';
 import type { EnquiryRecord } from '../../../store/records';
 import type { UserRecord } from '../../../store/userRecord';
-import { textOf } from './enquiryRecords';
+import { textOf } from '../records/enquiryRecords';
 
 export type FollowUpRemarkSheetProps = {
   onModalToggle: () => void;
@@ -35,26 +35,28 @@ export function followUpModeOf(lead: EnquiryRecord): FollowUpMode {
 }
 
 export function followUpRequest(lead: EnquiryRecord, user: UserRecord, note: string, date: Date, time: Date) {
+  const me = identityBody(user);
   return {
     referralId: lead.ReferralId,
-    entityId: user.EntityId,
+    entityId: me.entityId,
     followUpDetails: note,
     followUpStatus: 'Scheduled',
     followUp: CONST.YES,
     followUpDate: date.toISOString(),
     followUpTime: time.toISOString(),
     followUpType: 'FollowUp',
-    id: user.UserId,
+    id: me.id,
   };
 }
 
 export function remarkRequest(lead: EnquiryRecord, user: UserRecord, note: string) {
+  const me = identityBody(user);
   return {
     entityId: lead.ReferralId,
-    creatorId: user.UserId,
+    creatorId: me.id,
     userType: lead.UserType,
-    creatorUserType: user.UserType,
-    id: user.UserId,
+    creatorUserType: me.userType,
+    id: me.id,
     details: note,
   };
 }
@@ -170,8 +172,9 @@ export function FollowUpRemarkSheet({ onModalToggle, lead }: FollowUpRemarkSheet
           <>
             <Text style={styles.heading}>Do you want to schedule Follow-Up?</Text>
             <View accessibilityRole="radiogroup" style={styles.radios}>
-              <RadioButton label={CONST.YES} selected={schedule} onPress={() => choose(true)} />
-              <RadioButton label={CONST.NO} selected={!schedule} onPress={() => choose(false)} />
+              {/* A press on either button flips the choice, the chosen one's too. */}
+              <RadioButton label={CONST.YES} selected={schedule} onPress={() => choose(!schedule)} />
+              <RadioButton label={CONST.NO} selected={!schedule} onPress={() => choose(!schedule)} />
             </View>
             {schedule ? (
               <>
@@ -202,6 +205,9 @@ export function FollowUpRemarkSheet({ onModalToggle, lead }: FollowUpRemarkSheet
     </PopView>
   );
 }
+
+// Dark enough to read on white; the kit's red is not.
+const FAILURE_RED = '#c00000';
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16 },
@@ -246,6 +252,6 @@ const styles = StyleSheet.create({
   },
   pickText: { opacity: 1, color: Colors.accentColor },
   placeholder: { color: Colors.grey_shade },
-  failure: { marginTop: 8, textAlign: 'center', color: Colors.danger_900, opacity: 1, fontSize: 13 },
+  failure: { marginTop: 8, textAlign: 'center', color: FAILURE_RED, opacity: 1, fontSize: 13 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
 });

@@ -9,7 +9,7 @@ import { Colors, Font } from '../../../config';
 import type { ReferralRecord } from '../../../store/records';
 import { CapFirstLatter, NullHandler } from '../../../utils';
 import type { LeadStackParamList } from '../../../navigation/types';
-import { currentStatus, leadStatusColor } from './leadRecords';
+import { currentStatus, leadStatusColor } from '../records/leadRecords';
 
 export type LeadCardProps = {
   item: ReferralRecord;

@@ -8,9 +8,10 @@ import { Text } from '../../../components/Text';
 import { Colors, CONST, Font, LIST } from '../../../config';
 import type { EnquiryRecord } from '../../../store/records';
 import { CapFirstLatter } from '../../../utils/text';
-import { textOf } from './enquiryRecords';
-import { emptyEnquiryUpdate, isVisitStatus } from './enquiryUpdate';
-import { useEnquiryUpdate } from './useEnquiryUpdate';
+import { textOf } from '../records/enquiryRecords';
+import { emptyEnquiryUpdate, isVisitStatus } from '../enquiryDetail/enquiryUpdate';
+import { useEnquiryUpdate } from '../enquiryDetail/useEnquiryUpdate';
+import { LoadStateLine } from './LoadStateLine';
 
 export type LeadStatusUpdateSheetProps = {
   onModalToggle: () => void;
@@ -22,11 +23,8 @@ export type LeadStatusUpdateSheetProps = {
  * and says what the answer says; a failed update keeps the sheet and what was chosen.
  */
 export function LeadStatusUpdateSheet({ onModalToggle, lead }: LeadStatusUpdateSheetProps) {
-  const { form, change, caption, update, reason, salesAgents, presalesAgents, projects } = useEnquiryUpdate(
-    lead,
-    { ...emptyEnquiryUpdate, status: textOf(lead.ReferralStatus) },
-    onModalToggle,
-  );
+  const { form, change, caption, update, reason, salesAgents, presalesAgents, projects, loads } =
+    useEnquiryUpdate(lead, { ...emptyEnquiryUpdate, status: textOf(lead.ReferralStatus) }, onModalToggle);
   return (
     <PopView onModalToggle={onModalToggle}>
       <View style={styles.body}>
@@ -47,6 +45,7 @@ export function LeadStatusUpdateSheet({ onModalToggle, lead }: LeadStatusUpdateS
             />
           </View>
         </View>
+        <LoadStateLine read={loads.salesAgents} what="sales agents" />
         <Spinner
           data={[...LIST.LeadStatusList]}
           placeHolder="Lead Status"
@@ -62,6 +61,9 @@ export function LeadStatusUpdateSheet({ onModalToggle, lead }: LeadStatusUpdateS
             sheetTitle="Presales"
             onSelect={(row) => change({ presalesAgent: row })}
           />
+        ) : null}
+        {form.status === CONST.ASSIGNED_TO_PRESALES ? (
+          <LoadStateLine read={loads.presalesAgents} what="pre-sales agents" />
         ) : null}
         {reason ? (
           <Spinner
@@ -83,6 +85,7 @@ export function LeadStatusUpdateSheet({ onModalToggle, lead }: LeadStatusUpdateS
             onSelect={(row) => change({ project: row })}
           />
         ) : null}
+        {isVisitStatus(form.status) ? <LoadStateLine read={loads.projects} what="projects" /> : null}
         <Input
           accessibilityLabel="Remark"
           placeholder="Remark"

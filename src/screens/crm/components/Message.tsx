@@ -1,7 +1,7 @@
 import { Colors } from '../../../config';
 import { openLink } from '../../../platform/links';
 import { ContactSheet } from './ContactSheet';
-import { linkNumber, withCountryCode } from './leadNumber';
+import { linkNumber, withCountryCode } from '../records/leadNumber';
 
 export type MessageProps = {
   onModalToggle: () => void;

@@ -78,7 +78,8 @@ export function SiteVisitStopwatchSheet({
   };
 
   const guard = usePressGuard(running || stopped ? end : start);
-  const colour = running ? Colors.danger_900 : Colors.success;
+  // The kit's red reads too faintly on white: a darker one of the same hue.
+  const colour = running ? FAILURE_RED : Colors.success;
 
   return (
     <PopView onModalToggle={onModalToggle}>
@@ -111,6 +112,9 @@ export function SiteVisitStopwatchSheet({
   );
 }
 
+// Dark enough to read on white; the kit's red is not.
+const FAILURE_RED = '#c00000';
+
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, alignItems: 'center' },
   title: { fontFamily: Font.SEMI_BOLD, fontSize: 16, opacity: 1, color: Colors.accentColor },
@@ -130,5 +134,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { fontFamily: Font.SEMI_BOLD, fontSize: 15, opacity: 1 },
-  failure: { marginTop: 10, textAlign: 'center', color: Colors.danger_900, opacity: 1, fontSize: 13 },
+  failure: { marginTop: 10, textAlign: 'center', color: FAILURE_RED, opacity: 1, fontSize: 13 },
 });

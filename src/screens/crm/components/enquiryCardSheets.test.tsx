@@ -197,9 +197,15 @@ describe('follow-up or remark', () => {
     });
   });
 
-  test('a refused remark says so, claims nothing and keeps the note', async () => {
+  test.each([
+    ['refused', { fail: 400 } as const],
+    ['refused for an expired sign-in', { fail: 401 } as const],
+    ['unanswered', 'no-answer' as const],
+    ['answered with a page', { text: '<html><body>Bad gateway</body></html>' }],
+    ['answered with a cut-off body', { text: '{"data":[{"Res' }],
+  ])('a remark %s says so, claims nothing and keeps the note', async (_, failure) => {
     const backend = fakeBackend();
-    backend.on('POST', REMARK_PATH, { fail: 400 });
+    backend.on('POST', REMARK_PATH, failure);
     await openSheet('Follow-up or remark', enquiry, backend);
     await userEvent.type(screen.getByLabelText('Note/Agenda*'), 'Call back');
     await userEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -208,15 +214,35 @@ describe('follow-up or remark', () => {
     expect(snackbarTexts()).toEqual([]);
   });
 
+  test('a follow-up refused for an expired sign-in says so and keeps the note, the date and the time', async () => {
+    const backend = fakeBackend();
+    backend.on('PUT', FOLLOW_UP_PATH, { fail: 401 });
+    await openSheet('Follow-up or remark', enquiry, backend);
+    await userEvent.press(screen.getByRole('radio', { name: 'Yes' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Pick a Date' }));
+    act(() => doubles.dateTimePicker.confirm(new Date('2027-01-05T06:30:00.000Z')));
+    await userEvent.press(screen.getByRole('button', { name: 'Pick a Time' }));
+    act(() => doubles.dateTimePicker.confirm(new Date('2027-01-01T10:15:00.000Z')));
+    await userEvent.type(screen.getByLabelText('Note/Agenda*'), 'Loan papers');
+    await userEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Note/Agenda*')).toHaveDisplayValue('Loan papers');
+    expect(screen.getByText('January, Tue 5 2027')).toBeOnTheScreen();
+    expect(screen.getByText('03:45 PM')).toBeOnTheScreen();
+  });
+
   test('"Yes" needs a note, a date and a time, then sends the follow-up and closes', async () => {
     const backend = fakeBackend();
     backend.on('PUT', FOLLOW_UP_PATH, envelope([{ Result: 'Updated' }]));
     await openSheet('Follow-up or remark', enquiry, backend);
     expect(screen.getByRole('radio', { name: 'No' })).toBeChecked();
-    // Pressing the chosen answer keeps it.
+    // Any press flips the choice: the chosen "No" gives "Yes", and "Yes" again gives "No".
     await userEvent.press(screen.getByRole('radio', { name: 'No' }));
+    expect(screen.getByRole('radio', { name: 'Yes' })).toBeChecked();
+    await userEvent.press(screen.getByRole('radio', { name: 'Yes' }));
     expect(screen.getByRole('radio', { name: 'No' })).toBeChecked();
     await userEvent.press(screen.getByRole('radio', { name: 'Yes' }));
+    expect(screen.getByRole('radio', { name: 'Yes' })).toBeChecked();
     expect(screen.getByText('Please Select Date')).toBeOnTheScreen();
 
     const date = new Date('2027-01-05T06:30:00.000Z');

@@ -1,14 +1,16 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { READ_FAILED_TEXT } from '../../../components/ClientReadState';
 import { Container } from '../../../components/Container';
 import { Text } from '../../../components/Text';
+import { useStoreLoad } from '../../../components/useStoreLoad';
 import { Colors } from '../../../config';
 import type { CPCRODashboardStackScreenProps, PartnerReportRow } from '../../../navigation/types';
 import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { readRows } from '../../../store/resultSets';
 import { PartnerReportList } from './PartnerReportList';
 import { PartnerReportTabs, type PartnerReport } from './PartnerReportTabs';
 import { PartnerReportTotals } from './PartnerReportTotals';
@@ -24,21 +26,14 @@ export function CPDashboard({ navigation }: CPCRODashboardStackScreenProps<'CPDa
   const [selected, setSelected] = useState<PartnerReport>('CP');
   // The figures on show are always the selected tab's own, whichever answer landed last.
   const shown = selected === 'CP' ? cpReport : croReport;
-  const [failed, setFailed] = useState<Record<PartnerReport, boolean>>({ CP: false, CRO: false });
-
-  const load = useCallback(
-    (which: PartnerReport) => {
-      const read =
-        which === 'CP' ? actions.sales.getChannelPartnersDataReport() : actions.sales.getCRODataReport();
-      void dispatch(read).then((outcome) => setFailed((current) => ({ ...current, [which]: !outcome.ok })));
-    },
-    [dispatch],
-  );
-
-  useEffect(() => {
-    load('CP');
-    load('CRO');
-  }, [load]);
+  const always = () => false;
+  const loads = {
+    CP: useStoreLoad(() => actions.sales.getChannelPartnersDataReport(), [], {
+      value: cpReport,
+      isEmpty: always,
+    }),
+    CRO: useStoreLoad(() => actions.sales.getCRODataReport(), [], { value: croReport, isEmpty: always }),
+  };
 
   const select = (which: PartnerReport) => {
     setSelected(which);
@@ -63,14 +58,14 @@ export function CPDashboard({ navigation }: CPCRODashboardStackScreenProps<'CPDa
         onSelect={select}
       />
       <PartnerReportTotals report={shown} />
-      {failed[selected] ? (
+      {loads[selected].status === 'failed' ? (
         <View style={styles.failure}>
           <Text accessibilityRole="alert">{READ_FAILED_TEXT}</Text>
-          <Button title="Try again" type="clear" onPress={() => load(selected)} />
+          <Button title="Try again" type="clear" onPress={loads[selected].reload} />
         </View>
       ) : null}
       <PartnerReportList
-        list={shown.list as PartnerReportRow[]}
+        list={readRows<PartnerReportRow>(shown.list) ?? []}
         onOpen={(row) => navigation.navigate('DetailsCPCRO', { data: row })}
       />
     </Container>

@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { READ_FAILED_TEXT } from '../../../components/ClientReadState';
 import { Container } from '../../../components/Container';
 import { LabelTextView } from '../../../components/LabelTextView';
 import { Text } from '../../../components/Text';
+import { useStoreLoad } from '../../../components/useStoreLoad';
 import { Colors, Font, Roles } from '../../../config';
 import type { EnquiryDetailScreenProps } from '../../../navigation/types';
 import { actions } from '../../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/identity';
 import type { EnquiryRecord, InteractionRecord } from '../../../store/records';
 import { interactionLine } from '../leadDetail/leadFacts';
@@ -48,7 +49,6 @@ function InteractionList({ read, rows }: { read: InteractionRead; rows: Interact
  * lead-referral form; the enquiry's own pre-sales agent updates it here, in place of the details.
  */
 export function EnquiryDetail({ navigation, route }: EnquiryDetailScreenProps) {
-  const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const sliceRows = useAppSelector((state) => state.presales.interactionDetail);
   // The record as it was handed over; it is not read again while the screen is open.
@@ -61,22 +61,14 @@ export function EnquiryDetail({ navigation, route }: EnquiryDetailScreenProps) {
     setEditing(false);
   }
 
-  // Each read of the interactions has its own key; only the answer to the latest one counts.
-  const [reads, setReads] = useState(0);
-  const readKey = `${String(enquiry.EnquiryId)}#${reads}`;
-  const [answered, setAnswered] = useState<{ key: string; ok: boolean } | null>(null);
-  useEffect(() => {
-    let live = true;
-    void dispatch(actions.presales.getIntractionDetails(enquiry.EnquiryId, enquiry.UserType)).then(
-      (outcome) => {
-        if (live) setAnswered({ key: readKey, ok: outcome.ok });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [dispatch, enquiry.EnquiryId, enquiry.UserType, readKey]);
-  const read: InteractionRead = answered?.key !== readKey ? 'loading' : answered.ok ? 'in' : 'failed';
+  // Only the latest read of the enquiry on show counts.
+  const interactions = useStoreLoad(
+    () => actions.presales.getIntractionDetails(enquiry.EnquiryId, enquiry.UserType),
+    [enquiry.EnquiryId, enquiry.UserType],
+    { value: sliceRows, isEmpty: () => false },
+  );
+  const read: InteractionRead =
+    interactions.status === 'failed' ? 'failed' : interactions.status === 'loading' ? 'loading' : 'in';
 
   const update = () => {
     if (user.Role === Roles.FRONTDESKROLE) navigation.navigate('LeadGeneration', enquiry);
@@ -90,7 +82,7 @@ export function EnquiryDetail({ navigation, route }: EnquiryDetailScreenProps) {
         onCancel={() => setEditing(false)}
         onUpdated={() => {
           setEditing(false);
-          setReads((count) => count + 1);
+          interactions.reload();
         }}
       />
     );

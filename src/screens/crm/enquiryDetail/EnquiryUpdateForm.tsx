@@ -7,9 +7,10 @@ import { Selector } from '../../../components/Selector';
 import { Text } from '../../../components/Text';
 import { Colors, CONST, Font, LIST } from '../../../config';
 import type { EnquiryRecord } from '../../../store/records';
-import { textOf } from '../components/enquiryRecords';
-import { emptyEnquiryUpdate, isVisitStatus } from '../components/enquiryUpdate';
-import { useEnquiryUpdate } from '../components/useEnquiryUpdate';
+import { textOf } from '../records/enquiryRecords';
+import { emptyEnquiryUpdate, isVisitStatus } from './enquiryUpdate';
+import { LoadStateLine } from '../components/LoadStateLine';
+import { useEnquiryUpdate } from './useEnquiryUpdate';
 
 type Props = {
   enquiry: EnquiryRecord;
@@ -25,11 +26,8 @@ type Props = {
  * the form as it was filled.
  */
 export function EnquiryUpdateForm({ enquiry, onCancel, onUpdated }: Props) {
-  const { form, change, caption, update, reason, salesAgents, presalesAgents, projects } = useEnquiryUpdate(
-    enquiry,
-    emptyEnquiryUpdate,
-    onUpdated,
-  );
+  const { form, change, caption, update, reason, salesAgents, presalesAgents, projects, loads } =
+    useEnquiryUpdate(enquiry, emptyEnquiryUpdate, onUpdated);
   const visit = isVisitStatus(form.status);
   const now = new Date();
 
@@ -56,6 +54,7 @@ export function EnquiryUpdateForm({ enquiry, onCancel, onUpdated }: Props) {
           type="Name"
           onChangeText={(_text, row) => change({ salesAgent: row })}
         />
+        <LoadStateLine read={loads.salesAgents} what="sales agents" />
         <Selector
           label="Lead Status"
           placeholder="Update Lead Status"
@@ -93,6 +92,9 @@ export function EnquiryUpdateForm({ enquiry, onCancel, onUpdated }: Props) {
             onChangeText={(_text, row) => change({ presalesAgent: row })}
           />
         ) : null}
+        {form.status === CONST.ASSIGNED_TO_PRESALES ? (
+          <LoadStateLine read={loads.presalesAgents} what="pre-sales agents" />
+        ) : null}
         {reason ? (
           <Selector
             label={reason.title}
@@ -124,6 +126,7 @@ export function EnquiryUpdateForm({ enquiry, onCancel, onUpdated }: Props) {
             onChangeText={(_text, row) => change({ project: row })}
           />
         ) : null}
+        {visit ? <LoadStateLine read={loads.projects} what="projects" /> : null}
       </ScrollView>
     </Container>
   );

@@ -3,7 +3,7 @@ import { Roles } from '../../../config';
 import type { EnquiryRecord } from '../../../store/records';
 import type { UserRecord } from '../../../store/userRecord';
 import { CapFirstLatter } from '../../../utils/text';
-import { shownValue, textOf } from '../components/enquiryRecords';
+import { shownValue, textOf } from '../records/enquiryRecords';
 
 // What the enquiry detail shows of its record, and who may update it.
 

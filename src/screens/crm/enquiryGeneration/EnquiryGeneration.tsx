@@ -1,19 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { apiClients } from '../../../api/clients';
-import { currentSession, isCurrentSession } from '../../../api/session';
 import { READ_FAILED_TEXT } from '../../../components/ClientReadState';
 import { Container } from '../../../components/Container';
 import { Input } from '../../../components/Input';
 import { MobileNoInput } from '../../../components/MobileNoInput';
 import { Selector } from '../../../components/Selector';
 import { useClientRead } from '../../../components/useClientRead';
+import { useStillCurrent } from '../../../components/useStillCurrent';
+import { useStoreLoad } from '../../../components/useStoreLoad';
 import { Colors, CONST, LIST } from '../../../config';
 import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/identity';
 import type { SourceCampaignItem } from '../../../store/records';
+import { readRows } from '../../../store/resultSets';
+import { LoadStateLine } from '../components/LoadStateLine';
 import {
   emptyEnquiryForm,
   enquiryFormMessages,
@@ -29,7 +32,7 @@ import { enquiryFormConstants as F } from './enquiryFormConstants';
 
 export const SUBMIT_FAILED = 'Something went wrong!';
 
-const sourceRows = (data: unknown) => (Array.isArray(data) ? (data as SourceCampaignItem[]) : undefined);
+const sourceRows = (data: unknown) => readRows<SourceCampaignItem>(data);
 
 /**
  * A new enquiry: the buyer's contact data, preferences and source. The mobile number must not be
@@ -41,24 +44,17 @@ export function EnquiryGeneration() {
   const projectNames = useAppSelector((state) => state.project.projectNames);
   const [values, setValues] = useState<EnquiryFormValues>(emptyEnquiryForm);
   const [messages, setMessages] = useState<EnquiryFormMessages>({});
-  const [submitting, setSubmitting] = useState(false);
-  // Each check takes a ticket; only the latest one started may show its messages.
-  const checkTicket = useRef(0);
+  // Drives the header's spinner, which the header does not draw by itself.
+  // Each check begins a "check": only the latest one started may show its messages.
+  const begin = useStillCurrent();
 
-  const sources = useClientRead<SourceCampaignItem[]>(
-    () =>
-      apiClients.employee.getSourceCampaign({
-        EntityId: user.EntityId,
-        TenantId: user.TenantId,
-        UserId: user.UserId,
-        UserType: user.UserType,
-      }),
-    [],
-    { select: sourceRows },
-  );
-  useEffect(() => {
-    void dispatch(actions.project.getProjects());
-  }, [dispatch]);
+  const sources = useClientRead<SourceCampaignItem[]>(() => apiClients.employee.getSourceCampaign(), [], {
+    select: sourceRows,
+  });
+  const projectLoad = useStoreLoad(() => actions.project.getProjects(), [], {
+    value: projectNames,
+    isEmpty: () => false,
+  });
 
   const checkMobileNo = async (mobileNo: string): Promise<MobileVerdict> => {
     const outcome = await dispatch(actions.lead.getValidMobileNo(mobileNo));
@@ -72,44 +68,37 @@ export function EnquiryGeneration() {
     setValues((current) => ({ ...current, [key]: text }));
 
   const leaveFirstName = () => {
-    checkTicket.current += 1;
+    begin('check');
     setMessages(firstNameMessages(values.firstName));
   };
   const leaveMobileNo = async () => {
-    checkTicket.current += 1;
-    const ticket = checkTicket.current;
+    const isLatest = begin('check');
     const found = await mobileNoMessages(values.mobileNo, checkMobileNo);
-    if (ticket === checkTicket.current && found !== null) setMessages(found);
+    if (isLatest() && found !== null) setMessages(found);
   };
 
   // The header's guard lets one submission run at a time.
   const submit = async () => {
-    setSubmitting(true);
-    const session = currentSession();
-    try {
-      const sent = values;
-      checkTicket.current += 1;
-      const ticket = checkTicket.current;
-      const { messages: found, checked } = await enquiryFormMessages(sent, checkMobileNo);
-      if (!isCurrentSession(session)) return;
-      if (ticket === checkTicket.current) setMessages(found);
-      if (Object.keys(found).length > 0) return;
-      if (!checked) {
-        dispatch(actions.login.showGlobalToast(SUBMIT_FAILED, CONST.WRONG));
-        return;
-      }
-      const outcome = await dispatch(actions.presales.submitEnquiry(enquiryInsertRequest(user, sent)));
-      if (!isCurrentSession(session)) return;
-      if (!outcome.ok) {
-        dispatch(actions.login.showGlobalToast(SUBMIT_FAILED, CONST.WRONG));
-        return;
-      }
-      checkTicket.current += 1;
-      setValues(emptyEnquiryForm);
-      setMessages({});
-    } finally {
-      setSubmitting(false);
+    const isCurrent = begin();
+    const sent = values;
+    const isLatest = begin('check');
+    const { messages: found, checked } = await enquiryFormMessages(sent, checkMobileNo);
+    if (!isCurrent()) return;
+    if (isLatest()) setMessages(found);
+    if (Object.keys(found).length > 0) return;
+    if (!checked) {
+      dispatch(actions.login.showGlobalToast(SUBMIT_FAILED, CONST.WRONG));
+      return;
     }
+    const outcome = await dispatch(actions.presales.submitEnquiry(enquiryInsertRequest(user, sent)));
+    if (!isCurrent()) return;
+    if (!outcome.ok) {
+      dispatch(actions.login.showGlobalToast(SUBMIT_FAILED, CONST.WRONG));
+      return;
+    }
+    begin('check');
+    setValues(emptyEnquiryForm);
+    setMessages({});
   };
 
   const sourceFailed = sources.status === 'failed' ? READ_FAILED_TEXT : undefined;
@@ -122,7 +111,7 @@ export function EnquiryGeneration() {
         backgroundColor: Colors.primaryColor,
         leftContent: { iconName: 'ios-menu', iconType: 'Ionicons' },
         toggleDrawer: true,
-        rightContent: submitting ? { isLoading: true } : { text: 'Submit' },
+        rightContent: { text: 'Submit' },
         onRightPress: submit,
       }}
     >
@@ -207,6 +196,7 @@ export function EnquiryGeneration() {
           data={projectNames}
           onChangeText={setField('preferredProject')}
         />
+        <LoadStateLine read={projectLoad} what="projects" />
         <Selector
           label={F.PROPERTY_TYPE_LABEL}
           placeholder={F.PROPERTY_TYPE_PLACEHOLDER}

@@ -1,3 +1,4 @@
+import { identityBody } from '../../../store/identity';
 import type { UserRecord } from '../../../store/userRecord';
 
 // The enquiry form's values, its checks and the body of the insert.
@@ -78,11 +79,12 @@ export async function enquiryFormMessages(
 }
 
 export function enquiryInsertRequest(user: UserRecord, values: EnquiryFormValues) {
+  const me = identityBody(user);
   return {
-    id: user.UserId,
-    tenantId: user.TenantId,
-    entityId: user.EntityId,
-    userType: user.UserType,
+    id: me.id,
+    tenantId: me.tenantId,
+    entityId: me.entityId,
+    userType: me.userType,
     firstName: values.firstName,
     lastName: values.lastName,
     email: values.email,

@@ -3,26 +3,18 @@ import { ClientReadState } from '../../../components/ClientReadState';
 import { Container } from '../../../components/Container';
 import { useClientRead } from '../../../components/useClientRead';
 import { Colors } from '../../../config';
-import { useAppSelector } from '../../../store/hooks';
-import { selectUser } from '../../../store/identity';
 import type { ReferralRecord } from '../../../store/records';
-import { firstLead, leadIdOf } from '../components/leadRecords';
+import { firstLead, leadIdOf } from '../records/leadRecords';
 import type { LeadStackScreenProps } from '../../../navigation/types';
+import { OutOfReachWhenCovered } from '../components/OutOfReachWhenCovered';
 import { ReferralTopTabs } from './ReferralTopTabs';
 
 /** The lead's detail: read afresh by its id, then its tabs. */
 export function ReferralDetail({ route }: LeadStackScreenProps<'LeadDetail'>) {
   const { params } = route;
-  const user = useAppSelector(selectUser);
   // Read once: the header keeps the name and id of this read.
   const lead = useClientRead<ReferralRecord>(
-    () =>
-      apiClients.employee.getReferralById({
-        EntityId: user.EntityId,
-        ReferralId: leadIdOf(params),
-        UserId: user.UserId,
-        UserType: user.UserType,
-      }),
+    () => apiClients.employee.getReferralById({ ReferralId: leadIdOf(params) }),
     [],
     { select: firstLead },
   );
@@ -32,17 +24,19 @@ export function ReferralDetail({ route }: LeadStackScreenProps<'LeadDetail'>) {
       : 'Loading...';
 
   return (
-    <Container
-      backgroundColor={Colors.primaryColor}
-      statusBarType="dark-content"
-      header={{
-        title,
-        backgroundColor: Colors.primaryColor,
-        leftContent: { iconName: 'arrow-back', iconType: 'Ionicons' },
-        goBack: true,
-      }}
-    >
-      <ClientReadState read={lead}>{(referral) => <ReferralTopTabs referral={referral} />}</ClientReadState>
-    </Container>
+    <OutOfReachWhenCovered>
+      <Container
+        backgroundColor={Colors.primaryColor}
+        statusBarType="dark-content"
+        header={{
+          title,
+          backgroundColor: Colors.primaryColor,
+          leftContent: { iconName: 'arrow-back', iconType: 'Ionicons' },
+          goBack: true,
+        }}
+      >
+        <ClientReadState read={lead}>{(referral) => <ReferralTopTabs referral={referral} />}</ClientReadState>
+      </Container>
+    </OutOfReachWhenCovered>
   );
 }

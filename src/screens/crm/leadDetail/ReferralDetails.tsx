@@ -6,10 +6,9 @@ import { useOnShownAgain } from '../../../components/screenNavigation';
 import { Text } from '../../../components/Text';
 import { useClientRead } from '../../../components/useClientRead';
 import { Colors, Font } from '../../../config';
-import { useAppSelector } from '../../../store/hooks';
-import { selectUser } from '../../../store/identity';
 import type { InteractionRecord, ReferralRecord } from '../../../store/records';
-import { firstLead, leadIdOf } from '../components/leadRecords';
+import { readRows } from '../../../store/resultSets';
+import { firstLead, leadIdOf } from '../records/leadRecords';
 import { EditFab } from './EditFab';
 import { LeadInteractionList } from './LeadInteractionList';
 import { leadFacts } from './leadFacts';
@@ -19,30 +18,22 @@ import { ReadFailedLine } from '../../../components/ReadFailedLine';
 /** The "Details" tab: the lead's facts and interactions, read again whenever the tab shows. */
 export function ReferralDetails({ route, navigation }: ReferralTabScreenProps<'ReferralDetails'>) {
   const given = route.params;
-  const user = useAppSelector(selectUser);
   const { height } = useWindowDimensions();
   const reread = useClientRead<ReferralRecord>(
-    () =>
-      apiClients.employee.getReferralById({
-        EntityId: user.EntityId,
-        ReferralId: given.ReferralId,
-        UserId: user.UserId,
-        UserType: user.UserType,
-      }),
+    () => apiClients.employee.getReferralById({ ReferralId: given.ReferralId }),
     [],
     { select: firstLead },
   );
   const { reload: reloadLead } = reread;
   const interactionRead = useClientRead<InteractionRecord[]>(
     () =>
+      // The lead's own interactions: its id and user type stand in the identity's place.
       apiClients.employee.getReferralInteraction({
-        TenantId: user.TenantId,
-        UserId: user.UserId,
         EntityId: String(leadIdOf(given)),
         UserType: given.UserType,
       }),
     [],
-    { select: (data) => (Array.isArray(data) ? (data as InteractionRecord[]) : []) },
+    { select: (data) => readRows<InteractionRecord>(data) ?? [] },
   );
   const { reload: reloadInteractions } = interactionRead;
 

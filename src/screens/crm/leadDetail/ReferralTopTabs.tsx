@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../../config';
 import { withScreenLandmarks } from '../../../navigation/screenLandmark';
@@ -12,6 +12,11 @@ import { FollowUp } from './followUp/FollowUp';
 import { CallObservation } from './observation/CallObservation';
 import { ReferralDetails } from './ReferralDetails';
 import { ReferralSiteVisit } from './siteVisit/ReferralSiteVisit';
+
+// In the browser the pager's box only clips: a box that hides its overflow can still be
+// scrolled, and the browser scrolls it to show whatever takes the focus on a page off to the
+// side, leaving the pages stuck half-way.
+const pagerBox = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
 
 const Tab = createMaterialTopTabNavigator<ReferralTabParamList>();
 
@@ -40,6 +45,7 @@ export function ReferralTopTabs({ referral }: { referral: ReferralRecord }) {
   const { width } = useWindowDimensions();
   return (
     <Tab.Navigator
+      style={pagerBox}
       initialRouteName="Actions"
       screenOptions={{
         tabBarScrollEnabled: options.scrollEnabled,

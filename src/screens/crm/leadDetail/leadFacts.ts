@@ -1,6 +1,6 @@
 import type { InteractionRecord, ReferralRecord } from '../../../store/records';
 import { NullHandler, getFormatedDate } from '../../../utils';
-import { leadPhoneNumber } from '../components/leadRecords';
+import { leadPhoneNumber } from '../records/leadRecords';
 
 const shown = (value: unknown) => String(NullHandler(value as string | number | null | undefined));
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -109,4 +109,34 @@ describe('GlobalSearch', () => {
     expect(await screen.findByText('Could not load. Please try again.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Open lead ZR-L-6001' })).toBeOnTheScreen();
   });
+
+  test.each([
+    [
+      'the submit key, then the focus leaving',
+      () => {
+        fireEvent(field(), 'submitEditing');
+        fireEvent(field(), 'blur');
+      },
+    ],
+    [
+      '"Search", which takes the focus from the field on its way',
+      () => {
+        const button = screen.getByRole('button', { name: 'Search' });
+        fireEvent(button, 'pressIn');
+        fireEvent(field(), 'blur');
+        fireEvent(button, 'pressOut');
+        fireEvent.press(button);
+      },
+    ],
+    ['the focus leaving alone', () => fireEvent(field(), 'blur')],
+  ])('one editing ended by %s sends one search', async (_, end) => {
+    const backend = fakeBackend();
+    backend.on('GET', searchPath, envelope([[enquiry], [lead]]));
+    await openSearch(backend);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'Aditya');
+    end();
+    await screen.findByRole('button', { name: 'Open lead ZR-L-6001' });
+    expect(backend.requestsTo(searchPath).map((request) => request.query.get('Search'))).toEqual(['Aditya']);
+  });
 });

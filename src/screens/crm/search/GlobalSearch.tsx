@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useContext, useRef, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useContext, useState } from 'react';
+import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { apiClients } from '../../../api/clients';
 import { READ_FAILED_TEXT } from '../../../components/ClientReadState';
@@ -10,14 +10,19 @@ import { Colors } from '../../../config';
 import { withScreenLandmarks } from '../../../navigation/screenLandmark';
 import type { GlobalSearchScreenProps, GlobalSearchTabParamList } from '../../../navigation/types';
 import { actions } from '../../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectUser } from '../../../store/identity';
+import { useAppDispatch } from '../../../store/hooks';
 import type { EnquiryRecord, ReferralRecord } from '../../../store/records';
+import { readRows, resultSetValue } from '../../../store/resultSets';
 import { config } from '../../../utils';
-import { useStillCurrent } from '../components/useStillCurrent';
+import { useStillCurrent } from '../../../components/useStillCurrent';
 import { GlobalSearchBar } from './GlobalSearchBar';
 import { PresalesBucket } from './PresalesBucket';
 import { SalesBucket } from './SalesBucket';
+
+// In the browser the pager's box only clips: a box that hides its overflow can still be
+// scrolled, and the browser scrolls it to show whatever takes the focus on a page off to the
+// side, leaving the pages stuck half-way.
+const pagerBox = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
 
 const Tab = createMaterialTopTabNavigator<GlobalSearchTabParamList>();
 const buckets = withScreenLandmarks({ SalesBucket, PresalesBucket });
@@ -25,33 +30,24 @@ const options = config.tabBarOptions;
 
 /** The two result sets of a search answer: enquiries first, then leads; null when they are not both lists. */
 function resultSets(data: unknown): { enquiries: EnquiryRecord[]; leads: ReferralRecord[] } | null {
-  if (!Array.isArray(data) || !Array.isArray(data[0]) || !Array.isArray(data[1])) return null;
-  return { enquiries: data[0] as EnquiryRecord[], leads: data[1] as ReferralRecord[] };
+  const enquiries = readRows<EnquiryRecord>(resultSetValue(data, 0));
+  const leads = readRows<ReferralRecord>(resultSetValue(data, 1));
+  return enquiries === undefined || leads === undefined ? null : { enquiries, leads };
 }
 
 /** One search text over leads and enquiries, and the QR scan of a lead. */
 export function GlobalSearch({ navigation }: GlobalSearchScreenProps) {
-  const user = useAppSelector(selectUser);
   const dispatch = useAppDispatch();
   const { showToast } = useContext(contexts.toast);
   const { width } = useWindowDimensions();
   const begin = useStillCurrent();
   const [text, setText] = useState('');
-  // Searches are not queued: only the answer to the one sent last is shown.
-  const lastSearch = useRef(0);
 
   const search = async (searched: string) => {
-    lastSearch.current += 1;
-    const ticket = lastSearch.current;
-    const isCurrent = begin();
-    const answer = await apiClients.employee.getReferralEnquryBySearch({
-      EntityId: user.EntityId,
-      Search: searched,
-      TenantId: user.TenantId,
-      UserId: user.UserId,
-      UserType: user.UserType,
-    });
-    if (!isCurrent() || ticket !== lastSearch.current) return;
+    // Searches are not queued: only the answer to the one sent last is shown.
+    const isCurrent = begin('search');
+    const answer = await apiClients.employee.getReferralEnquryBySearch({ Search: searched });
+    if (!isCurrent()) return;
     const found = resultSets(answer?.data);
     if (found === null) {
       showToast(READ_FAILED_TEXT, 'danger');
@@ -70,6 +66,7 @@ export function GlobalSearch({ navigation }: GlobalSearchScreenProps) {
         onQRPress={() => navigation.navigate('QRScanLead')}
       />
       <Tab.Navigator
+        style={pagerBox}
         initialRouteName="SalesBucket"
         screenOptions={{
           tabBarItemStyle: { width: width / 2 },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
@@ -21,6 +21,23 @@ export function GlobalSearchBar({ text, onChangeText, onSearch, onQRPress }: Glo
   const navigation = useScreenNavigation();
   const [focused, setFocused] = useState(false);
   const search = usePressGuard(() => onSearch(text));
+  // An editing of the field ends once, by its submit key or by its losing focus, whichever comes
+  // first (a submit takes the focus away too), and sends one search.
+  const editing = useRef(false);
+  // A press on "Search" takes the focus from the field on its way: the press sends that search.
+  const pressingSearch = useRef(false);
+  const submit = () => {
+    editing.current = false;
+    void onSearch(text);
+  };
+  const searchButton = useRef<View>(null);
+  const leave = (movingTo: unknown) => {
+    if (!editing.current) return;
+    editing.current = false;
+    // In the browser the focus moves to "Search" before its press begins.
+    const toSearch = movingTo !== null && movingTo !== undefined && movingTo === searchButton.current;
+    if (!pressingSearch.current && !toSearch) void onSearch(text);
+  };
   return (
     <View style={styles.bar}>
       {focused ? null : (
@@ -39,13 +56,19 @@ export function GlobalSearchBar({ text, onChangeText, onSearch, onQRPress }: Glo
           accessibilityLabel="Search lead or enquiry"
           placeholder="Search lead or enquiry"
           value={text}
-          onChangeText={onChangeText}
-          onFocus={() => setFocused(true)}
-          onBlur={() => {
-            setFocused(false);
-            void onSearch(text);
+          onChangeText={(changed) => {
+            editing.current = true;
+            onChangeText(changed);
           }}
-          onSubmitEditing={() => void onSearch(text)}
+          onFocus={() => {
+            editing.current = true;
+            setFocused(true);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            leave((event?.nativeEvent as { relatedTarget?: unknown } | undefined)?.relatedTarget);
+          }}
+          onSubmitEditing={submit}
           returnKeyType="search"
           autoCapitalize="none"
           autoCorrect={false}
@@ -72,9 +95,16 @@ export function GlobalSearchBar({ text, onChangeText, onSearch, onQRPress }: Glo
         </TouchableOpacity>
       ) : (
         <TouchableOpacity
+          ref={searchButton}
           accessibilityRole="button"
           accessibilityLabel="Search"
           accessibilityState={{ busy: search.busy }}
+          onPressIn={() => {
+            pressingSearch.current = true;
+          }}
+          onPressOut={() => {
+            pressingSearch.current = false;
+          }}
           onPress={() => search.onPress()}
           style={styles.icon}
         >

@@ -4,7 +4,7 @@ import { Container } from '../../../components/Container';
 import { Colors } from '../../../config';
 import { useAppSelector } from '../../../store/hooks';
 import { LeadCard } from '../components/LeadCard';
-import { leadListKey } from '../components/leadRecords';
+import { leadListKey } from '../records/leadRecords';
 
 /** The leads the last search found, as lead cards. */
 export function SalesBucket() {

@@ -5,14 +5,17 @@ import { DTSelector } from '../../../components/DTSelector';
 import { Selector } from '../../../components/Selector';
 import { Text } from '../../../components/Text';
 import { Colors, CONST, Font, LIST } from '../../../config';
+import type { ClientRead } from '../../../components/useClientRead';
 import type { EmployeeNameItem } from '../../../store/records';
 import { getTimeDifference } from '../../../utils/date';
+import { LoadStateLine } from '../components/LoadStateLine';
 import type { StatusFormState } from './statusForm';
 
 type Props = {
   form: StatusFormState;
   change: (fields: Partial<StatusFormState>) => void;
   presalesAgents: EmployeeNameItem[];
+  presalesLoad: ClientRead<EmployeeNameItem[]>;
   caption: string;
 };
 
@@ -24,7 +27,7 @@ const reasonPickers: Record<string, { label: string; placeholder: string; rows: 
 };
 
 /** The status picker and whatever the chosen status asks for, then the caption. */
-export function StatusFields({ form, change, presalesAgents, caption }: Props) {
+export function StatusFields({ form, change, presalesAgents, presalesLoad, caption }: Props) {
   const { status } = form;
   const reason = reasonPickers[status];
   const duration = getTimeDifference(form.startTime, form.endTime);
@@ -84,14 +87,17 @@ export function StatusFields({ form, change, presalesAgents, caption }: Props) {
         </>
       ) : null}
       {status === CONST.ASSIGNED_TO_PRESALES ? (
-        <Selector
-          label="Assigned to Presales"
-          placeholder="Select Presale Agent"
-          data={presalesAgents}
-          type="Name"
-          value={form.presalesAgent?.Name ?? ''}
-          onChangeText={(_text, row) => change({ presalesAgent: row })}
-        />
+        <>
+          <Selector
+            label="Assigned to Presales"
+            placeholder="Select Presale Agent"
+            data={presalesAgents}
+            type="Name"
+            value={form.presalesAgent?.Name ?? ''}
+            onChangeText={(_text, row) => change({ presalesAgent: row })}
+          />
+          <LoadStateLine read={presalesLoad} what="pre-sales agents" />
+        </>
       ) : null}
       {reason ? (
         <Selector

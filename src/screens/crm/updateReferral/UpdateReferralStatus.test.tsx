@@ -136,11 +136,18 @@ describe('UpdateReferralStatus', () => {
     const backend = serveForm();
     const view = await openForm(backend);
     await pick('Lead Status', 'Lost');
-    await userEvent.press(screen.getByRole('button', { name: 'Update' }));
-    expect(await screen.findByText('Please Select Status Change Reason')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('Please Select Status Change Reason')).toBeNull(), {
-      timeout: 2000,
-    });
+    // The caption's second runs on the test's clock, not the machine's.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await userEvent.press(screen.getByRole('button', { name: 'Update' }));
+      expect(screen.getByText('Please Select Status Change Reason')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(999));
+      expect(screen.getByText('Please Select Status Change Reason')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByText('Please Select Status Change Reason')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
     expect(backend.requestsTo(UPDATE)).toEqual([]);
 
     await pick('Lost Reasons', 'Low Budget');
@@ -241,15 +248,73 @@ describe('UpdateReferralStatus', () => {
     expect(backend.requestsTo(UPDATE)).toHaveLength(1);
   });
 
-  test('a failed status update says so and still returns to the lead', async () => {
+  test.each([
+    ['an error status', { fail: 500 } as const],
+    ['no answer', 'no-answer' as const],
+  ])(
+    'a failed status update (%s) says so and keeps the form as it was for another press',
+    async (_, failure) => {
+      const backend = serveForm();
+      backend.on('PUT', UPDATE, failure);
+      const view = await openForm(backend);
+      const toasts = watchToasts(view.store);
+      await pick('Lead Status', 'Lost');
+      await pick('Lost Reasons', 'Low Budget');
+      await userEvent.type(screen.getByLabelText('Remark'), 'Bought elsewhere');
+      await userEvent.press(screen.getByRole('button', { name: 'Update' }));
+      await waitFor(() => expect(toasts).toEqual(['Something went wrong!']));
+      expect(view.currentRoute()?.name).toBe('UpdateReferral');
+      expect(screen.getByDisplayValue('Low Budget')).toBeOnTheScreen();
+      expect(screen.getByDisplayValue('Bought elsewhere')).toBeOnTheScreen();
+      expect(screen.getByDisplayValue('Lost')).toBeOnTheScreen();
+
+      backend.on('PUT', UPDATE, envelope([{ Result: 'Updated' }]));
+      await userEvent.press(screen.getByRole('button', { name: 'Update' }));
+      await waitFor(() => expect(view.currentRoute()?.name).toBe('LeadDetail'));
+      expect(sentBodies(backend, UPDATE)).toHaveLength(2);
+      expect(sentBodies(backend, UPDATE)[1]).toEqual(sentBodies(backend, UPDATE)[0]);
+      expect(toasts).toEqual(['Something went wrong!', 'Referral status updated successfully']);
+    },
+  );
+
+  test('a visit accepted before a failed status update is not stored again by the second press', async () => {
     const backend = serveForm();
     backend.on('PUT', UPDATE, { fail: 500 });
     const view = await openForm(backend);
-    const toasts = watchToasts(view.store);
-    await pick('Lead Status', 'Hot');
+    await pick('Lead Status', 'Site Visit Done');
+    await pickTime(view, 'Site visit start time', 10);
+    await pickTime(view, 'Site visit end time', 11);
+    await userEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(backend.requestsTo(UPDATE)).toHaveLength(1));
+    expect(view.currentRoute()?.name).toBe('UpdateReferral');
+
+    backend.on('PUT', UPDATE, envelope([{ Result: 'Updated' }]));
     await userEvent.press(screen.getByRole('button', { name: 'Update' }));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('LeadDetail'));
-    expect(toasts).toEqual(['Something went wrong!']);
+    expect(backend.requestsTo(VISIT)).toHaveLength(1);
+    expect(backend.requestsTo(UPDATE)).toHaveLength(2);
+  });
+
+  test('the pickers say while their lists load and when one failed, and a retry reads it again', async () => {
+    const backend = serveForm();
+    const agents = backend.hold('GET', AGENTS, (request) =>
+      envelope(request.query.get('Role') === '5' ? presalesAgents : salesAgents),
+    );
+    backend.on('GET', PROJECTS, { fail: 500 });
+    await renderScreen(
+      { navigator: 'MyLeadsStack', below: [{ route: 'MyLeads' }], route: 'UpdateReferral', params: aditi },
+      { user: 'sales', backend },
+    );
+    expect(await screen.findByText('Loading sales agents...')).toBeOnTheScreen();
+    act(() => agents.release());
+    await waitFor(() => expect(screen.queryByText('Loading sales agents...')).toBeNull());
+    await pick('Lead Status', 'Site Visit Scheduled');
+    expect(await screen.findByText('Could not load projects. Please try again.')).toBeOnTheScreen();
+    backend.on('GET', PROJECTS, envelope([{ ProjectName: 'Zel Greens', ProjectId: 12 }]));
+    await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByText('Could not load projects. Please try again.')).toBeNull());
+    await pick('Preferred Project', 'Zel Greens');
+    expect(screen.getByDisplayValue('Zel Greens')).toBeOnTheScreen();
   });
 
   test('the front desk gets the sales agents, the project and "Save/Start SV", and can save whatever the status', async () => {

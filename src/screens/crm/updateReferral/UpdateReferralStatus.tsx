@@ -2,16 +2,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { apiClients } from '../../../api/clients';
-import { isCurrentSession, currentSession } from '../../../api/session';
 import { Container } from '../../../components/Container';
 import { Input } from '../../../components/Input';
 import { Selector } from '../../../components/Selector';
+import { useStillCurrent, type StillCurrentCheck } from '../../../components/useStillCurrent';
+import { useStoreLoad } from '../../../components/useStoreLoad';
 import { Colors, CONST, Roles } from '../../../config';
 import { showAlert } from '../../../platform/alert';
 import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getTimeDifference } from '../../../utils/date';
 import type { LeadStackScreenProps } from '../../../navigation/types';
+import { LoadStateLine } from '../components/LoadStateLine';
 import { StatusFields } from './StatusFields';
 import {
   initialStatusForm,
@@ -23,11 +25,13 @@ import {
 } from './statusForm';
 
 const CAPTION_MS = 1000;
+const SEND_FAILED = 'Something went wrong!';
 
 /** Changes a lead's status and assignment; the front desk only reassigns it and sets its project. */
 export function UpdateReferralStatus({ route, navigation }: LeadStackScreenProps<'UpdateReferral'>) {
   const record = route.params;
   const dispatch = useAppDispatch();
+  const begin = useStillCurrent();
   const user = useAppSelector((state) => state.login.DATA);
   const frontDesk = user.Role === Roles.FRONTDESKROLE;
   const ownSalesRole = user.Role === Roles.SALESROLE;
@@ -37,22 +41,31 @@ export function UpdateReferralStatus({ route, navigation }: LeadStackScreenProps
   );
   const presalesAgents = useAppSelector((state) => state.sales.PresalesAgentNames);
   const projects = useAppSelector((state) => state.customer.ProjectData);
+  // A list that is there but empty is nothing to report: its picker just offers nothing.
+  const always = () => false;
+  const salesLoad = useStoreLoad(
+    () => (ownSalesRole ? actions.sales.getSalesAgentByRole('') : actions.lead.getAllEmployee()),
+    [ownSalesRole],
+    { value: salesAgents, isEmpty: always },
+  );
+  const presalesLoad = useStoreLoad(() => actions.sales.getSalesAgentByRole('5'), [], {
+    value: presalesAgents,
+    isEmpty: always,
+  });
+  const projectLoad = useStoreLoad(() => actions.customer.getProjects(), [], {
+    value: projects,
+    isEmpty: always,
+  });
   const [form, setForm] = useState<StatusFormState>(() => initialStatusForm(record));
   const [caption, setCaption] = useState<string>(CONST.NONE);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const mounted = useRef(true);
+  // The duration this form had accepted, so a status update sent again after a failure does
+  // not store the same visit twice.
+  const acceptedVisit = useRef<string | null>(null);
 
   useEffect(() => {
-    void dispatch(ownSalesRole ? actions.sales.getSalesAgentByRole('') : actions.lead.getAllEmployee());
-    void dispatch(actions.sales.getSalesAgentByRole('5'));
-    void dispatch(actions.customer.getProjects());
     const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-    };
-    // Loaded once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return () => pending.forEach(clearTimeout);
   }, []);
 
   const change = useCallback(
@@ -62,53 +75,44 @@ export function UpdateReferralStatus({ route, navigation }: LeadStackScreenProps
 
   const showCaption = (text: string) => {
     setCaption(text);
-    timers.current.push(
-      setTimeout(() => {
-        if (mounted.current) setCaption(CONST.NONE);
-      }, CAPTION_MS),
-    );
+    timers.current.push(setTimeout(() => setCaption(CONST.NONE), CAPTION_MS));
   };
 
-  const identity = {
-    EntityId: user.EntityId,
-    TenantId: user.TenantId,
-    UserId: user.UserId,
-    UserType: user.UserType,
-  };
-
-  const sendStatusUpdate = async (session: number) => {
+  // On a failure the form stays as the user left it, so a second press sends it again.
+  const sendStatusUpdate = async (isCurrent: StillCurrentCheck) => {
     const body = referralUpdateRequest(form, record, user);
-    const answer = await apiClients.employee.updateReferral(identity, body);
-    if (!isCurrentSession(session)) return;
-    dispatch(
-      answer?.status === 200
-        ? actions.login.showGlobalToast('Referral status updated successfully', CONST.CORRECT)
-        : actions.login.showGlobalToast('Something went wrong!', CONST.WRONG),
-    );
+    const answer = await apiClients.employee.updateReferral(undefined, body);
+    if (!isCurrent()) return;
     void dispatch(actions.sales.updateLeadDetails(body));
-    // Left already (back pressed while the request ran): the stack is not this screen's to pop.
-    if (mounted.current) navigation.goBack();
+    if (answer?.status !== 200) {
+      dispatch(actions.login.showGlobalToast(SEND_FAILED, CONST.WRONG));
+      return;
+    }
+    dispatch(actions.login.showGlobalToast('Referral status updated successfully', CONST.CORRECT));
+    navigation.goBack();
   };
 
-  const sendVisitDuration = async (duration: string, session: number) => {
-    const answer = await apiClients.employee.insertSiteVisit(
-      identity,
-      siteVisitDurationRequest(record, user, duration),
-    );
-    if (!isCurrentSession(session)) return;
-    if (answer?.status === 200) {
+  const sendVisitDuration = async (duration: string, isCurrent: StillCurrentCheck) => {
+    if (acceptedVisit.current !== duration) {
+      const answer = await apiClients.employee.insertSiteVisit(
+        undefined,
+        siteVisitDurationRequest(record, user, duration),
+      );
+      if (!isCurrent()) return;
+      if (answer?.status !== 200) {
+        dispatch(actions.login.showGlobalToast(SEND_FAILED, CONST.WRONG));
+        return;
+      }
+      acceptedVisit.current = duration;
       dispatch(actions.login.showGlobalToast('Site visit added successfully', CONST.CORRECT));
-      await sendStatusUpdate(session);
-    } else {
-      // The form stays as it is, so a second press sends it again.
-      dispatch(actions.login.showGlobalToast('Something went wrong!', CONST.WRONG));
     }
+    await sendStatusUpdate(isCurrent);
   };
 
   // The header ignores presses while the promise returned here is pending, the question
   // included, so a visit is never stored twice.
   const submitStatusForm = async (): Promise<void> => {
-    const session = currentSession();
+    const isCurrent = begin();
     // The front desk has no status fields: it cannot answer the checks of the lead's status.
     if (!frontDesk) {
       const failing = statusFormCaption(form);
@@ -119,7 +123,7 @@ export function UpdateReferralStatus({ route, navigation }: LeadStackScreenProps
       if (form.status === CONST.SITE_VISIT_DONE) {
         const duration = getTimeDifference(form.startTime, form.endTime);
         if (!isLongVisit(duration)) {
-          await sendVisitDuration(duration, session);
+          await sendVisitDuration(duration, isCurrent);
           return;
         }
         await new Promise<void>((answered) => {
@@ -128,7 +132,7 @@ export function UpdateReferralStatus({ route, navigation }: LeadStackScreenProps
             'Do you want to continue?',
             [
               { text: 'No', style: 'cancel', onPress: answered },
-              { text: 'Yes', onPress: () => void sendVisitDuration(duration, session).finally(answered) },
+              { text: 'Yes', onPress: () => void sendVisitDuration(duration, isCurrent).finally(answered) },
             ],
             { onDismiss: answered },
           );
@@ -136,7 +140,7 @@ export function UpdateReferralStatus({ route, navigation }: LeadStackScreenProps
         return;
       }
     }
-    await sendStatusUpdate(session);
+    await sendStatusUpdate(isCurrent);
   };
 
   const visitStatus = form.status === CONST.SITE_VISIT_SCHEDULED || form.status === CONST.SITE_VISIT_DONE;
@@ -163,6 +167,7 @@ export function UpdateReferralStatus({ route, navigation }: LeadStackScreenProps
           value={String(form.salesAgent.Name ?? '')}
           onChangeText={(_text, row) => change({ salesAgent: row })}
         />
+        <LoadStateLine read={salesLoad} what="sales agents" />
         {frontDesk || visitStatus ? (
           <Selector
             label="Preferred Project"
@@ -173,9 +178,16 @@ export function UpdateReferralStatus({ route, navigation }: LeadStackScreenProps
             onChangeText={(_text, row) => change({ project: String(row.ProjectName ?? '') })}
           />
         ) : null}
+        {frontDesk || visitStatus ? <LoadStateLine read={projectLoad} what="projects" /> : null}
         {frontDesk ? null : (
           <>
-            <StatusFields form={form} change={change} presalesAgents={presalesAgents} caption={caption} />
+            <StatusFields
+              form={form}
+              change={change}
+              presalesAgents={presalesAgents}
+              presalesLoad={presalesLoad}
+              caption={caption}
+            />
             <Input
               label="Remark"
               placeholder="Remark"

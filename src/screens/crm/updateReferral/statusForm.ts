@@ -1,5 +1,6 @@
 import { CONST } from '../../../config';
 import type { EmployeeNameItem, ReferralRecord } from '../../../store/records';
+import { identityBody } from '../../../store/identity';
 import type { UserRecord } from '../../../store/userRecord';
 
 // The status update form's state, its checks and the two request bodies it sends.
@@ -75,19 +76,20 @@ function interactionTypeOf(status: string): string {
 }
 
 export function referralUpdateRequest(form: StatusFormState, record: ReferralRecord, user: UserRecord) {
+  const me = identityBody(user);
   return {
     referralId: record.ReferralId,
     referralStatus: form.status,
     projectVisited: form.project === CONST.NONE ? record.PreferredProject : form.project,
     remarks: form.remark,
     salesAgentAssinged: form.salesAgent.EmployeeId,
-    id: user.UserId,
+    id: me.id,
     interactionType: interactionTypeOf(form.status),
-    tenantId: user.TenantId,
+    tenantId: me.tenantId,
     preferredTime: form.visitTimeSent,
     preferredDate: form.visitDate,
-    entityId: user.EntityId,
-    creatorUserType: user.UserType,
+    entityId: me.entityId,
+    creatorUserType: me.userType,
     ...(form.reason === CONST.NONE ? {} : { statusChangeReason: form.reason }),
     ...(form.presalesAgent === null ? {} : { presalesAgentAssigned: form.presalesAgent.EmployeeId }),
   };
@@ -98,11 +100,12 @@ export function siteVisitDurationRequest(
   user: UserRecord,
   siteVisitDuration: string,
 ) {
+  const me = identityBody(user);
   return {
-    entityId: user.EntityId,
-    id: user.UserId,
+    entityId: me.entityId,
+    id: me.id,
     referralId: record.ReferralId,
     siteVisitDuration,
-    userType: user.UserType,
+    userType: me.userType,
   };
 }

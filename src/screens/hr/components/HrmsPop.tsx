@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
-import { Text } from '../../../components/Text';
-import { Colors, Font } from '../../../config';
+import { Colors } from '../../../config';
 import { useAppSelector } from '../../../store/hooks';
 import { userIdentity } from '../../../store/userRecord';
+import { DailyQuestionCard } from './DailyQuestionCard';
+import { isAttempted } from './dailyQuestion';
 
 export const CLOSE_BUTTON_DELAY_MS = 2000;
 
@@ -18,6 +19,7 @@ export function HrmsPop() {
   // again for them (after an attendance mark) stays closed; another employee gets it anew.
   const [closedFor, setClosedFor] = useState<string | null>(null);
   const [closable, setClosable] = useState(false);
+  const [asking, setAsking] = useState(false);
   // Sign-out puts the image back to nothing: the memory goes with it.
   if (image === null && closedFor !== null) setClosedFor(null);
   // An empty text is no image: it opens nothing.
@@ -25,36 +27,48 @@ export function HrmsPop() {
   const shownFor = address === null ? null : `${owner}|${address}`;
   const visible = shownFor !== null && shownFor !== closedFor;
 
+  // Each opening starts afresh from the image, its close button hidden for the first 2 s.
   useEffect(() => {
     if (!visible) return undefined;
     const timer = setTimeout(() => setClosable(true), CLOSE_BUTTON_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [visible]);
+    return () => {
+      clearTimeout(timer);
+      setClosable(false);
+      setAsking(false);
+    };
+  }, [visible, shownFor]);
 
   if (!visible || address === null) return null;
+  const close = () => setClosedFor(shownFor);
+  const pressClose = () => {
+    if (!question || isAttempted(question)) close();
+    else setAsking(true);
+  };
   return (
     <Modal transparent visible statusBarTranslucent onRequestClose={() => undefined}>
       <View style={styles.cover}>
-        <Image
-          accessibilityLabel="Image of the day"
-          source={{ uri: address }}
-          resizeMode="contain"
-          style={styles.image}
-        />
-        {question ? <Text style={styles.question}>{question.Question}</Text> : null}
-        {closable ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            style={styles.close}
-            onPress={() => {
-              setClosable(false);
-              setClosedFor(shownFor);
-            }}
-          >
-            <Icon type="Ionicons" name="close-circle" size={36} color={Colors.primaryColor} />
-          </TouchableOpacity>
-        ) : null}
+        {asking ? (
+          <DailyQuestionCard modalToggle={close} />
+        ) : (
+          <>
+            <Image
+              accessibilityLabel="Image of the day"
+              source={{ uri: address }}
+              resizeMode="contain"
+              style={styles.image}
+            />
+            {closable ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                style={styles.close}
+                onPress={pressClose}
+              >
+                <Icon type="Ionicons" name="close" size={26} color={Colors.accentColor} />
+              </TouchableOpacity>
+            ) : null}
+          </>
+        )}
       </View>
     </Modal>
   );
@@ -68,13 +82,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 20,
   },
-  image: { width: '100%', height: '60%' },
-  question: {
-    color: Colors.primaryColor,
-    fontFamily: Font.SEMI_BOLD,
-    fontSize: 16,
-    marginTop: 16,
-    opacity: 1,
+  image: { width: '100%', height: '90%' },
+  close: {
+    position: 'absolute',
+    top: 40,
+    right: 20,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  close: { position: 'absolute', top: 40, right: 20 },
 });

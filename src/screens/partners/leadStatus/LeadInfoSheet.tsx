@@ -14,7 +14,7 @@ import { getFormatedDate } from '../../../utils/date';
 import { NullHandler } from '../../../utils/text';
 import { SheetOverlay } from '../components/SheetOverlay';
 import { CpLeadStatusSheet } from './CpLeadStatusSheet';
-import { currentStatus } from '../../crm/components/leadRecords';
+import { currentStatus } from '../../crm/records/leadRecords';
 
 type Props = {
   item: ReferralRecord;

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { GeneralCard } from '../../../components/GeneralCard';
 import type { ReferralRecord } from '../../../store/records';
 import { NullHandler } from '../../../utils/text';
-import { currentStatus } from '../../crm/components/leadRecords';
+import { currentStatus } from '../../crm/records/leadRecords';
 import { leadStatusCardColor } from './leadStatusRules';
 
 type Props = { item: ReferralRecord; onOpen: (item: ReferralRecord) => void };

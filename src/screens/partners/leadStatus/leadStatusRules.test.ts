@@ -1,4 +1,4 @@
-import { currentStatus } from '../../crm/components/leadRecords';
+import { currentStatus } from '../../crm/records/leadRecords';
 import { leadStatusCardColor, leadUpdateBody, searchLeads } from './leadStatusRules';
 
 describe('current status and its colour', () => {

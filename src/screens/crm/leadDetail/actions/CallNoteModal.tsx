@@ -11,8 +11,10 @@ import { Colors, Font } from '../../../../config';
 import { useAppSelector } from '../../../../store/hooks';
 import { selectUser } from '../../../../store/identity';
 import type { ReferralRecord } from '../../../../store/records';
-import { useStillCurrent } from '../../components/useStillCurrent';
+import { useStillCurrent } from '../../../../components/useStillCurrent';
 import { callNoteRequest } from './leadContact';
+
+const NOTE_FAILED = "Something wen't wrong";
 
 export type CallNoteModalProps = {
   referral: ReferralRecord;
@@ -22,29 +24,29 @@ export type CallNoteModalProps = {
 
 /**
  * The sheet that asks for a note after a SIM call. It has no way out but a save: it closes once
- * the save is answered, whatever the answer. The text stays for the next time it opens.
+ * the note is stored, and stays open with the note when it is not. The text stays for the next
+ * time it opens.
  */
 export function CallNoteModal({ referral, interactionModalFlag, onModalToggle }: CallNoteModalProps) {
   const user = useAppSelector(selectUser);
   const { showToast } = useContext(contexts.toast);
   const begin = useStillCurrent();
   const [note, setNote] = useState('');
-  const [saving, setSaving] = useState(false);
+  const [failed, setFailed] = useState(false);
   const error = note === '' ? 'Please enter note' : undefined;
 
   const save = async () => {
     if (note === '') return;
     const isCurrent = begin();
-    setSaving(true);
-    const answer = await apiClients.employee.insertNote(
-      { TenantId: user.TenantId, EntityId: user.EntityId, UserId: user.UserId, UserType: user.UserType },
-      callNoteRequest(user, referral, note),
-    );
+    setFailed(false);
+    const answer = await apiClients.employee.insertNote(undefined, callNoteRequest(user, referral, note));
     if (!isCurrent()) return;
+    if (answer?.status !== 200) {
+      setFailed(true);
+      return;
+    }
     onModalToggle();
-    if (answer?.status === 200) showToast('Note inserted successfully.', 'success');
-    else showToast("Something wen't wrong", 'danger');
-    setSaving(false);
+    showToast('Note inserted successfully.', 'success');
   };
 
   return (
@@ -57,13 +59,12 @@ export function CallNoteModal({ referral, interactionModalFlag, onModalToggle }:
         <Text style={styles.label}>Note</Text>
         <Input accessibilityLabel="Note" placeholder="Note" multiline value={note} onChangeText={setNote} />
         {error ? <Text style={styles.error}>{error}</Text> : null}
-        <Button
-          title="Save Interaction"
-          size="medium"
-          isLoading={saving}
-          onPress={save}
-          buttonStyle={styles.save}
-        />
+        {failed ? (
+          <Text accessibilityRole="alert" style={styles.error}>
+            {NOTE_FAILED}
+          </Text>
+        ) : null}
+        <Button title="Save Interaction" size="medium" onPress={save} buttonStyle={styles.save} />
       </View>
     </OverlayModal>
   );

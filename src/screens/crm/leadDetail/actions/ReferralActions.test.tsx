@@ -157,7 +157,7 @@ describe('ReferralActions', () => {
     });
   });
 
-  test('a failed note closes the sheet with the failure, and the text is there at the next call', async () => {
+  test('a failed note keeps the sheet open with the note and the failure; saving again stores it', async () => {
     const backend = fakeBackend();
     backend.on('POST', notePath, { fail: 500 });
     const { doubles } = await openActions(lead, backend);
@@ -167,16 +167,18 @@ describe('ReferralActions', () => {
     doubles.phoneCall.fireCallState('Offhook');
     await userEvent.type(await screen.findByLabelText('Note'), 'Call back later');
     await userEvent.press(screen.getByRole('button', { name: 'Save Interaction' }));
-    expect(await screen.findByText("Something wen't wrong")).toBeOnTheScreen();
-    expect(screen.queryByText('Please update the call note')).toBeNull();
+    expect(await screen.findByRole('alert', { name: "Something wen't wrong" })).toBeOnTheScreen();
+    expect(screen.getByText('Please update the call note')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Call back later')).toBeOnTheScreen();
 
-    // The first detector is still running; a second call replaces it.
-    await confirm('SIM');
-    doubles.alert.press('OK');
-    await waitFor(() => expect(doubles.phoneCall.placedCalls).toHaveLength(2));
-    expect(doubles.phoneCall.activeDetectorCount).toBe(1);
-    doubles.phoneCall.fireCallState('Offhook');
-    expect(await screen.findByDisplayValue('Call back later')).toBeOnTheScreen();
+    backend.on('POST', notePath, envelope([{ Result: 'Inserted' }]));
+    await userEvent.press(screen.getByRole('button', { name: 'Save Interaction' }));
+    expect(await screen.findByText('Note inserted successfully.')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Please update the call note')).toBeNull());
+    expect(backend.requestsTo(notePath).map((request) => request.body)).toEqual([
+      expect.objectContaining({ details: 'Call back later' }),
+      expect.objectContaining({ details: 'Call back later' }),
+    ]);
   });
 
   test.each<[string, number, string, string]>([

@@ -15,7 +15,8 @@ import { placeCall, startCallStateDetector, type CallStateDetector } from '../..
 import { actions } from '../../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { selectUser } from '../../../../store/identity';
-import { useStillCurrent } from '../../components/useStillCurrent';
+import { readRows } from '../../../../store/resultSets';
+import { useStillCurrent } from '../../../../components/useStillCurrent';
 import { CallNoteModal } from './CallNoteModal';
 import { ContactActionButton } from './ContactActionButton';
 import {
@@ -32,7 +33,7 @@ import {
 } from './leadContact';
 
 const historyKey = (row: CallDetailRecord, index: number) => `${String(row.CallId)}${index}`;
-const historyRows = (data: unknown) => (Array.isArray(data) ? (data as CallDetailRecord[]) : undefined);
+const historyRows = (data: unknown) => readRows<CallDetailRecord>(data);
 
 /** Asks before a call; resolves once the alert is answered (and the call, if confirmed, placed). */
 function confirmCall(title: string, message: string, onConfirm: () => Promise<void> | void): Promise<void> {
@@ -69,10 +70,6 @@ export function ReferralActions({ route }: ReferralTabScreenProps<'Actions'>) {
   const history = useClientRead<CallDetailRecord[]>(
     () =>
       apiClients.employee.getReferralCallDetails({
-        TenantId: user.TenantId,
-        EntityId: user.EntityId,
-        UserId: user.UserId,
-        UserType: user.UserType,
         CallerEntityId: callerEntityIdOf(lead),
         CallerUserType: lead.UserType,
       }),
@@ -114,7 +111,7 @@ export function ReferralActions({ route }: ReferralTabScreenProps<'Actions'>) {
       async () => {
         const isCurrent = begin();
         const answer = await apiClients.employee.appCallCustomer(
-          { TenantId: user.TenantId, EntityId: user.EntityId, UserId: user.UserId, UserType: user.UserType },
+          undefined,
           callCustomerRequest(user, lead, selected),
         );
         if (!isCurrent()) return;

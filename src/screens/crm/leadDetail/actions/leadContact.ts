@@ -1,6 +1,7 @@
 import type { ReferralRecord } from '../../../../store/records';
+import { identityBody } from '../../../../store/identity';
 import type { UserRecord } from '../../../../store/userRecord';
-import { leadIdOf } from '../../components/leadRecords';
+import { leadIdOf } from '../../records/leadRecords';
 
 // How the "Actions" tab reaches a lead: its numbers, what is dialled and linked, and the bodies
 // of the App call and the call note.
@@ -61,24 +62,26 @@ export function callHistoryLine(row: CallDetailRecord): string {
 }
 
 export function callCustomerRequest(user: UserRecord, lead: ReferralRecord, entry: NumberEntry) {
+  const me = identityBody(user);
   return {
     to: toDialNumber(entry.entry),
     from: user.MobileNo,
     callerEntityId: lead.ReferralId,
     callerUserType: lead.UserType,
-    entityId: user.EntityId,
-    tenantId: user.TenantId,
+    entityId: me.entityId,
+    tenantId: me.tenantId,
   };
 }
 
 export function callNoteRequest(user: UserRecord, lead: ReferralRecord, details: string) {
+  const me = identityBody(user);
   return {
     entityId: lead.ReferralId,
-    id: user.UserId,
+    id: me.id,
     followUpType: 'Call',
     userType: lead.UserType,
-    creatorId: user.EntityId,
-    creatorUserType: user.UserType,
+    creatorId: me.entityId,
+    creatorUserType: me.userType,
     details,
     followUpRequired: 'Yes',
     interactionType: 'Call',

@@ -12,8 +12,8 @@ import type { ReferralTabScreenProps } from '../../../../navigation/types';
 import { useAppSelector } from '../../../../store/hooks';
 import { selectUser } from '../../../../store/identity';
 import type { ReferralRecord } from '../../../../store/records';
-import { firstLead } from '../../components/leadRecords';
-import { useStillCurrent } from '../../components/useStillCurrent';
+import { firstLead } from '../../records/leadRecords';
+import { useStillCurrent } from '../../../../components/useStillCurrent';
 import { followUpRequest, formFromLead, type FollowUpForm } from './followUpForm';
 
 /** The "Follow Up" tab: the lead's active follow-up and its cancelling, or a new one. */
@@ -23,16 +23,10 @@ export function FollowUp({ route }: ReferralTabScreenProps<'FollowUp'>) {
   const begin = useStillCurrent();
   const [lead, setLead] = useState<ReferralRecord>(route.params);
   const [form, setForm] = useState<FollowUpForm>(() => formFromLead(route.params));
-  const [busy, setBusy] = useState(false);
   const change = (changes: Partial<FollowUpForm>) => setForm((current) => ({ ...current, ...changes }));
 
   const readBack = async (isCurrent: () => boolean) => {
-    const answer = await apiClients.employee.getReferralById({
-      EntityId: user.EntityId,
-      UserId: user.UserId,
-      UserType: user.UserType,
-      ReferralId: lead.ReferralId,
-    });
+    const answer = await apiClients.employee.getReferralById({ ReferralId: lead.ReferralId });
     if (!isCurrent()) return;
     const fresh = answer?.status === 200 ? firstLead(answer.data) : undefined;
     if (fresh) {
@@ -51,9 +45,8 @@ export function FollowUp({ route }: ReferralTabScreenProps<'FollowUp'>) {
       return;
     }
     const isCurrent = begin();
-    setBusy(true);
     const answer = await apiClients.employee.insertUpdateFollowUp(
-      { TenantId: user.TenantId, EntityId: user.EntityId, UserId: user.UserId, UserType: user.UserType },
+      undefined,
       followUpRequest(user, lead, form),
     );
     if (!isCurrent()) return;
@@ -63,11 +56,10 @@ export function FollowUp({ route }: ReferralTabScreenProps<'FollowUp'>) {
     } else {
       showToast("Something wen't wrong", 'danger');
     }
-    if (isCurrent()) setBusy(false);
   };
 
   return (
-    <Container backgroundColor={Colors.primaryColor} goBack isLoading={busy}>
+    <Container backgroundColor={Colors.primaryColor} goBack>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <DTSelector
           label="Follow Up Date"

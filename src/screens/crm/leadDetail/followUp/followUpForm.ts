@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import type { ReferralRecord } from '../../../../store/records';
+import { identityBody } from '../../../../store/identity';
 import type { UserRecord } from '../../../../store/userRecord';
 
 dayjs.extend(advancedFormat);
@@ -64,9 +65,10 @@ export function formFromLead(lead: ReferralRecord, now: Date = new Date()): Foll
 }
 
 export function followUpRequest(user: UserRecord, lead: ReferralRecord, form: FollowUpForm) {
+  const me = identityBody(user);
   return {
-    entityId: user.EntityId,
-    id: user.UserId,
+    entityId: me.entityId,
+    id: me.id,
     followUp: 'yes',
     followUpDate: dayjs(form.date).format('YYYY-MM-DD'),
     followUpDetails: form.notes,

@@ -128,4 +128,28 @@ describe('CallObservation', () => {
     await waitFor(() => expect(store.getState().login.ToastMsg).toBe('Something went wrong.'));
     expect(await select('Current residence', 'Owned')).toHaveLength(1);
   });
+
+  test.each([
+    ['an error status', { fail: 500 } as const],
+    ['an expired sign-in', { fail: 401 } as const],
+    ['no answer', 'no-answer' as const],
+    ['a page instead of the answer', { text: '<html><body>Service Unavailable</body></html>' }],
+  ])('a submit that fails with %s says so and keeps the choices', async (_, failure) => {
+    const backend = fakeBackend();
+    backend.on('GET', questionsPath, envelope(questions));
+    backend.on('POST', submitPath, failure);
+    await openObservation(backend);
+    await userEvent.press((await select('Current residence', 'Rented'))[0]);
+    act(() => doubles.actionSheet.choose('Owned'));
+    await userEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(
+      await screen.findByRole('alert', { name: 'Something went wrong. The observation was not saved.' }),
+    ).toBeOnTheScreen();
+    expect(await select('Current residence', 'Owned')).toHaveLength(1);
+
+    backend.on('POST', submitPath, { body: [{ message: 'Successfull' }] });
+    await userEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(screen.queryByRole('alert', { name: /was not saved/ })).toBeNull());
+    expect(backend.requestsTo(submitPath)).toHaveLength(2);
+  });
 });

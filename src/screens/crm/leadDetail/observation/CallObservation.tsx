@@ -1,9 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { ClientReadState } from '../../../../components/ClientReadState';
 import { Icon } from '../../../../components/Icon';
 import { Text } from '../../../../components/Text';
+import { useStillCurrent } from '../../../../components/useStillCurrent';
+import { useStoreLoad } from '../../../../components/useStoreLoad';
 import { Colors, Font } from '../../../../config';
 import type { ReferralTabScreenProps } from '../../../../navigation/types';
 import { showActionSheet } from '../../../../platform/actionSheet';
@@ -22,6 +25,8 @@ import {
   type Choices,
 } from './observation';
 
+const OBSERVATION_NOT_SAVED = 'Something went wrong. The observation was not saved.';
+
 const rowKey = (row: CallObservationTag, index: number) => `${String(row.TagId)}${index}`;
 
 /**
@@ -33,49 +38,45 @@ export function CallObservation({ route }: ReferralTabScreenProps<'CallObservati
   const lead = route.params;
   const user = useAppSelector(selectUser);
   const dispatch = useAppDispatch();
+  const begin = useStillCurrent();
   const own = callObservationOf(lead.ReferralId, lead.UserType);
   const stored = useAppSelector((state) => state.sales.CallObservationData);
   const storedOf = useAppSelector((state) => state.sales.CallObservationOf);
   const [choices, setChoices] = useState<Choices>({});
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const questions: CallObservationTag[] = storedOf === own ? stored : [];
+  const [sendFailed, setSendFailed] = useState(false);
   const arrived = storedOf === own;
+  const questions: CallObservationTag[] = arrived ? stored : [];
 
-  const request = useCallback(() => {
-    void dispatch(actions.sales.getCallObservation(lead.ReferralId, lead.UserType)).then((outcome) => {
-      setLoading(false);
-      setFailed(!outcome.ok);
-    });
-  }, [dispatch, lead.ReferralId, lead.UserType]);
-
-  const load = useCallback(() => {
-    setLoading(true);
-    setFailed(false);
-    request();
-  }, [request]);
-
-  useEffect(() => {
-    dispatch(actions.sales.clearCallObservation());
-    request();
-    // Once per mount; the lead of a mounted tab does not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const read = useStoreLoad(
+    () => async (loadDispatch) => {
+      loadDispatch(actions.sales.clearCallObservation());
+      return loadDispatch(actions.sales.getCallObservation(lead.ReferralId, lead.UserType));
+    },
+    [lead.ReferralId, lead.UserType],
+    { value: questions, isEmpty: () => false },
+  );
 
   // Another lead's detail, open in another entry of the drawer, may have replaced the list since.
-  const state = useRef({ loading, arrived, load });
+  const state = useRef({ read, arrived });
   useEffect(() => {
-    state.current = { loading, arrived, load };
+    state.current = { read, arrived };
   });
   useFocusEffect(
     useCallback(() => {
-      const { loading: busy, arrived: own, load: reload } = state.current;
-      if (!busy && !own) reload();
+      const { read: now, arrived: ownThere } = state.current;
+      if (now.status !== 'loading' && !ownThere) now.reload();
     }, []),
   );
 
-  const handleSubmit = () =>
-    dispatch(actions.sales.insertCallObservation(callObservationRequest(user, lead, questions, choices)));
+  // The answers stay as they are whatever the outcome, so a failed send can be sent again.
+  const handleSubmit = async () => {
+    const isCurrent = begin();
+    setSendFailed(false);
+    const outcome = await dispatch(
+      actions.sales.insertCallObservation(callObservationRequest(user, lead, questions, choices)),
+    );
+    if (isCurrent()) setSendFailed(!outcome.ok);
+  };
 
   const pick = (row: CallObservationTag) => {
     const options = optionsOf(row);
@@ -88,23 +89,21 @@ export function CallObservation({ route }: ReferralTabScreenProps<'CallObservati
   return (
     <View style={styles.screen}>
       <ObservationLeadHeader userData={lead} submitHandler={handleSubmit} canSubmit={arrived} />
+      {sendFailed ? (
+        <Text accessibilityRole="alert" style={styles.sendFailed}>
+          {OBSERVATION_NOT_SAVED}
+        </Text>
+      ) : null}
       <FlatList
         data={questions}
         keyExtractor={rowKey}
         extraData={choices}
         contentContainerStyle={styles.list}
         ListEmptyComponent={
-          loading ? (
-            <ActivityIndicator color={Colors.new} accessibilityLabel="Loading" style={styles.state} />
-          ) : failed ? (
-            <View style={styles.state}>
-              <Text accessibilityRole="alert" style={styles.stateText}>
-                Could not load. Please try again.
-              </Text>
-              <TouchableOpacity accessibilityRole="button" onPress={load}>
-                <Text style={styles.retry}>Try again</Text>
-              </TouchableOpacity>
-            </View>
+          read.status === 'loading' || read.status === 'failed' ? (
+            <ClientReadState read={read} retry style={styles.state}>
+              {() => null}
+            </ClientReadState>
           ) : null
         }
         renderItem={({ item }) => (
@@ -133,6 +132,9 @@ export function CallObservation({ route }: ReferralTabScreenProps<'CallObservati
     </View>
   );
 }
+
+// Dark enough to read on white; the kit's red is not.
+const FAILURE_RED = '#c00000';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primaryColor },
@@ -171,7 +173,6 @@ const styles = StyleSheet.create({
   },
   selectText: { fontSize: 13, color: Colors.accentColor, opacity: 1 },
   answer: { width: 90, textAlign: 'right', fontSize: 13, color: Colors.accentColor },
-  state: { marginTop: 30, alignItems: 'center', gap: 8 },
-  stateText: { textAlign: 'center' },
-  retry: { color: Colors.accentColor, fontFamily: Font.SEMI_BOLD, opacity: 1 },
+  state: { flex: 0, marginTop: 30 },
+  sendFailed: { textAlign: 'center', color: FAILURE_RED, opacity: 1, paddingVertical: 8 },
 });

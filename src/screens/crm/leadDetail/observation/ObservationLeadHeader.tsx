@@ -1,4 +1,4 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../../../components/Icon';
 import { KitImages } from '../../../../components/images';
@@ -39,7 +39,11 @@ export function ObservationLeadHeader({ userData, submitHandler, canSubmit }: Ob
         onPress={() => guard.onPress()}
         style={styles.submit}
       >
-        <Text style={[styles.submitText, canSubmit ? null : styles.inert]}>Submit</Text>
+        {guard.busy ? (
+          <ActivityIndicator size="small" color={Colors.new} />
+        ) : (
+          <Text style={[styles.submitText, canSubmit ? null : styles.inert]}>Submit</Text>
+        )}
       </TouchableOpacity>
     </View>
   );

@@ -1,5 +1,6 @@
 import type { ReferralRecord } from '../../../../store/records';
 import type { Row } from '../../../../store/resultSets';
+import { identityBody } from '../../../../store/identity';
 import type { UserRecord } from '../../../../store/userRecord';
 
 // The call-observation questionnaire as the tab reads and answers it.
@@ -43,11 +44,12 @@ export function callObservationRequest(
   questions: CallObservationTag[],
   choices: Choices,
 ) {
+  const me = identityBody(user);
   return {
     entityId: lead.ReferralId,
     userType: lead.UserType,
-    employeeId: user.EntityId,
-    id: user.UserId,
+    employeeId: me.entityId,
+    id: me.id,
     callObservationTransactionTemp: questions.map((row) => ({
       key: row.TagId,
       tag: choiceFor(row, choices) ?? row.Answer,

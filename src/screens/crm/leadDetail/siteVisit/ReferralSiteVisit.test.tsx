@@ -119,17 +119,44 @@ describe('ReferralSiteVisit', () => {
     expect(view.doubles.alert.calls).toHaveLength(1);
   });
 
-  test('a visit the backend refuses is lost with "Something went wrong!"; the history stays', async () => {
-    const backend = fakeBackend();
-    const { store } = await openSiteVisit(backend, [{ SiteVisitDuration: '(2026-12-20) 00:45:00' }]);
-    backend.on('PUT', visitPath, { fail: 500 });
-    await user().press(screen.getByRole('button', { name: 'Start Site Visit' }));
-    act(() => jest.advanceTimersByTime(5000));
-    await user().press(screen.getByRole('button', { name: 'End Site Visit' }));
-    await waitFor(() => expect(store.getState().login.ToastMsg).toBe('Something went wrong!'));
-    expect(screen.getByRole('button', { name: 'Start Site Visit' })).toBeOnTheScreen();
-    expect(screen.getByText('00:45:00')).toBeOnTheScreen();
-  });
+  test.each([
+    ['an error status', { fail: 500 } as const],
+    ['no answer', 'no-answer' as const],
+  ])(
+    'a visit not stored (%s) stays measured with the failure said, and "End Site Visit" sends it again',
+    async (_, failure) => {
+      const backend = fakeBackend();
+      const view = await openSiteVisit(backend, [{ SiteVisitDuration: '(2026-12-20) 00:45:00' }]);
+      backend.on('PUT', visitPath, failure);
+      await user().press(screen.getByRole('button', { name: 'Start Site Visit' }));
+      act(() => jest.advanceTimersByTime(5000));
+      await user().press(screen.getByRole('button', { name: 'End Site Visit' }));
+      expect(
+        await screen.findByText('Something went wrong! The visit of 00:00:05 was not saved.'),
+      ).toBeOnTheScreen();
+      expect(view.store.getState().login.ToastMsg).toBe('Something went wrong!');
+      // The clock stands still at the measured visit.
+      act(() => jest.advanceTimersByTime(3000));
+      expect(face()).toHaveTextContent('00:00:05');
+      expect(screen.getByText('00:45:00')).toBeOnTheScreen();
+      // Still live: leaving would lose it.
+      act(() => {
+        view.doubles.backKey.press();
+      });
+      expect(view.doubles.alert.current()).toMatchObject({ message: 'Your Site visit is live' });
+      view.doubles.alert.press('Okay');
+
+      backend.on('PUT', visitPath, envelope([{ Result: 'Updated' }]));
+      await user().press(screen.getByRole('button', { name: 'End Site Visit' }));
+      expect(await screen.findByRole('button', { name: 'Start Site Visit' })).toBeOnTheScreen();
+      expect(face()).toHaveTextContent('00:00:00');
+      expect(screen.queryByText(/was not saved/)).toBeNull();
+      const sent = backend
+        .requestsTo(visitPath)
+        .map((request) => request.body as { siteVisitDuration: string });
+      expect(sent.map((body) => body.siteVisitDuration)).toEqual(['00:00:05', '00:00:05']);
+    },
+  );
 });
 
 test('each showing of the tab reads the lead and its history once', async () => {

@@ -1,6 +1,7 @@
 import type { LabelValueItem } from '../../../components/LabelTextView';
 import { Colors } from '../../../config';
 import type { EnquiryRecord } from '../../../store/records';
+import { readRows } from '../../../store/resultSets';
 import type { UserRecord } from '../../../store/userRecord';
 import { getFormatedDate } from '../../../utils/date';
 import { NullHandler } from '../../../utils/text';
@@ -66,5 +67,5 @@ export function firstResultSet(data: unknown): EnquiryRecord[] | undefined {
   if (!Array.isArray(data)) return undefined;
   const first: unknown = data[0];
   if (first === undefined) return [];
-  return Array.isArray(first) ? (first as EnquiryRecord[]) : undefined;
+  return readRows<EnquiryRecord>(first);
 }

@@ -1,5 +1,6 @@
 import { Colors } from '../../../config';
 import type { ReferralRecord } from '../../../store/records';
+import { readRows } from '../../../store/resultSets';
 
 // How the lead screens read a lead record: its current status, the status chip's colour, its
 // phone number and the id it is read by.
@@ -43,7 +44,7 @@ export const leadListKey = (item: ReferralRecord, index: number) => `${String(it
 
 /** The lead rows of an answer's `data`; anything but a list is unreadable. */
 export function leadList(data: unknown): ReferralRecord[] | undefined {
-  return Array.isArray(data) ? (data as ReferralRecord[]) : undefined;
+  return readRows<ReferralRecord>(data);
 }
 
 /** The first row of an answer's `data`, the lead a by-id read gives; none is unreadable. */

@@ -1,6 +1,7 @@
 import { CONST } from '../../../config';
 import type { EmployeeNameItem, EnquiryRecord } from '../../../store/records';
 import type { ProjectNameItem } from '../../../store/customer';
+import { identityBody } from '../../../store/identity';
 import type { UserRecord } from '../../../store/userRecord';
 
 // The enquiry update's form values, its checks and the record it sends: the enquiry detail's
@@ -62,6 +63,7 @@ function interactionTypeOf(status: string): string {
  * names the enquiry by its `EnquiryId`, with whatever `ReferralId` the row carries beside it.
  */
 export function enquiryUpdateRequest(form: EnquiryUpdateForm, record: EnquiryRecord, user: UserRecord) {
+  const me = identityBody(user);
   return {
     enquiryId: record.EnquiryId,
     referralId: record.ReferralId,
@@ -69,9 +71,9 @@ export function enquiryUpdateRequest(form: EnquiryUpdateForm, record: EnquiryRec
     projectVisited: form.project?.ProjectName ?? record.PreferredProject,
     remarks: form.remark,
     salesAgentAssinged: form.salesAgent?.EmployeeId ?? record.SalesAgentAssignedId,
-    id: user.UserId,
+    id: me.id,
     interactionType: interactionTypeOf(form.status),
-    tenantId: user.TenantId,
+    tenantId: me.tenantId,
     preferredTime: form.visitTime,
     preferredDate: form.visitDate,
     ...(form.reason === CONST.NONE ? {} : { statusChangeReason: form.reason }),

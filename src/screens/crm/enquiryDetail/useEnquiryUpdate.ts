@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useStillCurrent } from '../../../components/useStillCurrent';
+import { useStoreLoad } from '../../../components/useStoreLoad';
 import { CONST, LIST } from '../../../config';
 import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -38,14 +40,25 @@ export function useEnquiryUpdate(enquiry: EnquiryRecord, initial: EnquiryUpdateF
   const [caption, setCaption] = useState('');
   const captionTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
+  const begin = useStillCurrent();
+  // The sales agents are the sales role's employees, whoever updates the enquiry.
+  const always = () => false;
+  const loads = {
+    salesAgents: useStoreLoad(() => actions.lead.getAllEmployee(), [], {
+      value: salesAgents,
+      isEmpty: always,
+    }),
+    presalesAgents: useStoreLoad(() => actions.sales.getSalesAgentByRole('5'), [], {
+      value: presalesAgents,
+      isEmpty: always,
+    }),
+    projects: useStoreLoad(() => actions.customer.getProjects(), [], { value: projects, isEmpty: always }),
+  };
+
   useEffect(() => {
-    // The sales agents are the sales role's employees, whoever updates the enquiry.
-    void dispatch(actions.lead.getAllEmployee());
-    void dispatch(actions.sales.getSalesAgentByRole('5'));
-    void dispatch(actions.customer.getProjects());
     const timers = captionTimers.current;
     return () => timers.forEach(clearTimeout);
-  }, [dispatch]);
+  }, []);
 
   const change = (fields: Partial<EnquiryUpdateForm>) => setForm((current) => ({ ...current, ...fields }));
   // Each caption gets its own timer, which clears whatever caption stands when it fires.
@@ -60,7 +73,9 @@ export function useEnquiryUpdate(enquiry: EnquiryRecord, initial: EnquiryUpdateF
       showCaption(failing);
       return;
     }
+    const isCurrent = begin();
     const outcome = await dispatch(actions.presales.UpdateEnquiry(enquiryUpdateRequest(form, enquiry, user)));
+    if (!isCurrent()) return;
     if (!outcome.ok) {
       dispatch(actions.login.showGlobalToast(UPDATE_FAILED, CONST.WRONG));
       return;
@@ -78,5 +93,6 @@ export function useEnquiryUpdate(enquiry: EnquiryRecord, initial: EnquiryUpdateF
     salesAgents,
     presalesAgents,
     projects,
+    loads,
   };
 }

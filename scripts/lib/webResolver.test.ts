@@ -1,0 +1,46 @@
+/** @jest-environment node */
+const { webLeavesOut, withWebLeftOut } = require('./webResolver');
+
+const wrapper =
+  '/app/node_modules/react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js';
+
+test.each([
+  ['the gesture handler on the web', 'react-native-reanimated', wrapper, 'web', true],
+  ['the gesture handler on Android', 'react-native-reanimated', wrapper, 'android', false],
+  ['the gesture handler on iOS', 'react-native-reanimated', wrapper, 'ios', false],
+  ['the app itself on the web', 'react-native-reanimated', '/app/src/components/Fade.tsx', 'web', false],
+  [
+    'another package on the web',
+    'react-native-reanimated',
+    '/app/node_modules/react-native-screens/lib/a.js',
+    'web',
+    false,
+  ],
+  ['a Reanimated submodule on the web', 'react-native-reanimated/mock', wrapper, 'web', false],
+  ['another import of the gesture handler', 'react-native', wrapper, 'web', false],
+])('Reanimated required by %s is left out: %p', (_who, moduleName, origin, platform, leftOut) => {
+  expect(webLeavesOut(moduleName, origin, platform)).toBe(leftOut);
+});
+
+test('the wrapped resolver answers an empty module for what is left out and asks the next one otherwise', () => {
+  const next = jest.fn(() => ({ type: 'sourceFile', filePath: '/x.js' }));
+  const resolve = withWebLeftOut(next);
+  expect(resolve({ originModulePath: wrapper }, 'react-native-reanimated', 'web')).toEqual({ type: 'empty' });
+  expect(next).not.toHaveBeenCalled();
+  const context = { originModulePath: wrapper };
+  expect(resolve(context, 'react-native-reanimated', 'android')).toEqual({
+    type: 'sourceFile',
+    filePath: '/x.js',
+  });
+  expect(next).toHaveBeenCalledWith(context, 'react-native-reanimated', 'android');
+});
+
+test("without a resolver of its own it asks Metro's", () => {
+  const resolveRequest = jest.fn(() => ({ type: 'sourceFile', filePath: '/y.js' }));
+  const context = { originModulePath: '/app/src/a.ts', resolveRequest };
+  expect(withWebLeftOut(undefined)(context, 'react', 'web')).toEqual({
+    type: 'sourceFile',
+    filePath: '/y.js',
+  });
+  expect(resolveRequest).toHaveBeenCalledWith(context, 'react', 'web');
+});

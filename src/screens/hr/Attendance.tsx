@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-
-export function Attendance() {
-  return <PlaceholderScreen title="Attendance" />;
-}

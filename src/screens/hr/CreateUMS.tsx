@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-
-export function CreateUMS() {
-  return <PlaceholderScreen title="CreateUMS" />;
-}

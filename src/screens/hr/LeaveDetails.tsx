@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-
-export function LeaveDetails() {
-  return <PlaceholderScreen title="LeaveDetails" />;
-}

@@ -1,0 +1,144 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { apiClients } from '../../../api/clients';
+import { Button } from '../../../components/Button';
+import { Container } from '../../../components/Container';
+import { AppImages } from '../../../components/images';
+import { Text } from '../../../components/Text';
+import { TransitionContainer } from '../../../components/TransitionContainer';
+import { useClientRead } from '../../../components/useClientRead';
+import { Colors, Font } from '../../../config';
+import type { CalenderLeaveStackScreenProps } from '../../../navigation/types';
+import type { LeaveRecord } from '../../../store/hrms';
+import { useAppSelector } from '../../../store/hooks';
+import { selectUser } from '../../../store/identity';
+import { CapFirstLatter } from '../../../utils/text';
+import { LEAVES_LOAD_FAILED, leaveList, leaveStatusColor } from './leaves';
+
+/** The employee's leave requests, read again each time the list is shown. */
+export function CalenderLeaves({ navigation }: CalenderLeaveStackScreenProps<'CalenderLeaves'>) {
+  const user = useAppSelector(selectUser);
+  const leaves = useClientRead<LeaveRecord[]>(
+    () => apiClients.hrms.getAllLeaves({ EmployeeId: user.EntityId }),
+    [user.EntityId],
+    { select: leaveList, isEmpty: () => false },
+  );
+  // Every showing reads the list, except a first one that finds the mount's read on its way.
+  const shownBefore = useRef(false);
+  const loading = useRef(true);
+  const { reload, status } = leaves;
+  useEffect(() => {
+    loading.current = status === 'loading';
+  }, [status]);
+  useFocusEffect(
+    useCallback(() => {
+      if (shownBefore.current || !loading.current) reload();
+      shownBefore.current = true;
+    }, [reload]),
+  );
+  const { height } = useWindowDimensions();
+  const firstAnswer = leaves.data === undefined;
+
+  return (
+    <Container
+      header={{
+        title: 'Calender & Leave',
+        backgroundColor: Colors.primaryColor,
+        statusBarType: 'dark-content',
+        leftContent: { iconName: 'ios-menu', iconType: 'Ionicons', accessibilityLabel: 'Menu' },
+        toggleDrawer: true,
+        rightContent: { text: '+ Create', style: { color: Colors.new } },
+        onRightPress: () => navigation.navigate('CreateLeave'),
+      }}
+      isLoading={firstAnswer && leaves.status === 'loading'}
+    >
+      {leaves.status === 'failed' ? (
+        <View style={styles.failed}>
+          <Text accessibilityRole="alert" style={styles.failedText}>
+            {LEAVES_LOAD_FAILED}
+          </Text>
+          <Button title="Try again" type="clear" onPress={leaves.reload} />
+        </View>
+      ) : null}
+      {leaves.data ? (
+        <FlatList
+          data={leaves.data}
+          keyExtractor={(item, index) => `${String(item.LeaveId)}-${index}`}
+          renderItem={({ item, index }) => (
+            <LeaveCard item={item} index={index} onOpen={() => navigation.navigate('LeaveDetails', item)} />
+          )}
+          initialNumToRender={8}
+          windowSize={7}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={
+            <View style={[styles.empty, { height: (height * 2) / 3 }]}>
+              <Image source={AppImages.noData} style={styles.emptyImage} accessible={false} />
+              <Text style={styles.emptyText}>No Leads Found</Text>
+            </View>
+          }
+        />
+      ) : null}
+    </Container>
+  );
+}
+
+function LeaveCard({ item, index, onOpen }: { item: LeaveRecord; index: number; onOpen: () => void }) {
+  const color = { color: leaveStatusColor(item.Status) };
+  return (
+    <TransitionContainer index={index} style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Leave ${String(item.LeaveId)}`}
+        onPress={onOpen}
+        style={styles.badge}
+      >
+        <Text style={styles.badgeText}>{item.LeaveId}</Text>
+      </Pressable>
+      <View style={styles.lines}>
+        <Text style={[styles.status, color]} onPress={onOpen}>
+          {CapFirstLatter(item.StatusFormate)}
+        </Text>
+        <Text style={styles.line}>{`From : ${item.FromDate}, To : ${item.ToDate}`}</Text>
+        <View style={styles.lastLine}>
+          <Text style={styles.line}>{`Is Half : ${CapFirstLatter(item.IsHalfDayStatus) ?? ''}`}</Text>
+          <Text style={styles.type}>{item.LeaveType}</Text>
+        </View>
+      </View>
+    </TransitionContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { alignItems: 'center', paddingVertical: 8 },
+  failedText: { color: Colors.accentColor, fontFamily: Font.SEMI_BOLD, fontSize: 13 },
+  list: { padding: 12, gap: 10, flexGrow: 1 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: Colors.primaryColor,
+    borderWidth: 1,
+    borderColor: Colors.chipe,
+  },
+  badge: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: Colors.blue_chipe,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: Colors.new, fontFamily: Font.SEMI_BOLD, fontSize: 13 },
+  lines: { flex: 1, gap: 2 },
+  status: { fontFamily: Font.SEMI_BOLD, fontSize: 14 },
+  line: { fontFamily: Font.REGULAR, fontSize: 12, color: Colors.accentColor },
+  lastLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  type: { fontFamily: Font.SEMI_BOLD, fontSize: 12, color: Colors.accentColor },
+  empty: { alignItems: 'center', justifyContent: 'center' },
+  emptyImage: { width: 300, height: 300 },
+  emptyText: { fontFamily: Font.SEMI_BOLD, fontSize: 15, color: Colors.accentColor, opacity: 0.8 },
+});

@@ -1,0 +1,111 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { envelope, fakeBackend, renderScreen, type FakeBackend } from '../../../testing/renderScreen';
+import { UMS_LOAD_FAILED } from './UMS';
+
+const ALL_UMS = '/api/UtilizationMatrix/GetUtilizationMatrixById/UserId,EntityId,UserType,EmployeeId';
+const SV_TIME = '/api/UtilizationMatrix/GetKpiTimingFromPhase1/UserId,EntityId,UserType,EmployeeId';
+const MEETING_TIME = '/api/UtilizationMatrix/GetKpiTimingFromExecution/UserId,EntityId,UserType,EmployeeId';
+const TASKS = '/api/UtilizationMatrix/GetAllDailyTaskList/UserId,EntityId,UserType,Role';
+
+const tasks = [
+  { TaskId: 4, TaskName: 'site Visits', IsEditable: false, TaskDescription: 'From the timer' },
+  { TaskId: 1, TaskName: 'Lead Calling', IsEditable: true, TaskDescription: 'Calls to leads' },
+  { TaskId: 2, TaskName: 'Follow-ups', IsEditable: true, TaskDescription: 'Follow-up calls' },
+  { TaskId: 18, TaskName: 'External Meetings', IsEditable: false, TaskDescription: 'Clients' },
+  { TaskId: 19, TaskName: 'Internal Meetings', IsEditable: false, TaskDescription: 'Team' },
+  { TaskId: 17, TaskName: 'Other Activities', IsEditable: true, TaskDescription: '' },
+];
+const earlier = [
+  { TaskId: 1, TaskName: 'Lead Calling', WorkingDate: '2027-01-13T00:00:00', WorkingHours: '2:00' },
+  { TaskId: 1, TaskName: 'Lead Calling', WorkingDate: '2027-01-13T00:00:00', WorkingHours: '1:30' },
+];
+
+function setClock(at: string) {
+  jest.setSystemTime(new Date(at));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({
+    now: new Date('2027-01-15T11:59:00+05:30'),
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+    ],
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+function dailyWorkBackend(entries: unknown[] = earlier): FakeBackend {
+  const backend = fakeBackend();
+  backend.on('GET', ALL_UMS, envelope(entries));
+  backend.on('GET', SV_TIME, envelope([{ CreatedOn: '2027-01-14T18:00:00', UMSDuration: '01:30' }]));
+  backend.on(
+    'GET',
+    MEETING_TIME,
+    envelope([
+      { AgendaDate: '2027-01-14T00:00:00', MeetingType: 'External', MeetingDuration: '00:45' },
+      { AgendaDate: '2027-01-15T00:00:00', MeetingType: 'Internal', MeetingDuration: '02:00' },
+    ]),
+  );
+  backend.on('GET', TASKS, envelope(tasks));
+  return backend;
+}
+
+describe('the daily-work list', () => {
+  test('a day with entries lists them numbered; an empty day of the six before shows no "Add UMS"', async () => {
+    await renderScreen(
+      { navigator: 'UMSStack', route: 'UMS' },
+      { user: 'sales', backend: dailyWorkBackend() },
+    );
+    expect(await screen.findByRole('header', { name: 'January 2027' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Add UMS' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: /, 13 Jan 2027$/ }));
+    expect(await screen.findByText('2:00')).toBeOnTheScreen();
+    expect(screen.getByText('1:30')).toBeOnTheScreen();
+    expect(screen.getByText('2')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: /, 12 Jan 2027$/ }));
+    expect(await screen.findByText('No Data Found')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['11:59', '2027-01-15T11:59:00+05:30', true],
+    ['12:00', '2027-01-15T12:00:00+05:30', false],
+  ])('yesterday at %s offers "Add UMS": %p', async (_time, now, offered) => {
+    setClock(now);
+    const view = await renderScreen(
+      { navigator: 'UMSStack', route: 'UMS' },
+      { user: 'sales', backend: dailyWorkBackend() },
+    );
+    fireEvent.press(await screen.findByRole('tab', { name: /, 14 Jan 2027$/ }));
+    if (!offered) {
+      expect(await screen.findByText('No Data Found')).toBeOnTheScreen();
+      return;
+    }
+    const buttons = await screen.findAllByRole('button', { name: 'Add UMS' });
+    fireEvent.press(buttons[buttons.length - 1]);
+    await waitFor(() =>
+      expect(view.currentRoute()).toEqual({
+        name: 'CreateUMS',
+        params: { curretDate: '14 Jan 2027', isToday: false },
+      }),
+    );
+  });
+
+  test('a failed load says so over the tabs and reads again on request', async () => {
+    const backend = dailyWorkBackend();
+    backend.on('GET', ALL_UMS, { fail: 500 });
+    await renderScreen({ navigator: 'UMSStack', route: 'UMS' }, { user: 'sales', backend });
+    expect(await screen.findByText(UMS_LOAD_FAILED)).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: /, 15 Jan 2027$/ })).toBeOnTheScreen();
+    backend.on('GET', ALL_UMS, envelope(earlier));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByText(UMS_LOAD_FAILED)).not.toBeOnTheScreen());
+  });
+});

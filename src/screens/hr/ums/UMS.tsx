@@ -1,0 +1,219 @@
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+  type MaterialTopTabScreenProps,
+} from '@react-navigation/material-top-tabs';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useMemo } from 'react';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { Container } from '../../../components/Container';
+import { AppImages } from '../../../components/images';
+import { Text } from '../../../components/Text';
+import { useStoreLoad } from '../../../components/useStoreLoad';
+import { Colors, Font } from '../../../config';
+import { withScreenLandmarks } from '../../../navigation/screenLandmark';
+import type { UMSStackParamList } from '../../../navigation/types';
+import { actions } from '../../../store/actions';
+import type { UmsEntry } from '../../../store/hrms';
+import { useAppSelector } from '../../../store/hooks';
+import { dayTabs, entriesOfDay, isOpenDay, isTodayDate } from './umsDays';
+
+type DayParams = { curretDate: string; date: string; day: string };
+type DayTabParamList = Record<string, DayParams>;
+
+const Tab = createMaterialTopTabNavigator<DayTabParamList>();
+const pages = withScreenLandmarks({ UmsDayPage });
+
+export const UMS_LOAD_FAILED = 'Could not load your daily work. Please try again.';
+
+/** The daily work of today and the six days before, one tab a day. */
+export function UMS() {
+  const entries = useAppSelector((state) => state.hrms.AllUMSData);
+  const load = useStoreLoad(() => actions.hrms.loadUmsEntries(), [], { value: entries });
+  const now = new Date();
+  const tabs = dayTabs(now);
+  return (
+    <Container
+      header={{
+        title: dayjs(now).format('MMMM YYYY'),
+        backgroundColor: Colors.primaryColorLight,
+        leftContent: { iconName: 'ios-menu', iconType: 'Ionicons', accessibilityLabel: 'Menu' },
+        toggleDrawer: true,
+      }}
+      isLoading={load.status === 'loading'}
+    >
+      {load.status === 'failed' ? (
+        <View style={styles.failed}>
+          <Text accessibilityRole="alert" style={styles.failedText}>
+            {UMS_LOAD_FAILED}
+          </Text>
+          <Button title="Try again" type="clear" onPress={load.reload} />
+        </View>
+      ) : null}
+      <Tab.Navigator
+        initialRouteName={tabs[0].name}
+        tabBar={(props) => <DayTabBar {...props} />}
+        screenOptions={{ lazy: true, sceneStyle: { backgroundColor: Colors.primaryColor } }}
+      >
+        {tabs.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={pages.UmsDayPage}
+            initialParams={tab.params}
+          />
+        ))}
+      </Tab.Navigator>
+    </Container>
+  );
+}
+
+/** A row of circles, each the day of the month over its weekday; the chosen one filled blue. */
+function DayTabBar({ state, navigation }: MaterialTopTabBarProps) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBarFrame}>
+      <View accessibilityRole="tablist" style={styles.tabBar}>
+        {state.routes.map((route, index) => {
+          const focused = state.index === index;
+          const { date, day } = route.params as DayParams;
+          const press = () => {
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          };
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="tab"
+              // What it shows first, then the whole day it stands for.
+              accessibilityLabel={`${date.trim()} ${day.trim()}, ${route.name}`}
+              accessibilityState={{ selected: focused }}
+              onPress={press}
+              style={[styles.circle, focused && styles.circleFocused]}
+            >
+              <Text style={[styles.tabDate, focused && styles.tabTextFocused]}>{date}</Text>
+              <Text style={[styles.tabDay, focused && styles.tabTextFocused]}>{day}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </ScrollView>
+  );
+}
+
+function UmsDayPage({ route }: MaterialTopTabScreenProps<DayTabParamList>) {
+  const { curretDate } = route.params;
+  const entries = useAppSelector((state) => state.hrms.AllUMSData);
+  const rows = useMemo(() => entriesOfDay(entries, curretDate), [entries, curretDate]);
+  if (rows.length === 0) return <UmsEmptyDay selectedDate={curretDate} />;
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item, index }) => <UmsTaskRow item={item} index={index} />}
+      ItemSeparatorComponent={Divider}
+      showsVerticalScrollIndicator={false}
+      style={styles.list}
+    />
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+function UmsTaskRow({ item, index }: { item: UmsEntry; index: number }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.counter}>
+        <Text style={styles.counterText}>{index + 1}</Text>
+      </View>
+      <Text style={styles.taskName}>{` ${item.TaskName}`}</Text>
+      <Text style={styles.hours}>{item.WorkingHours}</Text>
+    </View>
+  );
+}
+
+function UmsEmptyDay({ selectedDate }: { selectedDate: string }) {
+  const navigation = useNavigation<NavigationProp<UMSStackParamList>>();
+  const { height } = useWindowDimensions();
+  const now = new Date();
+  const open = isOpenDay(selectedDate, now);
+  return (
+    <View style={[styles.empty, { height: (height * 2) / 3 }]}>
+      {open ? (
+        <>
+          <Image source={AppImages.addUMS} style={styles.picture} resizeMode="contain" accessible={false} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Add UMS"
+            style={styles.pill}
+            onPress={() =>
+              navigation.navigate('CreateUMS', {
+                curretDate: selectedDate,
+                isToday: isTodayDate(selectedDate, now),
+              })
+            }
+          >
+            <Text style={styles.pillText}>Add UMS </Text>
+            <Text style={styles.pillPlus}>+</Text>
+          </Pressable>
+        </>
+      ) : (
+        <>
+          <Image source={AppImages.noData} style={styles.picture} resizeMode="contain" accessible={false} />
+          <Text style={styles.noData}>No Data Found</Text>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { alignItems: 'center', paddingVertical: 8, backgroundColor: Colors.primaryColor },
+  failedText: { color: Colors.accentColor, fontFamily: Font.SEMI_BOLD, fontSize: 13 },
+  tabBarFrame: { flexGrow: 0, backgroundColor: Colors.primaryColorLight },
+  tabBar: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 10, gap: 10 },
+  circle: {
+    width: 54,
+    height: 54,
+    borderRadius: 27,
+    borderWidth: 1,
+    borderColor: Colors.chipe,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleFocused: { backgroundColor: Colors.new, borderColor: Colors.new },
+  tabDate: { fontFamily: Font.SEMI_BOLD, fontSize: 15, color: Colors.accentColor },
+  tabDay: { fontFamily: Font.REGULAR, fontSize: 11, color: Colors.accentColor },
+  tabTextFocused: { color: Colors.primaryColor },
+  list: { backgroundColor: Colors.primaryColor },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey_shade, marginHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  counter: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: Colors.blue_chipe,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  counterText: { fontFamily: Font.SEMI_BOLD, fontSize: 13, color: Colors.new },
+  taskName: { flex: 1, fontFamily: Font.SEMI_BOLD, fontSize: 14, color: Colors.accentColor },
+  hours: { fontFamily: Font.SEMI_BOLD, fontSize: 14, color: Colors.new },
+  empty: { alignItems: 'center', justifyContent: 'center', gap: 16 },
+  picture: { width: 200, height: 200 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.new,
+    borderRadius: 24,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+  pillText: { fontFamily: Font.SEMI_BOLD, fontSize: 15, color: Colors.primaryColor },
+  pillPlus: { fontFamily: Font.SEMI_BOLD, fontSize: 22, color: Colors.primaryColor },
+  noData: { fontFamily: Font.SEMI_BOLD, fontSize: 15, color: Colors.accentColor, opacity: 0.8 },
+});
