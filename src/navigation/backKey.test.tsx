@@ -3,7 +3,7 @@ import { renderApp } from '../testing/renderScreen';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { placeholderTile } from './placeholderParams';
+import { todaysWorkTile } from '../testing/fixtures';
 
 const WARNING = 'Press on more back to exit';
 
@@ -16,7 +16,7 @@ describe('the back key with several drawer entries opened', () => {
     const { backKey } = view.doubles;
     await view.findScreen('Dashboard');
     // As a tile does; the container hands the action to the navigator on show.
-    act(() => view.navigation.dispatch(CommonActions.navigate('DashboardDetails', placeholderTile)));
+    act(() => view.navigation.dispatch(CommonActions.navigate('DashboardDetails', todaysWorkTile)));
     await view.findScreen('DashboardDetails');
     // "My Leads" mounts its own counting screen, then the dashboard entry is shown again.
     act(() => view.navigation.dispatch(DrawerActions.jumpTo('My Leads')));

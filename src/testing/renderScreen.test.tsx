@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 
 import { apiClients } from '../api';
 import { Text } from '../components/Text';
-import { placeholderTile } from '../navigation/placeholderParams';
+import { todaysWorkTile } from './fixtures';
 import { showAlert } from '../platform/alert';
 import { actions } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -66,12 +66,12 @@ describe('renderScreen', () => {
       {
         navigator: 'DashboardStack',
         route: 'DashboardDetails',
-        params: placeholderTile,
+        params: todaysWorkTile,
         below: [{ route: 'Dashboard' }],
       },
       { user: 'sales' },
     );
-    expect(view.currentRoute()).toEqual({ name: 'DashboardDetails', params: placeholderTile });
+    expect(view.currentRoute()).toEqual({ name: 'DashboardDetails', params: todaysWorkTile });
     // The pushed screen's container goes back on the back key.
     act(() => {
       view.doubles.backKey.press();
