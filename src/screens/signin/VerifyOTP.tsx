@@ -7,6 +7,7 @@ import { SearchButtonHeader } from '../../components/SearchButtonHeader';
 import { Text } from '../../components/Text';
 import { TextField } from '../../components/TextField';
 import { usePressGuard } from '../../components/usePressGuard';
+import { useStillCurrent } from '../../components/useStillCurrent';
 import { ValidInputCheck } from '../../components/ValidInputCheck';
 import { Colors, Font } from '../../config';
 import type { AuthStackScreenProps } from '../../navigation/types';
@@ -48,7 +49,7 @@ export function VerifyOTP({ navigation, route }: AuthStackScreenProps<'VerifyOTP
   const otpStatus = useAppSelector((state) => state.login.otpStatus);
   // A verdict already in the store when the screen opens belongs to an earlier check.
   const [seenStatus, setSeenStatus] = useState(otpStatus);
-  const mounted = useRef(true);
+  const begin = useStillCurrent();
 
   const endWait = (text: string | null) => {
     setWaitingText(null);
@@ -66,13 +67,6 @@ export function VerifyOTP({ navigation, route }: AuthStackScreenProps<'VerifyOTP
   useEffect(() => {
     if (otpStatus !== '') dispatch(actions.login.setOTPStatus(''));
   }, [otpStatus, dispatch]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!otpRequest) return;
@@ -99,6 +93,7 @@ export function VerifyOTP({ navigation, route }: AuthStackScreenProps<'VerifyOTP
       setMarked(true);
       return;
     }
+    const isCurrent = begin();
     setFailureText(null);
     setWaitingText(VERIFYING);
     // The check carries the session id of the latest OTP request, so it waits for that request,
@@ -109,7 +104,7 @@ export function VerifyOTP({ navigation, route }: AuthStackScreenProps<'VerifyOTP
       awaited = latestRequest.current;
       outcome = awaited ? await awaited : NO_REQUEST;
     }
-    if (!mounted.current) return;
+    if (!isCurrent()) return;
     if (!outcome.ok) {
       endWait(OTP_NOT_SENT);
       return;

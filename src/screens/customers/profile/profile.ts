@@ -1,5 +1,5 @@
 import type { CustomerFlatRecord, CustomerRecord } from '../../../store/customer';
-import { firstRowOf, isRow, resultSetValue, rowList } from '../../../store/resultSets';
+import { firstRowOf, isRow, readRows, resultSetValue } from '../../../store/resultSets';
 import type { UserRecord } from '../../../store/userRecord';
 import { getFormatedDate } from '../../../utils/date';
 import { CapFirstLatter } from '../../../utils/text';
@@ -21,7 +21,7 @@ export interface CustomerAnswer {
 /** The record and the flats of a customer-record answer, taken apart by position. */
 export function customerAnswer(data: unknown): CustomerAnswer {
   const record = firstRowOf(resultSetValue(data, 0)) as CustomerRecord | null;
-  const flats = rowList(resultSetValue(data, 1)) as CustomerFlatRecord[] | null;
+  const flats = readRows<CustomerFlatRecord>(resultSetValue(data, 1)) ?? null;
   return { record, flats };
 }
 
