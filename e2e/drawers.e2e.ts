@@ -145,7 +145,7 @@ async function tabStops(page: Page, count: number): Promise<string[]> {
 test('the Tab key reaches only the side on show: the screen, or the open drawer', async () => {
   const { page } = await harness.openApp();
   await signIn(page, 'customer');
-  await shell.header(page, 'ViewProfile').waitFor();
+  await shell.screen(page, 'ViewProfile').waitFor();
   const onScreen = await tabStops(page, 8);
   assert.ok(onScreen.includes('Menu'), `the screen's controls are reached: ${onScreen}`);
   assert.ok(!onScreen.some((stop) => customerRows.includes(stop)), `no closed-drawer entry: ${onScreen}`);
@@ -252,7 +252,7 @@ test("the employee drawer's added entries open their screens, and the customer p
   const customer = await harness.openApp();
   await signIn(customer.page, 'customer');
   await shell.screen(customer.page, 'ViewProfile').waitFor();
-  await shell.button(customer.page, 'PropertyDetails').click();
+  await shell.button(customer.page, 'Property Details').click();
   await shell.screen(customer.page, 'PropertyDetails').waitFor();
   await shell.backButton(customer.page).click();
   await shell.screen(customer.page, 'ViewProfile').waitFor();
