@@ -72,6 +72,7 @@ export function Button({
     >
       {spinning ? (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           testID="button-spinner"
           size={size === 'small' ? 'small' : 'large'}
           color={contentColor}

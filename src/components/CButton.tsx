@@ -27,6 +27,7 @@ function KitCButton({ title, onPress, type, half = false }: CButtonProps) {
     >
       {guard.busy ? (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           testID="button-spinner"
           size="small"
           color={filled ? '#fff' : Colors.accentColor}

@@ -42,7 +42,14 @@ export function headerContentColor(backgroundColor: string | undefined): string 
 
 function SlotView({ slot, color, side }: { slot: HeaderSlot; color: string; side: 'left' | 'right' }) {
   if (side === 'right' && slot.isLoading)
-    return <ActivityIndicator testID="header-spinner" size="small" color={Colors.new} />;
+    return (
+      <ActivityIndicator
+        testID="header-spinner"
+        accessibilityLabel="Loading"
+        size="small"
+        color={Colors.new}
+      />
+    );
   const hasText = side === 'left' ? typeof slot.text === 'string' && slot.text !== '' : Boolean(slot.text);
   if (hasText) {
     return (
@@ -122,7 +129,12 @@ export function Header({
         style={styles.right}
       >
         {right.busy ? (
-          <ActivityIndicator testID="header-spinner" size="small" color={Colors.new} />
+          <ActivityIndicator
+            testID="header-spinner"
+            accessibilityLabel="Loading"
+            size="small"
+            color={Colors.new}
+          />
         ) : rightContent ? (
           <SlotView slot={rightContent} color={color} side="right" />
         ) : null}

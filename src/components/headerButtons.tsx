@@ -52,6 +52,7 @@ export function TextHeaderButton({ text, onPress, textStyle, style }: TextHeader
     >
       {guard.busy ? (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           testID="header-spinner"
           size="small"
           color={typeof color === 'string' ? color : undefined}
