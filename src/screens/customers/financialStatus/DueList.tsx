@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CButton } from '../../../components/CButton';
 import { GeneralCard } from '../../../components/GeneralCard';
@@ -7,7 +7,7 @@ import type { PaymentDueRecord } from '../../../store/customer';
 import { useAppSelector } from '../../../store/hooks';
 import { NullHandler } from '../../../utils/text';
 import { FinanceSheet } from './FinanceSheet';
-import { NoFinanceData } from './NoFinanceData';
+import { FinanceList } from './FinanceList';
 import { dueRows, isVerified } from './finance';
 
 function KitDueCard({ due }: { due: PaymentDueRecord }) {
@@ -44,26 +44,9 @@ const dueKey = (_due: PaymentDueRecord, index: number) => String(index);
 /** The demands raised for the order loaded last. */
 export function DueList() {
   const dues = useAppSelector((state) => state.customer.PaymentDueList);
-  if (dues.length === 0) return <NoFinanceData />;
-  return (
-    <FlatList
-      data={dues}
-      keyExtractor={dueKey}
-      renderItem={({ item }) => <DueCard due={item} />}
-      initialNumToRender={3}
-      maxToRenderPerBatch={3}
-      ItemSeparatorComponent={Gap}
-      contentContainerStyle={styles.list}
-    />
-  );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
+  return <FinanceList rows={dues} keyOf={dueKey} renderRow={(item) => <DueCard due={item} />} />;
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 10 },
-  gap: { height: 10 },
   documents: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
 });

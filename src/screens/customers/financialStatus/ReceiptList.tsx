@@ -1,5 +1,4 @@
 import { memo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CButton } from '../../../components/CButton';
 import { GeneralCard } from '../../../components/GeneralCard';
@@ -8,7 +7,7 @@ import type { PaymentReceiptRecord } from '../../../store/customer';
 import { useAppSelector } from '../../../store/hooks';
 import { NullHandler } from '../../../utils/text';
 import { FinanceSheet } from './FinanceSheet';
-import { NoFinanceData } from './NoFinanceData';
+import { FinanceList } from './FinanceList';
 import { receiptCopy, receiptRows, receiptSheetRows } from './finance';
 
 function KitReceiptCard({ receipt }: { receipt: PaymentReceiptRecord }) {
@@ -48,25 +47,7 @@ const receiptKey = (receipt: PaymentReceiptRecord, index: number) => `${String(r
 /** The payments received for the order loaded last. */
 export function ReceiptList() {
   const receipts = useAppSelector((state) => state.customer.PaymentReciptList);
-  if (receipts.length === 0) return <NoFinanceData />;
   return (
-    <FlatList
-      data={receipts}
-      keyExtractor={receiptKey}
-      renderItem={({ item }) => <ReceiptCard receipt={item} />}
-      initialNumToRender={3}
-      maxToRenderPerBatch={3}
-      ItemSeparatorComponent={Gap}
-      contentContainerStyle={styles.list}
-    />
+    <FinanceList rows={receipts} keyOf={receiptKey} renderRow={(item) => <ReceiptCard receipt={item} />} />
   );
 }
-
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
-const styles = StyleSheet.create({
-  list: { padding: 10 },
-  gap: { height: 10 },
-});
