@@ -23,6 +23,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { EnrichedMeeting } from '../../store/meetingLists';
 import { getFormatedDate } from '../../utils/date';
 import { MeetingRow } from './components/MeetingRow';
+import { meetingCard } from './components/meetingCard';
 
 type ListName = typeof CONST.TODAY | typeof CONST.UPCOMING | typeof CONST.PAST;
 
@@ -225,7 +226,7 @@ const MeetingCard = memo(function MeetingCard({
   onOpen: (meeting: EnrichedMeeting) => void;
 }) {
   return (
-    <View style={styles.card}>
+    <View style={meetingCard.card}>
       <View style={styles.cardHead}>
         <Text style={styles.cardTitle} numberOfLines={2}>
           {item.Title}
@@ -269,17 +270,6 @@ const styles = StyleSheet.create({
   list: { flex: 5.8 },
   listContent: { paddingHorizontal: 16, paddingBottom: 16, flexGrow: 1 },
   empty: { textAlign: 'center', marginTop: 40, color: Colors.accentColor, opacity: 1 },
-  card: {
-    backgroundColor: Colors.primaryColor,
-    borderRadius: 8,
-    padding: 12,
-    marginVertical: 6,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
   cardHead: {
     flexDirection: 'row',
     justifyContent: 'space-between',

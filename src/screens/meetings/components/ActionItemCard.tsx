@@ -12,6 +12,7 @@ import { getFormatedDate } from '../../../utils/date';
 import type { MeetingStackParamList } from '../../../navigation/types';
 import { actionStatusColor } from './actionStatus';
 import { MeetingRow } from './MeetingRow';
+import { meetingCard } from './meetingCard';
 
 export interface ActionItemCardProps {
   item: MeetingActionItem;
@@ -38,9 +39,9 @@ function ActionItemCardView({ item, isEditable = false, routeName, onEditAction 
     if (routeName) navigation.navigate(routeName, item);
   };
   return (
-    <View style={styles.card}>
-      <View style={styles.head}>
-        <Text style={styles.title} numberOfLines={2}>
+    <View style={meetingCard.card}>
+      <View style={meetingCard.head}>
+        <Text style={meetingCard.title} numberOfLines={2}>
           {item.ActionItem}
         </Text>
         <View style={[styles.badge, { backgroundColor: actionStatusColor(item.Status) }]}>
@@ -74,19 +75,6 @@ function ActionItemCardView({ item, isEditable = false, routeName, onEditAction 
 export const ActionItemCard = memo(ActionItemCardView);
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.primaryColor,
-    borderRadius: 8,
-    padding: 12,
-    marginVertical: 6,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  head: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  title: { flex: 1, fontFamily: Font.SEMI_BOLD, fontSize: 15, color: Colors.accentColor, opacity: 1 },
   badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginStart: 8 },
   badgeText: { color: Colors.secondaryColor, fontSize: 12, fontFamily: Font.SEMI_BOLD, opacity: 1 },
   creator: { flexDirection: 'row', alignItems: 'center' },

@@ -8,6 +8,7 @@ import { Text } from '../../../components/Text';
 import { Colors, Font } from '../../../config';
 import { useAppSelector } from '../../../store/hooks';
 import type { MeetingActionItem, MeetingAgendaItem } from '../../../store/meeting';
+import { meetingCard } from './meetingCard';
 
 export interface AgendaItemCardProps {
   item: MeetingAgendaItem;
@@ -47,9 +48,9 @@ function AgendaItemCardView({ item, onEditPress, onActionPress, onDeletePress }:
     if (done !== false) setAsking(false);
   };
   return (
-    <View style={styles.card}>
-      <View style={styles.head}>
-        <Text style={styles.title} numberOfLines={2}>
+    <View style={meetingCard.card}>
+      <View style={meetingCard.head}>
+        <Text style={meetingCard.title} numberOfLines={2}>
           {item.AgendaItem}
         </Text>
         <View style={styles.badge}>
@@ -124,19 +125,6 @@ function AgendaItemCardView({ item, onEditPress, onActionPress, onDeletePress }:
 export const AgendaItemCard = memo(AgendaItemCardView);
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.primaryColor,
-    borderRadius: 8,
-    padding: 12,
-    marginVertical: 6,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  head: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  title: { flex: 1, fontFamily: Font.SEMI_BOLD, fontSize: 15, color: Colors.accentColor, opacity: 1 },
   badge: { backgroundColor: Colors.green_chipe, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   badgeText: { color: '#1b5e20', fontSize: 12, fontFamily: Font.SEMI_BOLD, opacity: 1 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
