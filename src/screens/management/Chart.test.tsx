@@ -66,8 +66,9 @@ describe('Status charts', () => {
   test('leads: a pie and a legend line per status, a zero count kept with "0", asked for as the user', async () => {
     const backend = chartBackend();
     await openAnalysis(backend);
-    expect(await screen.findByLabelText('Leads by status')).toBeOnTheScreen();
-    expect(screen.getByText('New')).toBeOnTheScreen();
+    // The pie's box is drawn while the counts load: wait for the counts themselves.
+    expect(await screen.findByText('New')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Leads by status')).toBeOnTheScreen();
     expect(screen.getByText('0')).toBeOnTheScreen();
     expect(Object.fromEntries(backend.requestsTo(LEADS)[0].query)).toEqual({
       EntityId: '1005',
@@ -81,8 +82,8 @@ describe('Status charts', () => {
     const backend = chartBackend();
     await openAnalysis(backend);
     await userEvent.press(await screen.findByRole('tab', { name: 'Order' }));
-    expect(await screen.findByLabelText('Orders by status')).toBeOnTheScreen();
-    expect(screen.getByText('Booked')).toBeOnTheScreen();
+    expect(await screen.findByText('Booked')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Orders by status')).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('tab', { name: 'Service Req' }));
     await waitFor(() => expect(backend.requestsTo(ISSUES)).toHaveLength(1));
     await screen.findByLabelText('Legend');
