@@ -21,13 +21,16 @@ function findChromium(): string {
   throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
 
-export function launchChromium(): Promise<Browser> {
+/** `proxy`: every request of the browser, loopback too, goes through it. */
+export function launchChromium({ proxy }: { proxy?: string } = {}): Promise<Browser> {
   const runningAsRoot = process.getuid?.() === 0;
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     // Chromium refuses to start as root inside its sandbox; other users keep it.
     chromiumSandbox: !runningAsRoot,
+    // Playwright adds <-loopback> to the bypass list, so 127.0.0.1 is proxied as well.
+    proxy: proxy ? { server: proxy } : undefined,
     args: [
       '--disable-gpu',
       '--disable-quic',

@@ -1,33 +1,20 @@
 import { startDemoServer, type RunningDemoServer } from '../../demo-backend/core/server';
+import { backendNames, backendPorts, CONTROL_PORT } from '../../demo-backend/core/ports';
 import type { BackendName, HttpMethod } from '../../demo-backend/core/types';
 
-// The browser tests run the demo backend in their own process, on the fixed ports the
-// web build points at, and drive its test switches over the control endpoint.
+// Each browser test file runs its own demo backend in its own process, on free ports, so files
+// can run side by side; its browser reaches it through the loopback proxy (./loopbackProxy.ts)
+// at the fixed ports the web build names. Its test switches are driven over the control endpoint.
 
-const PORT_WAIT_MS = Number(process.env.E2E_PORT_WAIT_S ?? 300) * 1000;
+export function startBackend(): Promise<RunningDemoServer> {
+  return startDemoServer({ ephemeralPorts: true });
+}
 
-/**
- * Starts the demo backend; while another run holds its ports (a second test run on the same
- * machine), waits for them up to E2E_PORT_WAIT_S seconds (default 300) instead of failing.
- */
-export async function startBackend(): Promise<RunningDemoServer> {
-  const deadline = Date.now() + PORT_WAIT_MS;
-  let told = false;
-  for (;;) {
-    try {
-      return await startDemoServer();
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-      if (Date.now() >= deadline) {
-        throw new Error(
-          'a demo backend port (5100-5108) stays taken: stop `npm start` or the other demo backend',
-        );
-      }
-      if (!told) console.log('demo backend ports are taken; waiting for them to be free');
-      told = true;
-      await new Promise((resolve) => setTimeout(resolve, 1000));
-    }
-  }
+/** Each fixed port the app points at, to the port this backend serves it on. */
+export function fixedPortMap(backend: RunningDemoServer): Map<number, number> {
+  const map = new Map<number, number>([[CONTROL_PORT, backend.ports.control]]);
+  for (const name of backendNames) map.set(backendPorts[name], backend.ports[name]);
+  return map;
 }
 
 export interface RouteSwitchRequest {

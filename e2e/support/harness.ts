@@ -4,10 +4,12 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { RunningDemoServer } from '../../demo-backend/core/server';
 import { launchChromium } from './browser';
-import { DemoControl, startBackend } from './demoBackend';
+import { DemoControl, fixedPortMap, startBackend } from './demoBackend';
+import { startLoopbackProxy, type LoopbackProxy } from './loopbackProxy';
 import { startStaticServer, type StaticServer } from '../../scripts/lib/staticServer';
 
-// One per test file: the demo backend, the web build on a static server and a browser.
+// One per test file: the demo backend on free ports, the web build on a static server, and a
+// browser that reaches the backend through a proxy at the fixed ports the build names.
 // A journey checks the screen it is on with `await expectNoAxeViolations(page)` (./axe.ts).
 
 export { expectNoAxeViolations } from './axe';
@@ -40,19 +42,23 @@ export interface Harness {
 export async function startHarness({ webBuildDir = E2E_WEB_BUILD_DIR } = {}): Promise<Harness> {
   let backend: RunningDemoServer | undefined;
   let web: StaticServer | undefined;
+  let proxy: LoopbackProxy | undefined;
   let browser: Browser | undefined;
   try {
     backend = await startBackend();
     web = await startStaticServer({ root: webBuildDir });
-    browser = await launchChromium();
+    proxy = await startLoopbackProxy(fixedPortMap(backend));
+    browser = await launchChromium({ proxy: proxy.url });
   } catch (error) {
     await browser?.close();
+    await proxy?.close();
     await web?.close();
     await backend?.close();
     throw error;
   }
   const appUrl = web.url;
   const openedBrowser = browser;
+  const openedProxy = proxy;
   const contexts: BrowserContext[] = [];
 
   return {
@@ -70,6 +76,7 @@ export async function startHarness({ webBuildDir = E2E_WEB_BUILD_DIR } = {}): Pr
     close: async () => {
       await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
       await openedBrowser.close();
+      await openedProxy.close();
       await web.close();
       await backend.close();
     },
