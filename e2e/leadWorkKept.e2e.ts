@@ -189,7 +189,7 @@ for (const row of rows) {
     const { page } = await harness.openApp();
     await signIn(page, row.account as SeedAccountName);
     await landing[row.account as SeedAccountName](page);
-    await row.open(page);
+    await row.open(page, harness.control);
     await harness.control.setRoute({ ...row.route, status: 500 });
     await row.send(page);
     await shell.text(page, row.failureText).first().waitFor();

@@ -6,8 +6,36 @@ import type { BackendName, HttpMethod } from '../../demo-backend/core/types';
 // can run side by side; its browser reaches it through the loopback proxy (./loopbackProxy.ts)
 // at the fixed ports the web build names. Its test switches are driven over the control endpoint.
 
-export function startBackend(): Promise<RunningDemoServer> {
+/** This process's own demo backend, on free ports. */
+export function startOwnBackend(): Promise<RunningDemoServer> {
   return startDemoServer({ ephemeralPorts: true });
+}
+
+const PORT_WAIT_MS = Number(process.env.E2E_PORT_WAIT_S ?? 300) * 1000;
+
+/**
+ * The demo backend on its fixed ports (the bench's browser goes there without a proxy); while
+ * another run holds them (`npm start`, another bench), waits for them up to E2E_PORT_WAIT_S
+ * seconds (default 300) instead of failing.
+ */
+export async function startBackend(): Promise<RunningDemoServer> {
+  const deadline = Date.now() + PORT_WAIT_MS;
+  let told = false;
+  for (;;) {
+    try {
+      return await startDemoServer();
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+      if (Date.now() >= deadline) {
+        throw new Error(
+          'a demo backend port (5100-5108) stays taken: stop `npm start` or the other demo backend',
+        );
+      }
+      if (!told) console.log('demo backend ports are taken; waiting for them to be free');
+      told = true;
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+    }
+  }
 }
 
 /** Each fixed port the app points at, to the port this backend serves it on. */

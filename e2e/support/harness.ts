@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { RunningDemoServer } from '../../demo-backend/core/server';
 import { launchChromium } from './browser';
-import { DemoControl, fixedPortMap, startBackend } from './demoBackend';
+import { DemoControl, fixedPortMap, startOwnBackend } from './demoBackend';
 import { startLoopbackProxy, type LoopbackProxy } from './loopbackProxy';
 import { startStaticServer, type StaticServer } from '../../scripts/lib/staticServer';
 
@@ -45,7 +45,7 @@ export async function startHarness({ webBuildDir = E2E_WEB_BUILD_DIR } = {}): Pr
   let proxy: LoopbackProxy | undefined;
   let browser: Browser | undefined;
   try {
-    backend = await startBackend();
+    backend = await startOwnBackend();
     web = await startStaticServer({ root: webBuildDir });
     proxy = await startLoopbackProxy(fixedPortMap(backend));
     browser = await launchChromium({ proxy: proxy.url });

@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 
 import type { SeedAccountName } from '../../demo-backend/seed/accounts';
 import type { BackendName, HttpMethod } from '../../demo-backend/core/types';
+import type { DemoControl } from './demoBackend';
 
-// One row of the write-failure table (e2e/writeFailures.e2e.ts): a write screen, reached and
+// One row of the write-failure table (e2e/support/writeFailureTable.ts): a write screen, reached and
 // filled as its user would, then sent while its route fails in each of the table's ways. The
 // rows of each feature live in e2e/writeFailures/<feature>.ts, each exporting `rows` (and, for
 // rows without an account, optionally `signedOutRows`).
@@ -18,8 +19,11 @@ export interface WriteFailureRow {
   account?: SeedAccountName;
   /** The route the write sends to, as the app sends it. */
   route: { backend: BackendName; method: HttpMethod; path: string };
-  /** From the first screen after sign-in (HRMS pop-up closed) to the form filled in, ready to send. */
-  open(page: Page): Promise<void>;
+  /**
+   * From the first screen after sign-in (HRMS pop-up closed) to the form filled in, ready to send;
+   * `control` drives this test file's demo backend.
+   */
+  open(page: Page, control: DemoControl): Promise<void>;
   /** Presses what sends. */
   send(page: Page): Promise<void>;
   /** Asserts that what the user entered is still on show, as entered. */

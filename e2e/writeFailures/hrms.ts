@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { CONTROL_PORT, DEMO_HOST } from '../../demo-backend/core/ports';
 import { closeHrmsPop, signIn } from '../support/app';
-import { DemoControl } from '../support/demoBackend';
+import type { DemoControl } from '../support/demoBackend';
 import { hrmsScreens, shell } from '../support/selectors';
 import type { WriteFailureRow } from '../support/writeFailures';
 
@@ -41,8 +40,8 @@ export async function openDrawerEntry(page: Page, entry: string) {
  * would cover the screens). The attendance point and the daily question come with it, so their
  * rows switch it back on and load the app again.
  */
-async function withStartData(page: Page) {
-  await new DemoControl(`http://${DEMO_HOST}:${CONTROL_PORT}`).setRoute({
+async function withStartData(page: Page, control: DemoControl) {
+  await control.setRoute({
     backend: 'hrms',
     method: 'GET',
     path: START_PATH,
@@ -91,8 +90,8 @@ export const rows: WriteFailureRow[] = [
     name: 'attendance check-in',
     account: 'sales',
     route: { backend: 'hrms', method: 'POST', path: ATTENDANCE_PATH },
-    open: async (page) => {
-      await withStartData(page);
+    open: async (page, control) => {
+      await withStartData(page, control);
       await closeHrmsPop(page);
       await openAttendanceAtSite(page);
     },
@@ -105,8 +104,8 @@ export const rows: WriteFailureRow[] = [
     name: 'attendance check-out',
     account: 'sales',
     route: { backend: 'hrms', method: 'POST', path: ATTENDANCE_PATH },
-    open: async (page) => {
-      await withStartData(page);
+    open: async (page, control) => {
+      await withStartData(page, control);
       await closeHrmsPop(page);
       await openAttendanceAtSite(page);
       await hrmsScreens.punch(page, 'Check In').click();
@@ -163,8 +162,8 @@ export const rows: WriteFailureRow[] = [
     name: 'daily question answer',
     account: 'hr',
     route: { backend: 'hrms', method: 'POST', path: ANSWER_PATH },
-    open: async (page) => {
-      await withStartData(page);
+    open: async (page, control) => {
+      await withStartData(page, control);
       await shell.button(page, 'Close').click();
     },
     send: async (page) => {

@@ -6,16 +6,17 @@ import { pathToFileURL } from 'node:url';
 
 import type { Page } from 'playwright-core';
 
-import { seedAccounts } from '../demo-backend/seed/accounts';
-import { openAppWithStoredItems } from './support/app';
-import type { DemoControl } from './support/demoBackend';
-import { expectNoAxeViolations, startHarness, type Harness, type OpenedPage } from './support/harness';
-import { shell, signInScreen } from './support/selectors';
-import type { WriteFailureRow } from './support/writeFailures';
+import { seedAccounts } from '../../demo-backend/seed/accounts';
+import { openAppWithStoredItems } from './app';
+import type { DemoControl } from './demoBackend';
+import { expectNoAxeViolations, startHarness, type Harness, type OpenedPage } from './harness';
+import { shell, signInScreen } from './selectors';
+import type { WriteFailureRow } from './writeFailures';
 
 // Every write screen × every way a write can fail. The rows come from e2e/writeFailures/*.ts
 // (each exports `rows`), found when the test runs, so a feature adds its file and nothing else.
 // For each failure: no success said, the input still there, the failure said, no spinner left.
+// The table is long, so e2e/writeFailures.<n>.e2e.ts each take every n-th row and run side by side.
 
 const ROWS_DIR = resolve(process.cwd(), 'e2e/writeFailures');
 /** Long enough to see the app wait, short enough to keep the table quick. */
@@ -114,42 +115,50 @@ async function openFor(row: WriteFailureRow, opened: OpenedPage | undefined): Pr
 
 let harness: Harness;
 
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness?.close());
+/** Rows part (1-based) of `parts` of the table: every row whose place in it leaves that remainder. */
+export function rowsOfPart<T>(rows: readonly T[], part: number, parts: number): T[] {
+  return rows.filter((_, index) => index % parts === part - 1);
+}
 
-test('every write keeps its input and says it failed, whichever way it fails', async (t) => {
-  const rows = await loadRows();
-  if (rows.length === 0) {
-    t.skip('no rows in e2e/writeFailures/');
-    return;
-  }
-  for (const row of rows) {
-    await t.test(row.name, async (rowTest) => {
-      let opened: OpenedPage | undefined;
-      for (const [index, kind] of failureKinds.entries()) {
-        const skip = kind.signedInOnly && row.account === undefined ? 'nobody is signed in' : false;
-        await rowTest.test(kind.name, { skip }, async () => {
-          await harness.control.reset();
-          opened = await openFor(row, opened);
-          const { page, pageErrors } = opened;
-          await row.open(page);
-          await kind.inject(harness.control, row.route);
-          await row.send(page);
+/** The table's tests for this file: its part of the rows, on a harness of its own. */
+export function writeFailureTable(part: number, parts: number): void {
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(() => harness?.close());
 
-          await shell.text(page, row.failureText).first().waitFor({ timeout: 30_000 });
-          await spinners(page).first().waitFor({ state: 'hidden', timeout: 15_000 });
-          const shown = (await page.locator('#root').innerText()) ?? '';
-          assert.ok(!matches(shown, row.successText), `success was said: ${String(row.successText)}`);
-          await row.expectKept(page);
-          assert.deepEqual(
-            pageErrors.map((error) => error.message),
-            [],
-          );
-          if (index === 0) await expectNoAxeViolations(page, `the failed ${row.name}`);
-        });
-      }
-    });
-  }
-});
+  test(`every write keeps its input and says it failed, whichever way it fails (part ${part} of ${parts})`, async (t) => {
+    const rows = rowsOfPart(await loadRows(), part, parts);
+    if (rows.length === 0) {
+      t.skip('no rows in e2e/writeFailures/ for this part');
+      return;
+    }
+    for (const row of rows) {
+      await t.test(row.name, async (rowTest) => {
+        let opened: OpenedPage | undefined;
+        for (const [index, kind] of failureKinds.entries()) {
+          const skip = kind.signedInOnly && row.account === undefined ? 'nobody is signed in' : false;
+          await rowTest.test(kind.name, { skip }, async () => {
+            await harness.control.reset();
+            opened = await openFor(row, opened);
+            const { page, pageErrors } = opened;
+            await row.open(page, harness.control);
+            await kind.inject(harness.control, row.route);
+            await row.send(page);
+
+            await shell.text(page, row.failureText).first().waitFor({ timeout: 30_000 });
+            await spinners(page).first().waitFor({ state: 'hidden', timeout: 15_000 });
+            const shown = (await page.locator('#root').innerText()) ?? '';
+            assert.ok(!matches(shown, row.successText), `success was said: ${String(row.successText)}`);
+            await row.expectKept(page);
+            assert.deepEqual(
+              pageErrors.map((error) => error.message),
+              [],
+            );
+            if (index === 0) await expectNoAxeViolations(page, `the failed ${row.name}`);
+          });
+        }
+      });
+    }
+  });
+}
