@@ -1,4 +1,4 @@
 import { writeFailureTable } from './support/writeFailureTable';
 
 // Part 1 of the write-failure table (e2e/support/writeFailureTable.ts).
-writeFailureTable(1, 3);
+writeFailureTable(1, 4);
