@@ -26,6 +26,7 @@ import {
 } from '../../src/store/meetingLists';
 import type { ServiceRequestRecord } from '../../src/navigation/types';
 import { filterLeads } from '../../src/screens/crm/myLeadsFilter';
+import { leadList } from '../../src/screens/crm/records/leadRecords';
 import { flatsStartingWith } from '../../src/screens/customers/propertyDetails/propertyDetails';
 import {
   filterProjects,
@@ -209,6 +210,13 @@ const cases: { label: string; prepare: (n: number) => () => unknown }[] = [
     prepare: (n) => {
       const leads = leadFixture(n);
       return () => filterLeads(leads, 'z');
+    },
+  },
+  {
+    label: 'lead answer rows (leadList)',
+    prepare: (n) => {
+      const data = leadFixture(n);
+      return () => leadList(data);
     },
   },
   {
