@@ -148,7 +148,7 @@ function participantsOf(assignedTo: unknown, directory: Directory): MeetingParti
   return assignedTo.split(',').map((email) => directory.byEmail.get(email) ?? placeholderParticipant(email));
 }
 
-/** A meeting's date as read once per pass: the moment it starts its day at, and that day. */
+/** A meeting's date as read once per pass: the moment it names and its calendar day. */
 interface ReadDate {
   /** Milliseconds since the epoch. */
   at: number;
