@@ -16,7 +16,6 @@ import {
 import type { ReferralRecord } from '../../src/store/records';
 import type { AgentPerformanceRow, HrmsEmployeeRecord, UmsRateRow } from '../../src/store/seniorManag';
 import {
-  buildMeetingLists,
   employeeParticipant,
   vendorParticipant,
   type EmployeeDirectoryEntry,
@@ -146,11 +145,16 @@ const cases: { label: string; prepare: (n: number) => () => unknown }[] = [
     },
   },
   {
-    label: 'ALL_MEETING lists (buildMeetingLists)',
+    label: 'ALL_MEETING lists (the reducer, buildMeetingLists)',
     prepare: (n) => {
       const { directory, sites, rows } = meetingFixture(n);
-      const participants = directory.map(employeeParticipant);
-      return () => buildMeetingLists(rows, participants, sites, NOW);
+      const state = {
+        ...initialMeetingState,
+        participantList: directory.map(employeeParticipant),
+        allSiteList: sites,
+      };
+      const action = { type: actionTypes.ALL_MEETING, list1: rows, now: NOW.valueOf() };
+      return () => meetingReducer(state, action);
     },
   },
   {
