@@ -41,9 +41,11 @@ async function main() {
   ]);
   if (built !== 0) throw new Error(`the web export for the browser tests failed (exit ${built})`);
   if (builtPlain !== 0) throw new Error(`the web export without test hooks failed (exit ${builtPlain})`);
+  // The write-failure table's parts are the longest files: started first, they don't end last.
+  const longFirst = (name) => (name.startsWith('writeFailures.') ? 0 : 1);
   const files = readdirSync(e2eDir)
     .filter((name) => name.endsWith('.e2e.ts'))
-    .sort()
+    .sort((a, b) => longFirst(a) - longFirst(b) || a.localeCompare(b))
     .map((name) => join(e2eDir, name));
   if (files.length === 0) throw new Error('no browser tests in e2e/');
   const extra = process.argv.slice(2);

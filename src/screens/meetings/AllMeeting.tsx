@@ -44,6 +44,15 @@ export function AllMeeting({ navigation }: MeetingStackScreenProps<'AllMeeting'>
   useStatusBarOnDraw({ barStyle: 'dark-content', backgroundColor: Colors.primaryColorLight });
   const dispatch = useAppDispatch();
   const selected = useAppSelector((state) => state.meeting.selectedMeeting);
+  // A list of its own per pick: a list kept across picks kept its rendered window too, and a
+  // longer list then stopped at the earlier one's rows.
+  const shownList = useAppSelector(({ meeting }) =>
+    meeting.selectedMeeting === meeting.pastMeetingList
+      ? 'past'
+      : meeting.selectedMeeting === meeting.upcomMeetingList
+        ? 'upcoming'
+        : 'today',
+  );
   // The directory and the sites come first, so the meetings carry the names.
   const load = useStoreLoad(() => actions.meeting.loadMeetingHome(), [], { value: selected });
   const reload = useCallback(() => dispatch(actions.meeting.getAllMeetings()), [dispatch]);
@@ -83,6 +92,7 @@ export function AllMeeting({ navigation }: MeetingStackScreenProps<'AllMeeting'>
           </ClientReadState>
         ) : (
           <FlatList
+            key={shownList}
             data={selected}
             keyExtractor={(item, index) => `${String(item.MeetingId)}${index}`}
             renderItem={({ item }) => <MeetingCard item={item} onOpen={open} />}
