@@ -115,8 +115,8 @@ async function openFor(row: WriteFailureRow, opened: OpenedPage | undefined): Pr
 
 let harness: Harness;
 
-/** Rows part (1-based) of `parts` of the table: every row whose place in it leaves that remainder. */
-export function rowsOfPart<T>(rows: readonly T[], part: number, parts: number): T[] {
+/** Part `part` (from 1) of `parts`: every `parts`-th row, from row `part` on. */
+function rowsOfPart<T>(rows: readonly T[], part: number, parts: number): T[] {
   return rows.filter((_, index) => index % parts === part - 1);
 }
 
