@@ -194,10 +194,14 @@ export const laterScreens = {
 const ahead = [crm, customers, partners, meetings, hr, management, guests];
 let preloading = false;
 
-const whenIdle = (run: () => void) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
-  else setTimeout(run, 50);
-};
+// After the frame that shows the screen asking for them, in a moment the page has to spare.
+const whenIdle = (run: () => void) =>
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+      else setTimeout(run, 50);
+    }, 0),
+  );
 
 /** Fetches the later screens' code ahead of use, one group at a time; once per page. */
 export function preloadLaterScreens(): void {
