@@ -58,8 +58,8 @@ export function Icon({ type, name, ...rest }: IconProps) {
   // A family fetched on use has no glyphs yet: it resolves the name itself once it is in.
   const glyphs = Set.glyphMap;
   const shown = glyphs ? currentIconName(family, name, glyphs) : name;
-  // A plain picture (nothing to press, no name of its own) may be drawn from its outline.
-  const glyph = rest.onPress || rest.accessibilityLabel ? undefined : pathGlyph(family, shown);
+  // In the browser a few icons are drawn from their outlines, without their font.
+  const glyph = pathGlyph(family, shown);
   if (glyph) return <PathIcon glyph={glyph} name={shown} {...rest} />;
   const solid = needsSolidStyle(Set, name) ? { solid: true } : null;
   return <Set name={shown} {...solid} {...rest} />;

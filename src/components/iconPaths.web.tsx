@@ -1,7 +1,7 @@
 // A few icons the first screens draw are drawn in the browser from their outlines (read from the
 // fonts at build time, iconGlyphPaths.ts), so those screens do not wait for whole icon fonts.
 // The box is the one the font's glyph takes: its advance wide, its line high.
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { glyphFamilies, glyphPaths } from './iconGlyphPaths';
 import type { PathGlyph } from './iconPaths';
@@ -18,21 +18,49 @@ export function pathGlyph(family: string, name: string): PathGlyph | undefined {
   return { ...glyph, lineHeight: metrics.ascender - metrics.descender, unitsPerEm: metrics.unitsPerEm };
 }
 
-export function PathIcon({ glyph, size = 12, color, style, testID }: IconProps & { glyph: PathGlyph }) {
+export function PathIcon({
+  glyph,
+  size = 12,
+  color,
+  style,
+  testID,
+  onPress,
+  accessibilityLabel,
+}: IconProps & { glyph: PathGlyph }) {
   const fill = StyleSheet.flatten(style)?.color ?? color ?? 'black';
   const scale = size / glyph.unitsPerEm;
-  return (
-    <View style={[{ width: glyph.advance * scale, height: glyph.lineHeight * scale }, style]} testID={testID}>
-      <svg
-        width="100%"
-        height="100%"
-        viewBox={`0 0 ${glyph.advance} ${glyph.lineHeight}`}
-        aria-hidden="true"
-        focusable="false"
-        style={{ display: 'block', overflow: 'visible' }}
+  const box = [{ width: glyph.advance * scale, height: glyph.lineHeight * scale }, style];
+  const picture = (
+    <svg
+      width="100%"
+      height="100%"
+      viewBox={`0 0 ${glyph.advance} ${glyph.lineHeight}`}
+      aria-hidden="true"
+      focusable="false"
+      style={{ display: 'block', overflow: 'visible' }}
+    >
+      <path d={glyph.d} fill={String(fill)} />
+    </svg>
+  );
+  // Pressed or named, it stays what the font's glyph is: a text that takes the press and the name.
+  if (onPress || accessibilityLabel) {
+    return (
+      <Text
+        style={[styles.pressable, box]}
+        testID={testID}
+        onPress={onPress}
+        accessibilityLabel={accessibilityLabel}
+        selectable={false}
       >
-        <path d={glyph.d} fill={String(fill)} />
-      </svg>
+        {picture}
+      </Text>
+    );
+  }
+  return (
+    <View style={box} testID={testID}>
+      {picture}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ pressable: { display: 'flex' } });
