@@ -42,13 +42,15 @@ export function PathIcon({
       <path d={glyph.d} fill={String(fill)} />
     </svg>
   );
-  // Pressed or named, it stays what the font's glyph is: a text that takes the press and the name.
+  // Pressed or named, it is a text that takes the press and the name, as the font's glyph is; a
+  // pressed one says it is a button, since no glyph text stands in for its role.
   if (onPress || accessibilityLabel) {
     return (
       <Text
         style={[styles.pressable, box]}
         testID={testID}
         onPress={onPress}
+        accessibilityRole={onPress ? 'button' : 'image'}
         accessibilityLabel={accessibilityLabel}
         selectable={false}
       >
