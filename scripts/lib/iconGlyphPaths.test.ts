@@ -18,8 +18,10 @@ test.each(Object.keys(glyphPaths))('%s lies in the box its glyph takes, upright'
   expect(d).toMatch(/^M.*Z$/);
   expect(Math.min(...xs)).toBeGreaterThanOrEqual(-0.1 * advance);
   expect(Math.max(...xs)).toBeLessThanOrEqual(1.1 * advance);
-  // Flipped to y down with the baseline at the ascender: the ink sits between the top and the descent.
-  expect(Math.min(...ys)).toBeGreaterThanOrEqual(0);
-  expect(Math.max(...ys)).toBeLessThanOrEqual(ascender - descender);
-  expect(Math.max(...ys)).toBeGreaterThan((ascender - descender) / 3);
+  // Flipped to y down with the baseline at the ascender: the ink sits between the top and the
+  // descent (a glyph may overshoot them by a hair).
+  const line = ascender - descender;
+  expect(Math.min(...ys)).toBeGreaterThanOrEqual(-0.02 * line);
+  expect(Math.max(...ys)).toBeLessThanOrEqual(1.02 * line);
+  expect(Math.max(...ys)).toBeGreaterThan(line / 3);
 });

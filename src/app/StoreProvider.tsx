@@ -3,9 +3,9 @@ import { Provider } from 'react-redux';
 
 import { ContextProvider } from '../components/ContextProvider';
 import { GToast } from '../components/GToast';
-import { HrmsPop } from '../screens/hr/components/HrmsPop';
 import { store as appStore, type AppStore } from '../store/store';
 import { AfterFirstFrame } from './AfterFirstFrame';
+import { HrmsPopOnUse } from './HrmsPopOnUse';
 import { AppUpdate } from './update/AppUpdate';
 
 // The pieces here live for the whole run, signed in or out; each later one is drawn above
@@ -18,7 +18,7 @@ export function StoreProvider({ children, store = appStore }: { children: ReactN
         <AfterFirstFrame>
           <AppUpdate />
           <GToast />
-          <HrmsPop />
+          <HrmsPopOnUse />
         </AfterFirstFrame>
       </ContextProvider>
     </Provider>
