@@ -8,6 +8,7 @@ import { Button } from '../components/Button';
 import { READ_FAILED_TEXT } from '../components/ClientReadState';
 import { Text } from '../components/Text';
 import { Colors } from '../config';
+import { screenGroupLoaders } from './screenGroupLoaders';
 
 type Table = Record<string, ComponentType<never>>;
 
@@ -93,13 +94,13 @@ type Hr = typeof import('./screenGroups/hr').screens;
 type Management = typeof import('./screenGroups/management').screens;
 type Guests = typeof import('./screenGroups/guests').screens;
 
-const crm = group(() => import('./screenGroups/crm'));
-const partners = group(() => import('./screenGroups/partners'));
-const customers = group(() => import('./screenGroups/customers'));
-const meetings = group(() => import('./screenGroups/meetings'));
-const hr = group(() => import('./screenGroups/hr'));
-const management = group(() => import('./screenGroups/management'));
-const guests = group(() => import('./screenGroups/guests'));
+const crm = group(screenGroupLoaders.crm);
+const partners = group(screenGroupLoaders.partners);
+const customers = group(screenGroupLoaders.customers);
+const meetings = group(screenGroupLoaders.meetings);
+const hr = group(screenGroupLoaders.hr);
+const management = group(screenGroupLoaders.management);
+const guests = group(screenGroupLoaders.guests);
 
 export const laterScreens = {
   ...onUse<Crm>(crm, {
