@@ -13,7 +13,7 @@ import { Colors, Font } from '../../config';
 import { useAppSelector } from '../../store/hooks';
 import { identityParams, selectUser } from '../../store/identity';
 import type { ReferralRecord } from '../../store/records';
-import { LeadCard } from './components/LeadCard';
+import { renderLeadCard } from './components/LeadCard';
 import { leadList, leadListKey } from './records/leadRecords';
 import { filterLeads, leadStatusFilterList } from './myLeadsFilter';
 import { ReadFailedLine } from '../../components/ReadFailedLine';
@@ -75,7 +75,7 @@ export function MyLeads() {
         <FlatList
           data={shownList}
           keyExtractor={leadListKey}
-          renderItem={({ item, index }) => <LeadCard item={item} index={index} />}
+          renderItem={renderLeadCard}
           initialNumToRender={6}
           maxToRenderPerBatch={8}
           windowSize={7}
