@@ -73,6 +73,10 @@ export function MyLeads() {
         />
         <ReadFailedLine read={leads} />
         <FlatList
+          // A new search starts a fresh list at its top: only the first cards are drawn with the
+          // key, the rest of the window follows in later batches, instead of redrawing the whole
+          // window the previous search had filled.
+          key={searchText}
           data={shownList}
           keyExtractor={leadListKey}
           renderItem={renderLeadCard}
