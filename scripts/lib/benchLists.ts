@@ -3,15 +3,49 @@
 // growth per tenfold. Prints one JSON line of { label, sizes, ms } rows.
 import dayjs from 'dayjs';
 
-import type { ReferralRecord } from '../../src/store/records';
+import { actionTypes } from '../../src/store/actionTypes';
+import type { CustomerFlatRecord } from '../../src/store/customer';
+import { hrmsReducer, initialHrmsState, type LeaveRecord, type UmsEntry } from '../../src/store/hrms';
+import { interactionText } from '../../src/store/lead';
 import {
-  buildMeetingLists,
+  initialMeetingState,
+  meetingReducer,
+  type MeetingActionItem,
+  type MeetingAgendaItem,
+} from '../../src/store/meeting';
+import type { ReferralRecord } from '../../src/store/records';
+import type { AgentPerformanceRow, HrmsEmployeeRecord, UmsRateRow } from '../../src/store/seniorManag';
+import {
   employeeParticipant,
+  vendorParticipant,
   type EmployeeDirectoryEntry,
   type MeetingRow,
   type SiteRecord,
+  type VendorRecord,
 } from '../../src/store/meetingLists';
+import type { ServiceRequestRecord } from '../../src/navigation/types';
 import { filterLeads } from '../../src/screens/crm/myLeadsFilter';
+import { leadList } from '../../src/screens/crm/records/leadRecords';
+import { flatsStartingWith } from '../../src/screens/customers/propertyDetails/propertyDetails';
+import {
+  filterProjects,
+  type ProjectStatusRecord,
+} from '../../src/screens/customers/projectStatus/projectStatus';
+import { filterRequests } from '../../src/screens/customers/serviceRequests/serviceRequests';
+import { eventsOf } from '../../src/screens/guests/events';
+import { overlapsLeave } from '../../src/screens/hr/leaves/leaves';
+import { initialTasks, type DailyTask } from '../../src/screens/hr/createUms/umsForm';
+import { entriesOfDay } from '../../src/screens/hr/ums/umsDays';
+import { barGroups, colourRows, marketingChart, teamGroups } from '../../src/screens/management/charts';
+import { searchAgents, splitAgents } from '../../src/screens/management/performance';
+import {
+  filterDirectory,
+  isFixedEntry,
+  mayAddTyped,
+} from '../../src/screens/meetings/components/participantPicker';
+import { searchLeads } from '../../src/screens/partners/leadStatus/leadStatusRules';
+import { prefixSearch } from '../../src/screens/partners/prefixSearch';
+import { buildMeetingEmail } from '../../src/utils/meetingEmail';
 import { median } from './benchFigures';
 
 export const LIST_SIZES = [100, 1_000, 10_000] as const;
@@ -61,6 +95,34 @@ function leadFixture(n: number): ReferralRecord[] {
   );
 }
 
+const FIRST = ['Asha', 'Rohan', 'Meera', 'Vikas', 'Zoya', 'Kabir', 'Nisha', 'Arjun'];
+const PROJECTS = ['Oak Park', 'Zel Heights', 'River View', 'Lake Shore', 'Green Acres'];
+const pick = <T>(list: readonly T[], i: number) => list[i % list.length];
+/** A day within two months around NOW, as the backends send dates. */
+const dayAround = (i: number) => NOW.add(((i * 7919) % 61) - 30, 'day').format('YYYY-MM-DD[T]HH:mm:ss');
+const fixedColour = () => '#3366cc';
+
+/** A meeting of n/10 agenda items with n action items spread over them, as the minutes e-mail reads it. */
+function minutesFixture(n: number) {
+  const agendaCount = Math.max(1, n / 10);
+  const agenda: MeetingAgendaItem[] = Array.from({ length: agendaCount }, (_, i) => ({
+    AgendaItemId: 500 + i,
+    MeetingId: 1,
+    AgendaItem: `Agenda item ${i} <review>`,
+    AgendaRemark: `Discussed*#*Follow up with ${pick(FIRST, i)}`,
+    Status: 'Open',
+  }));
+  const actions: MeetingActionItem[] = Array.from({ length: n }, (_, i) => ({
+    ActionId: 9000 + i,
+    ActionItem: `Action ${i} & more`,
+    Status: 'Open',
+    AssignedTo: `person${i % 50}@zel.in`,
+    DueDate: dayAround(i),
+    AgendaItemId: 500 + ((i * 7) % agendaCount),
+  }));
+  return { agenda, actions };
+}
+
 /** Runs `work` until 7 runs or a few seconds have passed (at least 3 runs), after one warm-up. */
 function time(work: () => unknown): { median: number; runs: number[] } {
   work();
@@ -83,11 +145,68 @@ const cases: { label: string; prepare: (n: number) => () => unknown }[] = [
     },
   },
   {
-    label: 'ALL_MEETING lists (buildMeetingLists)',
+    label: 'ALL_MEETING lists (the reducer, buildMeetingLists)',
     prepare: (n) => {
       const { directory, sites, rows } = meetingFixture(n);
-      const participants = directory.map(employeeParticipant);
-      return () => buildMeetingLists(rows, participants, sites, NOW);
+      const state = {
+        ...initialMeetingState,
+        participantList: directory.map(employeeParticipant),
+        allSiteList: sites,
+      };
+      const action = { type: actionTypes.ALL_MEETING, list1: rows, now: NOW.valueOf() };
+      return () => meetingReducer(state, action);
+    },
+  },
+  {
+    label: 'meeting vendors (vendorParticipant)',
+    prepare: (n) => {
+      const vendors: VendorRecord[] = Array.from({ length: n }, (_, i) => ({
+        VendorName: i % 3 === 0 ? null : `Vendor ${i}`,
+        FirmName: `Firm ${i}`,
+        Email: `vendor${i}@firm.in`,
+        SupplierId: 700 + i,
+        UserId: 80_000 + i,
+        UserType: 'Vendor',
+      }));
+      return () => vendors.map(vendorParticipant);
+    },
+  },
+  {
+    label: 'meeting minutes e-mail (buildMeetingEmail)',
+    prepare: (n) => {
+      const { agenda, actions } = minutesFixture(n);
+      const meeting = {
+        Title: 'Site review',
+        AgendaDate: '2027-01-15T00:00:00',
+        AgendaTime: '2027-01-15T10:30:00',
+      };
+      return () => buildMeetingEmail('generateMOM', meeting, agenda, actions);
+    },
+  },
+  {
+    label: 'open meeting action items (ACTIVE_MEETING_ACTION_ITEM)',
+    prepare: (n) => {
+      const { actions } = minutesFixture(n);
+      const state = { ...initialMeetingState, activeMeetingActionItem: actions };
+      // The answer for one agenda item, one in ten of its items new.
+      const incoming = actions
+        .filter((a) => a.AgendaItemId === 500)
+        .map((a, i) => (i % 10 === 0 ? { ...a, ActionId: a.ActionId + 'x' } : a));
+      const action = { type: actionTypes.ACTIVE_MEETING_ACTION_ITEM, list1: incoming, agendaItemId: 500 };
+      return () => meetingReducer(state, action);
+    },
+  },
+  {
+    label: 'participant picker (filterDirectory, mayAddTyped, isFixedEntry per row)',
+    prepare: (n) => {
+      const directory = meetingFixture(n).directory.map(employeeParticipant);
+      const chosen = directory.slice(0, 20).map((p) => p.Email);
+      const fixed = ['person1@zel.in', 'Person 2'];
+      return () => {
+        const rows = filterDirectory(directory, 'Person 1');
+        mayAddTyped('new.person@zel.in', directory, chosen, fixed);
+        return rows.map((row) => isFixedEntry(row, fixed));
+      };
     },
   },
   {
@@ -95,6 +214,201 @@ const cases: { label: string; prepare: (n: number) => () => unknown }[] = [
     prepare: (n) => {
       const leads = leadFixture(n);
       return () => filterLeads(leads, 'z');
+    },
+  },
+  {
+    label: 'lead answer rows (leadList)',
+    prepare: (n) => {
+      const data = leadFixture(n);
+      return () => leadList(data);
+    },
+  },
+  {
+    label: 'lead interactions (interactionText)',
+    prepare: (n) => {
+      const rows = Array.from({ length: n }, (_, i) => ({
+        InteractionId: i + 1,
+        CreatedOn: dayAround(i),
+        Details: i % 9 === 0 ? null : `Called about ${pick(PROJECTS, i)}`,
+      }));
+      return () => interactionText(rows);
+    },
+  },
+  {
+    label: 'partner lead search (searchLeads, prefixSearch)',
+    prepare: (n) => {
+      const leads = Array.from(
+        { length: n },
+        (_, i) =>
+          ({
+            ReferralId: 6001 + i,
+            PreferredProject: pick(PROJECTS, i),
+            ReferralBy: `Partner ${i % 40}`,
+            Name: `${pick(FIRST, i)} ${i}`,
+          }) as unknown as ReferralRecord,
+      );
+      return () => [searchLeads(leads, 'zo'), prefixSearch(leads, 'Name', 'me')];
+    },
+  },
+  {
+    label: 'customer searches (filterRequests, filterProjects, flatsStartingWith)',
+    prepare: (n) => {
+      const requests: ServiceRequestRecord[] = Array.from({ length: n }, (_, i) => ({
+        IssueId: i + 1,
+        IssueStatus: pick(['Open', 'Closed', 'In Progress'], i),
+        ProjectName: pick(PROJECTS, i),
+        IssueSubject: `Leak in flat ${i}`,
+        IssueSubType: pick(['Plumbing', 'Electrical', 'Civil'], i),
+      }));
+      const projects: ProjectStatusRecord[] = Array.from({ length: n }, (_, i) => ({
+        ProjectId: i + 1,
+        ProjectName: pick(PROJECTS, i),
+        BuildingType: `Tower ${i % 12}`,
+      }));
+      const flats: CustomerFlatRecord[] = Array.from({ length: n }, (_, i) => ({
+        ProjectName: pick(PROJECTS, i),
+        BuildingType: `Tower ${i % 12}`,
+        BHK: '2 BHK',
+        FlatNo: `A-${100 + i}`,
+        Latitude: null,
+        Longitude: null,
+      }));
+      return () => [
+        filterRequests(requests, 'view'),
+        filterProjects(projects, 'tower 1'),
+        flatsStartingWith(flats, 'ri'),
+      ];
+    },
+  },
+  {
+    label: 'attendance calendar (ATTENDANCE_STATUS_BY_CALENDER)',
+    prepare: (n) => {
+      const value = Array.from({ length: n }, (_, i) => ({
+        year: 2026 + (i % 2),
+        month: (i % 12) + 1,
+        day: (i % 28) + 1,
+        status: 'LoggedIn',
+        LoginTime: '09:30',
+        LogoutTime: '18:30',
+      }));
+      const action = { type: actionTypes.ATTENDANCE_STATUS_BY_CALENDER, value, now: NOW.valueOf() };
+      return () => hrmsReducer(initialHrmsState, action);
+    },
+  },
+  {
+    label: 'daily work of a day (entriesOfDay)',
+    prepare: (n) => {
+      const entries: UmsEntry[] = Array.from({ length: n }, (_, i) => ({
+        TaskId: i + 1,
+        TaskName: `Task ${i}`,
+        WorkingDate: dayAround(i),
+        WorkingHours: '01:30',
+      }));
+      return () => entriesOfDay(entries, NOW.format('DD MMM YYYY'));
+    },
+  },
+  {
+    label: 'daily work form (initialTasks)',
+    prepare: (n) => {
+      const tasks: DailyTask[] = Array.from({ length: 12 }, (_, i) => ({
+        TaskId: i + 1,
+        TaskName: `Task ${i}`,
+        IsEditable: true,
+        TaskDescription: '',
+      }));
+      const visits = Array.from({ length: n }, (_, i) => ({ CreatedOn: dayAround(i), UMSDuration: '00:45' }));
+      const meetings = Array.from({ length: n }, (_, i) => ({
+        AgendaDate: dayAround(i),
+        MeetingType: i % 2 ? 'External' : 'Internal',
+        MeetingDuration: '01:00',
+      }));
+      return () => initialTasks(tasks, visits, meetings, NOW.format('DD MMM YYYY'));
+    },
+  },
+  {
+    label: 'leave overlap (overlapsLeave)',
+    prepare: (n) => {
+      const leaves = Array.from(
+        { length: n },
+        (_, i) =>
+          ({
+            LeaveId: i + 1,
+            LeaveType: 'Casual',
+            Status: 'Approved',
+            FromDate: NOW.subtract(3 * i + 400, 'day').format('YYYY-MM-DD[T00:00:00]'),
+            ToDate: NOW.subtract(3 * i + 399, 'day').format('YYYY-MM-DD[T00:00:00]'),
+          }) as LeaveRecord,
+      );
+      return () => overlapsLeave(NOW.format('YYYY-MM-DD'), NOW.add(2, 'day').format('YYYY-MM-DD'), leaves);
+    },
+  },
+  {
+    label: 'team daily work chart (teamGroups, barGroups)',
+    prepare: (n) => {
+      const staff = Array.from(
+        { length: n },
+        (_, i) =>
+          ({
+            EmployeeId: 10_000 + i,
+            EName: `${pick(FIRST, i)} ${i}`,
+            RoleName: 'Engineer',
+            Department: i % 11 === 0 ? null : pick(['Sales', 'Execution', 'Accounts', 'HR'], i),
+            ECode: `E${i}`,
+          }) as HrmsEmployeeRecord,
+      );
+      const report: UmsRateRow[] = Array.from({ length: n }, (_, i) => ({
+        EmployeeId: 10_000 + ((i * 7) % n),
+        UMSRate: (i * 13) % 100,
+      }));
+      return () => barGroups(teamGroups(report, staff, fixedColour));
+    },
+  },
+  {
+    label: 'management charts (marketingChart, colourRows)',
+    prepare: (n) => {
+      const rows = Array.from({ length: n }, (_, i) => ({
+        Activity: `Activity ${i}`,
+        Jan: i % 17,
+        Feb: i % 23,
+        Mar: i % 5,
+      }));
+      return () => [marketingChart(rows, fixedColour), colourRows(rows, fixedColour)];
+    },
+  },
+  {
+    label: 'agent performance (splitAgents, searchAgents)',
+    prepare: (n) => {
+      const rows = Array.from(
+        { length: n },
+        (_, i) =>
+          ({
+            Name: ` ${pick(FIRST, i)} ${i} `,
+            Role: pick(['Sales', 'Presales', 'Sales Head'], i),
+            Total_Calls: i % 40,
+            Total_Talktime: '01:20:00',
+            SiteVisit_Scheduled: i % 4,
+            SiteVisit_Conducted: i % 3,
+            Bookings: i % 2,
+            ProjectForEmployee: pick(PROJECTS, i),
+          }) as AgentPerformanceRow,
+      );
+      return () => [splitAgents(rows), searchAgents(rows, 'ee')];
+    },
+  },
+  {
+    label: 'guest events (eventsOf)',
+    prepare: (n) => {
+      const data = [
+        Array.from({ length: n }, (_, i) => ({
+          EventName: `Webinar ${i}`,
+          FileURL: `https://zel.in/e/${i}.png`,
+          EventDate: dayAround(i),
+          Subject: 'Join us',
+          Body: 'A walk through the show flat',
+          EventId: i,
+        })),
+      ];
+      return () => eventsOf(data);
     },
   },
 ];

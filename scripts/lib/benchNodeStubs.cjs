@@ -10,6 +10,21 @@ const stubs = {
     Platform: { OS: 'web', Version: 0, select: (choices) => choices.web ?? choices.default },
   },
   'expo-crypto': { randomUUID },
+  // The store's slices import their storage; nothing in the list helpers reads or writes it.
+  'expo-secure-store': {
+    getItemAsync: async () => null,
+    setItemAsync: async () => undefined,
+    deleteItemAsync: async () => undefined,
+  },
+  '@react-native-async-storage/async-storage': {
+    __esModule: true,
+    default: {
+      getItem: async () => null,
+      setItem: async () => undefined,
+      removeItem: async () => undefined,
+      multiRemove: async () => undefined,
+    },
+  },
 };
 
 const resolveFilename = Module._resolveFilename;

@@ -162,3 +162,73 @@ describe('enrichment', () => {
     expect(lists.todayMeetingList[0].AgendaTime).toBeNull();
   });
 });
+
+describe('one pass over many rows', () => {
+  // Rows share date and time texts and the directory and sites repeat keys: each row still
+  // gets its own values, and the first entry of a key wins. TZ=Asia/Kolkata (UTC+05:30).
+  const participants: MeetingParticipant[] = [
+    { Name: 'Rahul', Email: 'rahul@zel.in', EntityId: 1, ParticipantId: 55, ParticipantType: 'Employee' },
+    {
+      Name: 'Rahul again',
+      Email: 'rahul@zel.in',
+      EntityId: 2,
+      ParticipantId: '55',
+      ParticipantType: 'Employee',
+    },
+    { Name: 'Neha', Email: 'neha@zel.in', EntityId: 3, ParticipantId: 56, ParticipantType: 'Vendor' },
+  ];
+  const sites = [
+    { SiteId: 7, SiteName: 'Zel Heights' },
+    { SiteId: '7', SiteName: 'Second 7' },
+    { SiteId: 8, SiteName: null as unknown as string },
+  ];
+  const rows: MeetingRow[] = [
+    meeting('a', '2027-01-20T00:00:00', '14:30:15', {
+      CreatedBy: 55,
+      SiteId: '7',
+      AssignedTo: 'rahul@zel.in',
+    }),
+    meeting('b', '2027-01-20T00:00:00', '14:30:15', {
+      CreatedBy: '56',
+      SiteId: 7,
+      AssignedTo: 'neha@zel.in,x@y.in',
+    }),
+    meeting('c', '2027-01-20T00:00:00', '09:00', { CreatedBy: '57', SiteId: 8 }),
+    meeting('d', '2027-01-20T18:30:00Z', '01:00:00', { CreatedBy: null, SiteId: null }),
+    meeting('e', '2027-01-20T00:00:00', 7 as unknown as string),
+    meeting('f', 'soon', '14:30:15'),
+    meeting('g', 'soon', '09:00'),
+  ];
+  const lists = buildMeetingLists(rows, participants, sites, dayjs('2027-01-15T10:15:00'));
+  const all = [...lists.upcomMeetingList, ...lists.pastMeetingList];
+  const byId = new Map(all.map((m) => [m.MeetingId, m]));
+
+  test.each([
+    ['a', 'Rahul', 'Zel Heights', '2027-01-15T09:00:15.000Z', '2027-01-20T09:00:15.000Z', ['Rahul']],
+    ['b', 'Neha', 'Zel Heights', '2027-01-15T09:00:15.000Z', '2027-01-20T09:00:15.000Z', ['Neha', 'x@y.in']],
+    ['c', 'NA', 'NA', '2027-01-15T03:30:00.000Z', '2027-01-20T03:30:00.000Z', []],
+    ['d', 'NA', 'NA', '2027-01-14T19:30:00.000Z', '2027-01-20T19:30:00.000Z', []],
+    ['e', 'NA', 'NA', null, '2027-01-19T18:30:00.000Z', []],
+    ['f', 'NA', 'NA', '2027-01-15T09:00:15.000Z', null, []],
+    ['g', 'NA', 'NA', '2027-01-15T03:30:00.000Z', null, []],
+  ])('%s: creator %p, site %p, times %p / %p', (id, creator, site, agendaTime, dateTime, names) => {
+    const row = byId.get(id);
+    expect(row).toMatchObject({ CreatedName: creator, SiteName: site, AgendaTime: agendaTime });
+    expect(row?.MeetingDateTime).toBe(dateTime);
+    expect(row?.ParticipantList.map((p) => p.Name)).toEqual(names);
+  });
+
+  test('rows of one local day keep their answer order; the undated ones come last among the past', () => {
+    // d is the 21st in the phone's time zone.
+    expect(ids(lists.upcomMeetingList)).toEqual(['a', 'b', 'c', 'e', 'd']);
+    expect(ids(lists.pastMeetingList)).toEqual(['f', 'g']);
+  });
+
+  test('a row carrying "__proto__" keeps it as a field', () => {
+    const row = JSON.parse('{"MeetingId":"p","AgendaDate":"2027-01-20","__proto__":{"CreatedName":"x"}}');
+    const [copy] = buildMeetingLists([row], [], null, dayjs('2027-01-15T10:15:00')).upcomMeetingList;
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(Object.keys(copy)).toContain('__proto__');
+    expect(copy.CreatedName).toBe('NA');
+  });
+});

@@ -4,7 +4,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { CONST } from '../config';
+import { dayDigits, isRealDate } from '../utils/dayParts';
 import { NullHandler } from '../utils/text';
+import { withFields } from '../utils/withFields';
 
 export interface MeetingParticipant {
   Name: string;
@@ -146,37 +148,78 @@ function participantsOf(assignedTo: unknown, directory: Directory): MeetingParti
   return assignedTo.split(',').map((email) => directory.byEmail.get(email) ?? placeholderParticipant(email));
 }
 
-function enrichMeeting(
-  row: MeetingRow,
-  directory: Directory,
-  sites: ReadonlyMap<string, SiteRecord> | null,
-  now: Dayjs,
-): EnrichedMeeting {
-  const creator = directory.byId.get(String(row.CreatedBy));
-  const site = sites?.get(String(row.SiteId));
-  const time = readTimeOfDay(row.AgendaTime);
-  const date = readDate(row.AgendaDate);
-  return {
-    ...row,
-    CreatedName: creator ? creator.Name : 'NA',
-    AgendaTime: time ? atTimeOfDay(now, time).toISOString() : null,
-    SiteName: site ? String(NullHandler(site.SiteName)) : 'NA',
-    ParticipantList: participantsOf(row.AssignedTo, directory),
-    MeetingDateTime: date
-      ? date
-          .add(time?.hours ?? 0, 'hour')
-          .add(time?.minutes ?? 0, 'minute')
-          .add(time?.seconds ?? 0, 'second')
-          .toISOString()
-      : null,
+/** A meeting's date as read once per pass: the moment it names and its calendar day. */
+interface ReadDate {
+  /** Milliseconds since the epoch. */
+  at: number;
+  /** "YYYYMMDD" in the phone's time zone. */
+  day: string;
+}
+
+/**
+ * Reads each distinct date text once per pass (meetings share few dates), or null for a
+ * missing or unreadable one.
+ */
+function dateReader(): (value: unknown) => ReadDate | null {
+  const known = new Map<string, ReadDate | null>();
+  return (value) => {
+    if (typeof value !== 'string') return null;
+    let read = known.get(value);
+    if (read === undefined) {
+      const date = value.trim() === '' ? null : dayjs(value);
+      read = date && isRealDate(date) ? { at: date.valueOf(), day: dayDigits(date) } : null;
+      known.set(value, read);
+    }
+    return read;
   };
 }
 
-/** The meeting's date, or null for a missing or unreadable one. */
-function readDate(value: unknown): Dayjs | null {
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const date = dayjs(value);
-  return date.isValid() ? date : null;
+/** A meeting's time of day as read once per pass. */
+interface ReadTime {
+  /** "HHmmss". */
+  digits: string;
+  /** Milliseconds after midnight. */
+  millis: number;
+  /** The time of day on the day of `now`, as an ISO 8601 text. */
+  todayAt: string;
+}
+
+/** Reads each distinct time text once per pass, or null for a missing or unreadable one. */
+function timeReader(now: Dayjs): (value: unknown) => ReadTime | null {
+  const known = new Map<string, ReadTime | null>();
+  return (value) => {
+    if (typeof value !== 'string') return null;
+    let read = known.get(value);
+    if (read === undefined) {
+      const time = readTimeOfDay(value);
+      read = time && {
+        digits: sixDigits(time),
+        millis: ((time.hours * 60 + time.minutes) * 60 + time.seconds) * 1000,
+        todayAt: atTimeOfDay(now, time).toISOString(),
+      };
+      known.set(value, read);
+    }
+    return read;
+  };
+}
+
+function enrichMeeting(
+  row: MeetingRow,
+  date: ReadDate | null,
+  time: ReadTime | null,
+  directory: Directory,
+  sites: ReadonlyMap<string, SiteRecord> | null,
+): EnrichedMeeting {
+  const creator = directory.byId.get(String(row.CreatedBy));
+  const site = sites?.get(String(row.SiteId));
+  return withFields(row, {
+    CreatedName: creator ? creator.Name : 'NA',
+    AgendaTime: time ? time.todayAt : null,
+    SiteName: site ? String(NullHandler(site.SiteName)) : 'NA',
+    ParticipantList: participantsOf(row.AssignedTo, directory),
+    // Hours, minutes and seconds are added as elapsed time, as the date library adds them.
+    MeetingDateTime: date ? new Date(date.at + (time?.millis ?? 0)).toISOString() : null,
+  });
 }
 
 interface Placed {
@@ -208,6 +251,8 @@ export function buildMeetingLists(
     const id = String(site.SiteId);
     if (!siteMap?.has(id)) siteMap?.set(id, site);
   }
+  const readDate = dateReader();
+  const readTime = timeReader(now);
   const todayList: EnrichedMeeting[] = [];
   const upcoming: Placed[] = [];
   const pastDated: Placed[] = [];
@@ -215,15 +260,15 @@ export function buildMeetingLists(
   const pastUndated: EnrichedMeeting[] = [];
 
   for (const row of rows) {
-    const meeting = enrichMeeting(row, directory, siteMap, now);
     const date = readDate(row.AgendaDate);
+    const time = readTime(row.AgendaTime);
+    const meeting = enrichMeeting(row, date, time, directory, siteMap);
     if (date === null) {
       pastUndated.push(meeting);
       continue;
     }
-    const day = date.format('YYYYMMDD');
-    const time = readTimeOfDay(row.AgendaTime);
-    const timeText = time ? sixDigits(time) : '000000';
+    const { day } = date;
+    const timeText = time ? time.digits : '000000';
     if (day === today) todayList.push(meeting);
     if (day > today || (day === today && timeText > nowTime)) upcoming.push({ meeting, day });
     else pastDated.push({ meeting, day });

@@ -92,6 +92,42 @@ describe('buildMeetingEmail', () => {
     expect(cells[2]).toBe('');
   });
 
+  test.each([
+    ['the same id', 1, ['a', 'c']],
+    ['an id as text does not match a number', '1', ['b']],
+    ['no id gathers the items without one', undefined, ['d']],
+    ['NaN matches nothing', NaN, []],
+  ])('minutes gather action items by exact id: %s', (_, id, expected) => {
+    const items = [
+      { ActionId: 1, AgendaItemId: 1, ActionItem: 'a', DueDate: '2027-01-05T00:00:00' },
+      { ActionId: 2, AgendaItemId: '1', ActionItem: 'b', DueDate: '2027-01-05T00:00:00' },
+      { ActionId: 3, AgendaItemId: 1, ActionItem: 'c', DueDate: '2027-01-05T00:00:00' },
+      { ActionId: 4, ActionItem: 'd', DueDate: 'later' },
+      { ActionId: 5, AgendaItemId: NaN, ActionItem: 'e' },
+    ].map((item) => ({
+      Status: 'Open',
+      AssignedTo: 'ravi.patil@example.in',
+      ...item,
+    })) as MeetingActionItem[];
+    const html = buildMeetingEmail(
+      'generateMOM',
+      meeting,
+      [{ ...agenda[0], AgendaItemId: id as number }],
+      items,
+    );
+    const cell = bodyOf(html).slice(bodyOf(html).lastIndexOf('<td width="400">') + 16, -'</td></tr>'.length);
+    const due = new Date('2027-01-05T00:00:00').toLocaleDateString();
+    expect(cell).toBe(
+      expected
+        .map(
+          (name, i) =>
+            `${i + 1}) &nbsp;${name}&nbsp;&nbsp; <strong>(AssignedTo - ravi.patil@example.in&nbsp; || ` +
+            `DueDate - ${name === 'd' ? '' : due}) </strong></br>`,
+        )
+        .join(''),
+    );
+  });
+
   test('another kind gives the empty text; a missing meeting shows "NA" dates', () => {
     expect(buildMeetingEmail('reminder', meeting, agenda, actionItems)).toBe('');
     const html = buildMeetingEmail('triggerEmail', null, [], []);

@@ -14,15 +14,42 @@ export function remarkHtml(remark: string | null | undefined): string {
   return escapeHtml(remark).split('*#*').join('<br />').split(HYPHEN_RUN).join('<br />');
 }
 
-function dueDateText(dueDate: string | null | undefined): string {
-  if (!dueDate) return '';
-  const date = new Date(dueDate);
-  return Number.isNaN(date.getTime()) ? '' : date.toLocaleDateString();
+/** The due date in the phone's locale; each distinct text is worked out once per e-mail. */
+function dueDateReader(): (dueDate: string | null | undefined) => string {
+  const known = new Map<string, string>();
+  return (dueDate) => {
+    if (!dueDate) return '';
+    let text = known.get(dueDate);
+    if (text === undefined) {
+      const date = new Date(dueDate);
+      text = Number.isNaN(date.getTime()) ? '' : date.toLocaleDateString();
+      known.set(dueDate, text);
+    }
+    return text;
+  };
 }
 
-function actionItemsHtml(agendaItem: MeetingAgendaItem, actionItems: MeetingActionItem[]): string {
-  return actionItems
-    .filter((action) => action.AgendaItemId === agendaItem.AgendaItemId)
+type AgendaItemId = MeetingActionItem['AgendaItemId'];
+
+/** The action items of each agenda item, in their order, gathered in one pass. */
+function actionItemsByAgendaItem(actionItems: MeetingActionItem[]): Map<AgendaItemId, MeetingActionItem[]> {
+  const byItem = new Map<AgendaItemId, MeetingActionItem[]>();
+  for (const action of actionItems) {
+    const list = byItem.get(action.AgendaItemId);
+    if (list) list.push(action);
+    else byItem.set(action.AgendaItemId, [action]);
+  }
+  return byItem;
+}
+
+function actionItemsHtml(
+  agendaItemId: AgendaItemId,
+  byItem: Map<AgendaItemId, MeetingActionItem[]>,
+  dueDateText: (dueDate: string | null | undefined) => string,
+): string {
+  // NaN is no agenda item's id (NaN !== NaN), though a Map would find it.
+  if (typeof agendaItemId === 'number' && Number.isNaN(agendaItemId)) return '';
+  return (byItem.get(agendaItemId) ?? [])
     .map(
       (action, index) =>
         `${index + 1}) ${NBSP}${escapeHtml(action.ActionItem)}${NBSP}${NBSP} ` +
@@ -49,12 +76,16 @@ export function buildMeetingEmail(
   const head =
     `<tr><th>${NBSP} NO </th><th width="450">${NBSP}Agenda Items</th><th width="400">${NBSP} Agenda Remark </th>` +
     `${minutes ? '<th width="400">Action Items</th>' : ''}</tr>`;
+  const byItem = minutes
+    ? actionItemsByAgendaItem(actionItems)
+    : new Map<AgendaItemId, MeetingActionItem[]>();
+  const dueDateText = dueDateReader();
   const rows = agenda
     .map(
       (item, index) =>
         `<tr><td>${NBSP}${index + 1}</td><td width="450">${NBSP}${escapeHtml(item.AgendaItem)}</td>` +
         `<td width="400">${remarkHtml(item.AgendaRemark)}</td>` +
-        `${minutes ? `<td width="400">${actionItemsHtml(item, actionItems)}</td>` : ''}</tr>`,
+        `${minutes ? `<td width="400">${actionItemsHtml(item.AgendaItemId, byItem, dueDateText)}</td>` : ''}</tr>`,
     )
     .join('');
   return (

@@ -83,6 +83,39 @@ describe('the team chart', () => {
     expect(groups[2].entries[1].EName).toBeUndefined();
   });
 
+  test('a repeated staff id takes its first row; NaN finds nobody', () => {
+    const repeated = [
+      { EmployeeId: 12, EName: 'first', RoleName: 'r', Department: 'Sales', ECode: 'a' },
+      { EmployeeId: 12, EName: 'second', RoleName: 'r', Department: 'HR', ECode: 'b' },
+      { EmployeeId: NaN, EName: 'nobody', RoleName: 'r', Department: 'HR', ECode: 'c' },
+    ];
+    const groups = teamGroups(
+      [
+        { EmployeeId: 12, UMSRate: 1 },
+        { EmployeeId: NaN, UMSRate: 2 },
+      ],
+      repeated,
+      counting(),
+    );
+    expect(groups.map((group) => [group.name, group.entries.map((entry) => entry.EName ?? '-')])).toEqual([
+      ['Sales', ['first']],
+      ['NA', ['-']],
+    ]);
+  });
+
+  test('bars of departments of uneven length: each group holds the n-th entries in department order', () => {
+    const entry = (UMSRate: number) => ({ EmployeeId: UMSRate, UMSRate, color: '#1' });
+    const groups = [
+      { name: 'A', entries: [entry(1)] },
+      { name: 'B', entries: [entry(2), entry(3), entry(4)] },
+      { name: 'C', entries: [] },
+      { name: 'D', entries: [entry(5), entry(6)] },
+    ];
+    expect(
+      barGroups(groups).map((slots) => slots.map((slot) => `${slot.group}${slot.entry.UMSRate}`)),
+    ).toEqual([['A1', 'B2', 'D5'], ['B3', 'D6'], ['B4']]);
+  });
+
   test('one department stands ungrouped; several form groups of their n-th entries', () => {
     const one = teamGroups(
       [

@@ -2,13 +2,14 @@
 // daily-work groups and bars, and the marketing report's stacks.
 
 import { randomColor } from '../../utils/color';
+import { withFields } from '../../utils/withFields';
 import type { HrmsEmployeeRecord, StatusCountRow, UmsRateRow } from '../../store/seniorManag';
 
 export type Coloured<T> = T & { color: string };
 
 /** Each row copied with a colour of its own, in answer order. */
 export function colourRows<T extends object>(rows: T[], colour: () => string = randomColor): Coloured<T>[] {
-  return rows.map((row) => ({ ...row, color: colour() }));
+  return rows.map((row) => withFields(row, { color: colour() }));
 }
 
 /** A status row's count as a slice size: anything but a positive number draws no slice. */
@@ -53,10 +54,14 @@ export function teamGroups(
   staff: HrmsEmployeeRecord[],
   colour: () => string = randomColor,
 ): DepartmentGroup[] {
+  // The first staff row of an id wins, as a search from the top would find it.
+  const staffById = new Map<unknown, HrmsEmployeeRecord>();
+  for (const person of staff) if (!staffById.has(person.EmployeeId)) staffById.set(person.EmployeeId, person);
   const groups = new Map<string, TeamUmsEntry[]>();
   for (const row of report) {
-    const employee = staff.find((person) => person.EmployeeId === row.EmployeeId);
-    const entry: TeamUmsEntry = { ...row, ...employee, color: colour() };
+    // NaN never equals itself, so it finds nobody.
+    const employee = Number.isNaN(row.EmployeeId) ? undefined : staffById.get(row.EmployeeId);
+    const entry: TeamUmsEntry = withFields(withFields(row, employee ?? {}), { color: colour() });
     const name =
       entry.Department === null || entry.Department === undefined || entry.Department === ''
         ? 'NA'
@@ -80,12 +85,13 @@ export interface BarSlot {
  */
 export function barGroups(groups: DepartmentGroup[]): BarSlot[][] {
   if (groups.length === 1) return groups[0].entries.map((entry) => [{ entry, group: groups[0].name }]);
-  const longest = Math.max(0, ...groups.map((group) => group.entries.length));
+  // Walked department by department, so a long department beside many short ones costs no more.
   const slots: BarSlot[][] = [];
-  for (let n = 0; n < longest; n += 1) {
-    slots.push(
-      groups.flatMap((group) => (group.entries[n] ? [{ entry: group.entries[n], group: group.name }] : [])),
-    );
+  for (const group of groups) {
+    group.entries.forEach((entry, n) => {
+      if (n === slots.length) slots.push([]);
+      slots[n].push({ entry, group: group.name });
+    });
   }
   return slots;
 }

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { UserRecord } from '../../../store/userRecord';
+import { dayFormatter, isRealDate } from '../../../utils/dayParts';
 import { DAY_FORMAT } from '../ums/umsDays';
 
 dayjs.extend(customParseFormat);
@@ -90,10 +91,14 @@ export function getUmsTotals(tasks: readonly { WokringHours: string }[]): UmsTot
   return { totalTime: `${hours} : ${minutes}`, isValid: hours <= 23, totalTask };
 }
 
-const onDay = (value: string, curretDate: string) => {
-  const when = dayjs(value);
-  return when.isValid() && when.format(DAY_FORMAT) === curretDate;
-};
+/** Whether a record's date falls on `curretDate`; one per list pass (it keeps each day's text). */
+function onDayTest(curretDate: string): (value: string) => boolean {
+  const dayText = dayFormatter(DAY_FORMAT);
+  return (value) => {
+    const when = dayjs(value);
+    return isRealDate(when) && dayText(when) === curretDate;
+  };
+}
 
 const durationText = (value: string | number | null | undefined) =>
   value === null || value === undefined ? '' : String(value);
@@ -105,16 +110,16 @@ export function initialTasks(
   meetings: readonly MeetingTimeRow[],
   curretDate: string,
 ): UmsFormTask[] {
+  const onDay = onDayTest(curretDate);
   let external = '';
   let internal = '';
   for (const row of meetings) {
-    if (!onDay(row.AgendaDate, curretDate)) continue;
+    if (!onDay(row.AgendaDate)) continue;
     if (row.MeetingType === 'External') external = durationText(row.MeetingDuration);
     else internal = durationText(row.MeetingDuration);
   }
   let siteVisit = '';
-  for (const row of siteVisits)
-    if (onDay(row.CreatedOn, curretDate)) siteVisit = durationText(row.UMSDuration);
+  for (const row of siteVisits) if (onDay(row.CreatedOn)) siteVisit = durationText(row.UMSDuration);
   const hoursOf: Record<number, string> = {
     [SITE_VISIT_TASK]: siteVisit,
     [EXTERNAL_MEETING_TASK]: external,

@@ -4,6 +4,7 @@ import { Colors } from '../../../config';
 import type { LeaveRecord } from '../../../store/hrms';
 import { hasResultSet, readRows, resultSetValue } from '../../../store/resultSets';
 import type { UserRecord } from '../../../store/userRecord';
+import { dayDigits, isRealDate } from '../../../utils/dayParts';
 
 // The leave screens' rules: status colours and actions, the overlap check on calendar days, the
 // form's checks and the two request bodies.
@@ -50,7 +51,7 @@ export function leaveList(data: unknown): LeaveRecord[] | undefined {
 function localDay(value: string | null | undefined): string | null {
   if (!value) return null;
   const day = dayjs(value);
-  return day.isValid() ? day.format('YYYY-MM-DD') : null;
+  return isRealDate(day) ? dayDigits(day, '-') : null;
 }
 
 /**

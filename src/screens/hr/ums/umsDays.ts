@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { UmsEntry } from '../../../store/hrms';
+import { dayFormatter, isRealDate } from '../../../utils/dayParts';
 
 // The daily-work list's rules: its seven day tabs, the entries of a day, and which days are
 // still open for entries.
@@ -30,9 +31,10 @@ export function dayTabs(now: Date): UmsDayTab[] {
 
 /** The stored entries dated on `curretDate`, in stored order. */
 export function entriesOfDay(entries: readonly UmsEntry[], curretDate: string): UmsEntry[] {
+  const dayText = dayFormatter(DAY_FORMAT);
   return entries.filter((entry) => {
     const when = dayjs(entry.WorkingDate);
-    return when.isValid() && when.format(DAY_FORMAT) === curretDate;
+    return isRealDate(when) && dayText(when) === curretDate;
   });
 }
 
