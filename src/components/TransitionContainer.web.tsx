@@ -15,11 +15,16 @@ function keyframesFor(animation: string): StyleProp<ViewStyle> {
   let style = keyframeStyles.get(animation);
   if (!style) {
     const start = entryStart(animation);
-    const rest = { opacity: 1, transform: start.transform.map(restOf) };
+    // Keyframes are written as CSS: react-native-web does not turn transform lists inside them.
+    const from = { opacity: start.opacity, transform: start.transform.map(cssStep).join(' ') || 'none' };
+    const to = {
+      opacity: 1,
+      transform: start.transform.map((step) => cssStep(restOf(step))).join(' ') || 'none',
+    };
     // react-native-web compiles animationKeyframes into a CSS @keyframes rule.
     style = StyleSheet.create({
       entry: {
-        animationKeyframes: [{ from: start, to: rest }],
+        animationKeyframes: [{ from, to }],
         animationTimingFunction: 'ease-in-out',
         animationFillMode: 'backwards',
       } as ViewStyle,
@@ -29,7 +34,15 @@ function keyframesFor(animation: string): StyleProp<ViewStyle> {
   return style;
 }
 
-function restOf(step: ReturnType<typeof entryStart>['transform'][number]) {
+type Step = ReturnType<typeof entryStart>['transform'][number];
+
+function cssStep(step: Step): string {
+  if ('translateX' in step) return `translateX(${step.translateX}px)`;
+  if ('translateY' in step) return `translateY(${step.translateY}px)`;
+  return `scale(${step.scale})`;
+}
+
+function restOf(step: Step): Step {
   if ('translateX' in step) return { translateX: 0 };
   if ('translateY' in step) return { translateY: 0 };
   return { scale: 1 };
