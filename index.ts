@@ -1,3 +1,6 @@
+// The first screen's faces start loading before anything else runs (in the browser).
+import './src/components/fonts';
+
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';

@@ -271,7 +271,7 @@ async function main() {
         msText(ms[2]),
         ms.map(msText).join(' / '),
         `growth ${growthText(ms[0], ms[1])}, ${growthText(ms[1], ms[2])}`,
-        label.startsWith('ALL_MEETING') ? targetText(ms[2], 50, '50 ms at 10,000') : undefined,
+        targetText(ms[2], 50, '50 ms at 10,000'),
       ),
     );
   }

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { KitFontsGate } from '../components/fonts';
 import { PlatformHost } from '../platform/PlatformHost';
 import type { AppStore } from '../store/store';
+import { AfterFirstFrame } from './AfterFirstFrame';
 import { StoreProvider } from './StoreProvider';
 
 interface Props {
@@ -23,7 +24,9 @@ export function AppProviders({ children, store }: Props) {
         <KitFontsGate>
           <StoreProvider store={store}>{children}</StoreProvider>
         </KitFontsGate>
-        <PlatformHost />
+        <AfterFirstFrame>
+          <PlatformHost />
+        </AfterFirstFrame>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,6 +1,7 @@
 import {
   NavigationContainer,
   useNavigationContainerRef,
+  type InitialState,
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -13,6 +14,7 @@ import {
   employeeDrawerScreens,
   type DrawerScreenItem,
 } from '../navigation/employeeDrawerLists';
+import { startRoutes } from '../navigation/startRoutes';
 import { UserTypeDrawer } from '../navigation/UserTypeDrawer';
 import { subscribe as subscribeBackKey } from '../platform/backKey';
 import { actions } from '../store/actions';
@@ -36,6 +38,13 @@ export function AppRoutes({
   const hrmsChecked = useRef(false);
   const container = useNavigationContainerRef<ParamListBase>();
   useImperativeHandle(navigationRef, () => container, [container]);
+  // Where a signed-out start opens, when that is known before the start screen has looked.
+  const [initialState] = useState<InitialState | undefined>(() => {
+    const routes = startRoutes();
+    return auth || routes.length < 2
+      ? undefined
+      : { index: routes.length - 1, routes: routes.map((name) => ({ name })) };
+  });
 
   // A back key that no screen takes goes back in the navigators, as the navigation library does
   // by itself on Android; in the browser (its Back button) nothing else would.
@@ -75,5 +84,9 @@ export function AppRoutes({
     content = <UserTypeDrawer key={String(user.UserId)} screens={employeeScreens} />;
   }
 
-  return <NavigationContainer ref={container}>{content}</NavigationContainer>;
+  return (
+    <NavigationContainer ref={container} initialState={initialState}>
+      {content}
+    </NavigationContainer>
+  );
 }

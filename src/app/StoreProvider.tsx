@@ -3,8 +3,9 @@ import { Provider } from 'react-redux';
 
 import { ContextProvider } from '../components/ContextProvider';
 import { GToast } from '../components/GToast';
-import { HrmsPop } from '../screens/hr/components/HrmsPop';
 import { store as appStore, type AppStore } from '../store/store';
+import { AfterFirstFrame } from './AfterFirstFrame';
+import { HrmsPopOnUse } from './HrmsPopOnUse';
 import { AppUpdate } from './update/AppUpdate';
 
 // The pieces here live for the whole run, signed in or out; each later one is drawn above
@@ -14,9 +15,11 @@ export function StoreProvider({ children, store = appStore }: { children: ReactN
     <Provider store={store}>
       <ContextProvider>
         {children}
-        <AppUpdate />
-        <GToast />
-        <HrmsPop />
+        <AfterFirstFrame>
+          <AppUpdate />
+          <GToast />
+          <HrmsPopOnUse />
+        </AfterFirstFrame>
       </ContextProvider>
     </Provider>
   );

@@ -1,22 +1,22 @@
 // Each family is imported on its own: the package's index would bring every family's glyph map
-// into the bundle, drawn or not. The families no screen draws today come from iconFamiliesLater
-// (in the browser, fetched the first time one of their icons mounts).
+// into the bundle, drawn or not. The families no screen draws today and the two largest come from
+// iconFamiliesLater (in the browser, fetched the first time one of their icons mounts).
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Foundation from '@expo/vector-icons/Foundation';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 
-import { currentIconName } from './iconAliases';
+import { currentIconName, needsSolidStyle } from './iconAliases';
 import { laterFamilies } from './iconFamiliesLater';
+import { PathIcon, pathGlyph } from './iconPaths';
 import type { IconProps, IconSet } from './iconTypes';
 
 export type { IconProps, IconSet } from './iconTypes';
+export { needsSolidStyle } from './iconAliases';
 
 const set = (icons: unknown) => icons as IconSet;
 
@@ -24,13 +24,13 @@ const iconSets: Record<string, { family: string; set: IconSet }> = {
   ZocialIcon: { family: 'Zocial', set: laterFamilies.Zocial },
   OcticonIcon: { family: 'Octicons', set: laterFamilies.Octicons },
   MaterialIcon: { family: 'MaterialIcons', set: set(MaterialIcons) },
-  MaterialCommunityIcons: { family: 'MaterialCommunityIcons', set: set(MaterialCommunityIcons) },
+  MaterialCommunityIcons: { family: 'MaterialCommunityIcons', set: laterFamilies.MaterialCommunityIcons },
   Ionicons: { family: 'Ionicons', set: set(Ionicons) },
   Foundation: { family: 'Foundation', set: set(Foundation) },
   EvilIcons: { family: 'EvilIcons', set: laterFamilies.EvilIcons },
   Entypo: { family: 'Entypo', set: set(Entypo) },
   FontAwesome: { family: 'FontAwesome', set: set(FontAwesome) },
-  FontAwesome5: { family: 'FontAwesome5', set: set(FontAwesome5) },
+  FontAwesome5: { family: 'FontAwesome5', set: laterFamilies.FontAwesome5 },
   SimpleLineIcon: { family: 'SimpleLineIcons', set: set(SimpleLineIcons) },
   Feather: { family: 'Feather', set: set(Feather) },
   AntDesign: { family: 'AntDesign', set: set(AntDesign) },
@@ -44,19 +44,14 @@ export function iconSetOf(type: string | undefined): { family: string; set: Icon
   );
 }
 
-type MultiStyleSet = { hasIcon?: (name: string, style?: string) => boolean };
-
-/** FontAwesome5 draws its regular style by default; icons that exist only as solid need saying so. */
-export function needsSolidStyle(set: unknown, name: string): boolean {
-  const { hasIcon } = set as MultiStyleSet;
-  return typeof hasIcon === 'function' && !hasIcon(name) && hasIcon(name, 'solid');
-}
-
 export function Icon({ type, name, ...rest }: IconProps) {
   const { family, set: Set } = iconSetOf(type);
   // A family fetched on use has no glyphs yet: it resolves the name itself once it is in.
   const glyphs = Set.glyphMap;
   const shown = glyphs ? currentIconName(family, name, glyphs) : name;
+  // In the browser a few icons are drawn from their outlines, without their font.
+  const glyph = pathGlyph(family, shown);
+  if (glyph) return <PathIcon glyph={glyph} name={shown} {...rest} />;
   const solid = needsSolidStyle(Set, name) ? { solid: true } : null;
   return <Set name={shown} {...solid} {...rest} />;
 }

@@ -28,3 +28,11 @@ export function currentIconName(family: string, name: string, glyphs: Record<str
   }
   return name;
 }
+
+type MultiStyleSet = { hasIcon?: (name: string, style?: string) => boolean };
+
+/** FontAwesome5 draws its regular style by default; icons that exist only as solid need saying so. */
+export function needsSolidStyle(set: unknown, name: string): boolean {
+  const { hasIcon } = set as MultiStyleSet;
+  return typeof hasIcon === 'function' && !hasIcon(name) && hasIcon(name, 'solid');
+}

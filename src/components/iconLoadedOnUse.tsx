@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { currentIconName } from './iconAliases';
+import { currentIconName, needsSolidStyle } from './iconAliases';
 import type { IconProps, IconSet } from './iconTypes';
 
 /**
@@ -28,7 +28,8 @@ export function loadedOnUse(family: string, load: () => Promise<{ default: unkno
       };
     }, [Set]);
     if (!Set) return <Text />;
-    return <Set name={currentIconName(family, name, Set.glyphMap ?? {})} {...rest} />;
+    const solid = needsSolidStyle(Set, name) ? { solid: true } : null;
+    return <Set name={currentIconName(family, name, Set.glyphMap ?? {})} {...solid} {...rest} />;
   }
   return LoadedOnUse;
 }

@@ -14,4 +14,6 @@ export const protectedStorage = {
   removeItem: async (key: string): Promise<void> => {
     memory.delete(key);
   },
+  /** Whether anything is kept under `key`, known at once (the page asks before its first screen). */
+  hasItem: (key: string): boolean => memory.has(key),
 };

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
@@ -68,11 +69,14 @@ export function Startup({ navigation }: AuthStackScreenProps<'Startup'>) {
   );
 }
 
-// A logo that breathes in a loop; it runs until another screen covers this one.
+// A logo that breathes in a loop while this screen is on show; covered, it rests (in the browser
+// the loop would otherwise run in JS beneath the screen on top).
 function StartAnimation() {
   const [scale] = useState(() => new Animated.Value(0.85));
+  const focused = useIsFocused();
 
   useEffect(() => {
+    if (!focused) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(scale, {
@@ -91,7 +95,7 @@ function StartAnimation() {
     );
     loop.start();
     return () => loop.stop();
-  }, [scale]);
+  }, [scale, focused]);
 
   return (
     <Animated.View style={[styles.logoCircle, { transform: [{ scale }] }]} accessibilityLabel="Starting">

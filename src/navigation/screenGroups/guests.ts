@@ -1,0 +1,16 @@
+// The screens of the guest area, as one group: in the browser they are loaded together, on use.
+import { GuestHome } from '../../screens/guests/GuestHome';
+import { GuestRegistration } from '../../screens/guests/GuestRegistration';
+import { EventsDetails } from '../../screens/guests/EventsDetails';
+import { GuestProjects } from '../../screens/guests/GuestProjects';
+import { ProjectMapView } from '../../screens/guests/ProjectMapView';
+import { GuestProjectDetails } from '../../screens/guests/GuestProjectDetails';
+
+export const screens = {
+  GuestHome,
+  GuestRegistration,
+  EventsDetails,
+  GuestProjects,
+  ProjectMapView,
+  GuestProjectDetails,
+};
