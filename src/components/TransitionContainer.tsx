@@ -1,61 +1,24 @@
-import { Component, useEffect, useState, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Component, useEffect, useState } from 'react';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
+import { entryDelay, entryStart, type TransitionContainerProps } from './entryAnimation';
 import { useNativeDriver } from './nativeDriver';
 
-export type EntryAnimation =
-  | 'fadeIn'
-  | 'fadeInLeft'
-  | 'fadeInRight'
-  | 'fadeInUp'
-  | 'fadeInDown'
-  | 'slideInLeft'
-  | 'slideInRight'
-  | 'slideInUp'
-  | 'slideInDown'
-  | 'zoomIn';
-
-export type TransitionContainerProps = ViewProps & {
-  index?: number;
-  animation?: EntryAnimation | (string & {});
-  duration?: number;
-  delay?: number;
-  children?: ReactNode;
-};
-
-const DISTANCE = 100;
-
-/** Start delay: a fifth of the duration per list position. */
-export function entryDelay(index: number | undefined, duration: number): number {
-  return index ? (index * duration) / 5 : 0;
-}
+export { entryDelay, type EntryAnimation, type TransitionContainerProps } from './entryAnimation';
 
 /** How a named entry animation moves from its start (progress 0) to rest (progress 1). */
 function entryStyle(animation: string, progress: Animated.Value): Animated.WithAnimatedObject<ViewStyle> {
-  const from = (start: number) => progress.interpolate({ inputRange: [0, 1], outputRange: [start, 0] });
-  const fades = animation.startsWith('fade') || animation === 'zoomIn';
-  const opacity = fades ? progress : 1;
-  switch (animation) {
-    case 'fadeInLeft':
-    case 'slideInLeft':
-      return { opacity, transform: [{ translateX: from(-DISTANCE) }] };
-    case 'fadeInRight':
-    case 'slideInRight':
-      return { opacity, transform: [{ translateX: from(DISTANCE) }] };
-    case 'fadeInUp':
-    case 'slideInUp':
-      return { opacity, transform: [{ translateY: from(DISTANCE) }] };
-    case 'fadeInDown':
-    case 'slideInDown':
-      return { opacity, transform: [{ translateY: from(-DISTANCE) }] };
-    case 'zoomIn':
-      return {
-        opacity,
-        transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }) }],
-      };
-    default:
-      return { opacity: progress };
-  }
+  const start = entryStart(animation);
+  const towardsRest = (from: number, rest: number) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [from, rest] });
+  const transform = start.transform.map((step) =>
+    'translateX' in step
+      ? { translateX: towardsRest(step.translateX, 0) }
+      : 'translateY' in step
+        ? { translateY: towardsRest(step.translateY, 0) }
+        : { scale: towardsRest(step.scale, 1) },
+  );
+  return { opacity: start.opacity === 0 ? progress : 1, ...(transform.length ? { transform } : null) };
 }
 
 function startEntry(progress: Animated.Value, duration: number, delay: number): void {

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { DetailModalView } from './DetailModalView';
 import { DocView, isPictureAddress } from './DocView';
 import { PopView } from './PopView';
-import { entryDelay } from './TransitionContainer';
+import { TransitionContainer, entryDelay, type TransitionContainerProps } from './TransitionContainer';
 
 describe('PopView', () => {
   test('a touch on the dimmed area calls onModalToggle once; a touch on the sheet calls nothing', async () => {
@@ -34,6 +34,44 @@ describe('TransitionContainer delay', () => {
     [2, 1000, 400],
   ])('index %p, duration %p starts after %p ms', (index, duration, delay) => {
     expect(entryDelay(index, duration)).toBe(delay);
+  });
+});
+
+describe('TransitionContainer entry', () => {
+  const block = (props: Partial<TransitionContainerProps>) => (
+    <TransitionContainer testID="block" style={{ margin: 4 }} {...props}>
+      <Text>Lead</Text>
+    </TransitionContainer>
+  );
+
+  test.each([
+    ['fadeInLeft', { opacity: 0, transform: [{ translateX: -100 }] }],
+    ['slideInUp', { opacity: 1, transform: [{ translateY: 100 }] }],
+    ['zoomIn', { opacity: 0, transform: [{ scale: 0.3 }] }],
+    ['fadeIn', { opacity: 0 }],
+  ])('%s starts away from its place, over its own style', (animation, start) => {
+    render(block({ animation }));
+    expect(StyleSheet.flatten(screen.getByTestId('block').props.style)).toMatchObject({
+      margin: 4,
+      ...start,
+    });
+  });
+
+  test('moves once, on the native driver, to rest after its delay', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      const { rerender } = render(block({ index: 3 }));
+      rerender(block({ index: 4 }));
+      expect(timing).toHaveBeenCalledTimes(1);
+      expect(timing.mock.calls[0][1]).toMatchObject({
+        toValue: 1,
+        duration: 500,
+        delay: 300,
+        useNativeDriver: true,
+      });
+    } finally {
+      timing.mockRestore();
+    }
   });
 });
 

@@ -14,7 +14,7 @@ import { useAppSelector } from '../../store/hooks';
 import { identityParams, selectUser } from '../../store/identity';
 import { enquirySelectRequest } from '../../store/presales';
 import type { EnquiryRecord } from '../../store/records';
-import { EnquiryCard, enquiryCardProps } from './components/EnquiryCard';
+import { renderEnquiryCard } from './components/EnquiryCard';
 import { enquiryListKey, firstResultSet } from './records/enquiryRecords';
 
 type StatusHeaderProps = { status: string; onStatusUpdate: (status: string) => void };
@@ -81,7 +81,7 @@ export function AllEnquiry() {
         <FlatList
           data={rows}
           keyExtractor={enquiryListKey}
-          renderItem={({ item }) => <EnquiryCard {...enquiryCardProps(item)} />}
+          renderItem={renderEnquiryCard}
           {...cardListWindow}
           ListEmptyComponent={enquiries.status === 'empty' ? <NoEnquiries /> : null}
           contentContainerStyle={styles.list}

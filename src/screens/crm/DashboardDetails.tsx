@@ -7,7 +7,7 @@ import { Container } from '../../components/Container';
 import { useClientRead } from '../../components/useClientRead';
 import { Colors, Font } from '../../config';
 import type { ReferralRecord } from '../../store/records';
-import { LeadCard } from './components/LeadCard';
+import { renderLeadCard } from './components/LeadCard';
 import { leadList, leadListKey } from './records/leadRecords';
 import { yesterday } from './dashboardTiles';
 import type { DashboardStackScreenProps } from '../../navigation/types';
@@ -47,7 +47,7 @@ export function DashboardDetails({ route }: DashboardStackScreenProps<'Dashboard
           <FlatList
             data={rows}
             keyExtractor={leadListKey}
-            renderItem={({ item, index }) => <LeadCard item={item} index={index} />}
+            renderItem={renderLeadCard}
             initialNumToRender={6}
             windowSize={7}
             contentContainerStyle={styles.list}

@@ -115,4 +115,19 @@ describe('MyLeads', () => {
     await userEvent.press(screen.getByText('Rohit patil'));
     await waitFor(() => expect(view.currentRoute()).toEqual({ name: 'LeadDetail', params: rohit }));
   });
+
+  test('a card in the same place redraws with its lead as read again, and opens the lead as read', async () => {
+    const backend = fakeBackend();
+    backend.on('GET', BY_STATUS, envelope([aditi, rohit]));
+    const view = await openMyLeads(backend);
+    expect(await screen.findByText('Warm')).toBeOnTheScreen();
+
+    const moved = { ...aditi, Name: 'aditi kulkarni', ReferralStatus: 'New#Warm#Site Visit Scheduled' };
+    backend.on('GET', BY_STATUS, envelope([moved, rohit]));
+    await choose('My Todays Work');
+    expect(await screen.findByText('Site Visit Scheduled')).toBeOnTheScreen();
+    expect(screen.queryByText('Warm')).toBeNull();
+    await userEvent.press(screen.getByText('Aditi kulkarni'));
+    await waitFor(() => expect(view.currentRoute()).toEqual({ name: 'LeadDetail', params: moved }));
+  });
 });

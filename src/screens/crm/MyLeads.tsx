@@ -13,7 +13,7 @@ import { Colors, Font } from '../../config';
 import { useAppSelector } from '../../store/hooks';
 import { identityParams, selectUser } from '../../store/identity';
 import type { ReferralRecord } from '../../store/records';
-import { LeadCard } from './components/LeadCard';
+import { renderLeadCard } from './components/LeadCard';
 import { leadList, leadListKey } from './records/leadRecords';
 import { filterLeads, leadStatusFilterList } from './myLeadsFilter';
 import { ReadFailedLine } from '../../components/ReadFailedLine';
@@ -73,9 +73,13 @@ export function MyLeads() {
         />
         <ReadFailedLine read={leads} />
         <FlatList
+          // A new search starts a fresh list at its top: only the first cards are drawn with the
+          // key, the rest of the window follows in later batches, instead of redrawing the whole
+          // window the previous search had filled.
+          key={searchText}
           data={shownList}
           keyExtractor={leadListKey}
-          renderItem={({ item, index }) => <LeadCard item={item} index={index} />}
+          renderItem={renderLeadCard}
           initialNumToRender={6}
           maxToRenderPerBatch={8}
           windowSize={7}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { apiClients } from '../../api/clients';
@@ -9,6 +9,10 @@ import type { ProjectFlatsRow } from '../../store/seniorManag';
 import { FailedLine } from './components/FailedLine';
 import { readAmounts, readProjectFlats, soldShare, type Amounts } from './kpis';
 import { getPeriodRange, rupees, sentDate } from './period';
+
+const noProjects: ProjectFlatsRow[] = [];
+const projectKey = (row: ProjectFlatsRow, index: number) => `${String(row.ProjectId)}-${index}`;
+const renderProject = ({ item }: { item: ProjectFlatsRow }) => <ProjectSoldCard row={item} />;
 
 /** Payable and receivable of the last 30 days, and every project's flats with the share sold. */
 export function SMAccounting() {
@@ -37,9 +41,9 @@ export function SMAccounting() {
       {/* Reachable by keyboard, so its rows can be scrolled without a pointer. */}
       <FlatList
         focusable
-        data={projects.data ?? []}
-        keyExtractor={(row, index) => `${String(row.ProjectId)}-${index}`}
-        renderItem={({ item }) => <ProjectSoldCard row={item} />}
+        data={projects.data ?? noProjects}
+        keyExtractor={projectKey}
+        renderItem={renderProject}
         initialNumToRender={6}
         windowSize={7}
         contentContainerStyle={styles.list}
@@ -59,7 +63,7 @@ function AmountTile({ title, amount }: { title: string; amount: unknown }) {
   );
 }
 
-function ProjectSoldCard({ row }: { row: ProjectFlatsRow }) {
+const ProjectSoldCard = memo(function ProjectSoldCard({ row }: { row: ProjectFlatsRow }) {
   const cells = [
     ['Id', row.ProjectId],
     ['Total', row.TotalFlats],
@@ -84,7 +88,7 @@ function ProjectSoldCard({ row }: { row: ProjectFlatsRow }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primaryColor },

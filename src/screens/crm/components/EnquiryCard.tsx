@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { LabelTextView, type LabelValueItem } from '../../../components/LabelTextView';
@@ -154,6 +154,25 @@ function EnquiryCardView({ enquiry, status, statusColor, dataList, iconName, ico
 }
 
 export const EnquiryCard = memo(EnquiryCardView);
+
+type EnquiryRowProps = {
+  enquiry: EnquiryRecord;
+  salesAgentField?: 'SalesAgentAssignedId' | 'SalesAgentAssigned1';
+};
+
+// The card's props are built per row here, so a list's re-render hands the memoised row the same
+// record and redraws only rows whose record changed.
+const EnquiryRow = memo(function EnquiryRow({ enquiry, salesAgentField }: EnquiryRowProps) {
+  return <EnquiryCard {...enquiryCardProps(enquiry, salesAgentField)} />;
+});
+
+/** A list's row for an enquiry. */
+export const renderEnquiryCard: ListRenderItem<EnquiryRecord> = ({ item }) => <EnquiryRow enquiry={item} />;
+
+/** A row of the search's enquiries, which name the sales agent by `SalesAgentAssigned1`. */
+export const renderSearchEnquiryCard: ListRenderItem<EnquiryRecord> = ({ item }) => (
+  <EnquiryRow enquiry={item} salesAgentField="SalesAgentAssigned1" />
+);
 
 const styles = StyleSheet.create({
   card: {

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
@@ -88,6 +88,11 @@ function LeadCardView({ item }: LeadCardProps) {
 }
 
 export const LeadCard = memo(LeadCardView);
+
+/** A list's row for a lead; one function for every render, so the list's cells keep their rows. */
+export const renderLeadCard: ListRenderItem<ReferralRecord> = ({ item, index }) => (
+  <LeadCard item={item} index={index} />
+);
 
 const styles = StyleSheet.create({
   card: {

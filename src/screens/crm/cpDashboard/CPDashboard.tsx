@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
@@ -35,6 +35,13 @@ export function CPDashboard({ navigation }: CPCRODashboardStackScreenProps<'CPDa
     CRO: useStoreLoad(() => actions.sales.getCRODataReport(), [], { value: croReport, isEmpty: always }),
   };
 
+  // The list's rows and handler stay the same objects while the report does, so its cards are kept.
+  const partners = useMemo(() => readRows<PartnerReportRow>(shown.list) ?? [], [shown.list]);
+  const open = useCallback(
+    (row: PartnerReportRow) => navigation.navigate('DetailsCPCRO', { data: row }),
+    [navigation],
+  );
+
   const select = (which: PartnerReport) => {
     setSelected(which);
     dispatch(actions.sales.setCPCRODataReportFor(which));
@@ -64,10 +71,7 @@ export function CPDashboard({ navigation }: CPCRODashboardStackScreenProps<'CPDa
           <Button title="Try again" type="clear" onPress={loads[selected].reload} />
         </View>
       ) : null}
-      <PartnerReportList
-        list={readRows<PartnerReportRow>(shown.list) ?? []}
-        onOpen={(row) => navigation.navigate('DetailsCPCRO', { data: row })}
-      />
+      <PartnerReportList list={partners} onOpen={open} />
     </Container>
   );
 }

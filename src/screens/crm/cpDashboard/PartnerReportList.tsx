@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
@@ -14,7 +14,13 @@ export const partnerName = (row: PartnerReportRow) => shown(row.CPName) || shown
 
 const rowKey = (row: PartnerReportRow, index: number) => `${partnerName(row)}${index}`;
 
-function PartnerReportCardView({ row, onPress }: { row: PartnerReportRow; onPress: () => void }) {
+function PartnerReportCardView({
+  row,
+  onOpen,
+}: {
+  row: PartnerReportRow;
+  onOpen: (row: PartnerReportRow) => void;
+}) {
   const counts: [unknown, string][] = [
     [row.NumOfReferral, 'Leads'],
     [row.SiteVisite, 'Site Visits'],
@@ -22,7 +28,7 @@ function PartnerReportCardView({ row, onPress }: { row: PartnerReportRow; onPres
   ];
   return (
     <TransitionContainer>
-      <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.card}>
+      <TouchableOpacity accessibilityRole="button" onPress={() => onOpen(row)} style={styles.card}>
         <Text numberOfLines={1} style={styles.name}>
           {partnerName(row)}
         </Text>
@@ -49,13 +55,18 @@ export function PartnerReportList({
   list: PartnerReportRow[];
   onOpen: (row: PartnerReportRow) => void;
 }) {
+  // One renderer while the screen's handler stays the same, so the memoised cards are kept.
+  const renderItem = useCallback(
+    ({ item }: { item: PartnerReportRow }) => <PartnerReportCard row={item} onOpen={onOpen} />,
+    [onOpen],
+  );
   return (
     <FlatList
       data={list}
       keyExtractor={rowKey}
       {...cardListWindow}
       contentContainerStyle={styles.list}
-      renderItem={({ item }) => <PartnerReportCard row={item} onPress={() => onOpen(item)} />}
+      renderItem={renderItem}
     />
   );
 }

@@ -4,7 +4,7 @@ import { Container } from '../../../components/Container';
 import { Colors } from '../../../config';
 import { useAppSelector } from '../../../store/hooks';
 import type { EnquiryRecord } from '../../../store/records';
-import { EnquiryCard, enquiryCardProps } from '../components/EnquiryCard';
+import { renderSearchEnquiryCard } from '../components/EnquiryCard';
 
 /** A row's key: its id followed by its place. */
 const enquiryListKey = (enquiry: EnquiryRecord, index: number) => `${String(enquiry.EnquiryId)}${index}`;
@@ -22,7 +22,7 @@ export function PresalesBucket() {
         windowSize={11}
         removeClippedSubviews
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => <EnquiryCard {...enquiryCardProps(item, 'SalesAgentAssigned1')} />}
+        renderItem={renderSearchEnquiryCard}
       />
     </Container>
   );

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { Container } from '../../../components/Container';
 import { Colors } from '../../../config';
 import { useAppSelector } from '../../../store/hooks';
-import { LeadCard } from '../components/LeadCard';
+import { renderLeadCard } from '../components/LeadCard';
 import { leadListKey } from '../records/leadRecords';
 
 /** The leads the last search found, as lead cards. */
@@ -19,7 +19,7 @@ export function SalesBucket() {
         windowSize={11}
         removeClippedSubviews
         contentContainerStyle={styles.list}
-        renderItem={({ item, index }) => <LeadCard item={item} index={index} />}
+        renderItem={renderLeadCard}
       />
     </Container>
   );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { Container } from '../../../components/Container';
@@ -25,7 +25,9 @@ import { flatsStartingWith, LOCATION_NOT_FOUND, locationLine } from './propertyD
 const NO_FLATS: CustomerFlatRecord[] = [];
 const flatKey = (flat: CustomerFlatRecord, index: number) => `${flatText(flat.FlatNo)}-${index}`;
 
-function FlatRow({ flat, onMap }: { flat: CustomerFlatRecord; onMap: (flat: CustomerFlatRecord) => void }) {
+type FlatRowProps = { flat: CustomerFlatRecord; onMap: (flat: CustomerFlatRecord) => void };
+
+const FlatRow = memo(function FlatRow({ flat, onMap }: FlatRowProps) {
   return (
     <View style={styles.card}>
       <View style={styles.grid}>
@@ -49,7 +51,7 @@ function FlatRow({ flat, onMap }: { flat: CustomerFlatRecord; onMap: (flat: Cust
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 function FlatMap({ flat, onClose }: { flat: CustomerFlatRecord; onClose: () => void }) {
   const { height } = useWindowDimensions();
@@ -98,15 +100,20 @@ export function PropertyDetails() {
   const allFlats = customerAnswer(customerData).flats ?? NO_FLATS;
   const [inputSearch, setInputSearch] = useState('');
   const [item, setItem] = useState<CustomerFlatRecord | null>(null);
-  const shown = flatsStartingWith(allFlats, inputSearch);
+  const shown = useMemo(() => flatsStartingWith(allFlats, inputSearch), [allFlats, inputSearch]);
 
-  const showMap = (flat: CustomerFlatRecord) => {
+  // Stable, so the memoised rows are not redrawn when the map opens or closes.
+  const showMap = useCallback((flat: CustomerFlatRecord) => {
     if (!hasLocation(flat)) {
       showKitToast({ text: LOCATION_NOT_FOUND, buttonText: 'Okay' });
       return;
     }
     setItem(flat);
-  };
+  }, []);
+  const renderFlat = useCallback(
+    ({ item: flat }: { item: CustomerFlatRecord }) => <FlatRow flat={flat} onMap={showMap} />,
+    [showMap],
+  );
 
   return (
     <Container goBack backgroundColor={Colors.primaryColorLight}>
@@ -115,7 +122,7 @@ export function PropertyDetails() {
       <FlatList
         data={shown}
         keyExtractor={flatKey}
-        renderItem={({ item: flat }) => <FlatRow flat={flat} onMap={showMap} />}
+        renderItem={renderFlat}
         contentContainerStyle={styles.list}
         ListEmptyComponent={<Text style={styles.empty}>No Data Found</Text>}
       />

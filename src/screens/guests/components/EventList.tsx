@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
@@ -20,6 +21,10 @@ export type EventListProps = {
 /** The events as cards under a title row; shared by the events list and the upcoming list. */
 export function EventList({ title, events, onBack, onOpen, failure }: EventListProps) {
   const { width } = useWindowDimensions();
+  const renderEvent = useCallback(
+    ({ item }: { item: EventRecord }) => <EventCard event={item} width={width} onOpen={onOpen} />,
+    [width, onOpen],
+  );
   return (
     <View style={styles.screen}>
       <TitleRow title={title} onBack={onBack} />
@@ -38,13 +43,13 @@ export function EventList({ title, events, onBack, onOpen, failure }: EventListP
         initialNumToRender={3}
         maxToRenderPerBatch={3}
         windowSize={5}
-        renderItem={({ item }) => <EventCard event={item} width={width} onOpen={onOpen} />}
+        renderItem={renderEvent}
       />
     </View>
   );
 }
 
-function EventCard({
+const EventCard = memo(function EventCard({
   event,
   width,
   onOpen,
@@ -77,7 +82,7 @@ function EventCard({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primaryColorLight },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -45,16 +46,30 @@ export function Attendance() {
   );
 }
 
+const STRIP_PADDING = 8;
+const STRIP_GAP = 8;
+const dayKey = (item: AttendanceDay) => String(item.day);
+const renderDay = ({ item }: { item: AttendanceDay }) => <AttendanceDayCard item={item} />;
+const dayCardWidth = (windowWidth: number) => windowWidth * 0.21;
+
 function AttendanceDayStrip() {
   const days = useAppSelector((state) => state.hrms.AttendanceCalender);
+  const { width } = useWindowDimensions();
   if (!Array.isArray(days)) return null;
+  // Every day card has the same width, so the strip places them without measuring each.
+  const length = dayCardWidth(width);
   return (
     <FlatList
       horizontal
       showsHorizontalScrollIndicator={false}
       data={stripDays(days)}
-      keyExtractor={(item) => String(item.day)}
-      renderItem={({ item }) => <AttendanceDayCard item={item} />}
+      keyExtractor={dayKey}
+      renderItem={renderDay}
+      getItemLayout={(_data, index) => ({
+        length,
+        offset: STRIP_PADDING + index * (length + STRIP_GAP),
+        index,
+      })}
       contentContainerStyle={styles.strip}
       style={styles.stripList}
       initialNumToRender={6}
@@ -62,10 +77,10 @@ function AttendanceDayStrip() {
   );
 }
 
-function AttendanceDayCard({ item }: { item: AttendanceDay }) {
+const AttendanceDayCard = memo(function AttendanceDayCard({ item }: { item: AttendanceDay }) {
   const { width, height } = useWindowDimensions();
   return (
-    <View style={[styles.dayCard, { width: width * 0.21, height: height * 0.22 }]}>
+    <View style={[styles.dayCard, { width: dayCardWidth(width), height: height * 0.22 }]}>
       <Text style={styles.dayTitle}>{`${item.day} ${dayjs().format('MMM')}`}</Text>
       <View style={styles.rule} />
       <Text style={styles.dayLabel}>Login Time</Text>
@@ -76,7 +91,7 @@ function AttendanceDayCard({ item }: { item: AttendanceDay }) {
       <Text style={[styles.dayValue, { color: dayStatusColor(item.status) }]}>{item.status}</Text>
     </View>
   );
-}
+});
 
 function AttendanceUserCard() {
   const user = useAppSelector(selectUser);
@@ -179,7 +194,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primaryColorLight },
   fill: { flex: 1 },
   stripList: { flexGrow: 0 },
-  strip: { paddingHorizontal: 8, paddingVertical: 12, gap: 8 },
+  strip: { paddingHorizontal: STRIP_PADDING, paddingVertical: 12, gap: STRIP_GAP },
   dayCard: {
     backgroundColor: Colors.primaryColor,
     borderRadius: 8,

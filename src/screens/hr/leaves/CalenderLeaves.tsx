@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { apiClients } from '../../../api/clients';
@@ -39,6 +39,13 @@ export function CalenderLeaves({ navigation }: CalenderLeaveStackScreenProps<'Ca
     }, [reload]),
   );
   const { height } = useWindowDimensions();
+  const open = useCallback((item: LeaveRecord) => navigation.navigate('LeaveDetails', item), [navigation]);
+  const renderLeave = useCallback(
+    ({ item, index }: { item: LeaveRecord; index: number }) => (
+      <LeaveCard item={item} index={index} onOpen={open} />
+    ),
+    [open],
+  );
   const firstAnswer = leaves.data === undefined;
 
   return (
@@ -65,10 +72,8 @@ export function CalenderLeaves({ navigation }: CalenderLeaveStackScreenProps<'Ca
       {leaves.data ? (
         <FlatList
           data={leaves.data}
-          keyExtractor={(item, index) => `${String(item.LeaveId)}-${index}`}
-          renderItem={({ item, index }) => (
-            <LeaveCard item={item} index={index} onOpen={() => navigation.navigate('LeaveDetails', item)} />
-          )}
+          keyExtractor={leaveKey}
+          renderItem={renderLeave}
           initialNumToRender={8}
           windowSize={7}
           contentContainerStyle={styles.list}
@@ -84,8 +89,13 @@ export function CalenderLeaves({ navigation }: CalenderLeaveStackScreenProps<'Ca
   );
 }
 
-function LeaveCard({ item, index, onOpen }: { item: LeaveRecord; index: number; onOpen: () => void }) {
+const leaveKey = (item: LeaveRecord, index: number) => `${String(item.LeaveId)}-${index}`;
+
+type LeaveCardProps = { item: LeaveRecord; index: number; onOpen: (item: LeaveRecord) => void };
+
+const LeaveCard = memo(function LeaveCard({ item, index, onOpen: openLeave }: LeaveCardProps) {
   const color = { color: leaveStatusColor(item.Status) };
+  const onOpen = () => openLeave(item);
   return (
     <TransitionContainer index={index} style={styles.card}>
       <Pressable
@@ -108,7 +118,7 @@ function LeaveCard({ item, index, onOpen }: { item: LeaveRecord; index: number; 
       </View>
     </TransitionContainer>
   );
-}
+});
 
 const styles = StyleSheet.create({
   failed: { alignItems: 'center', paddingVertical: 8 },

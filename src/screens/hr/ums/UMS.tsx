@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/material-top-tabs';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Button } from '../../../components/Button';
@@ -111,8 +111,8 @@ function UmsDayPage({ route }: MaterialTopTabScreenProps<DayTabParamList>) {
   return (
     <FlatList
       data={rows}
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={({ item, index }) => <UmsTaskRow item={item} index={index} />}
+      keyExtractor={umsRowKey}
+      renderItem={renderUmsRow}
       ItemSeparatorComponent={Divider}
       showsVerticalScrollIndicator={false}
       style={styles.list}
@@ -124,7 +124,12 @@ function Divider() {
   return <View style={styles.divider} />;
 }
 
-function UmsTaskRow({ item, index }: { item: UmsEntry; index: number }) {
+const umsRowKey = (_item: UmsEntry, index: number) => String(index);
+const renderUmsRow = ({ item, index }: { item: UmsEntry; index: number }) => (
+  <UmsTaskRow item={item} index={index} />
+);
+
+const UmsTaskRow = memo(function UmsTaskRow({ item, index }: { item: UmsEntry; index: number }) {
   return (
     <View style={styles.row}>
       <View style={styles.counter}>
@@ -134,7 +139,7 @@ function UmsTaskRow({ item, index }: { item: UmsEntry; index: number }) {
       <Text style={styles.hours}>{item.WorkingHours}</Text>
     </View>
   );
-}
+});
 
 function UmsEmptyDay({ selectedDate }: { selectedDate: string }) {
   const navigation = useNavigation<NavigationProp<UMSStackParamList>>();

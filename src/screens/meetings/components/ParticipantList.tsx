@@ -14,6 +14,9 @@ import type { MeetingParticipant } from '../../../store/meetingLists';
 import { ParticipantCard } from './ParticipantCard';
 import { filterDirectory, mayAddTyped, typedParticipant } from './participantPicker';
 
+const participantKey = (item: MeetingParticipant, index: number) => `${item.Email}-${index}`;
+const renderParticipant = ({ item }: { item: MeetingParticipant }) => <ParticipantCard item={item} />;
+
 /** The picker over the directory: search by the start of a name or e-mail, or add a typed address. */
 export function ParticipantList({
   onModalToggle,
@@ -68,8 +71,8 @@ export function ParticipantList({
       ) : null}
       <FlatList<MeetingParticipant>
         data={shown}
-        keyExtractor={(item, index) => `${item.Email}-${index}`}
-        renderItem={({ item }) => <ParticipantCard item={item} />}
+        keyExtractor={participantKey}
+        renderItem={renderParticipant}
         initialNumToRender={3}
         maxToRenderPerBatch={3}
         showsVerticalScrollIndicator={false}
