@@ -25,7 +25,7 @@ const sources: Record<string, { font: string; glyphMap: string; style?: string }
 export const pathIcons: Record<string, readonly string[]> = {
   Feather: ['user', 'eye', 'eye-off'],
   Entypo: ['lock-open'],
-  MaterialIcons: ['mobile-friendly'],
+  MaterialIcons: ['mobile-friendly', 'arrow-drop-down'],
   AntDesign: ['mobile', 'calendar'],
   FontAwesome: ['building', 'rupee'],
   SimpleLineIcons: ['graph'],

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { BackOrMenuButton } from './headerButtons';
 import { pickFromSheet } from './pickFromSheet';
 import { useStatusBarOnDraw } from './StatusBar';
 import { Text } from './Text';
+import { Icon } from './Icon';
 
 export type HeaderWithStatusProps = {
   count?: number | string;
@@ -62,7 +62,7 @@ export function HeaderWithStatus({ count, selectorData, type }: HeaderWithStatus
           <View style={styles.pill}>
             <Text style={styles.count}>{count}</Text>
           </View>
-          <MaterialIcons name="arrow-drop-down" size={30} color="white" />
+          <Icon type="MaterialIcon" name="arrow-drop-down" size={30} color="white" />
         </TouchableOpacity>
       }
     />

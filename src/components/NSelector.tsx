@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Colors } from '../config';
 import { hp } from '../utils/gStyles';
 import { pickFromSheet, showNoDataToast } from './pickFromSheet';
 import { Text } from './Text';
+import { Icon } from './Icon';
 
 export const FLOATING_LABEL_MS = 230;
 
@@ -137,7 +137,7 @@ export function NSelector({
         </Text>
         {/* The whole row opens the list; the arrow is only its mark, so no control nests in it. */}
         <View style={styles.arrow}>
-          <MaterialIcons name="arrow-drop-down" size={24} color={Colors.accentColor} />
+          <Icon type="MaterialIcon" name="arrow-drop-down" size={24} color={Colors.accentColor} />
         </View>
       </TouchableOpacity>
       {label ? <FloatingLabel label={label} on={labelOn} /> : null}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Colors } from '../config';
 import { hp } from '../utils/gStyles';
 import { pickFromSheet, showNoDataToast } from './pickFromSheet';
 import { Text } from './Text';
+import { Icon } from './Icon';
 
 export type SpinnerProps<T> = {
   data?: T[] | null;
@@ -60,7 +60,7 @@ export function Spinner<T>({
       <Text numberOfLines={2} style={[styles.text, { color: isPlaceholder ? Colors.hint : '#000' }]}>
         {shown}
       </Text>
-      <MaterialIcons name="arrow-drop-down" size={hp(3.2)} color={Colors.accentColor} />
+      <Icon type="MaterialIcon" name="arrow-drop-down" size={hp(3.2)} color={Colors.accentColor} />
     </TouchableOpacity>
   );
 }
