@@ -13,4 +13,15 @@ config.cacheVersion = `${config.cacheVersion}+settings.${publicSettingsKey(proce
 // Reanimated stays out of the web bundle (see webResolver.js); the phone builds keep it.
 config.resolver.resolveRequest = withWebLeftOut(config.resolver.resolveRequest);
 
+// In the browser a module runs when its first import is used rather than when the file importing
+// it runs, so the start evaluates little more than what the first screen touches. Imports kept
+// for their side effects alone (`import './x'`) still run in place. The phone builds keep the
+// default.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await defaultTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;
