@@ -58,7 +58,9 @@ export function proxyTarget(
 }
 
 export async function startLoopbackProxy(portMap: ReadonlyMap<number, number>): Promise<LoopbackProxy> {
-  const agent = new Agent({ keepAlive: true });
+  // A fresh connection a request: a kept one that the server closes as it idles can be reset
+  // under a request reusing it, and unlike a browser this agent would not send that request again.
+  const agent = new Agent({ keepAlive: false });
   const sockets = new Set<Socket>();
   const server: Server = createServer((req, res) => {
     const target = proxyTarget(req.url, portMap);
