@@ -3,11 +3,9 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { replyData, routeCaller } from '../demo-backend/core/testing';
-import { routeTables } from '../demo-backend/core/routeTables';
-import { seedAccounts } from '../demo-backend/seed/accounts';
 import { observationAnswers } from '../demo-backend/seed/callObservations';
 import { leadById, leadCallDetails, leadInteractions } from '../demo-backend/seed/leads';
+import { salesLeadsOf, shownLeadName } from './support/salesLeads';
 import { closeHrmsPop, signIn } from './support/app';
 import { expectNoAxeViolations, startHarness, type Harness } from './support/harness';
 import { leadScreens, leadWork, shell } from './support/selectors';
@@ -33,13 +31,9 @@ before(async () => {
 after(() => harness?.close());
 beforeEach(() => harness.control.reset());
 
-const call = routeCaller(routeTables.employee);
-const leadsOf = (status: string) =>
-  replyData<Lead[]>(call('/api/LeadDashboard/GetByName', seedAccounts.sales, { query: { status } }));
+const leadsOf = (status: string) => salesLeadsOf<Lead>(status);
 const appCallPath = '/api/Employee/CallCustomer/UserId,UserType,EntityId';
 const followUpPath = '/api/LeadDashboard/ScheduleFollowUp/UserId,EntityId,UserType';
-
-const shownName = (lead: Lead) => `${lead.Name.charAt(0).toUpperCase()}${lead.Name.slice(1)}`;
 
 /** Signs in as the sales employee and opens the lead from "My Leads" on the given tab. */
 async function openLeadTab(page: Page, lead: Lead, filter: string, tab: string) {
@@ -53,7 +47,7 @@ async function openLeadTab(page: Page, lead: Lead, filter: string, tab: string) 
   await leadScreens.openLead(page).first().waitFor();
   await leadScreens.search(page).fill(lead.TReferralId);
   await leadScreens.openLead(page, lead.TReferralId).click();
-  await shell.header(page, `${shownName(lead)} (${lead.TReferralId})`).waitFor();
+  await shell.header(page, `${shownLeadName(lead)} (${lead.TReferralId})`).waitFor();
   await leadScreens.tab(page, tab).click();
 }
 
@@ -206,7 +200,7 @@ test('the call observation is answered and submitted, and the answers come back 
   const lead = leadsOf('Hot')[2];
   const { page } = await harness.openApp();
   await openLeadTab(page, lead, 'Hot', 'Observation');
-  await shell.text(page, shownName(lead)).waitFor();
+  await shell.text(page, shownLeadName(lead)).waitFor();
   await leadWork.question(page, 'Loan required?', 'Select').click();
   await leadScreens.option(page, 'Not decided').click();
   await leadWork.question(page, 'Interest level on call', 'Select').click();
@@ -237,7 +231,7 @@ test('a live site visit refuses the back key, is ended and then listed with its 
   await shell.dialog(page, 'Hold on!').waitFor();
   await shell.text(page, 'Your Site visit is live').waitFor();
   await shell.button(page, 'Okay').click();
-  await shell.header(page, `${shownName(lead)} (${lead.TReferralId})`).waitFor();
+  await shell.header(page, `${shownLeadName(lead)} (${lead.TReferralId})`).waitFor();
 
   await shell.button(page, 'End Site Visit').click();
   await shell.text(page, 'Site visit added successfully').waitFor();

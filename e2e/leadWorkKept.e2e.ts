@@ -3,10 +3,9 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { replyData, routeCaller } from '../demo-backend/core/testing';
-import { routeTables } from '../demo-backend/core/routeTables';
-import { seedAccounts, type SeedAccountName } from '../demo-backend/seed/accounts';
+import { type SeedAccountName } from '../demo-backend/seed/accounts';
 import { leadById } from '../demo-backend/seed/leads';
+import { salesLeadsOf, shownLeadName } from './support/salesLeads';
 import { closeHrmsPop, signIn } from './support/app';
 import { expectNoAxeViolations, startHarness, type Harness } from './support/harness';
 import { leadScreens, leadWork, searchScreens, shell } from './support/selectors';
@@ -31,13 +30,9 @@ before(async () => {
 after(() => harness?.close());
 beforeEach(() => harness.control.reset());
 
-const call = routeCaller(routeTables.employee);
-const leadsOf = (status: string) =>
-  replyData<Lead[]>(call('/api/LeadDashboard/GetByName', seedAccounts.sales, { query: { status } }));
+const leadsOf = (status: string) => salesLeadsOf<Lead>(status);
 const UPDATE = '/api/LeadDashboard/Update/UserId,EntityId,UserType';
 const SEARCH = 'SearchEnquiryForFrontDeskOrAdmin';
-
-const shownName = (lead: Lead) => `${lead.Name.charAt(0).toUpperCase()}${lead.Name.slice(1)}`;
 
 /** Counts the requests the page sends whose address holds `part`, from now on. */
 function countRequests(page: Page, part: string): () => number {
@@ -59,7 +54,7 @@ async function openLead(page: Page, lead: Lead, filter: string) {
   await leadScreens.openLead(page).first().waitFor();
   await leadScreens.search(page).fill(lead.TReferralId);
   await leadScreens.openLead(page, lead.TReferralId).click();
-  await shell.header(page, `${shownName(lead)} (${lead.TReferralId})`).waitFor();
+  await shell.header(page, `${shownLeadName(lead)} (${lead.TReferralId})`).waitFor();
 }
 
 async function pick(page: Page, field: string, option: string) {
@@ -90,11 +85,11 @@ test('the status form opened over the detail and left by its back arrow leaves e
   const reads = countRequests(page, '/api/');
   await leadScreens.editStatus(page).click();
   await shell.button(page, 'Update').waitFor();
-  await shell.header(page, shownName(lead)).waitFor();
+  await shell.header(page, shownLeadName(lead)).waitFor();
   await expectNoAxeViolations(page, 'the status form over the lead detail');
   const whileOpen = reads();
   await shell.backButton(page).click();
-  await shell.header(page, `${shownName(lead)} (${lead.TReferralId})`).waitFor();
+  await shell.header(page, `${shownLeadName(lead)} (${lead.TReferralId})`).waitFor();
   await shell.header(page, 'Referral Details').waitFor();
 
   await leadScreens.tab(page, 'Site Visit').click();

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { replyData, routeCaller } from '../demo-backend/core/testing';
-import { routeTables } from '../demo-backend/core/routeTables';
-import { seedAccounts } from '../demo-backend/seed/accounts';
+import { salesLeadsOf } from './support/salesLeads';
 import { closeHrmsPop, signIn } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 import { startHarness, type Harness } from './support/harness';
@@ -20,11 +18,8 @@ before(async () => {
 after(() => harness?.close());
 beforeEach(() => harness.control.reset());
 
-const call = routeCaller(routeTables.employee);
 const firstOf = (status: string) =>
-  replyData<{ TReferralId: string }[]>(
-    call('/api/LeadDashboard/GetByName', seedAccounts.sales, { query: { status } }),
-  )[0].TReferralId;
+  salesLeadsOf<{ Name: string; TReferralId: string }>(status)[0].TReferralId;
 const login = { backend: 'customer', method: 'POST', path: '/api/Login' } as const;
 
 test('an expired token is renewed on the next read; a refused renewal shows the failure and the screen stays usable', async () => {

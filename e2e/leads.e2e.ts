@@ -7,6 +7,7 @@ import { replyData, routeCaller } from '../demo-backend/core/testing';
 import { routeTables } from '../demo-backend/core/routeTables';
 import { seedAccounts } from '../demo-backend/seed/accounts';
 import { leadById, leadInteractions } from '../demo-backend/seed/leads';
+import { salesLeadsOf } from './support/salesLeads';
 import { closeHrmsPop, signIn } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 import { startHarness, type Harness } from './support/harness';
@@ -33,8 +34,7 @@ beforeEach(() => harness.control.reset());
 
 const call = routeCaller(routeTables.employee);
 const { sales } = seedAccounts;
-const leadsOf = (status: string) =>
-  replyData<Lead[]>(call('/api/LeadDashboard/GetByName', sales, { query: { status } }));
+const leadsOf = (status: string) => salesLeadsOf<Lead>(status);
 const countsPath = '/api/EmployeeDashboard/GetCountForSalesDashboard/UserId,EntityId,UserType';
 const leadsPath = '/api/LeadDashboard/GetByName/UserId,EntityId,UserType';
 const visitPath = '/api/LeadDashboard/SiteVisitTime/UserId,EntityId,UserType';

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { replyData, routeCaller } from '../demo-backend/core/testing';
-import { routeTables } from '../demo-backend/core/routeTables';
-import { seedAccounts } from '../demo-backend/seed/accounts';
+import { salesLeadsOf, shownLeadName } from './support/salesLeads';
 import { closeHrmsPop, signIn } from './support/app';
 import {
   E2E_PLAIN_WEB_BUILD_DIR,
@@ -26,13 +24,8 @@ before(async () => {
 after(() => harness?.close());
 beforeEach(() => harness.control.reset());
 
-const call = routeCaller(routeTables.employee);
-const shownName = (lead: Lead) => `${lead.Name.charAt(0).toUpperCase()}${lead.Name.slice(1)}`;
-
 test('after "SMS" and "WhatsApp" the app stays on the lead: its tabs switch and the back arrow goes back', async () => {
-  const lead = replyData<Lead[]>(
-    call('/api/LeadDashboard/GetByName', seedAccounts.sales, { query: { status: 'Hot' } }),
-  )[0];
+  const lead = salesLeadsOf<Lead>('Hot')[0];
   const { page, context, pageErrors } = await harness.openApp();
   await signIn(page, 'sales');
   await leadScreens.groupTitle(page, "Today's Activity").waitFor();
@@ -43,7 +36,7 @@ test('after "SMS" and "WhatsApp" the app stays on the lead: its tabs switch and 
   await leadScreens.option(page, 'Hot').click();
   await leadScreens.search(page).fill(lead.TReferralId);
   await leadScreens.openLead(page, lead.TReferralId).click();
-  const header = shell.header(page, `${shownName(lead)} (${lead.TReferralId})`);
+  const header = shell.header(page, `${shownLeadName(lead)} (${lead.TReferralId})`);
   await header.waitFor();
   const appUrl = page.url();
 

@@ -42,6 +42,12 @@ async function openTodayMeeting(page: Page) {
   await shell.screen(page, 'MeetingDetails').waitFor();
 }
 
+async function openTodayMeetingEditor(page: Page) {
+  await openTodayMeeting(page);
+  await m.button(page, 'Edit meeting').click();
+  await shell.screen(page, 'CreateMeeting').waitFor();
+}
+
 async function expectValue(page: Page, label: string, value: string) {
   assert.equal(await m.field(page, label).inputValue(), value);
 }
@@ -76,9 +82,7 @@ export const rows: WriteFailureRow[] = [
     account: 'sales',
     route: SAVE,
     async open(page) {
-      await openTodayMeeting(page);
-      await m.button(page, 'Edit meeting').click();
-      await shell.screen(page, 'CreateMeeting').waitFor();
+      await openTodayMeetingEditor(page);
       await m.field(page, 'Location').fill('Zel Heights show flat, tower B');
     },
     send: (page) => m.button(page, 'Update Meeting').click(),
@@ -125,9 +129,7 @@ export const rows: WriteFailureRow[] = [
     account: 'sales',
     route: ACTION,
     async open(page) {
-      await openTodayMeeting(page);
-      await m.button(page, 'Edit meeting').click();
-      await shell.screen(page, 'CreateMeeting').waitFor();
+      await openTodayMeetingEditor(page);
       await m.tab(page, 'Agenda').click();
       await m.button(page, 'Add action to Explain the payment plan').click();
       await m.field(page, 'Title').fill('Share the loan offers');
@@ -143,9 +145,7 @@ export const rows: WriteFailureRow[] = [
     account: 'sales',
     route: SAVE,
     async open(page) {
-      await openTodayMeeting(page);
-      await m.button(page, 'Edit meeting').click();
-      await shell.screen(page, 'CreateMeeting').waitFor();
+      await openTodayMeetingEditor(page);
       await m.tab(page, 'Agenda').click();
       await m.button(page, 'Delete agenda Show the 3 BHK sample flat').click();
       await m.text(page, 'Are you sure, you want to delete this agenda?').waitFor();

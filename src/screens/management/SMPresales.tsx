@@ -11,6 +11,7 @@ import { readRows } from '../../store/resultSets';
 import type { ProjectStatusRow } from '../../store/seniorManag';
 import { PerformanceLayout } from './components/PerformanceLayout';
 import { PerformanceTiles } from './components/PerformanceTiles';
+import { callTiles } from './performance';
 import { useCallReport } from './useCallReport';
 
 /** The pre-sales agents' figures for a period, project and agent; nothing of it goes to the store. */
@@ -28,7 +29,6 @@ export function SMPresales({ navigation }: SMPerformanceTopTabScreenProps<'Presa
     { select: readRows },
   );
 
-  const summary = shown?.presales;
   return (
     <PerformanceLayout
       period={period}
@@ -40,11 +40,7 @@ export function SMPresales({ navigation }: SMPerformanceTopTabScreenProps<'Presa
         shown ? (
           <PerformanceTiles
             onPress={() => navigation.navigate('SalesPresalesDetail', { type: 'presales' })}
-            tiles={[
-              { label: 'Calls', icon: 'call', value: summary?.Total_Calls },
-              { label: 'Talktime', icon: 'time-outline', value: summary?.Total_Talktime },
-              { label: 'Site Visit', icon: 'car-outline', value: summary?.SiteVisit_Scheduled },
-            ]}
+            tiles={callTiles(shown?.presales)}
           />
         ) : report.status === 'failed' ? null : (
           <ActivityIndicator

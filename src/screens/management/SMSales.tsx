@@ -9,7 +9,7 @@ import { selectUser } from '../../store/identity';
 import type { ProjectStatusRow } from '../../store/seniorManag';
 import { PerformanceLayout } from './components/PerformanceLayout';
 import { PerformanceTiles } from './components/PerformanceTiles';
-import { salesAgents } from './performance';
+import { callTiles, salesAgents } from './performance';
 import { useCallReport } from './useCallReport';
 
 /** The sales agents' calls, talk time and site visits for a period and project. */
@@ -37,7 +37,6 @@ export function SMSales({ navigation }: SMPerformanceTopTabScreenProps<'Sales'>)
     );
   }, [answer, dispatch]);
 
-  const summary = shown?.sales;
   return (
     <PerformanceLayout
       period={period}
@@ -49,11 +48,7 @@ export function SMSales({ navigation }: SMPerformanceTopTabScreenProps<'Sales'>)
         shown ? (
           <PerformanceTiles
             onPress={() => navigation.navigate('SalesPresalesDetail', { type: 'sales' })}
-            tiles={[
-              { label: 'Calls', icon: 'call', value: summary?.Total_Calls },
-              { label: 'Talktime', icon: 'time-outline', value: summary?.Total_Talktime },
-              { label: 'Site Visit', icon: 'car-outline', value: summary?.SiteVisit_Scheduled },
-            ]}
+            tiles={callTiles(shown?.sales)}
           />
         ) : null
       }

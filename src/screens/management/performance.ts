@@ -99,6 +99,15 @@ export function agentCells(row: AgentPerformanceRow, type: DetailType): [string,
     : [...common, ['Booking', row.Bookings], ['Project', row.ProjectForEmployee]];
 }
 
+/** The call figures of a tab's summary, as its tiles show them. */
+export function callTiles(summary: PerformanceSummary | null | undefined) {
+  return [
+    { label: 'Calls', icon: 'call', value: summary?.Total_Calls },
+    { label: 'Talktime', icon: 'time-outline', value: summary?.Total_Talktime },
+    { label: 'Site Visit', icon: 'car-outline', value: summary?.SiteVisit_Scheduled },
+  ];
+}
+
 /** The four totals above the list. */
 export function detailTotals(
   summary: PerformanceSummary | null | undefined,
