@@ -12,6 +12,7 @@ import { closeHrmsPop, signIn } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 import { startHarness, type Harness } from './support/harness';
 import { meetingScreens as m, shell } from './support/selectors';
+import { inIndia } from './writeFailures/hrms';
 
 // Meetings and tasks as the sales employee: the home and its counts, a new meeting with its
 // invitation, the minutes of a meeting of today with an action item, and a task created and
@@ -108,7 +109,8 @@ test('the home counts today, upcoming and past meetings, switches lists, and kee
 });
 
 test('a new meeting with two participants and two agenda items is created, then its invitation is mailed', async () => {
-  const { page } = await harness.openApp();
+  // On the employees' phones, in India's time, the meeting keeps the time picked.
+  const { page } = await harness.openApp('/', inIndia);
   await openMeetings(page);
   await m.button(page, 'New Meeting').click();
   await shell.screen(page, 'CreateMeeting').waitFor();

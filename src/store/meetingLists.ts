@@ -125,6 +125,17 @@ function atTimeOfDay(day: Dayjs, time: TimeOfDay): Dayjs {
   return day.hour(time.hours).minute(time.minutes).second(time.seconds).millisecond(0);
 }
 
+/**
+ * A meeting's time of day as the backend keeps it, for the requests that send it back unchanged:
+ * the clock reading of `AgendaTime` (the backend's "HH:mm:ss" on the day the list was built)
+ * written as a UTC text, whatever the phone's time zone. Null when there is no readable time.
+ */
+export function agendaTimeAsKept(agendaTime: string | null | undefined): string | null {
+  if (agendaTime === null || agendaTime === undefined || agendaTime === '') return null;
+  const at = dayjs(agendaTime);
+  return at.isValid() ? `${at.format('YYYY-MM-DDTHH:mm:ss.SSS')}Z` : null;
+}
+
 /** The directory looked up by e-mail and by participant id; the first entry of each wins. */
 interface Directory {
   byEmail: Map<string, MeetingParticipant>;

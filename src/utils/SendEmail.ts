@@ -1,4 +1,5 @@
 import type { MeetingInsertUpdateRequest } from '../store/meeting';
+import { agendaTimeAsKept } from '../store/meetingLists';
 import type { RootState } from '../store/rootReducer';
 import { store } from '../store/store';
 import type { StoreThunk, ThunkOutcome } from '../store/thunkRequest';
@@ -41,7 +42,8 @@ export function meetingEmailRequest(state: RootState, options: SendEmailOptions)
     title: meeting?.Title,
     location: meeting?.Location,
     agendaDate: meeting?.AgendaDate,
-    agendaTime: meeting?.AgendaTime,
+    // The same form as the minutes send: the meeting keeps its time.
+    agendaTime: agendaTimeAsKept(meeting?.AgendaTime),
     assignedTo: meeting?.AssignedTo ?? undefined,
     remark: null,
     input: 'SendEmail',

@@ -122,3 +122,31 @@ test('a task is created and its update replaces the remark with the one sent, hi
     Remark: 'Second (Rahul-02/01/2027)\nFirst (Rahul-01/01/2027)',
   });
 });
+
+// A due date the app sends names the instant picked; in India's time the 5th runs from 18:30 UTC
+// on the 4th to 18:30 UTC on the 5th.
+test.each([
+  ['2027-01-04T18:30:00.000Z', '2027-01-05T00:00:00'],
+  ['2027-01-05T04:00:00.000Z', '2027-01-05T00:00:00'],
+  ['2027-01-05T18:29:59.000Z', '2027-01-05T00:00:00'],
+  ['2027-01-05T00:00:00', '2027-01-05T00:00:00'],
+])('a due date sent as %p is kept as %p, and an update sending it back keeps it', (sent, kept) => {
+  const body = {
+    id: 101,
+    input: 'Insert',
+    agendaItemId: null,
+    actionId: null,
+    actionItem: 'Renew the insurance',
+    remark: null,
+    status: 'New',
+    dueDate: sent,
+    assignedTo: sales.login,
+    meetingId: null,
+    threadType: 'newTask',
+  };
+  call(ACTION, sales, { body });
+  const task = tasks().find((t) => t.ActionItem === 'Renew the insurance');
+  expect(task?.DueDate).toBe(kept);
+  call(ACTION, sales, { body: { ...body, input: 'Update', actionId: task?.ActionId, dueDate: sent } });
+  expect(tasks().find((t) => t.ActionId === task?.ActionId)?.DueDate).toBe(kept);
+});

@@ -45,6 +45,22 @@ function dateAndTime(value: unknown): { date: string; time: string } | null {
   return { date: `${y}-${m}-${d}T00:00:00`, time: `${hh}:${mm}:${ss}` };
 }
 
+/** India's time, in which the organisation keeps its due dates. */
+const INDIA_OFFSET_MS = (5 * 60 + 30) * 60000;
+
+/**
+ * A due date as the day the action items keep. A text with a zone (what the app sends) names the
+ * instant picked, which falls on the organisation's day in India's time; one without (the
+ * backend's own text sent back) is read as written.
+ */
+function dueDay(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return '';
+  if (!ZONED.test(value)) return dateAndTime(value)?.date ?? '';
+  const at = new Date(value);
+  if (Number.isNaN(at.getTime())) return '';
+  return `${new Date(at.getTime() + INDIA_OFFSET_MS).toISOString().slice(0, 10)}T00:00:00`;
+}
+
 function involves(meeting: MeetingRecord, email: string, userId: number | undefined): boolean {
   return emailsOf(meeting.AssignedTo).includes(email) || meeting.CreatedBy === String(userId);
 }
@@ -180,7 +196,7 @@ function saveActionItem(req: DemoRequest): DemoReply {
   const body = bodyOf(req);
   const user = seedUser(req.account);
   const table = actionItems();
-  const due = dateAndTime(body.dueDate)?.date ?? '';
+  const due = dueDay(body.dueDate);
   if (body.input === 'Update') {
     const item = table.find((a) => sameId(a.ActionId, body.actionId));
     if (!item) return { status: 404, body: { message: 'No such action item' } };

@@ -1,28 +1,33 @@
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 
 import type { DateInput } from '../../utils/date';
 
-// The execution backend keeps a meeting's date and time as clock readings of the organisation's
-// zone and reads them off the UTC text it is sent. A time is sent with the phone's clock
-// reading written as UTC, so the meeting keeps the time the user picked wherever the phone is.
+// The dates and times the meeting and task forms send. The execution backend keeps a meeting's
+// date and time as clock readings of India's time, read off the UTC text it is sent, so the
+// editor moves its date and time on by India's 5 h 30 min ahead of UTC. Due dates and the times
+// an agenda item's deletion carries go as the instant they name.
 
-/** The local clock reading of `value` as an ISO 8601 UTC text; null when there is no readable date. */
-export function wallClockUtc(value: DateInput | null | undefined): string | null {
+const IST_OFFSET_MINUTES = 5 * 60 + 30;
+
+function readable(value: DateInput | null | undefined): Dayjs | null {
   if (value === null || value === undefined || value === '') return null;
   const at = dayjs(value);
-  return at.isValid() ? `${at.format('YYYY-MM-DDTHH:mm:ss.SSS')}Z` : null;
+  return at.isValid() ? at : null;
 }
 
-/** The meeting's time of day, to the minute. */
+/** The instant as ISO 8601 UTC text (a text without a zone is local time); null when unreadable. */
+export function utcText(value: DateInput | null | undefined): string | null {
+  return readable(value)?.toISOString() ?? null;
+}
+
+/** The meeting editor's time: 5 h 30 min later, to the minute, as ISO 8601 UTC text. */
 export function meetingTimeText(value: DateInput | null | undefined): string | null {
-  if (value === null || value === undefined || value === '') return null;
-  const at = dayjs(value);
-  return at.isValid() ? wallClockUtc(at.second(0).millisecond(0)) : null;
+  const at = readable(value);
+  return at ? at.add(IST_OFFSET_MINUTES, 'minute').second(0).millisecond(0).toISOString() : null;
 }
 
-/** The meeting's day, one minute past midnight (a time the backend never reads as the day before). */
+/** The meeting editor's date: the day at 05:31 local time, as ISO 8601 UTC text. */
 export function meetingDateText(value: DateInput | null | undefined): string | null {
-  if (value === null || value === undefined || value === '') return null;
-  const at = dayjs(value);
-  return at.isValid() ? wallClockUtc(at.startOf('day').add(1, 'minute')) : null;
+  const at = readable(value);
+  return at ? at.startOf('day').hour(5).minute(31).toISOString() : null;
 }

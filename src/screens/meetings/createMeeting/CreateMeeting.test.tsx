@@ -182,7 +182,7 @@ test('an action item is added from an agenda card; a failure keeps its form', as
     input: 'Insert',
     agendaItemId: 12,
     actionItem: 'Post the opening',
-    dueDate: '2027-01-18T12:00:00.000Z',
+    dueDate: '2027-01-18T06:30:00.000Z',
     assignedTo: `${RAHUL},guest@client.com`,
   });
 });

@@ -156,7 +156,7 @@ describe('action item bodies', () => {
       actionId: null,
       actionItem: 'Call',
       status: 'New',
-      dueDate: '2021-03-08T09:30:00.000Z',
+      dueDate: '2021-03-08T04:00:00.000Z',
       assignedTo: 'a@x.in',
       meetingId: 7,
       threadType: 'ActionItem',
@@ -175,7 +175,7 @@ describe('action item bodies', () => {
     expect(actionBody(fields({ Status: 'Completed' }), existing, null, true, 101, 'a@x.in', 7)).toMatchObject(
       {
         status: 'Completed',
-        dueDate: '2021-03-08T09:30:00.000Z',
+        dueDate: '2021-03-08T04:00:00.000Z',
       },
     );
   });

@@ -7,7 +7,7 @@ import type {
   MeetingInsertUpdateRequest,
 } from '../../../store/meeting';
 import type { EnrichedMeeting, SiteRecord } from '../../../store/meetingLists';
-import { meetingDateText, meetingTimeText, wallClockUtc } from '../meetingTimes';
+import { meetingDateText, meetingTimeText, utcText } from '../meetingTimes';
 
 // The meeting editor's rules: its checks, the agenda list's changes, and the bodies it sends for
 // a meeting, an agenda item's deletion and an action item.
@@ -103,8 +103,9 @@ export function agendaDeleteBody(
     meetingId: draft.MeetingId,
     title: draft.Title,
     location: draft.Location,
+    // As held, not moved on as the meeting's save moves them.
     agendaDate: draft.AgendaDate,
-    agendaTime: wallClockUtc(draft.AgendaTime),
+    agendaTime: utcText(draft.AgendaTime),
     assignedTo: '',
     remark: null,
     input: 'DeleteMeeting',
@@ -176,7 +177,7 @@ export function actionBody(
       actionItem: fields.ActionItem,
       remark: fields.Remark === '' ? undefined : fields.Remark,
       status: CONST.NEW,
-      dueDate: wallClockUtc(fields.DueDate),
+      dueDate: utcText(fields.DueDate),
       assignedTo,
       meetingId,
       threadType: 'ActionItem',
@@ -191,7 +192,7 @@ export function actionBody(
     actionItem: fields.ActionItem,
     remark: fields.Remark,
     status: fields.Status === '' ? editing.Status : fields.Status,
-    dueDate: dueDatePicked ? wallClockUtc(fields.DueDate) : (editing.DueDate ?? null),
+    dueDate: dueDatePicked ? utcText(fields.DueDate) : (editing.DueDate ?? null),
     assignedTo,
     meetingId,
     threadType: 'ActionItem',

@@ -2,10 +2,9 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { CONST } from '../../../config';
 import type { MeetingAgendaItem, MeetingInsertUpdateRequest } from '../../../store/meeting';
-import type { EnrichedMeeting } from '../../../store/meetingLists';
+import { agendaTimeAsKept, type EnrichedMeeting } from '../../../store/meetingLists';
 import { getFormatedDate } from '../../../utils/date';
 import { CapFirstLatter } from '../../../utils/text';
-import { wallClockUtc } from '../meetingTimes';
 
 // The meeting detail's rules: its date texts, the WhatsApp invitation, when the minutes may be
 // recorded, and the minutes form with the request it sends.
@@ -126,7 +125,7 @@ export function minutesRequest(
     title: meeting.Title,
     location: meeting.Location,
     agendaDate: meeting.AgendaDate,
-    agendaTime: wallClockUtc(meeting.AgendaTime),
+    agendaTime: agendaTimeAsKept(meeting.AgendaTime),
     assignedTo: meeting.AssignedTo ?? undefined,
     remark: null,
     input: 'INSERT',

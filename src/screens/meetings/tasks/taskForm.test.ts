@@ -45,7 +45,7 @@ test('a new task without remark sends null; its due date is the day picked', () 
     actionItem: 'T',
     remark: null,
     status: 'New',
-    dueDate: '2021-03-08T09:00:00.000Z',
+    dueDate: '2021-03-08T03:30:00.000Z',
     assignedTo: 'a@x.in',
     meetingId: null,
     threadType: 'newTask',
@@ -72,7 +72,7 @@ test('an update keeps its title and status unless picked; an empty due date send
     actionId: 31,
     actionItem: 'Collect KYC',
     status: 'Inprocess',
-    dueDate: '2021-03-09T00:00:00.000Z',
+    dueDate: '2021-03-08T18:30:00.000Z',
   });
   expect(
     taskBody({ ...emptyTask, status: 'Completed' }, { ...task, DueDate: '' }, 101, 'Rahul', 'a@x.in', today),

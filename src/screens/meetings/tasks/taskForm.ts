@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { CONST } from '../../../config';
 import type { ActionItemInsertUpdateRequest, MeetingActionItem } from '../../../store/meeting';
-import { wallClockUtc } from '../meetingTimes';
+import { utcText } from '../meetingTimes';
 
 // The task form's rules: its checks, the stamped remark and the body it sends.
 
@@ -61,7 +61,7 @@ export function taskBody(
       actionItem: fields.taskTitle,
       remark: stamped === '' ? null : stamped,
       status: CONST.NEW,
-      dueDate: wallClockUtc(fields.dueDate),
+      dueDate: utcText(fields.dueDate),
       assignedTo,
       meetingId: null,
       threadType: 'newTask',
@@ -79,7 +79,7 @@ export function taskBody(
     remark: remark === '' ? null : remark,
     status: fields.status === '' ? task.Status : fields.status,
     // A task without a due date sends none rather than failing.
-    dueDate: wallClockUtc(task.DueDate),
+    dueDate: utcText(task.DueDate),
     assignedTo,
     meetingId: null,
     threadType: 'newTask',

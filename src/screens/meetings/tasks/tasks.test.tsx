@@ -62,7 +62,7 @@ test('a new task: checks, then created only once stored, the list read again and
     input: 'Insert',
     actionItem: 'Call the bank',
     remark: null,
-    dueDate: '2027-01-18T12:00:00.000Z',
+    dueDate: '2027-01-18T06:30:00.000Z',
     threadType: 'newTask',
   });
   expect(backend.requestsTo(SELECT).length).toBe(reads + 1);
@@ -94,7 +94,7 @@ test('an update starts from the task: its assignees fixed, its history shown, a 
     status: 'Completed',
     remark: 'Called again (Rahul-15/01/2027)\nPAN received*#*Aadhaar pending',
     assignedTo: `${RAHUL},pooja.shinde@zelrealty.in`,
-    dueDate: '2027-03-05T00:00:00.000Z',
+    dueDate: '2027-03-04T18:30:00.000Z',
   });
   expect(view.store.getState().login.ToastMsg).toBe('Task Updated Successfully');
 });
