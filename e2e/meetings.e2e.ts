@@ -306,3 +306,90 @@ test('a task is created, then updated with a signed remark', async () => {
   assert.equal(task?.Status, 'Completed');
   assert.match(task?.Remark ?? '', /^Policy renewed/);
 });
+
+/**
+ * Watches, on every change of the page, for a moment while the bar saying `barText` is on show in
+ * which the button named `buttonName` stands wholly clear of it and on top at its centre; the
+ * returned function waits for that moment.
+ */
+async function watchButtonClearOfBar(page: Page, buttonName: string, barText: string) {
+  await page.evaluate(
+    ([name, text]) => {
+      const seen = window as unknown as { __clearOfBar__: boolean };
+      seen.__clearOfBar__ = false;
+      // Inline: the test runner's transform would give a named function a helper the page lacks.
+      new MutationObserver(() => {
+        const bar = [...document.querySelectorAll('[role="alert"]')].find((el) => el.textContent === text);
+        const button = document.querySelector(`[aria-label="${name}"]`);
+        if (!bar || !button) return;
+        const b = bar.getBoundingClientRect();
+        const box = button.getBoundingClientRect();
+        const apart =
+          box.bottom <= b.top || box.top >= b.bottom || box.right <= b.left || box.left >= b.right;
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        if (apart && hit !== null && button.contains(hit)) seen.__clearOfBar__ = true;
+      }).observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+    },
+    [buttonName, barText],
+  );
+  return () => page.waitForFunction(() => (window as unknown as { __clearOfBar__: boolean }).__clearOfBar__);
+}
+
+async function openWalkthrough(page: Page) {
+  await m.openMeeting(page, 'Zel Heights site walkthrough with buyers').click();
+  await shell.screen(page, 'MeetingDetails').waitFor();
+  await m.text(page, 'By Rahul Deshmukh').waitFor();
+}
+
+async function createTask(page: Page) {
+  await m.button(page, 'New Task').click();
+  await shell.screen(page, 'AllTask').waitFor();
+  await m.button(page, 'New task').click();
+  await shell.screen(page, 'CreateTask').waitFor();
+  await m.field(page, 'Title').fill('Order the brochures');
+  await m.button(page, 'Pick a Date').click();
+  await m.pickerInput(page, 'Pick a Date').fill(dayFromToday(3).slice(0, 10));
+  await shell.button(page, 'Confirm').click();
+}
+
+// A floating button stays clear of the snackbar that a write's success raises under it.
+const buttonsOverBars = [
+  ...[360, 412].map((width) => ({
+    width,
+    button: 'Edit meeting',
+    bar: 'Email Sent Successfully',
+    reach: openWalkthrough,
+    raise: (page: Page) => m.button(page, 'Email the meeting').click(),
+    opens: 'CreateMeeting',
+  })),
+  {
+    width: 360,
+    button: 'New task',
+    bar: 'Task Created Successfully',
+    reach: createTask,
+    raise: (page: Page) => m.button(page, 'Submit').click(),
+    opens: 'CreateTask',
+  },
+];
+
+for (const { width, button, bar, reach, raise, opens } of buttonsOverBars) {
+  test(`at ${width} px "${bar}" leaves the button "${button}" free`, async () => {
+    const { page } = await harness.openApp();
+    await page.setViewportSize({ width, height: 740 });
+    await openMeetings(page);
+    await reach(page);
+
+    const clearOfBar = await watchButtonClearOfBar(page, button, bar);
+    await raise(page);
+    await shell.text(page, bar).waitFor();
+    await clearOfBar();
+    await shot(page, `${button.replace(/ /g, '-')}-clear-of-bar-${width}`);
+    await m.button(page, button).click();
+    await shell.screen(page, opens).waitFor();
+  });
+}

@@ -1,5 +1,7 @@
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { setBarsHeight } from './barsHeight';
 import {
   hideKitToastBar,
   type KitToastRequest,
@@ -15,8 +17,16 @@ type Props = {
 
 // Bars sit over the bottom of the screen and let touches through around them.
 export function BarsView({ toast, snackbar, kitToast }: Props) {
+  const shown = toast !== null || snackbar !== null || kitToast !== null;
+  const [layerHeight, setLayerHeight] = useState(0);
+  // Screens keep their floating buttons above the bars on show.
+  useEffect(() => setBarsHeight(shown ? layerHeight : 0), [shown, layerHeight]);
   return (
-    <View pointerEvents="box-none" style={styles.layer}>
+    <View
+      pointerEvents="box-none"
+      style={styles.layer}
+      onLayout={(event) => setLayerHeight(Math.ceil(event.nativeEvent.layout.height))}
+    >
       {kitToast ? (
         <View style={styles.kitToast} accessibilityRole="alert" accessibilityLiveRegion="polite">
           <Text style={[styles.kitToastText, kitToast.textColor ? { color: kitToast.textColor } : null]}>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ClientReadState } from '../../../components/ClientReadState';
 import { useBackKeyPolicy } from '../../../components/useBackKeyPolicy';
@@ -17,6 +17,7 @@ import { CapFirstLatter, NullHandler } from '../../../utils/text';
 import { ActionItemList } from '../components/ActionItemList';
 import { AgendaItemCard } from '../components/AgendaItemCard';
 import { MeetingRow } from '../components/MeetingRow';
+import { useFloatingBottom } from '../useFloatingBottom';
 import { detailDateLine } from './meetingDetails';
 import { MeetingMinutesPopup } from './MeetingMinutesPopup';
 import { useMeetingDetails } from './useMeetingDetails';
@@ -34,6 +35,7 @@ export function MeetingDetails({ navigation }: MeetingStackScreenProps<'MeetingD
   const [tab, setTab] = useState<Tab>('Details');
   const [minutesOpen, setMinutesOpen] = useState(false);
   const email = usePressGuard(details.agendaReady ? details.sendInvitation : undefined);
+  const editBottom = useFloatingBottom(20, useSafeAreaInsets().bottom);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -118,7 +120,7 @@ export function MeetingDetails({ navigation }: MeetingStackScreenProps<'MeetingD
               accessibilityRole="button"
               accessibilityLabel="Edit meeting"
               onPress={() => navigation.navigate('CreateMeeting')}
-              style={styles.fab}
+              style={[styles.fab, { bottom: editBottom }]}
             >
               <Icon type="MaterialCommunityIcons" name="pencil" size={24} color={Colors.primaryColor} />
             </TouchableOpacity>
@@ -242,7 +244,6 @@ const styles = StyleSheet.create({
   fab: {
     position: 'absolute',
     right: 20,
-    bottom: 20,
     width: 56,
     height: 56,
     borderRadius: 28,

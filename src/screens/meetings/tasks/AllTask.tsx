@@ -10,6 +10,7 @@ import type { MeetingStackScreenProps } from '../../../navigation/types';
 import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ActionItemList } from '../components/ActionItemList';
+import { useFloatingBottom } from '../useFloatingBottom';
 
 /** The user's tasks; each opens in the task form, and the plus button starts a new one. */
 export function AllTask({ navigation }: MeetingStackScreenProps<'AllTask'>) {
@@ -19,6 +20,7 @@ export function AllTask({ navigation }: MeetingStackScreenProps<'AllTask'>) {
   const tasks = useAppSelector((state) => state.meeting.allTask);
   // Read when the list opens, so a first visit does not show an empty list.
   const load = useStoreLoad(() => actions.meeting.getAllActionItem(), [], { value: tasks });
+  const plusBottom = useFloatingBottom(24);
   const newTask = () => {
     dispatch(actions.meeting.addPrevParticipant([]));
     dispatch(actions.meeting.addParticipant([]));
@@ -36,7 +38,7 @@ export function AllTask({ navigation }: MeetingStackScreenProps<'AllTask'>) {
         accessibilityRole="button"
         accessibilityLabel="New task"
         onPress={newTask}
-        style={styles.fab}
+        style={[styles.fab, { bottom: plusBottom }]}
       >
         <Icon type="Ionicons" name="add" size={30} color={Colors.primaryColor} />
       </TouchableOpacity>
@@ -50,7 +52,6 @@ const styles = StyleSheet.create({
   fab: {
     position: 'absolute',
     right: 20,
-    bottom: 24,
     width: 56,
     height: 56,
     borderRadius: 28,
