@@ -6,8 +6,9 @@ import { dayFromToday } from '../../demo-backend/seed/meetings';
 import { meetingScreens as m, shell } from '../support/selectors';
 import type { WriteFailureRow } from '../support/writeFailures';
 
-// The writes of the meetings and tasks: a meeting created and updated, its minutes, the meeting's
-// e-mail, an action item, an agenda item's deletion, a task created and updated.
+// The writes of the meetings and tasks: a meeting created and updated (with its agenda items), its
+// minutes, the meeting's e-mail and the invitation after a meeting is created, an action item
+// added and updated, an agenda item's deletion, a task created and updated.
 
 const SAVE = {
   backend: 'execution',
@@ -20,8 +21,11 @@ const ACTION = {
   path: '/api/MeetingModule/MeetingActionItemsInsertUpdate/UserId,EntityId,UserType',
 } as const;
 
-// Seeded: a meeting of today, ahead of now, with two agenda items, and a task of the sales employee.
+// Seeded: a meeting of today, ahead of now, with two agenda items; another of today with action
+// items; and a task of the sales employee.
 const TODAY_MEETING = 'Zel Heights site walkthrough with buyers';
+const HUDDLE = 'Daily sales huddle';
+const HUDDLE_ACTION = 'Call back the Kulkarni family about 2 BHK';
 const TASK = 'Update CRM with December site visits';
 
 async function openHome(page: Page) {
@@ -36,17 +40,31 @@ async function pickDay(page: Page, offset: number) {
   await shell.button(page, 'Confirm').click();
 }
 
-async function openTodayMeeting(page: Page) {
+async function openTodayMeeting(page: Page, title = TODAY_MEETING) {
   await openHome(page);
-  await m.openMeeting(page, TODAY_MEETING).click();
+  await m.openMeeting(page, title).click();
   await shell.screen(page, 'MeetingDetails').waitFor();
 }
 
-async function openTodayMeetingEditor(page: Page) {
-  await openTodayMeeting(page);
+async function openTodayMeetingEditor(page: Page, title = TODAY_MEETING) {
+  await openTodayMeeting(page, title);
   await m.button(page, 'Edit meeting').click();
   await shell.screen(page, 'CreateMeeting').waitFor();
 }
+
+async function fillNewMeeting(page: Page) {
+  await openHome(page);
+  await m.button(page, 'New Meeting').click();
+  await shell.screen(page, 'CreateMeeting').waitFor();
+  await m.field(page, 'Title').fill('Vendor review');
+  await m.field(page, 'Location').fill('Site office');
+  await pickDay(page, 2);
+  await m.button(page, 'Pick a Time').click();
+  await m.pickerInput(page, 'Pick a Time').fill('11:15');
+  await shell.button(page, 'Confirm').click();
+}
+
+const INVITATION_PROMPT = /Do you want to send email to all the/;
 
 async function expectValue(page: Page, label: string, value: string) {
   assert.equal(await m.field(page, label).inputValue(), value);
@@ -57,17 +75,7 @@ export const rows: WriteFailureRow[] = [
     name: 'new meeting',
     account: 'sales',
     route: SAVE,
-    async open(page) {
-      await openHome(page);
-      await m.button(page, 'New Meeting').click();
-      await shell.screen(page, 'CreateMeeting').waitFor();
-      await m.field(page, 'Title').fill('Vendor review');
-      await m.field(page, 'Location').fill('Site office');
-      await pickDay(page, 2);
-      await m.button(page, 'Pick a Time').click();
-      await m.pickerInput(page, 'Pick a Time').fill('11:15');
-      await shell.button(page, 'Confirm').click();
-    },
+    open: fillNewMeeting,
     send: (page) => m.button(page, 'Create Meeting').click(),
     async expectKept(page) {
       await expectValue(page, 'Title', 'Vendor review');
@@ -89,6 +97,48 @@ export const rows: WriteFailureRow[] = [
     expectKept: (page) => expectValue(page, 'Location', 'Zel Heights show flat, tower B'),
     successText: 'Meeting Updated Successfully.',
     failureText: 'The meeting could not be saved. Please try again.',
+  },
+  {
+    name: 'meeting update with an agenda item added and one edited',
+    account: 'sales',
+    route: SAVE,
+    async open(page) {
+      await openTodayMeetingEditor(page);
+      await m.tab(page, 'Agenda').click();
+      await m.field(page, 'Agenda Title').fill('Parking allotment');
+      await m.button(page, 'Add Agenda').click();
+      await m.button(page, 'Edit agenda Show the 3 BHK sample flat').click();
+      await m.field(page, 'Agenda Title').fill('Show the 3 BHK and 2 BHK sample flats');
+      await m.button(page, 'Update Agenda').click();
+      await m.text(page, 'Show the 3 BHK and 2 BHK sample flats').waitFor();
+      await m.tab(page, 'Meeting').click();
+    },
+    send: (page) => m.button(page, 'Update Meeting').click(),
+    async expectKept(page) {
+      await m.tab(page, 'Agenda').click();
+      await m.text(page, 'Parking allotment').waitFor();
+      await m.text(page, 'Show the 3 BHK and 2 BHK sample flats').waitFor();
+      assert.equal(await m.text(page, 'Show the 3 BHK sample flat').count(), 0);
+    },
+    successText: 'Meeting Updated Successfully.',
+    failureText: 'The meeting could not be saved. Please try again.',
+  },
+  {
+    name: 'invitation e-mail after a meeting is created',
+    account: 'sales',
+    route: SAVE,
+    async open(page) {
+      await fillNewMeeting(page);
+      await m.button(page, 'Create Meeting').click();
+      await m.text(page, INVITATION_PROMPT).waitFor();
+    },
+    send: (page) => m.button(page, 'Send Email').click(),
+    async expectKept(page) {
+      await m.text(page, INVITATION_PROMPT).waitFor();
+      await shell.screen(page, 'CreateMeeting').waitFor();
+    },
+    successText: 'Email Sent Successfully',
+    failureText: 'The email could not be sent. Please try again.',
   },
   {
     name: 'meeting minutes',
@@ -138,6 +188,25 @@ export const rows: WriteFailureRow[] = [
     send: (page) => m.button(page, 'Add Action').click(),
     expectKept: (page) => expectValue(page, 'Title', 'Share the loan offers'),
     successText: 'Action Added Successfully',
+    failureText: 'The action item could not be saved. Please try again.',
+  },
+  {
+    name: 'action item update',
+    account: 'sales',
+    route: ACTION,
+    async open(page) {
+      await openTodayMeetingEditor(page, HUDDLE);
+      await m.tab(page, 'Action').click();
+      await m.button(page, `Edit ${HUDDLE_ACTION}`).click();
+      await m.field(page, 'Remark').fill('Family visiting on Sunday');
+    },
+    send: (page) => m.button(page, 'Update Action').click(),
+    async expectKept(page) {
+      await expectValue(page, 'Remark', 'Family visiting on Sunday');
+      await expectValue(page, 'Title', HUDDLE_ACTION);
+      await m.button(page, 'Update Action').waitFor();
+    },
+    successText: 'Action Updated Successfully.',
     failureText: 'The action item could not be saved. Please try again.',
   },
   {

@@ -203,11 +203,12 @@ export function useCreateMeeting(onLeave: () => void, snackbar: RefObject<SnackB
       }
     }
     if (!isCurrent()) return;
-    dispatch(
-      sent
-        ? actions.login.showGlobalToast(EMAIL_SENT, CONST.CORRECT)
-        : actions.login.showGlobalToast(EMAIL_FAILED, CONST.WRONG),
-    );
+    if (!sent) {
+      // The prompt stays, so the user may send again or cancel.
+      sayFailed(EMAIL_FAILED);
+      return;
+    }
+    dispatch(actions.login.showGlobalToast(EMAIL_SENT, CONST.CORRECT));
     closePrompt();
   };
 
