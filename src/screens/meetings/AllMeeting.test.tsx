@@ -1,5 +1,5 @@
 import { envelope, fakeBackend, renderScreen } from '../../testing/renderScreen';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { EMPLOYEES, fixClock, meetingRows, scriptMeetingBackend, SELECT, SITES } from './meetingFixtures';
 
@@ -88,4 +88,32 @@ test('a failed reload keeps the lists and says so; "New Meeting" opens the edito
   await userEvent.press(screen.getByRole('button', { name: 'New Meeting' }));
   await waitFor(() => expect(view.currentRoute()?.name).toBe('CreateMeeting'));
   expect(view.store.getState().meeting.activeMeeting).toBeNull();
+});
+
+test('the list picked stays when the editor on top reads the lists again; a reload of its own shows today’s', async () => {
+  const backend = fakeBackend();
+  scriptMeetingBackend(backend);
+  const view = await renderScreen(home(), { backend });
+  await screen.findByText('Today huddle');
+  const pastChip = () => screen.getByRole('tab', { name: 'Past' }).props.accessibilityState;
+  const todayChip = () => screen.getByRole('tab', { name: 'Today' }).props.accessibilityState;
+
+  await userEvent.press(screen.getByRole('tab', { name: 'Past' }));
+  await userEvent.press(await screen.findByRole('button', { name: 'Open Last week' }));
+  await userEvent.press(await screen.findByRole('button', { name: 'Edit meeting' }));
+  const reads = backend.requestsTo(SELECT).length;
+  await userEvent.press(await screen.findByRole('button', { name: 'Update Meeting' }));
+  await waitFor(() => expect(backend.requestsTo(SELECT).length).toBeGreaterThan(reads));
+  await screen.findByText('Meeting Updated Successfully.');
+  act(() => view.navigation.goBack());
+  act(() => view.navigation.goBack());
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('AllMeeting'));
+  expect(await screen.findByText('Last week')).toBeTruthy();
+  expect(screen.queryByText('Today huddle')).toBeNull();
+  expect(pastChip()).toMatchObject({ selected: true });
+
+  await userEvent.press(screen.getByRole('button', { name: 'Reload meetings' }));
+  expect(await screen.findByText('Today huddle')).toBeTruthy();
+  expect(todayChip()).toMatchObject({ selected: true });
+  expect(pastChip()).toMatchObject({ selected: false });
 });

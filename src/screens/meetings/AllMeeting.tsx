@@ -1,4 +1,5 @@
-import { memo, useCallback, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -21,6 +22,7 @@ import type { MeetingStackScreenProps } from '../../navigation/types';
 import { actions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { EnrichedMeeting } from '../../store/meetingLists';
+import type { RootState } from '../../store/rootReducer';
 import { getFormatedDate } from '../../utils/date';
 import { MeetingRow } from './components/MeetingRow';
 import { meetingCard } from './components/meetingCard';
@@ -39,6 +41,13 @@ const switches = {
   [CONST.PAST]: actions.meeting.getPastMeeting,
 } as const;
 
+/** Which of the three lists is on show. */
+function listOnShow({ meeting }: RootState): ListName {
+  if (meeting.selectedMeeting === meeting.pastMeetingList) return CONST.PAST;
+  if (meeting.selectedMeeting === meeting.upcomMeetingList) return CONST.UPCOMING;
+  return CONST.TODAY;
+}
+
 /** The meetings home: how many meetings fall today, ahead and behind, and the list picked. */
 export function AllMeeting({ navigation }: MeetingStackScreenProps<'AllMeeting'>) {
   useStatusBarOnDraw({ barStyle: 'dark-content', backgroundColor: Colors.primaryColorLight });
@@ -46,13 +55,7 @@ export function AllMeeting({ navigation }: MeetingStackScreenProps<'AllMeeting'>
   const selected = useAppSelector((state) => state.meeting.selectedMeeting);
   // A list of its own per pick: a list kept across picks kept its rendered window too, and a
   // longer list then stopped at the earlier one's rows.
-  const shownList = useAppSelector(({ meeting }) =>
-    meeting.selectedMeeting === meeting.pastMeetingList
-      ? 'past'
-      : meeting.selectedMeeting === meeting.upcomMeetingList
-        ? 'upcoming'
-        : 'today',
-  );
+  const shownList = useAppSelector(listOnShow);
   // The directory and the sites come first, so the meetings carry the names.
   const load = useStoreLoad(() => actions.meeting.loadMeetingHome(), [], { value: selected });
   const reload = useCallback(() => dispatch(actions.meeting.getAllMeetings()), [dispatch]);
@@ -156,6 +159,18 @@ const MeetingFilterHeader = memo(function MeetingFilterHeader() {
     shallowCounts,
   );
   const [filter, setFilter] = useState<ListName>(CONST.TODAY);
+  // Every load of the lists puts today's on show. A reload of the home's own moves the underline
+  // with it; one made from a screen on top (the editor's save) leaves the user's pick on show.
+  const shown = useAppSelector(listOnShow);
+  const focused = useIsFocused();
+  const [seenShown, setSeenShown] = useState(shown);
+  if (seenShown !== shown) {
+    setSeenShown(shown);
+    if (focused && shown !== filter) setFilter(shown);
+  }
+  useEffect(() => {
+    if (!focused && shown !== filter) dispatch(switches[filter]());
+  }, [dispatch, filter, focused, shown]);
   const pick = (name: ListName) => {
     dispatch(switches[name]());
     setFilter(name);
