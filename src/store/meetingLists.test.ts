@@ -32,7 +32,10 @@ describe('today / upcoming / past', () => {
     ['11:00:00', { today: ['m'], upcoming: ['m'], past: [] }],
     ['10:15:00', { today: ['m'], upcoming: [], past: ['m'] }],
     ['10:15:01', { today: ['m'], upcoming: ['m'], past: [] }],
-  ])('loaded at 10:15:00, a meeting today at %s', (time, expected) => {
+    // A time that cannot be read is no later than now.
+    ['soon', { today: ['m'], upcoming: [], past: ['m'] }],
+    ['', { today: ['m'], upcoming: [], past: ['m'] }],
+  ])('loaded at 10:15:00, a meeting today at %p', (time, expected) => {
     expect(split([meeting('m', '2027-01-15T00:00:00', time)], '2027-01-15T10:15:00')).toEqual(expected);
   });
 
@@ -195,7 +198,8 @@ describe('one pass over many rows', () => {
     }),
     meeting('c', '2027-01-20T00:00:00', '09:00', { CreatedBy: '57', SiteId: 8 }),
     meeting('d', '2027-01-20T18:30:00Z', '01:00:00', { CreatedBy: null, SiteId: null }),
-    meeting('e', '2027-01-20T00:00:00', 7 as unknown as string),
+    // A blank AssignedTo names nobody.
+    meeting('e', '2027-01-20T00:00:00', 7 as unknown as string, { AssignedTo: '' }),
     meeting('f', 'soon', '14:30:15'),
     meeting('g', 'soon', '09:00'),
   ];
