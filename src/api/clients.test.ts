@@ -102,6 +102,18 @@ describe('addresses, query and answers', () => {
     expect(answer).toMatchObject({ status, data: {} });
   });
 
+  test.each([
+    [200, true],
+    [201, false],
+    [401, false],
+    [500, false],
+  ])('an answer of status %d says ok: %s (only 200 is a success to the callers)', async (status, ok) => {
+    server.respond(() => ({ status, json: { data: [] } }));
+    // A 401 with nothing stored to renew with comes back as it is.
+    const answer = await clients.apiClients.cp.getAllCps({ UserId: 1 });
+    expect(answer).toMatchObject({ status, ok });
+  });
+
   test('an error status resolves with the unwrapped error answer', async () => {
     server.respond(() => ({ status: 500, json: { data: 'Server error' } }));
     const answer = await clients.apiClients.cp.getAllCps({ UserId: 1 });
