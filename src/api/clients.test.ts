@@ -181,6 +181,21 @@ describe('fixed values of the operations', () => {
     await clients.apiClients.hrms.getReport({ UserId: 1 }, { EmployeeId: '7,8', reportName: 'other' });
     expect(JSON.parse(server.received[0].body)).toEqual({ EmployeeId: '7,8', reportName: 'ums report' });
   });
+
+  test('the HRMS report body lists the report name first, then what the caller gives, in its order', async () => {
+    server.respond(() => ({ json: { data: [] } }));
+    await clients.apiClients.hrms.getReport(undefined, {
+      EmployeeId: '7,8',
+      StartDate: '01/01/2027',
+      EndDate: '01/15/2027',
+    });
+    expect(Object.keys(JSON.parse(server.received[0].body))).toEqual([
+      'reportName',
+      'EmployeeId',
+      'StartDate',
+      'EndDate',
+    ]);
+  });
 });
 
 interface RenewalCase {

@@ -173,11 +173,15 @@ export function hrmsOperations(client: Operations) {
     }),
     getKpiSVTime: query(client, paths.ums.kpiSVTime, { identity: EMPLOYEE_FIRST }),
     getKpiMeetingTime: query(client, paths.ums.kpiMeetingTime, { identity: EMPLOYEE_FIRST }),
-    getReport: <T = unknown>(params: QueryParams | undefined, data: Record<string, unknown>): Answer<T> =>
+    // The report's name leads the body, whatever name the caller gives.
+    getReport: <T = unknown>(
+      params: QueryParams | undefined,
+      { reportName: _named, ...data }: Record<string, unknown>,
+    ): Answer<T> =>
       client.post<T>({
         url: paths.reports.reportByName,
         params: queryOf(params, { identity: ['EntityId', 'UserId', 'UserType'] }),
-        data: { ...data, reportName: UMS_REPORT },
+        data: { reportName: UMS_REPORT, ...data },
       }),
     getDailyHuntTeamResult: query(client, paths.psychometric.dailyHuntTeam),
     getTeamUmsGraph: query(client, paths.ums.teamUmsGraph),
