@@ -307,6 +307,20 @@ describe('401 and sign-in renewal', () => {
     expect(requestsTo(LOGIN)).toHaveLength(1);
   });
 
+  test("the store's road never renews: a 401 to a store action is that action's failure", async () => {
+    storeCredentials();
+    server.respond((request) =>
+      request.path === LOGIN ? { json: { data: USER } } : { status: 401, text: '' },
+    );
+    const { createAppStore } = require('../store/store') as typeof import('../store/store');
+    const { actions } = require('../store/actions') as typeof import('../store/actions');
+    const store = createAppStore();
+    store.dispatch({ type: 'LOGIN', value: { ...USER, TenantId: 1 }, auth: true });
+    await expect(store.dispatch(actions.cp.getCPInfo())).resolves.toEqual({ ok: false, status: 401 });
+    expect(requestsTo(LOGIN)).toHaveLength(0);
+    expect(server.received).toHaveLength(1);
+  });
+
   test('requests failing together renew once each', async () => {
     storeCredentials();
     server.respond((request) =>
