@@ -18,6 +18,68 @@ const kitInstead = [
   },
 ];
 
+// The floors of src/ (ARCHITECTURE.md), top to bottom: a module imports only from the floors
+// beneath its own. Tests and the testing folders stand outside: they may import any floor, and no
+// floor imports them.
+const floors = ['app', 'screens', 'navigation', 'components', 'platform', 'store', 'api', 'utils', 'config'];
+
+/** A relative import that reaches the top-level folder `name` of src/. */
+const reaching = (names) => `^(\\.\\./)+(${names.join('|')})(/|$)`;
+
+const testHarness = {
+  regex: '^\\.{1,2}/(.*/)?testing(/|$)',
+  message: 'Only tests and testing folders import the test harness and the test doubles.',
+};
+
+/** The restriction of one floor: the floors above it (less those `allowed`), and the test harness. */
+function floorRule(floor, { allowed = [], typesOnly = [] } = {}) {
+  const above = floors.slice(0, floors.indexOf(floor)).filter((name) => !allowed.includes(name));
+  const patterns = [testHarness];
+  const runtime = above.filter((name) => !typesOnly.includes(name));
+  if (runtime.length > 0) {
+    patterns.push({
+      regex: reaching(runtime),
+      message: `${floor}/ stands beneath ${runtime.join(', ')}: it imports only from the floors below it (ARCHITECTURE.md).`,
+    });
+  }
+  if (typesOnly.length > 0) {
+    patterns.push({
+      regex: reaching(typesOnly),
+      allowTypeImports: true,
+      message: `${floor}/ takes only types from ${typesOnly.join(', ')} (ARCHITECTURE.md).`,
+    });
+  }
+  return { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] };
+}
+
+const productionOf = (folder) => ({
+  files: [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`],
+  ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+});
+
+// The screen registry, its groups, the drawer lists and the guest stacks mount screens: the one
+// place a lower floor imports screens.
+const screenRegistry = [
+  'src/navigation/screenRegistry.ts',
+  'src/navigation/screenGroups/**',
+  'src/navigation/employeeDrawerLists.ts',
+  'src/navigation/guestStacks.tsx',
+];
+// Sends through the meeting group's actions until the e-mail's sending moves into them.
+const meetingEmailSender = 'src/utils/SendEmail.ts';
+
+const floorRules = [
+  ...floors.map((floor) => ({
+    ...productionOf(floor),
+    ...(floor === 'navigation' ? { ignores: [...productionOf(floor).ignores, ...screenRegistry] } : {}),
+    ...(floor === 'utils' ? { ignores: [...productionOf(floor).ignores, meetingEmailSender] } : {}),
+    // The meeting e-mail's builder reads the records of the meeting slice.
+    rules: floorRule(floor, floor === 'utils' ? { typesOnly: ['store'] } : {}),
+  })),
+  { files: screenRegistry, rules: floorRule('navigation', { allowed: ['screens'] }) },
+  { files: [meetingEmailSender], rules: floorRule('utils', { allowed: ['store'] }) },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -65,17 +127,8 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: kitInstead }] },
   },
-  {
-    // The clients know nothing of the store: it registers what they need of it.
-    files: ['src/api/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['**/store', '**/store/**'], message: 'api/ must not import from store/.' }] },
-      ],
-    },
-  },
+  // The floors; among them, the clients know nothing of the store: it registers what they need of it.
+  ...floorRules,
   {
     files: ['**/*.test.tsx'],
     ...testingLibrary.configs['flat/react'],

@@ -1,9 +1,16 @@
 import { signedInStore, signOut, salesUser, partnerUser } from '../store/testing';
-import { withIdentity, type Caller } from './caller';
+import { identityQuery, withIdentity, type Caller } from './caller';
 import type { ApiClient, ApiRequest } from './createApiClient';
 import { cpOperations, customerOperations, employeeOperations } from './operations';
 
-const caller: Caller = { UserId: 101, EntityId: 1001, UserType: 'Employee', TenantId: 1, Role: 3 };
+const caller: Caller = {
+  UserId: 101,
+  EntityId: 1001,
+  UserType: 'Employee',
+  TenantId: 1,
+  Role: 3,
+  Level: 'L2',
+};
 
 describe('withIdentity', () => {
   test.each<[string, readonly string[], Record<string, unknown> | undefined, [string, unknown][]]>([
@@ -36,6 +43,27 @@ describe('withIdentity', () => {
       [
         ['EntityId', 1001],
         ['Search', 'Asha'],
+        ['UserId', 101],
+      ],
+    ],
+    [
+      "fills the HRMS employee id with the caller's EntityId, and the caller's level",
+      ['UserId', 'EntityId', 'UserType', 'EmployeeId', 'Level'],
+      undefined,
+      [
+        ['UserId', 101],
+        ['EntityId', 1001],
+        ['UserType', 'Employee'],
+        ['EmployeeId', 1001],
+        ['Level', 'L2'],
+      ],
+    ],
+    [
+      "keeps the employee ids a report names (a team's), not the caller's",
+      ['EmployeeId', 'UserId'],
+      { EmployeeId: '7,8' },
+      [
+        ['EmployeeId', '7,8'],
         ['UserId', 101],
       ],
     ],
@@ -115,4 +143,15 @@ describe('operations fill the identity of whoever is signed in when the request 
     await employeeOperations(client).getDashboardCount();
     expect(Object.values(sent[0].params ?? {}).filter((value) => value !== undefined)).toEqual([]);
   });
+});
+
+test('the literal identity query encodes every value', () => {
+  expect(identityQuery({ UserId: 4, EntityId: 40, UserType: 'Channel&Partner' })).toBe(
+    '?UserId=4&EntityId=40&UserType=Channel%26Partner',
+  );
+  expect(identityQuery({ UserId: 4, TenantId: 1 }, ['UserId', 'TenantId'])).toBe('?UserId=4&TenantId=1');
+});
+
+test('an identity value the caller lacks is written empty in the address, never as "undefined"', () => {
+  expect(identityQuery({ UserId: 4 }, ['UserId', 'TenantId'])).toBe('?UserId=4&TenantId=');
 });

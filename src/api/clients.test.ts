@@ -102,6 +102,18 @@ describe('addresses, query and answers', () => {
     expect(answer).toMatchObject({ status, data: {} });
   });
 
+  test.each([
+    [200, true],
+    [201, false],
+    [401, false],
+    [500, false],
+  ])('an answer of status %d says ok: %s (only 200 is a success to the callers)', async (status, ok) => {
+    server.respond(() => ({ status, json: { data: [] } }));
+    // A 401 with nothing stored to renew with comes back as it is.
+    const answer = await clients.apiClients.cp.getAllCps({ UserId: 1 });
+    expect(answer).toMatchObject({ status, ok });
+  });
+
   test('an error status resolves with the unwrapped error answer', async () => {
     server.respond(() => ({ status: 500, json: { data: 'Server error' } }));
     const answer = await clients.apiClients.cp.getAllCps({ UserId: 1 });
@@ -168,6 +180,21 @@ describe('fixed values of the operations', () => {
     server.respond(() => ({ json: { data: [] } }));
     await clients.apiClients.hrms.getReport({ UserId: 1 }, { EmployeeId: '7,8', reportName: 'other' });
     expect(JSON.parse(server.received[0].body)).toEqual({ EmployeeId: '7,8', reportName: 'ums report' });
+  });
+
+  test('the HRMS report body lists the report name first, then what the caller gives, in its order', async () => {
+    server.respond(() => ({ json: { data: [] } }));
+    await clients.apiClients.hrms.getReport(undefined, {
+      EmployeeId: '7,8',
+      StartDate: '01/01/2027',
+      EndDate: '01/15/2027',
+    });
+    expect(Object.keys(JSON.parse(server.received[0].body))).toEqual([
+      'reportName',
+      'EmployeeId',
+      'StartDate',
+      'EndDate',
+    ]);
   });
 });
 
@@ -278,6 +305,20 @@ describe('401 and sign-in renewal', () => {
     const answer = await clients.apiClients.customer.login({ userId: 'x', password: 'y' });
     expect(answer?.status).toBe(401);
     expect(requestsTo(LOGIN)).toHaveLength(1);
+  });
+
+  test("the store's road never renews: a 401 to a store action is that action's failure", async () => {
+    storeCredentials();
+    server.respond((request) =>
+      request.path === LOGIN ? { json: { data: USER } } : { status: 401, text: '' },
+    );
+    const { createAppStore } = require('../store/store') as typeof import('../store/store');
+    const { actions } = require('../store/actions') as typeof import('../store/actions');
+    const store = createAppStore();
+    store.dispatch({ type: 'LOGIN', value: { ...USER, TenantId: 1 }, auth: true });
+    await expect(store.dispatch(actions.cp.getCPInfo())).resolves.toEqual({ ok: false, status: 401 });
+    expect(requestsTo(LOGIN)).toHaveLength(0);
+    expect(server.received).toHaveLength(1);
   });
 
   test('requests failing together renew once each', async () => {

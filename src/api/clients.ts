@@ -1,5 +1,6 @@
-// The six backend clients, made once at load. Their 401 rule renews the sign-in through what the
-// store registers (`setSignInRenewal`): the credentials are the store's.
+// The six backend clients, made once at load, and the operations of the store's road over the
+// same roots. The clients' 401 rule renews the sign-in through what the store registers
+// (`setSignInRenewal`): the credentials are the store's.
 
 import { API } from '../config';
 import { createApiClient } from './createApiClient';
@@ -11,6 +12,15 @@ import {
   hrmsOperations,
   marketingOperations,
 } from './operations';
+import {
+  cpStoreOperations,
+  customerStoreOperations,
+  employeeStoreOperations,
+  executionStoreOperations,
+  hrmsStoreOperations,
+  manifestOperations,
+  salesEnquiryStoreOperations,
+} from './storeOperations';
 import { registerTokenHolder } from './token';
 
 /** The backend clients' roots: the same settings as the matching roots of `API`. */
@@ -36,4 +46,15 @@ export const apiClients = {
   cp: cpOperations(clientFor(BASE_URL.CP)),
   execution: executionOperations(clientFor(BASE_URL.EXECUTION)),
   marketing: marketingOperations(clientFor(BASE_URL.MARKETING)),
+};
+
+/** The requests of the store's actions, on the global road: the same roots, and two addresses of their own. */
+export const storeRoad = {
+  customer: customerStoreOperations(BASE_URL.CUSTOMER),
+  cp: cpStoreOperations(BASE_URL.CP),
+  employee: employeeStoreOperations(BASE_URL.EMP),
+  execution: executionStoreOperations(BASE_URL.EXECUTION),
+  hrms: hrmsStoreOperations(BASE_URL.HRMS),
+  salesEnquiry: salesEnquiryStoreOperations(API.SALES_ENQUIRY_URL),
+  manifest: manifestOperations(API.APP_VERSION_URL),
 };

@@ -25,6 +25,11 @@ export interface ApiResponse<T = unknown> {
   headers: Record<string, unknown>;
 }
 
+/** What the client's requests resolve with: the answer, and `ok` for status 200, the one callers take as success. */
+export interface ApiAnswer<T = unknown> extends ApiResponse<T> {
+  ok: boolean;
+}
+
 export type RenewalResult = 'Successful' | 'Failed';
 
 export interface SendOptions {
@@ -35,9 +40,9 @@ export interface SendOptions {
 }
 
 export interface ApiClient {
-  get<T = unknown>(request: ApiRequest, options?: SendOptions): Promise<ApiResponse<T> | undefined>;
-  post<T = unknown>(request: ApiRequest, options?: SendOptions): Promise<ApiResponse<T> | undefined>;
-  put<T = unknown>(request: ApiRequest, options?: SendOptions): Promise<ApiResponse<T> | undefined>;
+  get<T = unknown>(request: ApiRequest, options?: SendOptions): Promise<ApiAnswer<T> | undefined>;
+  post<T = unknown>(request: ApiRequest, options?: SendOptions): Promise<ApiAnswer<T> | undefined>;
+  put<T = unknown>(request: ApiRequest, options?: SendOptions): Promise<ApiAnswer<T> | undefined>;
   instance: AxiosInstance;
 }
 
@@ -94,7 +99,7 @@ export function createApiClient(root: string, options: ApiClientOptions = {}): A
     method: Method,
     request: ApiRequest,
     sendOptions: SendOptions = {},
-  ): Promise<ApiResponse<T> | undefined> {
+  ): Promise<ApiAnswer<T> | undefined> {
     const tag = currentSession();
     const first = await attempt(method, request, sendOptions.timeLimitMs);
     if (!isCurrentSession(tag) || first === undefined) return undefined;
@@ -122,11 +127,12 @@ export function createApiClient(root: string, options: ApiClientOptions = {}): A
  * An empty body gives the empty record; a JSON body gives its `data` member. A body that is not
  * JSON resolves with nothing, which every caller already treats as a failure.
  */
-function unwrap<T>(response: AxiosResponse): ApiResponse<T> | undefined {
+function unwrap<T>(response: AxiosResponse): ApiAnswer<T> | undefined {
   const headers = { ...(response.headers as Record<string, unknown>) };
   const text: unknown = response.data;
+  const ok = response.status === 200;
   if (text === undefined || text === null || text === '') {
-    return { status: response.status, data: {} as T, headers };
+    return { ok, status: response.status, data: {} as T, headers };
   }
   let body: unknown;
   try {
@@ -138,5 +144,5 @@ function unwrap<T>(response: AxiosResponse): ApiResponse<T> | undefined {
     body !== null && typeof body === 'object' && !Array.isArray(body)
       ? (body as Record<string, unknown>).data
       : undefined;
-  return { status: response.status, data: data as T, headers };
+  return { ok, status: response.status, data: data as T, headers };
 }

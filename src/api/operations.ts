@@ -1,18 +1,19 @@
 // Each backend client's named operations: one method bound to one path. The caller passes what
-// the request is about (and the body of a POST or PUT) and gets back the answer or nothing. Who
-// is asking is added here: each operation lists its query keys in the order it sends them, and
-// the identity keys among them (`UserId`, `EntityId`, `UserType`, `TenantId`, `Role`) are filled
-// from the signed-in user, so no screen writes them.
+// the request is about (and the body of a POST or PUT) and gets back the answer (`ok` for status
+// 200) or nothing. A 401 renews the sign-in once. Who is asking is added here: each operation
+// lists its query keys in the order it sends them, and the identity keys among them (`caller.ts`)
+// are filled from the signed-in user, so no screen writes them. The store's actions take the
+// other road, with operations of their own (`storeOperations.ts`) built from the same shapes.
 
 import { SIGN_IN_TIME_LIMIT_MS } from '../config';
 import { currentCaller, withIdentity } from './caller';
-import type { ApiClient, ApiResponse, QueryParams } from './createApiClient';
+import type { ApiAnswer, ApiClient, QueryParams } from './createApiClient';
 import { apiPaths } from './paths';
 
-type Answer<T> = Promise<ApiResponse<T> | undefined>;
+type Answer<T> = Promise<ApiAnswer<T> | undefined>;
 type Operations = Omit<ApiClient, 'instance'>;
 
-interface QueryShape {
+export interface QueryShape {
   /** The query's keys in the order sent; the identity keys among them come from the signed-in user. */
   identity?: readonly string[];
   /**
@@ -23,12 +24,13 @@ interface QueryShape {
 }
 
 /** The usual identity, in the order most paths name it. */
-const IDENTITY = ['UserId', 'EntityId', 'UserType'] as const;
-const IDENTITY_TENANT = ['UserId', 'EntityId', 'UserType', 'TenantId'] as const;
+export const IDENTITY = ['UserId', 'EntityId', 'UserType'] as const;
+export const IDENTITY_TENANT = ['UserId', 'EntityId', 'UserType', 'TenantId'] as const;
 const TENANT_FIRST = ['TenantId', 'EntityId', 'UserId', 'UserType'] as const;
 const ENTITY_TENANT = ['EntityId', 'TenantId', 'UserId', 'UserType'] as const;
 
-function queryOf(params: QueryParams | undefined, shape: QueryShape): QueryParams | undefined {
+/** The query an operation sends: its keys in order, the identity filled in, its fixed values. */
+export function queryOf(params: QueryParams | undefined, shape: QueryShape): QueryParams | undefined {
   const withCaller =
     shape.identity === undefined ? params : withIdentity(shape.identity, currentCaller(), params);
   return shape.fixed === undefined ? withCaller : { ...withCaller, ...shape.fixed };
@@ -148,7 +150,7 @@ export function executionOperations(client: Operations) {
 }
 
 const UMS_REPORT = 'ums report';
-/** HRMS reads about the caller's own record: `EmployeeId` (their `EntityId`, passed by the caller) first. */
+/** HRMS reads about the caller's own record: `EmployeeId` (their `EntityId`) first. */
 const EMPLOYEE_FIRST = ['EmployeeId', 'EntityId', 'UserId', 'UserType'] as const;
 
 export function hrmsOperations(client: Operations) {
@@ -171,11 +173,15 @@ export function hrmsOperations(client: Operations) {
     }),
     getKpiSVTime: query(client, paths.ums.kpiSVTime, { identity: EMPLOYEE_FIRST }),
     getKpiMeetingTime: query(client, paths.ums.kpiMeetingTime, { identity: EMPLOYEE_FIRST }),
-    getReport: <T = unknown>(params: QueryParams | undefined, data: Record<string, unknown>): Answer<T> =>
+    // The report's name leads the body, whatever name the caller gives.
+    getReport: <T = unknown>(
+      params: QueryParams | undefined,
+      { reportName: _named, ...data }: Record<string, unknown>,
+    ): Answer<T> =>
       client.post<T>({
         url: paths.reports.reportByName,
         params: queryOf(params, { identity: ['EntityId', 'UserId', 'UserType'] }),
-        data: { ...data, reportName: UMS_REPORT },
+        data: { reportName: UMS_REPORT, ...data },
       }),
     getDailyHuntTeamResult: query(client, paths.psychometric.dailyHuntTeam),
     getTeamUmsGraph: query(client, paths.ums.teamUmsGraph),

@@ -8,3 +8,15 @@ export function withoutNulls(params: QueryParams): QueryParams {
   }
   return kept;
 }
+
+/**
+ * Parameters written into an address as literal query text, in their order: "?UserId=1&Status=New".
+ * Each value is encoded so none can alter the address; an absent value is written empty. No
+ * parameters, no text.
+ */
+export function addressQuery(params: QueryParams): string {
+  const pairs = Object.entries(params).map(
+    ([key, value]) => `${key}=${encodeURIComponent(String(value ?? ''))}`,
+  );
+  return pairs.length === 0 ? '' : `?${pairs.join('&')}`;
+}

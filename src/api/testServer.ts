@@ -6,6 +6,8 @@ import type { AddressInfo } from 'node:net';
 export interface ReceivedRequest {
   method: string;
   path: string;
+  /** The request target exactly as it arrived: path and query text, nothing decoded. */
+  target: string;
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
   body: string;
@@ -39,6 +41,7 @@ export async function startTestServer(): Promise<TestServer> {
       const request: ReceivedRequest = {
         method: req.method ?? '',
         path: url.pathname,
+        target: req.url ?? '',
         query: url.searchParams,
         headers: req.headers,
         body: Buffer.concat(chunks).toString('utf8'),

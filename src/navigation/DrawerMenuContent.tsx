@@ -2,7 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { compare } from '../app/update/compare';
+import { compare } from '../utils/compare';
 import { DrawerUser } from '../components/DrawerUser';
 import { Icon } from '../components/Icon';
 import { AppImages } from '../components/images';

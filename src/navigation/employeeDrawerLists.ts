@@ -1,6 +1,6 @@
 import type { DrawerRouteItem } from '../config';
 import { EmployeeProfile } from '../screens/signin/EmployeeProfile';
-import { withScreenLandmark } from './screenLandmark';
+import { withScreenLandmark } from '../components/screenLandmark';
 import { ScreenRegistry as S } from './screenRegistry';
 import {
   CalenderLeaveStackScreen,

@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { Events } from '../screens/guests/Events';
-import { withScreenLandmark } from './screenLandmark';
+import { withScreenLandmark } from '../components/screenLandmark';
 import { ScreenRegistry as S } from './screenRegistry';
 import type {
   EventsStackParamList,

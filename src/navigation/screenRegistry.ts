@@ -5,7 +5,7 @@ import { Login } from '../screens/signin/Login';
 import { EnterMobile } from '../screens/signin/EnterMobile';
 import { VerifyOTP } from '../screens/signin/VerifyOTP';
 import { laterScreens } from './screensOnUse';
-import { withScreenLandmarks } from './screenLandmark';
+import { withScreenLandmarks } from '../components/screenLandmark';
 
 // Every screen of the app under its screen name. Navigators and the feature screens'
 // own tab sets take their screens from here, so a screen has one name everywhere, and

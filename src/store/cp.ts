@@ -2,12 +2,12 @@
 // statements, the availability check and referral of further partners, the partners reporting
 // to the user, lead status updates and one flat's construction status.
 
-import { cpUrl, employeeUrl } from './backendUrls';
+import { storeRoad } from '../api/clients';
+import type { QueryParams } from '../api/queryParams';
+import type { RoadAnswer } from '../api/globalRoad';
 import { actionTypes, type StoreAction } from './actionTypes';
 import { firstRowOf, isRow, resultSetValue, rowList, type Row } from './resultSets';
-import { IDENTITY, identityParams, identityQuery } from './identity';
 import { readInto, thunkRequest } from './thunkRequest';
-import type { UserRecord } from './userRecord';
 
 export type AvailabilityField = 'email' | 'mobileNo';
 
@@ -54,17 +54,21 @@ export const initialCpState: CpState = {
   CPEmailAvailable: false,
 };
 
-const identity = (user: UserRecord) => identityParams(user, false);
+const cp = storeRoad.cp;
 
-/** A read of the partner backend whose `data` goes out whole as `value`. */
-function read(type: string, url: string, own: Record<string, unknown> = {}) {
-  return readInto(type, url, (user) => ({ ...identity(user), ...own }));
+/** A read whose `data` goes out whole as `value`. */
+function read(type: string, operation: (params?: QueryParams) => Promise<RoadAnswer>, own?: QueryParams) {
+  return readInto(type, () => operation(own));
 }
 
-/** A write with the identity in the address; its answer is not read. */
-function write(path: string, body: unknown, after?: (status: number, data: unknown) => StoreAction) {
+/** A write whose answer is not read, unless `after` makes an action of it. */
+function write(
+  operation: (params: undefined, body: unknown) => Promise<RoadAnswer>,
+  body: unknown,
+  after?: (status: number, data: unknown) => StoreAction,
+) {
   return thunkRequest({
-    plan: (user) => ({ method: 'PUT', url: cpUrl(path) + identityQuery(user), data: body }),
+    send: () => operation(undefined, body),
     onSuccess: ({ status, data }, { dispatch }) => {
       if (after) dispatch(after(status, data));
     },
@@ -75,11 +79,7 @@ function isCPAvailableOrNot(MobileNo: string | null, Email: string | null) {
   const dataType: AvailabilityField = Email !== null && Email !== undefined ? 'email' : 'mobileNo';
   const checked = dataType === 'email' ? Email : MobileNo;
   return thunkRequest({
-    plan: (user) => ({
-      method: 'GET',
-      url: cpUrl(`ChannelPartners/CpAvailableOrNot/${IDENTITY}`),
-      params: { ...identity(user), MobileNo, Email },
-    }),
+    send: () => cp.isAvailable({ MobileNo, Email }),
     onSuccess: ({ data }, { dispatch }) => {
       const row = firstRowOf(data);
       if (row === null) return;
@@ -94,37 +94,26 @@ function isCPAvailableOrNot(MobileNo: string | null, Email: string | null) {
 }
 
 export const cpActions = {
-  getCPInfo: () => read(actionTypes.CP_DATA, cpUrl(`ChannelPartners/GetById/${IDENTITY}`)),
-  getMyLeadsDetails: () =>
-    read(actionTypes.CP_LEAD_COUNT, cpUrl(`ChannelPartners/GetMyLeadsById/${IDENTITY}`)),
-  getMyBookingsDetails: () =>
-    read(actionTypes.CP_BOOKING_COUNT, cpUrl(`ChannelPartners/GetMyOrdersById/${IDENTITY}`)),
-  getMyIncentiveDetails: () =>
-    read(actionTypes.CP_PROMOTION_COUNT, cpUrl(`ChannelPartners/GetMyIncentiveById/${IDENTITY}`)),
-  getVirtualWallet: () => read(actionTypes.ZEL_PAY_DATA, employeeUrl(`ZELPay/GetVirtualWallet/UserId`)),
-  updateCPProfile: (body: unknown) => write(`ChannelPartners/UpdateChannelPartnerProfile/${IDENTITY}`, body),
-  getCustomerOrderStatus: () =>
-    read(actionTypes.CUSTOMER_ORDER_STATUS, cpUrl(`ChannelPartner/GetMyStatement/${IDENTITY}`)),
-  getPaymentStatus: () => read(actionTypes.PAYMENT_STATUS, cpUrl(`PaymentStatus/GetById/${IDENTITY}`)),
+  getCPInfo: () => read(actionTypes.CP_DATA, cp.getProfile),
+  getMyLeadsDetails: () => read(actionTypes.CP_LEAD_COUNT, cp.getLeadCount),
+  getMyBookingsDetails: () => read(actionTypes.CP_BOOKING_COUNT, cp.getBookingCount),
+  getMyIncentiveDetails: () => read(actionTypes.CP_PROMOTION_COUNT, cp.getIncentiveCount),
+  getVirtualWallet: () => read(actionTypes.ZEL_PAY_DATA, storeRoad.employee.getVirtualWallet),
+  updateCPProfile: (body: unknown) => write(cp.updateProfile, body),
+  getCustomerOrderStatus: () => read(actionTypes.CUSTOMER_ORDER_STATUS, cp.getStatement),
+  getPaymentStatus: () => read(actionTypes.PAYMENT_STATUS, cp.getPaymentStatus),
   isCPAvailableOrNot,
   // Status and payload only: the response object carries the request's headers.
   referrChannelPartner: (body: unknown) =>
-    write(`ChannelPartners/ReferChannelPartner/${IDENTITY}`, body, (status, data) => ({
+    write(cp.referPartner, body, (status, data) => ({
       type: actionTypes.REFERR_CP,
       value: { status, data },
     })),
-  getMyChannelPartnerReferral: () =>
-    read(actionTypes.CP_REFERRAL, cpUrl(`ChannelPartners/MyChannelPartnerReferral/${IDENTITY}`)),
-  getChannelPartnerByReportingTo: () =>
-    read(actionTypes.CP_REPORT_TO, cpUrl(`ChannelPartners/GetChannelPartnerByReportingTo/${IDENTITY}`)),
-  channelPartnerReferralStatusUpdate: (body: unknown) =>
-    write(`ChannelPartners/ChannelPartnerReferralStatusUpdate/${IDENTITY}`, body),
+  getMyChannelPartnerReferral: () => read(actionTypes.CP_REFERRAL, cp.getReferredPartners),
+  getChannelPartnerByReportingTo: () => read(actionTypes.CP_REPORT_TO, cp.getPartnersReportingTo),
+  channelPartnerReferralStatusUpdate: (body: unknown) => write(cp.updateReferralStatus, body),
   getFlatDetails: (ProjectName: unknown, BuildingType: unknown, FlatNo: unknown) =>
-    read(
-      actionTypes.FLAT_DETAILS,
-      cpUrl(`ChannelPartner/GetProjectStatus/${IDENTITY},ProjectName,BuildingType,FlatNo`),
-      { ProjectName, BuildingType, FlatNo },
-    ),
+    read(actionTypes.FLAT_DETAILS, cp.getFlatStatus, { ProjectName, BuildingType, FlatNo }),
 };
 
 /** Element 0 of the answer, or the empty record when it holds none. */

@@ -1,13 +1,10 @@
 // The customer portal's data (profile, flats and their payments, sites, project names) and the
 // project look-ups of the availability search and the project pickers.
 
-import { CONST } from '../config';
-import { customerUrl, employeeUrl, executionUrl } from './backendUrls';
+import { storeRoad } from '../api/clients';
 import { actionTypes, type StoreAction } from './actionTypes';
 import { firstRow, hasResultSet, resultSet, rowsOf, textsOf } from './resultSets';
-import { identityParams, identityParamsTenantSecond } from './identity';
-import { readInto, thunkRequest, writeWithIdentity } from './thunkRequest';
-import type { UserRecord } from './userRecord';
+import { readInto, sendOnly, thunkRequest } from './thunkRequest';
 
 export interface CustomerRecord {
   CustomerId: number;
@@ -170,30 +167,19 @@ export const initialProjectState: ProjectState = {
   projectNames: [],
 };
 
-const withoutTenant = (user: UserRecord) => identityParams(user, false);
-
 const firstSet = (data: unknown) => resultSet(data, 0);
 
-const PROJECT_NAMES_PATH = 'ProjectDetails/GetAll/ProjectNames/UserId,EntityId,UserType';
+const customer = storeRoad.customer;
 
 export const customerActions = {
-  getCustomerFlats: () =>
-    readInto(
-      actionTypes.FLATS_FOR_FINANCIAL,
-      customerUrl('PaymentSchedule/GetById/UserId,EntityId,UserType'),
-      withoutTenant,
-    ),
+  getCustomerFlats: () => readInto(actionTypes.FLATS_FOR_FINANCIAL, () => customer.getPaymentSchedule()),
   /**
    * One order's payment schedule. An answer whose summary names another order is not stored, nor
    * one that lands while `stillWanted` says false (the user has picked another flat since).
    */
   getFlatFinacial: (OrderId: number | string, stillWanted?: () => boolean) =>
     thunkRequest({
-      plan: (user) => ({
-        method: 'GET',
-        url: customerUrl('PaymentSchedule/GetByOrderId/UserId,EntityId,UserType,OrderId'),
-        params: { ...withoutTenant(user), OrderId },
-      }),
+      send: () => customer.getOrderPaymentSchedule({ OrderId }),
       stillWanted,
       onSuccess: ({ data }, { dispatch }) => {
         const summary = firstRow<PaymentDetails>(data, 0);
@@ -201,78 +187,31 @@ export const customerActions = {
         dispatch({ type: actionTypes.FLAT_PAYMENT_DETAILS, value: data });
       },
     }),
-  getCustomerInfo: () =>
-    readInto(
-      actionTypes.CUSTOMER_DATA,
-      customerUrl('Customer/GetCustomerInfo/UserId,EntityId,UserType'),
-      identityParamsTenantSecond,
-    ),
-  getServiceRequests: () =>
-    readInto(
-      actionTypes.SERVICE_REQUEST_DATA,
-      customerUrl('ServiceRequest/GetAll/UserId,EntityId,UserType'),
-      (user) => identityParams(user),
-    ),
-  getProjectStatus: () =>
-    readInto(
-      actionTypes.PROJECT_STATUS_DATA,
-      customerUrl('ProjectStatus/GetAll/UserId,UserType,EntityId'),
-      (user) => ({
-        UserId: user.UserId,
-        EntityId: user.EntityId,
-        TenantId: user.TenantId,
-        UserType: user.UserType,
-      }),
-    ),
-  getSiteDetails: () =>
-    readInto(
-      actionTypes.SITE_DETAILS_DATA,
-      executionUrl(`SiteMaster/GetSiteDetails/UserId,EntityId,UserType,SiteId,Input`),
-      (user) => ({ ...withoutTenant(user), Input: CONST.SEARCH_ALL_SITE }),
-    ),
-  getProjects: () => readInto(actionTypes.PROJECT_DATA, customerUrl(PROJECT_NAMES_PATH), withoutTenant),
+  getCustomerInfo: () => readInto(actionTypes.CUSTOMER_DATA, () => customer.getCustomerInfo()),
+  getServiceRequests: () => readInto(actionTypes.SERVICE_REQUEST_DATA, () => customer.getServiceRequests()),
+  getProjectStatus: () => readInto(actionTypes.PROJECT_STATUS_DATA, () => customer.getProjectStatus()),
+  getSiteDetails: () => readInto(actionTypes.SITE_DETAILS_DATA, () => storeRoad.execution.getSiteDetails()),
+  getProjects: () => readInto(actionTypes.PROJECT_DATA, () => customer.getProjectNames()),
   updateCustomerProfile: (body: CustomerProfileUpdateRequest) =>
-    writeWithIdentity('PUT', customerUrl('Customer/UpdateCustomer/UserId,EntityId,UserType'), body),
-  submitIssue: (body: unknown) =>
-    writeWithIdentity('POST', customerUrl('ServiceRequest/Insert/UserId,EntityId,UserType'), body),
+    sendOnly(() => customer.updateCustomer(undefined, body)),
+  submitIssue: (body: unknown) => sendOnly(() => customer.submitServiceRequest(undefined, body)),
 };
 
 export const projectActions = {
-  getProjects: () =>
-    readInto(actionTypes.PROJECT, customerUrl(PROJECT_NAMES_PATH), identityParamsTenantSecond),
-  getLocations: () =>
-    readInto(
-      actionTypes.LOCATIONS,
-      customerUrl('ProjectDetails/GetLocations/UserId,EntityId,UserType'),
-      withoutTenant,
-      firstSet,
-    ),
+  getProjects: () => readInto(actionTypes.PROJECT, () => customer.getProjectNamesOfTenant()),
+  getLocations: () => readInto(actionTypes.LOCATIONS, () => customer.getLocations(), firstSet),
   getProjectsByLocation: (Location: string) =>
-    readInto(
-      actionTypes.PROJECTS_BY_LOCATION,
-      customerUrl('ProjectDetails/GetProjectNames/UserId,EntityId,UserType,location'),
-      (user) => ({ ...withoutTenant(user), Location }),
-    ),
+    readInto(actionTypes.PROJECTS_BY_LOCATION, () => customer.getProjectsByLocation({ Location })),
   getBHKDetailsByProject: (ProjectName: string) =>
-    readInto(
-      actionTypes.BHK_BY_PROJECT,
-      customerUrl('ProjectDetails/GetBHK/UserId,EntityId,UserType,ProjectName'),
-      (user) => ({ ...withoutTenant(user), ProjectName }),
-      firstSet,
-    ),
+    readInto(actionTypes.BHK_BY_PROJECT, () => customer.getBHK({ ProjectName }), firstSet),
   getAvailableProjectDetails: (Location: string, ProjectName: string, BHK: string) =>
     readInto(
       actionTypes.PROJECT_AVL_DETAILS,
-      customerUrl('ProjectDetails/GetProjectDetail/UserId,EntityId,UserType,Location,ProjectName,BHK'),
-      (user) => ({ ...withoutTenant(user), Location, ProjectName, BHK }),
+      () => customer.getProjectDetail({ Location, ProjectName, BHK }),
       firstSet,
     ),
   updateFlatAvailability: (body: FlatAvailabilityUpdateRequest) =>
-    writeWithIdentity(
-      'PUT',
-      employeeUrl(`ProjectDetails/UpdateFlatAvailibility/UserId,EntityId,UserType`),
-      body,
-    ),
+    sendOnly(() => storeRoad.employee.updateFlatAvailability(undefined, body)),
 };
 
 function paymentFields(sets: unknown): Partial<CustomerState> | null {

@@ -4,19 +4,13 @@
 
 import dayjs from 'dayjs';
 
+import { storeRoad } from '../api/clients';
 import { type DrawerRouteItem } from '../config';
-import { hrmsUrl } from './backendUrls';
 import { actionTypes, type StoreAction } from './actionTypes';
 import { loginActions } from './login';
 import { firstRow, requireRowList, resultSet, rowList, rowsOf } from './resultSets';
-import { employeeParams, identityParams, identityQuery } from './identity';
-import {
-  readInto,
-  thunkRequest,
-  writeWithIdentity,
-  type StoreThunk,
-  type ThunkOutcome,
-} from './thunkRequest';
+import { identityBody } from './identity';
+import { readInto, sendOnly, thunkRequest, type StoreThunk, type ThunkOutcome } from './thunkRequest';
 
 export interface TodayQuestion {
   QuestionId: number;
@@ -135,14 +129,12 @@ export const attendanceDrawerItem: DrawerRouteItem = {
 
 const MOBILE_ATTENDANCE = 'mobile';
 
+const hrms = storeRoad.hrms;
+
 /** Loads the start data; unless `skipDrawer`, a mobile-attendance user gets "Attendance" first in the drawer. */
 function getUserInitialInfo(skipDrawer?: boolean): StoreThunk<Promise<ThunkOutcome>> {
   return thunkRequest({
-    plan: (user) => ({
-      method: 'GET',
-      url: hrmsUrl('EmployeeDashboard/GetEmployeeDashboardInitial/UserId,EntityId,UserType,EmployeeId'),
-      params: employeeParams(user),
-    }),
+    send: () => hrms.getDashboardInitial(),
     onSuccess: ({ data }, { dispatch, getState }) => {
       const location = firstRow<Partial<AttendanceLocation>>(data, 2);
       if (!firstRow(data, 0) || !location || typeof location.AttendanceType !== 'string') {
@@ -159,11 +151,7 @@ function getUserInitialInfo(skipDrawer?: boolean): StoreThunk<Promise<ThunkOutco
 
 function getAttendByCalender(): StoreThunk<Promise<ThunkOutcome>> {
   return thunkRequest({
-    plan: (user) => ({
-      method: 'GET',
-      url: hrmsUrl('AttendanceDetails/GetCalenderById/UserId,EntityId,UserType,EmployeeId'),
-      params: employeeParams(user),
-    }),
+    send: () => hrms.getAttendanceCalendar(),
     // The calendar keeps this month's days up to the day the answer lands; the reducer is given it.
     onSuccess: ({ data }, { dispatch }) => {
       dispatch({ type: actionTypes.ATTENDANCE_STATUS_BY_CALENDER, value: data, now: Date.now() });
@@ -174,11 +162,7 @@ function getAttendByCalender(): StoreThunk<Promise<ThunkOutcome>> {
 /** Asks whether HRMS knows the signed-in employee and, if so, loads their HRMS start. */
 function isUserPresentHrms(): StoreThunk<Promise<ThunkOutcome>> {
   return thunkRequest({
-    plan: (user) => ({
-      method: 'GET',
-      url: hrmsUrl('EmployeeDetails/GetAllEmployeeDetailsForSearch/UserId,EntityId,UserType,EmployeeId'),
-      params: employeeParams(user),
-    }),
+    send: () => hrms.getEmployeeDetails(),
     onSuccess: async ({ data }, { dispatch, getState, user }) => {
       const rows = rowsOf<Partial<HrmsEmployeeRecord>>(data);
       const known = rows.some((row) => String(row.EmployeeId) === String(user.EntityId));
@@ -195,11 +179,15 @@ function isUserPresentHrms(): StoreThunk<Promise<ThunkOutcome>> {
 /** A check-in or check-out; on success the start data (drawer untouched) and calendar are reloaded. */
 function markAttendance(punch: Partial<AttendancePunch>): StoreThunk<Promise<ThunkOutcome>> {
   return thunkRequest({
-    plan: (user) => ({
-      method: 'POST',
-      url: hrmsUrl(`AttendanceDetails/InsertAttendance/UserId,EntityId,UserType${identityQuery(user)}`),
-      data: { employeeID: user.EntityId, role: user.Role, ipAddress: '', ...punch },
-    }),
+    send: (state) => {
+      const me = identityBody(state.login.DATA);
+      return hrms.insertAttendance(undefined, {
+        employeeID: me.entityId,
+        role: me.role,
+        ipAddress: '',
+        ...punch,
+      });
+    },
     onSuccess: async (_answer, { dispatch }) => {
       const startData = dispatch(getUserInitialInfo(true));
       const calendar = dispatch(getAttendByCalender());
@@ -209,11 +197,7 @@ function markAttendance(punch: Partial<AttendancePunch>): StoreThunk<Promise<Thu
 }
 
 function submitQuestion(answer: DailyHuntAnswerRequest): StoreThunk<Promise<ThunkOutcome>> {
-  return writeWithIdentity(
-    'POST',
-    hrmsUrl('Psychometric/InsertDailyHuntQuestionResponce/UserId,EntityId,UserType'),
-    answer,
-  );
+  return sendOnly(() => hrms.insertDailyHuntAnswer(undefined, answer));
 }
 
 function getInitialUMSData(entries: UmsEntry[]): StoreThunk<void> {
@@ -225,11 +209,7 @@ function getInitialUMSData(entries: UmsEntry[]): StoreThunk<void> {
 /** Reads the user's daily-work entries into `AllUMSData`; an answer that is not a list changes nothing. */
 function loadUmsEntries(): StoreThunk<Promise<ThunkOutcome>> {
   return thunkRequest({
-    plan: (user) => ({
-      method: 'GET',
-      url: hrmsUrl('UtilizationMatrix/GetUtilizationMatrixById/UserId,EntityId,UserType,EmployeeId'),
-      params: { EmployeeId: user.EntityId, ...identityParams(user, false) },
-    }),
+    send: () => hrms.getUmsEntries(),
     onSuccess: ({ data }, { dispatch }) => {
       dispatch(getInitialUMSData(requireRowList(data) as unknown as UmsEntry[]));
     },
@@ -243,30 +223,16 @@ function getAllUMSData(entries: UmsEntry[]): StoreThunk<void> {
 }
 
 function submitUMS(body: unknown): StoreThunk<Promise<ThunkOutcome>> {
-  return writeWithIdentity(
-    'POST',
-    hrmsUrl('UtilizationMatrix/InsertUtilizationMatrix/UserId,EntityId,UserType'),
-    body,
-  );
+  return sendOnly(() => hrms.insertUmsEntries(undefined, body));
 }
 
 function getLeaveDetails(): StoreThunk<Promise<ThunkOutcome>> {
-  return readInto(
-    actionTypes.HRMS_LEAVE,
-    hrmsUrl('LeaveDetails/GetLeavesDetailsById/UserId,EntityId,UserType,EmployeeId'),
-    employeeParams,
-  );
+  return readInto(actionTypes.HRMS_LEAVE, () => hrms.getLeaveDetails());
 }
 
 function submitLeaveRequest(body: unknown): StoreThunk<Promise<ThunkOutcome>> {
   return thunkRequest({
-    plan: (user) => ({
-      method: 'POST',
-      url: hrmsUrl(
-        `LeaveDetails/InsertUpdateLeaveRequest/UserId,EntityId,UserType${identityQuery(user, ['UserId', 'EntityId', 'TenantId', 'UserType'])}`,
-      ),
-      data: body,
-    }),
+    send: () => hrms.insertLeaveRequest(undefined, body),
     onSuccess: async (_answer, { dispatch }) => {
       await dispatch(getLeaveDetails());
     },

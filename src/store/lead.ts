@@ -1,13 +1,12 @@
 // The lead group: look-ups of the lead-referral form, the duplicate checks, the user's referred
 // leads with their interactions, and a lead found by a scanned id.
 
+import { storeRoad } from '../api/clients';
 import { CONST } from '../config';
-import { customerUrl, employeeUrl } from './backendUrls';
 import { actionTypes, type StoreAction } from './actionTypes';
 import { firstRowOf, requireRowList, rowList, textsOf } from './resultSets';
 import { loginActions } from './login';
 import type { EmployeeNameItem, InteractionRecord, ReferralRecord, SourceCampaignItem } from './records';
-import { identityParams, identityParamsTenantSecond, identityQuery } from './identity';
 import { readInto, thunkRequest, type StoreThunk, type ThunkOutcome } from './thunkRequest';
 
 export interface LeadState {
@@ -79,11 +78,7 @@ function latestOnly(
 function getArea(City: string) {
   return latestOnly('area', (isLatest) =>
     thunkRequest({
-      plan: (user) => ({
-        method: 'GET',
-        url: customerUrl('ProjectDetails/GetLocationByCity/UserId,EntityId,UserType,City'),
-        params: { ...identityParamsTenantSecond(user), City },
-      }),
+      send: () => storeRoad.customer.getLocationByCity({ City }),
       onSuccess: ({ data }, { dispatch }) => {
         const rows = requireRowList(data);
         if (!isLatest()) return;
@@ -96,11 +91,7 @@ function getArea(City: string) {
 function getProjectByArea(Location: string) {
   return latestOnly('projectByArea', (isLatest) =>
     thunkRequest({
-      plan: (user) => ({
-        method: 'GET',
-        url: customerUrl('ProjectDetails/GetProjectNames/UserId,EntityId,UserType,location'),
-        params: { ...identityParamsTenantSecond(user), Location },
-      }),
+      send: () => storeRoad.customer.getProjectsByArea({ Location }),
       onSuccess: ({ data }, { dispatch }) => {
         const rows = requireRowList(data);
         if (!isLatest()) return;
@@ -122,10 +113,7 @@ function getValidMobileNo(mobileNo: string): StoreThunk<Promise<MobileCheckOutco
   return async (dispatch, getState) => {
     let availability: MobileAvailability = 'unknown';
     const outcome = await thunkRequest({
-      plan: () => ({
-        method: 'GET',
-        url: customerUrl(`IsDuplicate/mobileNo?MobileNo=${encodeURIComponent(mobileNo)}`),
-      }),
+      send: () => storeRoad.customer.isDuplicateMobileNo({ MobileNo: mobileNo }),
       onSuccess: ({ data }, context) => {
         const row = firstRowOf(data);
         if (row === null) return;
@@ -145,10 +133,7 @@ function getValidMobileNo(mobileNo: string): StoreThunk<Promise<MobileCheckOutco
 
 function getValidEmail(email: string) {
   return thunkRequest({
-    plan: () => ({
-      method: 'GET',
-      url: customerUrl(`IsDuplicate/emailId?EmailId=${encodeURIComponent(email)}`),
-    }),
+    send: () => storeRoad.customer.isDuplicateEmail({ EmailId: email }),
     onSuccess: ({ data }, { dispatch }) => {
       const row = firstRowOf(data);
       dispatch(
@@ -167,11 +152,7 @@ function getValidEmail(email: string) {
 
 function getLeadStatus() {
   return thunkRequest({
-    plan: (user) => ({
-      method: 'GET',
-      url: customerUrl('ReferralStatus/GetReferralStatusById/UserId,EntityId,UserType'),
-      params: identityParamsTenantSecond(user),
-    }),
+    send: () => storeRoad.customer.getReferralStatusById(),
     onSuccess: ({ data }, { dispatch }) => {
       const rows = Array.isArray(data) && Array.isArray(data[0]) ? data[0] : data;
       // A fresh list every time, so a screen waiting for a change sees each answer.
@@ -183,11 +164,8 @@ function getLeadStatus() {
 function getLeadInteraction(EntityId: unknown, UserType: unknown) {
   return latestOnly('interaction', (isLatest) =>
     thunkRequest({
-      plan: (user) => ({
-        method: 'GET',
-        url: employeeUrl('Interaction/GetEntity/UserId,EntityId,UserType'),
-        params: { UserId: user.UserId, TenantId: user.TenantId, EntityId, UserType },
-      }),
+      // The lead's own id and type stand as `EntityId` and `UserType`.
+      send: () => storeRoad.employee.getLeadInteractions({ EntityId, UserType }),
       onSuccess: ({ data }, { dispatch }) => {
         const rows = requireRowList(data);
         if (!isLatest()) return;
@@ -201,11 +179,7 @@ function getLeadInteraction(EntityId: unknown, UserType: unknown) {
 function getLeadById(ReferralId: unknown) {
   return latestOnly('scannedLead', (isLatest) =>
     thunkRequest({
-      plan: (user) => ({
-        method: 'GET',
-        url: employeeUrl('LeadDashboard/GetLeadById/UserId,EntityId,UserType,ReferralId'),
-        params: { ...identityParamsTenantSecond(user), ReferralId },
-      }),
+      send: () => storeRoad.employee.getScannedLead({ ReferralId }),
       onSuccess: ({ data }, { dispatch }) => {
         if (!isLatest()) return;
         dispatch({ type: actionTypes.SCANNED_LEAD, value: data });
@@ -217,23 +191,12 @@ function getLeadById(ReferralId: unknown) {
 }
 
 function getAllEmployee() {
-  return readInto(
-    actionTypes.ALL_EMPLOYEE_BY_ID,
-    employeeUrl('GetAllEmployeeNames_ByRole'),
-    (user) => ({ Role: 3, TenantId: user.TenantId }),
-    requireRowList,
-  );
+  return readInto(actionTypes.ALL_EMPLOYEE_BY_ID, () => storeRoad.employee.getSalesAgents(), requireRowList);
 }
 
 function submitLeadGeneration(body: unknown) {
   return thunkRequest({
-    plan: (user) => ({
-      method: 'POST',
-      url:
-        customerUrl('Referral/Insert/UserId,UserType') +
-        identityQuery(user, ['UserId', 'TenantId', 'UserType']),
-      data: body,
-    }),
+    send: () => storeRoad.customer.submitReferral(undefined, body),
     onSuccess: ({ status, data }, { dispatch }) => {
       void dispatch(getLeadStatus());
       // Status and payload only: the response object carries the request's headers.
@@ -247,12 +210,7 @@ function submitLeadGeneration(body: unknown) {
 }
 
 function getLeadSource() {
-  return readInto(
-    actionTypes.LEAD_SOURCES,
-    employeeUrl('EmployeeAdmin/GetSourceCampaign/UserId,EntityId,UserType,Type'),
-    (user) => ({ ...identityParams(user), Type: 'Source' }),
-    requireRowList,
-  );
+  return readInto(actionTypes.LEAD_SOURCES, () => storeRoad.employee.getLeadSources(), requireRowList);
 }
 
 export const leadActions = {

@@ -1,8 +1,7 @@
-import { apiClients } from '../api/clients';
+import { apiClients, storeRoad } from '../api/clients';
 import { beginSignInAttempt, type SignInAttempt } from '../api/session';
 import { setToken } from '../api/token';
-import { API, LIST, SIGN_IN_TIME_LIMIT_MS, type DrawerRouteItem } from '../config';
-import { customerUrl } from './backendUrls';
+import { LIST, type DrawerRouteItem } from '../config';
 import { actionTypes, type StoreAction } from './actionTypes';
 import { readStoredCredentials, removeStoredCredentials, saveCredentials } from './credentials';
 import type { StoredCredentials } from './local';
@@ -148,12 +147,7 @@ function signIn(userId: string, password: string, attempt: SignInAttempt): Store
     // The sign-in starts the session it belongs to; it is bound to its attempt instead.
     sessionBound: false,
     stillWanted: attempt.isCurrent,
-    plan: () => ({
-      method: 'POST',
-      url: customerUrl(`Login`),
-      data: { userId, password },
-      timeLimitMs: SIGN_IN_TIME_LIMIT_MS,
-    }),
+    send: () => storeRoad.customer.signIn({ userId, password }),
     onSuccess: ({ body, data }, { dispatch }) => {
       // A body that is neither empty nor a JSON record (a gateway's error page) is a failure, not
       // a refusal; an empty body, like an empty `data`, is a refusal.
@@ -195,7 +189,7 @@ function silentSignIn(): StoreThunk<Promise<SilentSignInResult>> {
       userId: credentials.email,
       password: credentials.password,
     });
-    if (!attempt.isCurrent() || answer?.status !== 200) return 'refused';
+    if (!attempt.isCurrent() || !answer?.ok) return 'refused';
     const { data } = answer;
     // A list in place of the user, or a user without a token, signs in nobody who could be served.
     if (!isUserRecord(data) || !hasUsableToken(data)) return 'refused';
@@ -212,14 +206,10 @@ function getOTP(mobileNo: string): StoreThunk<Promise<ThunkOutcome>> {
   let request = 0;
   return thunkRequest({
     sessionBound: false,
-    plan: () => {
+    send: () => {
       latestOtpRequest += 1;
       request = latestOtpRequest;
-      return {
-        method: 'GET',
-        url: `${API.BASE_URL}/GetOtp/mobileNo?mobileNo=${encodeURIComponent(mobileNo)}`,
-        timeLimitMs: SIGN_IN_TIME_LIMIT_MS,
-      };
+      return storeRoad.customer.requestOtp({ mobileNo });
     },
     onSuccess: ({ body }, { dispatch }) => {
       const sessionId = otpDetails(body);
@@ -238,13 +228,8 @@ function verifyOTP(otp: string, mobileNo: string): StoreThunk<Promise<ThunkOutco
     return thunkRequest({
       sessionBound: false,
       stillWanted: attempt.isCurrent,
-      plan: (_user, state) => ({
-        method: 'GET',
-        url:
-          `${API.BASE_URL}/VerifyOtpForApp/OTP?sessionID=${encodeURIComponent(state.login.sessionId)}` +
-          `&MobileNo=${encodeURIComponent(mobileNo)}&OTP=${encodeURIComponent(otp)}`,
-        timeLimitMs: SIGN_IN_TIME_LIMIT_MS,
-      }),
+      send: (state) =>
+        storeRoad.customer.verifyOtp({ sessionID: state.login.sessionId, MobileNo: mobileNo, OTP: otp }),
       onSuccess: ({ body }, { dispatch }) => {
         const verdict = otpDetails(body);
         // The sign-in goes first; its LOGIN lands later than this OTP_MATCHED.
@@ -262,7 +247,7 @@ function verifyOTP(otp: string, mobileNo: string): StoreThunk<Promise<ThunkOutco
 function getAppVersion(): StoreThunk<Promise<ThunkOutcome>> {
   return thunkRequest({
     sessionBound: false,
-    plan: () => ({ method: 'GET', url: API.APP_VERSION_URL, withoutToken: true }),
+    send: () => storeRoad.manifest.getAppVersion(),
     onSuccess: ({ body }, { dispatch }) => {
       if (!isRow(body)) throw new Error('not a version manifest');
       dispatch({ type: actionTypes.APP_VERSION_INFO, value: body });

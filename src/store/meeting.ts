@@ -4,8 +4,8 @@
 
 import dayjs from 'dayjs';
 
+import { storeRoad } from '../api/clients';
 import { CONST } from '../config';
-import { employeeUrl, executionUrl } from './backendUrls';
 import { actionTypes, type StoreAction } from './actionTypes';
 import {
   buildMeetingLists,
@@ -19,8 +19,7 @@ import {
   type VendorRecord,
 } from './meetingLists';
 import { firstRow, firstRowOf, hasResultSet, resultSet, rowList, rowsOf } from './resultSets';
-import { identityQuery } from './identity';
-import { thunkRequest, writeWithIdentity, type StoreThunk, type ThunkOutcome } from './thunkRequest';
+import { sendOnly, thunkRequest, type StoreThunk, type ThunkOutcome } from './thunkRequest';
 import type { UserRecord } from './userRecord';
 
 export type {
@@ -146,6 +145,8 @@ export const initialMeetingState: MeetingState = {
   empOption: null,
 };
 
+const execution = storeRoad.execution;
+
 function emailOf(user: UserRecord): string | null {
   return typeof user.UserEmail === 'string' && user.UserEmail !== '' ? user.UserEmail : null;
 }
@@ -159,13 +160,7 @@ function selectMeetingAgenda(
   extra: () => Record<string, unknown> = () => ({}),
 ): StoreThunk<Promise<ThunkOutcome>> {
   return thunkRequest({
-    plan: (user) => ({
-      method: 'POST',
-      url: executionUrl(
-        `MeetingModule/MeetingAgendaSelect/UserId,EntityId,UserType${identityQuery(user, ['UserId', 'UserType'])}`,
-      ),
-      data: body,
-    }),
+    send: () => execution.selectMeetingAgenda(undefined, body),
     onSuccess: ({ data }, { dispatch }) => {
       if (!Array.isArray(data)) throw new Error('meeting read without result sets');
       if (type === actionTypes.ALL_MEETING && !hasResultSet(data, 0)) throw new Error('meeting list missing');
@@ -223,11 +218,7 @@ function getAllActionItem(
 
 function getVendor(): StoreThunk<Promise<ThunkOutcome>> {
   return thunkRequest({
-    plan: () => ({
-      method: 'POST',
-      url: executionUrl('Master/VendorSearchAndSelect/UserId,EntityId,UserType'),
-      data: { input: 'SEARCH' },
-    }),
+    send: () => execution.getVendors(undefined, { input: 'SEARCH' }),
     onSuccess: ({ data }, { dispatch }) => {
       dispatch({ type: actionTypes.ALL_VENDOR, value: resultSet(data, 0) });
     },
@@ -237,7 +228,7 @@ function getVendor(): StoreThunk<Promise<ThunkOutcome>> {
 /** The employee directory, then the vendors: the known participants are employees followed by vendors. */
 function getEmployee(): StoreThunk<Promise<ThunkOutcome>> {
   return thunkRequest({
-    plan: () => ({ method: 'GET', url: employeeUrl(`GetAllEmployeeNames`) }),
+    send: () => storeRoad.employee.getEmployeeNames(),
     onSuccess: async ({ data }, { dispatch }) => {
       dispatch({ type: actionTypes.ALL_EMPLOYEE, value: rowsOf(data) });
       await dispatch(getVendor());
@@ -247,12 +238,7 @@ function getEmployee(): StoreThunk<Promise<ThunkOutcome>> {
 
 function getSiteList(): StoreThunk<Promise<ThunkOutcome>> {
   return thunkRequest({
-    plan: (user) => ({
-      method: 'GET',
-      url: executionUrl(
-        `SiteMaster/GetSiteDetails/UserId,EntityId,UserType,SiteId,Input${identityQuery(user)}&Input=${encodeURIComponent(CONST.SEARCH_ALL_SITE)}`,
-      ),
-    }),
+    send: () => execution.getSiteList(),
     onSuccess: ({ data }, { dispatch }) => {
       dispatch({ type: actionTypes.ALL_SITELIST, value: resultSet(data, 0) });
     },
@@ -282,11 +268,7 @@ function getAgendaActionItems(agenda: readonly MeetingAgendaItem[]): StoreThunk<
 }
 
 function submitMeeting(body: MeetingInsertUpdateRequest): StoreThunk<Promise<ThunkOutcome>> {
-  return writeWithIdentity(
-    'POST',
-    executionUrl('MeetingModule/MeetingAgendaInsertUpdate/UserId,EntityId,UserType'),
-    body,
-  );
+  return sendOnly(() => execution.insertUpdateMeeting(undefined, body));
 }
 
 /** A meeting save whose outcome names the meeting stored (a new one's id is known only so). */
@@ -296,13 +278,7 @@ function saveMeeting(
   return async (dispatch, getState) => {
     let meetingId: MeetingId | undefined;
     const outcome = await thunkRequest({
-      plan: (user) => ({
-        method: 'POST',
-        url: executionUrl(
-          `MeetingModule/MeetingAgendaInsertUpdate/UserId,EntityId,UserType${identityQuery(user)}`,
-        ),
-        data: body,
-      }),
+      send: () => execution.insertUpdateMeeting(undefined, body),
       onSuccess: ({ data }) => {
         // One row, alone or as the first result set.
         const id = (firstRowOf(data) ?? firstRow(data, 0))?.MeetingId;
@@ -314,11 +290,7 @@ function saveMeeting(
 }
 
 function submitActionItem(body: ActionItemInsertUpdateRequest): StoreThunk<Promise<ThunkOutcome>> {
-  return writeWithIdentity(
-    'POST',
-    executionUrl('MeetingModule/MeetingActionItemsInsertUpdate/UserId,EntityId,UserType'),
-    body,
-  );
+  return sendOnly(() => execution.insertUpdateActionItem(undefined, body));
 }
 
 function plain(action: StoreAction): StoreThunk<void> {

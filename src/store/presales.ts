@@ -2,14 +2,14 @@
 // sales-enquiry service, and an enquiry's interactions, update and site-visit schedule on the
 // employee backend.
 
+import { storeRoad } from '../api/clients';
 import { CONST } from '../config';
-import { employeeUrl, salesEnquiryUrl } from './backendUrls';
 import { actionTypes, type StoreAction } from './actionTypes';
 import { requireRowList, resultSetValue, rowList } from './resultSets';
 import { loginActions } from './login';
 import type { EnquiryRecord, InteractionRecord } from './records';
-import { IDENTITY, identityQuery, WITH_TENANT } from './identity';
-import { thunkRequest } from './thunkRequest';
+import { identityBody } from './identity';
+import { thunkRequest, type SendRequest } from './thunkRequest';
 import type { UserRecord } from './userRecord';
 
 export const ALL_ENQUIRY = actionTypes.ALL_ENQUIRY;
@@ -31,35 +31,27 @@ export const initialPresalesState: PresalesState = {
   interactionDetail: '',
 };
 
-const salesEnquiryApi = (path: string) => salesEnquiryUrl(`PresalesDashboard/${path}`);
-
-/** "&Key=value" pairs after the identity, each value encoded so none can alter the address. */
-function ownQuery(pairs: Record<string, unknown>): string {
-  return Object.entries(pairs)
-    .map(([key, value]) => `&${key}=${encodeURIComponent(String(value ?? ''))}`)
-    .join('');
-}
-
 /**
  * The body that lists the asker's own enquiries of a status. The enquiry screen's own read names
  * the device (`deviceDetails`); the store's read sends none.
  */
 export function enquirySelectRequest(user: UserRecord, status: string, deviceDetails?: string) {
+  const me = identityBody(user);
   return {
     enquirySelectParameter: {
-      entityId: user.EntityId,
-      userType: user.UserType,
+      entityId: me.entityId,
+      userType: me.userType,
       status,
-      assignedTo: user.EntityId,
+      assignedTo: me.entityId,
       fromDate: '',
       toDate: '',
-      tenantId: user.TenantId,
+      tenantId: me.tenantId,
     },
     userParameter: {
-      userId: user.UserId,
-      entityId: user.EntityId,
-      userType: user.UserType,
-      tenantId: user.TenantId,
+      userId: me.id,
+      entityId: me.entityId,
+      userType: me.userType,
+      tenantId: me.tenantId,
       userDetail: '',
       ...(deviceDetails === undefined ? {} : { deviceDetails }),
     },
@@ -68,11 +60,7 @@ export function enquirySelectRequest(user: UserRecord, status: string, deviceDet
 
 function submitEnquiry(body: unknown) {
   return thunkRequest({
-    plan: (user) => ({
-      method: 'POST',
-      url: salesEnquiryApi(`InsertEnquiry/${IDENTITY}`) + identityQuery(user),
-      data: body,
-    }),
+    send: () => storeRoad.salesEnquiry.insertEnquiry(undefined, body),
     onSuccess: (_answer, { dispatch }) => {
       dispatch(loginActions.showGlobalToast('Enquiry created successfully', CONST.CORRECT));
     },
@@ -81,13 +69,8 @@ function submitEnquiry(body: unknown) {
 
 function getIntractionDetails(entityId: unknown, userType: unknown) {
   return thunkRequest({
-    plan: (user) => ({
-      method: 'GET',
-      url:
-        employeeUrl(`Interaction/GetEntity/${IDENTITY}`) +
-        `?UserId=${encodeURIComponent(String(user.UserId))}` +
-        ownQuery({ EntityId: entityId, UserType: userType, TenantId: user.TenantId }),
-    }),
+    // The enquiry's own id and type stand as `EntityId` and `UserType`.
+    send: () => storeRoad.employee.getEnquiryInteractions({ EntityId: entityId, UserType: userType }),
     onSuccess: ({ data }, { dispatch }) => {
       dispatch({ type: INTERACTION, value: requireRowList(data) });
     },
@@ -96,14 +79,11 @@ function getIntractionDetails(entityId: unknown, userType: unknown) {
 
 function getAllEnquiry(status: string) {
   return thunkRequest({
-    plan: (user) => ({
-      method: 'POST',
-      url:
-        salesEnquiryApi(`GetAllEnquiry/${IDENTITY},Status`) +
-        identityQuery(user) +
-        ownQuery({ Status: status }),
-      data: enquirySelectRequest(user, status),
-    }),
+    send: (state) =>
+      storeRoad.salesEnquiry.getAllEnquiry(
+        { Status: status },
+        enquirySelectRequest(state.login.DATA, status),
+      ),
     onSuccess: ({ data }, { dispatch }) => {
       const enquiries = rowList(resultSetValue(data, 0));
       if (enquiries === null) throw new Error('answer holds no enquiry list');
@@ -114,27 +94,16 @@ function getAllEnquiry(status: string) {
 
 function getReport(StartDate: unknown, EndDate: unknown) {
   return thunkRequest({
-    plan: (user) => ({
-      method: 'GET',
-      url:
-        salesEnquiryUrl('Reporting/GetSalesPerformanceLeadStaticsagainstsales/') +
-        `${IDENTITY},StartDate,EndDate,Status,Level` +
-        identityQuery(user, WITH_TENANT) +
-        ownQuery({ StartDate, EndDate, Status: 'SALES', Level: user.Level }),
-    }),
+    send: () => storeRoad.salesEnquiry.getLeadStatistics({ StartDate, EndDate }),
     onSuccess: ({ data }, { dispatch }) => {
       dispatch({ type: REPORT, value: data });
     },
   });
 }
 
-function employeeWrite(type: string, path: string, body: unknown) {
+function employeeWrite(type: string, send: SendRequest) {
   return thunkRequest({
-    plan: (user) => ({
-      method: 'PUT',
-      url: employeeUrl(path) + identityQuery(user, WITH_TENANT),
-      data: body,
-    }),
+    send,
     onSuccess: ({ data }, { dispatch }) => {
       dispatch({ type, value: data });
     },
@@ -147,9 +116,9 @@ export const presalesActions = {
   getAllEnquiry,
   getReport,
   UpdateEnquiry: (body: unknown) =>
-    employeeWrite(UPENQSTATUS, `PresalesDashboard/UpdateEnquiry/${IDENTITY}`, body),
+    employeeWrite(UPENQSTATUS, () => storeRoad.employee.updateEnquiry(undefined, body)),
   createSiteVisit: (body: unknown) =>
-    employeeWrite(SITE_VISIT, `PresalesDashboard/ScheduleSiteVisit/${IDENTITY}`, body),
+    employeeWrite(SITE_VISIT, () => storeRoad.employee.scheduleSiteVisit(undefined, body)),
 };
 
 export function presalesReducer(

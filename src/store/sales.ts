@@ -2,20 +2,14 @@
 // observation questionnaire, the enquiry card's writes, the site-visit duration, the lead list
 // of the current filter, the global search's results and one lead by id.
 
+import { storeRoad } from '../api/clients';
 import { CONST } from '../config';
-import { cpUrl, customerUrl, employeeUrl } from './backendUrls';
 import { actionTypes, type StoreAction } from './actionTypes';
 import { firstRowOf, isRow, resultSetValue, rowList, type Row } from './resultSets';
 import { loginActions } from './login';
 import type { EmployeeNameItem, EnquiryRecord, ReferralRecord } from './records';
-import { IDENTITY, identityParams, identityParamsTenantSecond, identityQuery, WITH_TENANT } from './identity';
-import {
-  readInto,
-  thunkRequest,
-  writeWithIdentity,
-  type StoreThunk,
-  type ThunkOutcome,
-} from './thunkRequest';
+import { identityBody } from './identity';
+import { readInto, sendOnly, thunkRequest, type StoreThunk, type ThunkOutcome } from './thunkRequest';
 
 export interface PartnerReportSummary {
   list: Row[];
@@ -73,9 +67,6 @@ export const initialSalesState: SalesState = {
   BuildingType: [],
 };
 
-/** Only a user of this role sends `Role` with the CP report. */
-const CP_REPORT_ROLE = 20;
-
 /**
  * The summary a five-set report answer gives, laid over `current`; null when a set is missing or
  * one of sets 1 to 4 has no first row, in which case the report keeps what it had.
@@ -101,18 +92,9 @@ export function mergePartnerReport(
   return summary;
 }
 
-/** A write with the identity and tenant in the address, whose answer nobody reads. */
-function write(method: 'POST' | 'PUT', path: string, body: unknown) {
-  return writeWithIdentity(method, employeeUrl(path), body, WITH_TENANT);
-}
-
 function getReferralDetails(filter: string | undefined) {
   return thunkRequest({
-    plan: (user) => ({
-      method: 'GET',
-      url: employeeUrl(`LeadDashboard/GetByName/${IDENTITY}`),
-      params: { ...identityParams(user), Status: filter },
-    }),
+    send: () => storeRoad.employee.getLeadsByName({ Status: filter }),
     onSuccess: ({ data }, { dispatch }) => {
       dispatch({ type: actionTypes.MY_LEADS, value: data, filter });
     },
@@ -126,22 +108,14 @@ function getLeadById(ReferralId: unknown, clear?: boolean): StoreThunk<Promise<T
       return { ok: true };
     };
   }
-  return readInto(
-    actionTypes.LEAD_BY_ID,
-    employeeUrl(`LeadDashboard/GetLeadById/${IDENTITY},ReferralId`),
-    (user) => ({ ...identityParams(user), ReferralId }),
-    firstRowOf,
-  );
+  return readInto(actionTypes.LEAD_BY_ID, () => storeRoad.employee.getLeadById({ ReferralId }), firstRowOf);
 }
 
 function getSalesAgentByRole(role: string) {
   const own = role === '';
   return thunkRequest({
-    plan: (user) => ({
-      method: 'GET',
-      url: employeeUrl('GetAllEmployeeNames_ByRole'),
-      params: { Role: own ? user.Role : role },
-    }),
+    // Without a role named, the caller's own.
+    send: () => storeRoad.employee.getEmployeesByRole(own ? undefined : { Role: role }),
     onSuccess: ({ data }, { dispatch }) => {
       dispatch({ type: own ? actionTypes.SALES_AGENT_NAMES : actionTypes.PRESALES_AGENT_NAMES, value: data });
     },
@@ -160,11 +134,7 @@ function getCallObservation(EntityId: unknown, UserType: unknown) {
   lastObservationRead += 1;
   const ticket = lastObservationRead;
   return thunkRequest({
-    plan: (user) => ({
-      method: 'GET',
-      url: employeeUrl(`PresalesDashboard/CallObservation/${IDENTITY}`),
-      params: { UserId: user.UserId, EntityId, UserType, TenantId: user.TenantId },
-    }),
+    send: () => storeRoad.employee.getCallObservation({ EntityId, UserType }),
     onSuccess: ({ data }, { dispatch }) => {
       if (ticket !== lastObservationRead) return;
       dispatch({
@@ -185,13 +155,7 @@ const clearCallObservation = (): StoreAction => ({
 
 function insertCallObservation(body: unknown) {
   return thunkRequest({
-    plan: (user) => ({
-      method: 'POST',
-      url:
-        employeeUrl(`PresalesDashboard/CallObservationTransaction/${IDENTITY}`) +
-        identityQuery(user, WITH_TENANT),
-      data: body,
-    }),
+    send: () => storeRoad.employee.insertCallObservation(undefined, body),
     // This answer is a bare list, not the usual envelope. Only its "Successfull" says the
     // observation was saved; any other answer resolves not ok.
     onSuccess: ({ body: answer }, { dispatch }) => {
@@ -211,17 +175,16 @@ function insertCallObservation(body: unknown) {
 
 function insertSVDuration(referralId: unknown, siteVisitDuration: string) {
   return thunkRequest({
-    plan: (user) => ({
-      method: 'PUT',
-      url: employeeUrl(`LeadDashboard/SiteVisitTime/${IDENTITY}`) + identityQuery(user, WITH_TENANT),
-      data: {
+    send: (state) => {
+      const me = identityBody(state.login.DATA);
+      return storeRoad.employee.putSiteVisitTime(undefined, {
         referralId,
-        entityId: user.EntityId,
+        entityId: me.entityId,
         siteVisitDuration,
-        userType: user.UserType,
-        id: user.UserId,
-      },
-    }),
+        userType: me.userType,
+        id: me.id,
+      });
+    },
     onSuccess: (_answer, { dispatch }) => {
       dispatch(loginActions.showGlobalToast(CONST.SV_ADDED_SUCCESSFUL, CONST.CORRECT));
     },
@@ -250,28 +213,14 @@ export const salesActions = {
   clearCallObservation,
   insertCallObservation,
   updateLeadDetails,
-  insertScheduleFollowUp: (body: unknown) => write('PUT', `LeadDashboard/ScheduleFollowUp/${IDENTITY}`, body),
-  insertInteraction: (body: unknown) => write('POST', `Interaction/Insert/${IDENTITY}`, body),
-  connectLeadCall: (body: unknown) => write('POST', 'Employees/CallCustomer/UserId,UserType,EntityId', body),
+  insertScheduleFollowUp: (body: unknown) =>
+    sendOnly(() => storeRoad.employee.scheduleFollowUp(undefined, body)),
+  insertInteraction: (body: unknown) => sendOnly(() => storeRoad.employee.insertInteraction(undefined, body)),
+  connectLeadCall: (body: unknown) => sendOnly(() => storeRoad.employee.callCustomer(undefined, body)),
   insertSVDuration,
   getChannelPartnersDataReport: () =>
-    readInto(
-      actionTypes.CHANNEL_PARTNERS_DATA_REPORT,
-      cpUrl(`ChannelPartnersReport/GetCPLeadAnalysis/${IDENTITY}`),
-      (user) => ({
-        UserId: user.UserId,
-        EntityId: user.EntityId,
-        UserType: user.UserType,
-        Role: user.Role === CP_REPORT_ROLE ? user.Role : null,
-        TenantId: user.TenantId,
-      }),
-    ),
-  getCRODataReport: () =>
-    readInto(
-      actionTypes.CRO_DATA_REPORT,
-      employeeUrl(`CROAdminDashboard/GetCROLeadsDataReport/${IDENTITY}`),
-      (user) => identityParams(user),
-    ),
+    readInto(actionTypes.CHANNEL_PARTNERS_DATA_REPORT, () => storeRoad.cp.getLeadAnalysis()),
+  getCRODataReport: () => readInto(actionTypes.CRO_DATA_REPORT, () => storeRoad.employee.getCroLeadsReport()),
   setCPCRODataReportFor:
     (which: string): StoreThunk<void> =>
     (dispatch, getState) => {
@@ -282,56 +231,31 @@ export const salesActions = {
       });
     },
   getCountForSalesDashboard: (FromDate: unknown, ToDate: unknown) =>
-    readInto(
-      actionTypes.SALES_DASHBOARD_COUNTS,
-      employeeUrl(`EmployeeDashboard/GetCountForSalesDashboard/${IDENTITY}`),
-      (user) => ({
-        ...identityParams(user),
-        FromDate,
-        ToDate,
-      }),
+    readInto(actionTypes.SALES_DASHBOARD_COUNTS, () =>
+      storeRoad.employee.getSalesDashboardCount({ FromDate, ToDate }),
     ),
   getLeadDetailsForSalesDashboard: (TileName: unknown, FromDate: unknown, ToDate: unknown) =>
-    readInto(
-      actionTypes.MY_LEADS,
-      employeeUrl(`EmployeeDashboard/ModalDetailsForSales/${IDENTITY},TileName`),
-      (user) => ({ ...identityParams(user), FromDate, ToDate, TileName }),
+    readInto(actionTypes.MY_LEADS, () =>
+      storeRoad.employee.getSalesDashboardDetails({ FromDate, ToDate, TileName }),
     ),
   getBuildingType: (ProjectName: unknown) =>
-    readInto(
-      actionTypes.BUILDING_TYPE,
-      customerUrl(`ProjectDetails/GetBuildingType/${IDENTITY},ProjectName`),
-      (user) => ({ ...identityParamsTenantSecond(user), ProjectName }),
-    ),
+    readInto(actionTypes.BUILDING_TYPE, () => storeRoad.customer.getBuildingType({ ProjectName })),
   getProjectSearchDetails: (ProjectName: unknown, BuildingType: unknown) =>
-    readInto(
-      actionTypes.SEARCH_PROJECT_DATA,
-      employeeUrl(`ProjectDetails/GetProjectDetails/${IDENTITY},ProjectName,BuildingType`),
-      (user) => ({ ...identityParams(user, false), ProjectName, BuildingType }),
+    readInto(actionTypes.SEARCH_PROJECT_DATA, () =>
+      storeRoad.employee.getProjectDetails({ ProjectName, BuildingType }),
     ),
+  // The lead's own id and type stand as `EntityId` and `UserType`.
   getLastCallDetailsOfLeads: (EntityId: unknown, UserType: unknown) =>
-    readInto(
-      actionTypes.LAST_CALL_DETAILS,
-      employeeUrl(`LeadDashboard/GetLastDetailsOfLeads/${IDENTITY}`),
-      (user) => ({
-        UserId: user.UserId,
-        EntityId,
-        UserType,
-      }),
+    readInto(actionTypes.LAST_CALL_DETAILS, () =>
+      storeRoad.employee.getLastDetailsOfLeads({ EntityId, UserType }),
     ),
   getCallDetails: (StartDate: unknown, EndDate: unknown) =>
-    readInto(
-      actionTypes.PERFORMANCE_REPORT,
-      employeeUrl(`Reporting/GetCallDetails/${IDENTITY},StartDate,EndDate,Level`),
-      (user) => ({ ...identityParams(user), StartDate, EndDate, Level: user.Level }),
+    readInto(actionTypes.PERFORMANCE_REPORT, () =>
+      storeRoad.employee.getCallDetailsReport({ StartDate, EndDate }),
     ),
   getPendingOrderApprovalDetails: () =>
-    readInto(
-      actionTypes.PENDING_ORDER,
-      employeeUrl(`CustomerOrder/GetOrderStatus/${IDENTITY}`),
-      identityParamsTenantSecond,
-    ),
-  putSiteVisitTime: (body: unknown) => write('PUT', `LeadDashboard/SiteVisitTime/${IDENTITY}`, body),
+    readInto(actionTypes.PENDING_ORDER, () => storeRoad.employee.getPendingOrders()),
+  putSiteVisitTime: (body: unknown) => sendOnly(() => storeRoad.employee.putSiteVisitTime(undefined, body)),
 };
 
 export function salesReducer(state: SalesState = initialSalesState, action: StoreAction): SalesState {

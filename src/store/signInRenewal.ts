@@ -22,7 +22,7 @@ export async function refreshToken(): Promise<RenewalResult> {
     password: stored.password,
   });
   if (!isCurrentSession(tag)) return 'Failed';
-  if (answer === undefined || answer.status !== 200 || isEmptyValue(answer.data)) return 'Failed';
+  if (!answer?.ok || isEmptyValue(answer.data)) return 'Failed';
   const token = (answer.data as Record<string, unknown>).token;
   if (typeof token !== 'string' || token === '') return 'Failed';
   setToken(token);

@@ -1,5 +1,6 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
+import { sendGlobal } from '../api/globalRoad';
 import { httpClient } from '../api/httpClient';
 import { startNewSession } from '../api/session';
 import { actionTypes } from './actionTypes';
@@ -42,11 +43,12 @@ function signedInStore() {
 const failures: RequestFailure[] = [];
 const projectsThunk = () =>
   thunkRequest({
-    plan: (user) => ({
-      method: 'GET',
-      url: 'http://127.0.0.1:5101/api/ProjectDetails/GetAll/ProjectNames/UserId,EntityId,UserType',
-      params: { UserId: user.UserId, EntityId: user.EntityId, DateFrom: null },
-    }),
+    send: ({ login: { DATA: user } }) =>
+      sendGlobal({
+        method: 'GET',
+        url: 'http://127.0.0.1:5101/api/ProjectDetails/GetAll/ProjectNames/UserId,EntityId,UserType',
+        params: { UserId: user.UserId, EntityId: user.EntityId, DateFrom: null },
+      }),
     onSuccess: ({ data }, { dispatch }) => {
       if (!Array.isArray(data)) throw new Error('rows expected');
       dispatch({ type: actionTypes.SET_GUEST_USER, value: data[0] });

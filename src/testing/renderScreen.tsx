@@ -69,7 +69,7 @@ import {
   GuestStackScreen,
 } from '../navigation/guestStacks';
 import { menuRouteComponent } from '../navigation/menuDrawerRoutes';
-import { screenTestId, withScreenLandmark } from '../navigation/screenLandmark';
+import { screenTestId, withScreenLandmark } from '../components/screenLandmark';
 import { SMBottomTab } from '../navigation/SMBottomTab';
 import {
   CalenderLeaveStackScreen,
@@ -158,7 +158,7 @@ jest.mock('../platform/qrScanner', () => ({
 
 export { envelope, fakeBackend } from './fakeBackend';
 export type { BackendAnswer, BackendReply, BackendRequest, FakeBackend, HeldRoute } from './fakeBackend';
-export { screenTestId } from '../navigation/screenLandmark';
+export { screenTestId } from '../components/screenLandmark';
 
 // ---------------------------------------------------------------------------------------------
 // Users

@@ -1,4 +1,5 @@
 import type { MeetingInsertUpdateRequest } from '../store/meeting';
+import { identityBody } from '../store/identity';
 import { agendaTimeAsKept } from '../store/meetingLists';
 import type { RootState } from '../store/rootReducer';
 import { store } from '../store/store';
@@ -47,7 +48,7 @@ export function meetingEmailRequest(state: RootState, options: SendEmailOptions)
     assignedTo: meeting?.AssignedTo ?? undefined,
     remark: null,
     input: 'SendEmail',
-    id: state.login.DATA.UserId,
+    id: identityBody(state.login.DATA).id,
     attendies: options.attendies,
     absenties: options.absenties,
     meetingType: options.meetingType,

@@ -1,9 +1,9 @@
+// The shared helpers, by name. The helper catalogue `Utils`, which also gives out the meeting
+// e-mail and the connectivity provider, stands on the top floor (app/helperCatalogue.ts).
 import { randomColor } from './color';
 import { getFormatedDate } from './date';
 import { findDistance } from './distance';
 import { gStyles } from './gStyles';
-import { NetworkContext, NetworkProvider } from './network';
-import { SendEmail } from './SendEmail';
 import { config } from './tabBar';
 import { CapFirstLatter, NullHandler, StringSplit } from './text';
 import { Util } from './Util';
@@ -17,26 +17,5 @@ export {
   randomColor,
   config,
   Util,
-  NetworkProvider,
-  NetworkContext,
-  SendEmail,
-  gStyles,
-};
-export type { SendEmailOptions } from './SendEmail';
-export type { NetworkState } from './network';
-
-/** The helpers as one record, for callers that take them by name. */
-export const Utils = {
-  NullHandler,
-  StringSplit,
-  CapFirstLatter,
-  getFormatedDate,
-  findDistance,
-  randomColor,
-  config,
-  Util,
-  NetworkProvider,
-  NetworkContext,
-  SendEmail,
   gStyles,
 };

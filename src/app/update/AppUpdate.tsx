@@ -10,7 +10,7 @@ import { actions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppVersionManifest } from '../../store/login';
 import { CapFirstLatter } from '../../utils';
-import { compare } from './compare';
+import { compare } from '../../utils/compare';
 
 interface Judged {
   manifest: AppVersionManifest | null;

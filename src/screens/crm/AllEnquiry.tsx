@@ -11,7 +11,7 @@ import { cardListWindow } from '../../components/listWindow';
 import { useClientRead } from '../../components/useClientRead';
 import { Colors, LIST } from '../../config';
 import { useAppSelector } from '../../store/hooks';
-import { identityParams, selectUser } from '../../store/identity';
+import { selectUser } from '../../store/identity';
 import { enquirySelectRequest } from '../../store/presales';
 import type { EnquiryRecord } from '../../store/records';
 import { renderEnquiryCard } from './components/EnquiryCard';
@@ -48,7 +48,7 @@ export function AllEnquiry() {
   const enquiries = useClientRead<EnquiryRecord[]>(
     () =>
       apiClients.employee.getEnquiryByStatus(
-        identityParams(user),
+        undefined,
         enquirySelectRequest(user, status, 'ZEL android app'),
       ),
     [status],

@@ -8,8 +8,6 @@ import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import { useClientRead } from '../../components/useClientRead';
 import { Colors, Font } from '../../config';
-import { useAppSelector } from '../../store/hooks';
-import { identityParams, selectUser } from '../../store/identity';
 import { groupTitles, tilesFromCounts, type DashboardTile } from './dashboardTiles';
 import type { DashboardStackScreenProps } from '../../navigation/types';
 import { ReadFailedLine } from '../../components/ReadFailedLine';
@@ -18,9 +16,8 @@ const noTiles: DashboardTile[][] = [[], [], []];
 
 /** The sales employee's counts for the day, as tiles in three groups; a tile opens its leads. */
 export function Dashboard({ navigation }: DashboardStackScreenProps<'Dashboard'>) {
-  const user = useAppSelector(selectUser);
   const { showToast } = useContext(contexts.toast);
-  const counts = useClientRead(() => apiClients.employee.getDashboardCount(identityParams(user)), [], {
+  const counts = useClientRead(() => apiClients.employee.getDashboardCount(), [], {
     select: tilesFromCounts,
     // Rows without tiles still show their titles.
     isEmpty: () => false,

@@ -10,8 +10,6 @@ import { Selector } from '../../components/Selector';
 import { Text } from '../../components/Text';
 import { useClientRead } from '../../components/useClientRead';
 import { Colors, Font } from '../../config';
-import { useAppSelector } from '../../store/hooks';
-import { identityParams, selectUser } from '../../store/identity';
 import type { ReferralRecord } from '../../store/records';
 import { renderLeadCard } from './components/LeadCard';
 import { leadList, leadListKey } from './records/leadRecords';
@@ -24,12 +22,11 @@ const noLeads: ReferralRecord[] = [];
 
 /** The employee's leads of one status, searched on the phone. */
 export function MyLeads() {
-  const user = useAppSelector(selectUser);
   const [chosen, setChosen] = useState<FilterRow>(leadStatusFilterList[0]);
   const [searchText, setSearchText] = useState('');
   // Only the answer for the status now chosen is ever shown.
   const leads = useClientRead<ReferralRecord[]>(
-    () => apiClients.employee.getLeadsByStatus({ ...identityParams(user), status: chosen.key }),
+    () => apiClients.employee.getLeadsByStatus({ status: chosen.key }),
     [chosen.key],
     { select: leadList },
   );

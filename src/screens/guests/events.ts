@@ -98,11 +98,11 @@ export function eventDay(date: string): string {
 /** The registration check: true or false as the answer says, null when it said nothing. */
 export async function checkRegistration(guest: GuestProfile, event: EventRecord): Promise<boolean | null> {
   const answer = await apiClients.marketing.getEvents(webinarRequest.verify(guest, event));
-  return answer?.status === 200 ? isRegisteredIn(answer.data) : null;
+  return answer?.ok ? isRegisteredIn(answer.data) : null;
 }
 
 /** Registers the guest for the event; true only when the backend answered 200. */
 export async function registerGuest(guest: GuestProfile, event: EventRecord): Promise<boolean> {
   const answer = await apiClients.marketing.getEvents(webinarRequest.insert(guest, event));
-  return answer?.status === 200;
+  return answer?.ok === true;
 }

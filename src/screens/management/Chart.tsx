@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useWindowDimensions } from 'react-native';
 
-import { withScreenLandmarks } from '../../navigation/screenLandmark';
+import { withScreenLandmarks } from '../../components/screenLandmark';
 import type { SMChartTopTabParamList } from '../../navigation/types';
 import { DashboardFrame } from './components/DashboardFrame';
 import { topTabOptions } from './components/topTabOptions';

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useWindowDimensions } from 'react-native';
 
 import { useStoreLoad } from '../../components/useStoreLoad';
-import { withScreenLandmarks } from '../../navigation/screenLandmark';
+import { withScreenLandmarks } from '../../components/screenLandmark';
 import type { KPIsTopTabParamList } from '../../navigation/types';
 import { actions } from '../../store/actions';
 import { useAppSelector } from '../../store/hooks';

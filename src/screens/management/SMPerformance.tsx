@@ -5,7 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { apiClients } from '../../api/clients';
 import { useClientRead } from '../../components/useClientRead';
 import { useStoreLoad } from '../../components/useStoreLoad';
-import { withScreenLandmarks } from '../../navigation/screenLandmark';
+import { withScreenLandmarks } from '../../components/screenLandmark';
 import type { SMPerformanceTopTabParamList } from '../../navigation/types';
 import { actions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

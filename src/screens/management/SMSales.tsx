@@ -5,7 +5,7 @@ import { Selector } from '../../components/Selector';
 import type { SMPerformanceTopTabScreenProps } from '../../navigation/types';
 import { actions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectUser } from '../../store/identity';
+import { identityBody, selectUser } from '../../store/identity';
 import type { ProjectStatusRow } from '../../store/seniorManag';
 import { PerformanceLayout } from './components/PerformanceLayout';
 import { PerformanceTiles } from './components/PerformanceTiles';
@@ -18,7 +18,7 @@ export function SMSales({ navigation }: SMPerformanceTopTabScreenProps<'Sales'>)
   const dispatch = useAppDispatch();
   const [project, setProject] = useState<ProjectStatusRow | null>(null);
   const { period, report, shown, projects, search, pickPeriod } = useCallReport(() => ({
-    level: user.Level,
+    level: identityBody(user).level,
     projectId: project?.ProjectId,
   }));
 

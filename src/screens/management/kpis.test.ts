@@ -8,7 +8,7 @@ import {
   soldShare,
 } from './kpis';
 
-const ok = (data: unknown) => ({ status: 200, data });
+const ok = (data: unknown) => ({ ok: true, status: 200, data });
 
 describe('the spend field', () => {
   test.each([
@@ -57,7 +57,7 @@ describe('the ratio tiles', () => {
       readRatios(ok([[{ SiteVisitOnProject: 1 }], [{ ReferralSiteVisitToOrderOnProject: 2 }]])),
     ).toBeUndefined();
     expect(readRatios(undefined)).toBeUndefined();
-    expect(readRatios({ status: 500, data: {} })).toBeUndefined();
+    expect(readRatios({ ok: false, status: 500, data: {} })).toBeUndefined();
     expect(
       readRatios(
         ok([
@@ -76,7 +76,7 @@ test.each([
   [ok([[{ TotalSpent: null }]]), '0'],
   [ok([[]]), '0'],
   [ok([]), '0'],
-  [{ status: 500, data: {} }, undefined],
+  [{ ok: false, status: 500, data: {} }, undefined],
   [undefined, undefined],
 ])('a spend look-up answer %o puts %p in the field', (answer, text) => {
   expect(recordedSpend(answer)).toBe(text);

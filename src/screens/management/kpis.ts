@@ -6,7 +6,7 @@ import type { ProjectFlatsRow } from '../../store/seniorManag';
 import { rupees } from './period';
 
 /** What a client operation resolved with, as far as these rules read it. */
-export type Answer = { status: number; data: unknown } | undefined;
+export type Answer = { ok: boolean; status: number; data: unknown } | undefined;
 
 /** At least one decimal digit and nothing else; leading zeros are fine. */
 export const isValidSpend = (spend: string): boolean => /^\d+$/.test(spend);
@@ -37,7 +37,7 @@ export function ratioTiles({ enquiryToVisit, visitToOrder, spendPerEnquiry }: Ra
 
 /** The ratios of an answer, or undefined when any of the three rows is missing. */
 export function readRatios(answer: Answer): Ratios | undefined {
-  if (answer?.status !== 200) return undefined;
+  if (!answer?.ok) return undefined;
   const rows = [0, 1, 2].map((set) => firstRow(answer.data, set));
   if (rows.some((row) => row === null)) return undefined;
   return {
@@ -52,7 +52,7 @@ export function readRatios(answer: Answer): Ratios | undefined {
  * recorded; undefined when the look-up failed (the field then stays as it was).
  */
 export function recordedSpend(answer: Answer): string | undefined {
-  if (answer?.status !== 200) return undefined;
+  if (!answer?.ok) return undefined;
   const spent = firstRow(answer.data, 0)?.TotalSpent;
   return spent === undefined || spent === null ? '0' : String(spent);
 }

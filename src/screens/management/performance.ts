@@ -3,6 +3,7 @@
 
 import { firstRow, hasResultSet, resultSet } from '../../store/resultSets';
 import type { AgentPerformanceRow, PerformanceSummary } from '../../store/seniorManag';
+import { identityBody } from '../../store/identity';
 import type { UserRecord } from '../../store/userRecord';
 import type { PeriodTexts } from './period';
 
@@ -28,14 +29,15 @@ export function callDetailsBody(
   { start, end }: PeriodTexts,
   picks: ReportPicks,
 ): CallDetailsReportRequest {
+  const me = identityBody(user);
   return {
     EndDate: end,
-    EntityId: user.EntityId,
+    EntityId: me.entityId,
     Level: picks.level,
     PresalesId: picks.presalesId ?? null,
     ProjectId: picks.projectId ?? null,
     StartDate: start,
-    TenantId: user.TenantId,
+    TenantId: me.tenantId,
   };
 }
 

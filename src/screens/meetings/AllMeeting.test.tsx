@@ -1,7 +1,14 @@
 import { envelope, fakeBackend, renderScreen } from '../../testing/renderScreen';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { EMPLOYEES, fixClock, meetingRows, scriptMeetingBackend, SELECT, SITES } from './meetingFixtures';
+import {
+  EMPLOYEES,
+  fixClock,
+  meetingRows,
+  scriptMeetingBackend,
+  SELECT,
+  SITES,
+} from './testing/meetingFixtures';
 
 beforeEach(() => fixClock());
 afterEach(() => jest.useRealTimers());

@@ -22,7 +22,7 @@ import type { AuthStackScreenProps } from '../../navigation/types';
 import { openWebPage } from '../../platform/links';
 import { actions } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
-import { NetworkContext } from '../../utils/network';
+import { NetworkContext } from '../../platform/connectivity/NetworkProvider';
 import { signInStyles } from './signInStyles';
 import { failureText as signInFailureText } from './signInTexts';
 import { useSignInEnd } from './useSignInEnd';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../../config';
-import { withScreenLandmarks } from '../../../navigation/screenLandmark';
+import { withScreenLandmarks } from '../../../components/screenLandmark';
 import type { ReferralRecord } from '../../../store/records';
 import { config } from '../../../utils';
 import type { ReferralTabParamList } from '../../../navigation/types';

@@ -7,7 +7,7 @@ import { READ_FAILED_TEXT } from '../../../components/ClientReadState';
 import { contexts } from '../../../components/contexts';
 import { Container } from '../../../components/Container';
 import { Colors } from '../../../config';
-import { withScreenLandmarks } from '../../../navigation/screenLandmark';
+import { withScreenLandmarks } from '../../../components/screenLandmark';
 import type { GlobalSearchScreenProps, GlobalSearchTabParamList } from '../../../navigation/types';
 import { actions } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';

@@ -84,7 +84,7 @@ export function UpdateReferralStatus({ route, navigation }: LeadStackScreenProps
     const answer = await apiClients.employee.updateReferral(undefined, body);
     if (!isCurrent()) return;
     void dispatch(actions.sales.updateLeadDetails(body));
-    if (answer?.status !== 200) {
+    if (!answer?.ok) {
       dispatch(actions.login.showGlobalToast(SEND_FAILED, CONST.WRONG));
       return;
     }
@@ -99,7 +99,7 @@ export function UpdateReferralStatus({ route, navigation }: LeadStackScreenProps
         siteVisitDurationRequest(record, user, duration),
       );
       if (!isCurrent()) return;
-      if (answer?.status !== 200) {
+      if (!answer?.ok) {
         dispatch(actions.login.showGlobalToast(SEND_FAILED, CONST.WRONG));
         return;
       }

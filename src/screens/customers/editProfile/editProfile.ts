@@ -1,4 +1,5 @@
 import type { CustomerProfileUpdateRequest, CustomerRecord } from '../../../store/customer';
+import { identityBody } from '../../../store/identity';
 import type { UserRecord } from '../../../store/userRecord';
 
 // The profile edit's working record, its two checks and the body it sends.
@@ -34,9 +35,10 @@ export const hasOccupation = (record: WorkingRecord) =>
 export function profileUpdateRequest(record: WorkingRecord, user: UserRecord): CustomerProfileUpdateRequest {
   const field = <K extends keyof CustomerProfileUpdateRequest>(key: K, name: keyof CustomerRecord) =>
     name in record ? ({ [key]: record[name] } as Pick<CustomerProfileUpdateRequest, K>) : {};
+  const me = identityBody(user);
   return {
-    entityId: user.EntityId,
-    userType: user.UserType,
+    entityId: me.entityId,
+    userType: me.userType,
     ...field('addressLine1', 'AddressLine1'),
     ...field('city', 'City'),
     ...field('state', 'State'),
@@ -45,7 +47,7 @@ export function profileUpdateRequest(record: WorkingRecord, user: UserRecord): C
     ...field('alternateNo', 'AlternateNo'),
     occupation: hasOccupation(record) ? String(record.Occupation) : DEFAULT_OCCUPATION,
     ...field('dob', 'Dob'),
-    id: user.UserId,
+    id: me.id,
   };
 }
 

@@ -46,7 +46,7 @@ export function useCreateIssue() {
       serviceRequestInsert(form, user),
     );
     if (!isCurrent()) return;
-    if (answer?.status === 200) {
+    if (answer?.ok) {
       showToast(SR_CREATED, 'success');
       setForm(emptyIssueForm);
     } else showToast(SR_FAILED, 'danger');

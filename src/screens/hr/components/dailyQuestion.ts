@@ -1,4 +1,5 @@
 import type { DailyHuntAnswerRequest, TodayQuestion } from '../../../store/hrms';
+import { identityBody } from '../../../store/identity';
 import type { UserRecord } from '../../../store/userRecord';
 
 // The daily question's answer: what the card sends and what it tells the employee.
@@ -26,10 +27,11 @@ export function answerRequest(
   marked: OptionKey,
   user: UserRecord,
 ): DailyHuntAnswerRequest {
+  const me = identityBody(user);
   return {
     answerStatus: marked === question.Answer ? 'correct' : 'wrong',
-    entityId: Math.trunc(Number(user.EntityId)),
-    id: Math.trunc(Number(user.UserId)),
+    entityId: Math.trunc(Number(me.entityId)),
+    id: Math.trunc(Number(me.id)),
     markedAnswer: marked,
     questionId: question.QuestionId,
   };

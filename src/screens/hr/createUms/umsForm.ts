@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { identityBody } from '../../../store/identity';
 import type { UserRecord } from '../../../store/userRecord';
 import { dayFormatter, isRealDate } from '../../../utils/dayParts';
 import { DAY_FORMAT } from '../ums/umsDays';
@@ -147,11 +148,12 @@ export function workingDateOf(curretDate: string): string {
 
 export function utilizationEntries(tasks: readonly UmsFormTask[], curretDate: string, user: UserRecord) {
   const workingDate = workingDateOf(curretDate);
+  const { entityId } = identityBody(user);
   return tasks
     .filter((task) => task.WokringHours !== '')
     .map((task) => ({
-      employeeId: user.EntityId,
-      entityId: user.EntityId,
+      employeeId: entityId,
+      entityId,
       kpiId: task.TaskId,
       remark: '',
       status: 'submit',

@@ -36,12 +36,11 @@ export function useCreateUms(curretDate: string, goBack: () => void) {
   const user = useAppSelector(selectUser);
   const { showToast } = useContext(contexts.toast);
   const begin = useStillCurrent();
-  const employee = { EmployeeId: user.EntityId };
-  const siteVisits = useClientRead<SiteVisitTimeRow[]>(() => apiClients.hrms.getKpiSVTime(employee), [], {
+  const siteVisits = useClientRead<SiteVisitTimeRow[]>(() => apiClients.hrms.getKpiSVTime(), [], {
     select: readRows,
     ...noRows,
   });
-  const meetings = useClientRead<MeetingTimeRow[]>(() => apiClients.hrms.getKpiMeetingTime(employee), [], {
+  const meetings = useClientRead<MeetingTimeRow[]>(() => apiClients.hrms.getKpiMeetingTime(), [], {
     select: readRows,
     ...noRows,
   });
@@ -85,7 +84,7 @@ export function useCreateUms(curretDate: string, goBack: () => void) {
     const isCurrent = begin();
     const answer = await apiClients.hrms.insertUms(undefined, utilizationEntries(list, curretDate, user));
     if (!isCurrent()) return;
-    if (answer?.status !== 200) {
+    if (!answer?.ok) {
       showToast(UMS_NOT_SUBMITTED, 'danger');
       return;
     }

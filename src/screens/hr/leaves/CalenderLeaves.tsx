@@ -20,11 +20,10 @@ import { LEAVES_LOAD_FAILED, leaveList, leaveStatusColor } from './leaves';
 /** The employee's leave requests, read again each time the list is shown. */
 export function CalenderLeaves({ navigation }: CalenderLeaveStackScreenProps<'CalenderLeaves'>) {
   const user = useAppSelector(selectUser);
-  const leaves = useClientRead<LeaveRecord[]>(
-    () => apiClients.hrms.getAllLeaves({ EmployeeId: user.EntityId }),
-    [user.EntityId],
-    { select: leaveList, isEmpty: () => false },
-  );
+  const leaves = useClientRead<LeaveRecord[]>(() => apiClients.hrms.getAllLeaves(), [user], {
+    select: leaveList,
+    isEmpty: () => false,
+  });
   // Every showing reads the list, except a first one that finds the mount's read on its way.
   const shownBefore = useRef(false);
   const loading = useRef(true);

@@ -24,7 +24,7 @@ export function LeaveDetails({ route, navigation }: CalenderLeaveStackScreenProp
     const isCurrent = begin();
     const answer = await apiClients.hrms.insertUpdateLeave(undefined, withdrawalBody(record));
     if (!isCurrent()) return;
-    if (answer?.status !== 200) {
+    if (!answer?.ok) {
       showToast(LEAVE_ACTION_NOT_SENT, 'danger');
       return;
     }

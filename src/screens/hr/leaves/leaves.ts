@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { Colors } from '../../../config';
 import type { LeaveRecord } from '../../../store/hrms';
 import { hasResultSet, readRows, resultSetValue } from '../../../store/resultSets';
+import { identityBody } from '../../../store/identity';
 import type { UserRecord } from '../../../store/userRecord';
 import { dayDigits, isRealDate } from '../../../utils/dayParts';
 
@@ -97,11 +98,12 @@ export function leaveFormRefusal(form: LeaveForm, leaves: readonly LeaveRecord[]
 
 export function newLeaveBody(form: LeaveForm, user: UserRecord) {
   const half = form.kind === HALF_DAY;
+  const { entityId } = identityBody(user);
   return {
     documents: [],
     leaveRequestInsertUpdateModel: {
-      employeeId: user.EntityId,
-      entityId: user.EntityId,
+      employeeId: entityId,
+      entityId,
       fromDate: form.start,
       toDate: half ? form.start : form.end,
       input: 'insert',

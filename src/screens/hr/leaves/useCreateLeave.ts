@@ -31,11 +31,9 @@ export function useCreateLeave(onCreated: () => void) {
   const user = useAppSelector(selectUser);
   const { showToast } = useContext(contexts.toast);
   const begin = useStillCurrent();
-  const existing = useClientRead<LeaveRecord[]>(
-    () => apiClients.hrms.getAllLeaves({ EmployeeId: user.EntityId }),
-    [],
-    { select: leaveList },
-  );
+  const existing = useClientRead<LeaveRecord[]>(() => apiClients.hrms.getAllLeaves(), [], {
+    select: leaveList,
+  });
   const leaves = existing.data ?? noLeaves;
   const [form, setForm] = useState<LeaveForm>(emptyLeaveForm);
   const change = (fields: Partial<LeaveForm>) => setForm((current) => ({ ...current, ...fields }));
@@ -54,7 +52,7 @@ export function useCreateLeave(onCreated: () => void) {
     const isCurrent = begin();
     const answer = await apiClients.hrms.insertUpdateLeave(undefined, newLeaveBody(form, user));
     if (!isCurrent()) return;
-    if (answer?.status !== 200) {
+    if (!answer?.ok) {
       showToast(LEAVE_NOT_SENT, 'danger');
       return;
     }

@@ -14,7 +14,7 @@ import { AppImages } from '../../../components/images';
 import { Text } from '../../../components/Text';
 import { useStoreLoad } from '../../../components/useStoreLoad';
 import { Colors, Font } from '../../../config';
-import { withScreenLandmarks } from '../../../navigation/screenLandmark';
+import { withScreenLandmarks } from '../../../components/screenLandmark';
 import type { UMSStackParamList } from '../../../navigation/types';
 import { actions } from '../../../store/actions';
 import type { UmsEntry } from '../../../store/hrms';

@@ -8,8 +8,6 @@ import { AppImages } from '../../../components/images';
 import { Text } from '../../../components/Text';
 import { useClientRead } from '../../../components/useClientRead';
 import { Colors, Font } from '../../../config';
-import { useAppSelector } from '../../../store/hooks';
-import { selectUser } from '../../../store/identity';
 import { readRows } from '../../../store/resultSets';
 import type { HrmsEmployeeRecord, UmsRateRow } from '../../../store/seniorManag';
 import { barGroups, idList, teamGroups, type DepartmentGroup, type TeamUmsEntry } from '../charts';
@@ -25,14 +23,13 @@ const SHIFT_DELAY_MS = 1000;
 
 /** The daily-work rate of each employee on the manager's staff, by department, for a period. */
 export default function SMTeamUMSChart() {
-  const user = useAppSelector(selectUser);
   const { height } = useWindowDimensions();
   const [period, setPeriod] = useState(() => ({ startDate: dayjs(), endDate: dayjs() }));
   const [selected, setSelected] = useState<TeamUmsEntry | null>(null);
   const chipPressed = useRef(false);
 
   const staffRead = useClientRead<HrmsEmployeeRecord[]>(
-    () => apiClients.hrms.getAllEmployeeDetailsForSearch({ EmployeeId: user.EntityId }),
+    () => apiClients.hrms.getAllEmployeeDetailsForSearch(),
     [],
     { select: readRows, isEmpty: () => false },
   );

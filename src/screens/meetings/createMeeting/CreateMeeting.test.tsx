@@ -10,7 +10,7 @@ import {
   SAVE,
   scriptMeetingBackend,
   SELECT,
-} from '../meetingFixtures';
+} from '../testing/meetingFixtures';
 
 beforeEach(() => fixClock());
 afterEach(() => jest.useRealTimers());

@@ -6,7 +6,7 @@ import { useStoreLoad } from '../../../components/useStoreLoad';
 import { CONST } from '../../../config';
 import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectUser } from '../../../store/identity';
+import { identityBody, selectUser } from '../../../store/identity';
 import type { MeetingActionItem, MeetingAgendaItem } from '../../../store/meeting';
 import type { EnrichedMeeting } from '../../../store/meetingLists';
 import type { RootState } from '../../../store/rootReducer';
@@ -157,7 +157,7 @@ export function useCreateMeeting(onLeave: () => void, snackbar: RefObject<SnackB
     const isCurrent = begin();
     const body = meetingSaveBody(
       draft,
-      user.UserId,
+      identityBody(user).id,
       participantText(fixed, chosen),
       projectOptions(sites),
       agendaChanged,
@@ -252,7 +252,7 @@ export function useCreateMeeting(onLeave: () => void, snackbar: RefObject<SnackB
       const isCurrent = begin();
       const outcome = await dispatch(
         actions.meeting.submitMeeting(
-          agendaDeleteBody(draft, user.UserId, entry.AgendaItemId as string | number),
+          agendaDeleteBody(draft, identityBody(user).id, entry.AgendaItemId as string | number),
         ),
       );
       if (!isCurrent()) return false;
@@ -305,7 +305,7 @@ export function useCreateMeeting(onLeave: () => void, snackbar: RefObject<SnackB
       editingAction,
       (selectedAgenda?.AgendaItemId as string | number | undefined) ?? null,
       dueDatePicked,
-      user.UserId,
+      identityBody(user).id,
       participantText(fixed, chosen),
       (draft.MeetingId as string | number | undefined) ?? null,
     );

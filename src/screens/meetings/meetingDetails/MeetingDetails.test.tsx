@@ -1,7 +1,14 @@
 import { envelope, fakeBackend, renderScreen } from '../../../testing/renderScreen';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { agendaRows, fixClock, meetingRows, SAVE, scriptMeetingBackend, SELECT } from '../meetingFixtures';
+import {
+  agendaRows,
+  fixClock,
+  meetingRows,
+  SAVE,
+  scriptMeetingBackend,
+  SELECT,
+} from '../testing/meetingFixtures';
 
 beforeEach(() => fixClock());
 afterEach(() => jest.useRealTimers());

@@ -11,7 +11,7 @@ import { useStillCurrent } from '../../../components/useStillCurrent';
 import { Colors, CONST, Font } from '../../../config';
 import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectUser } from '../../../store/identity';
+import { identityBody, selectUser } from '../../../store/identity';
 import type { EnrichedMeeting, MeetingParticipant } from '../../../store/meetingLists';
 import { sendMeetingEmail } from '../../../utils/SendEmail';
 import { HoldButton } from '../components/HoldButton';
@@ -73,7 +73,7 @@ export function MeetingMinutesPopup({
     }
     const isCurrent = begin();
     const outcome = await dispatch(
-      actions.meeting.submitMeeting(minutesRequest(meeting, agenda ?? [], form, user.UserId)),
+      actions.meeting.submitMeeting(minutesRequest(meeting, agenda ?? [], form, identityBody(user).id)),
     );
     if (!isCurrent()) return;
     if (!outcome.ok) {

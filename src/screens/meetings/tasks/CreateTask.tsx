@@ -15,7 +15,7 @@ import { Colors, CONST, Font } from '../../../config';
 import type { MeetingStackScreenProps } from '../../../navigation/types';
 import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectUser } from '../../../store/identity';
+import { identityBody, selectUser } from '../../../store/identity';
 import { getFormatedDate } from '../../../utils/date';
 import { Participants } from '../components/Participants';
 import { participantText } from '../components/participantPicker';
@@ -59,7 +59,14 @@ export function CreateTask({ navigation, route }: MeetingStackScreenProps<'Creat
       return;
     }
     const isCurrent = begin();
-    const body = taskBody(fields, task, user.UserId, user.Firstname, participantText(fixed, chosen), dayjs());
+    const body = taskBody(
+      fields,
+      task,
+      identityBody(user).id,
+      user.Firstname,
+      participantText(fixed, chosen),
+      dayjs(),
+    );
     const outcome = await dispatch(actions.meeting.submitActionItem(body));
     if (!isCurrent()) return;
     if (!outcome.ok) {

@@ -1,7 +1,7 @@
 import { envelope, fakeBackend, renderScreen } from '../../../testing/renderScreen';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { ACTION, EMPLOYEES, fixClock, RAHUL, scriptMeetingBackend, SELECT } from '../meetingFixtures';
+import { ACTION, EMPLOYEES, fixClock, RAHUL, scriptMeetingBackend, SELECT } from '../testing/meetingFixtures';
 
 beforeEach(() => fixClock());
 afterEach(() => jest.useRealTimers());

@@ -210,7 +210,7 @@ export function useLeadForm(enquiry: EnquiryRecord | undefined) {
     });
     const answer = await apiClients.customer.referralInsert(undefined, body);
     if (!alive()) return;
-    if (answer?.status === 200) {
+    if (answer?.ok) {
       toast(LEAD_SAVED, CONST.CORRECT);
       begin('check');
       setValues(emptyLeadForm);

@@ -41,7 +41,7 @@ export function CallNoteModal({ referral, interactionModalFlag, onModalToggle }:
     setFailed(false);
     const answer = await apiClients.employee.insertNote(undefined, callNoteRequest(user, referral, note));
     if (!isCurrent()) return;
-    if (answer?.status !== 200) {
+    if (!answer?.ok) {
       setFailed(true);
       return;
     }

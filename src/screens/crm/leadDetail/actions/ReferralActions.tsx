@@ -116,7 +116,7 @@ export function ReferralActions({ route }: ReferralTabScreenProps<'Actions'>) {
         );
         if (!isCurrent()) return;
         dispatch(
-          answer?.status === 200
+          answer?.ok
             ? actions.login.showGlobalToast('Call successfully placed ', CONST.CORRECT)
             : actions.login.showGlobalToast('Failed to place call', CONST.WRONG),
         );

@@ -28,7 +28,7 @@ export function FollowUp({ route }: ReferralTabScreenProps<'FollowUp'>) {
   const readBack = async (isCurrent: () => boolean) => {
     const answer = await apiClients.employee.getReferralById({ ReferralId: lead.ReferralId });
     if (!isCurrent()) return;
-    const fresh = answer?.status === 200 ? firstLead(answer.data) : undefined;
+    const fresh = answer?.ok ? firstLead(answer.data) : undefined;
     if (fresh) {
       setLead(fresh);
       setForm(formFromLead(fresh));
@@ -50,7 +50,7 @@ export function FollowUp({ route }: ReferralTabScreenProps<'FollowUp'>) {
       followUpRequest(user, lead, form),
     );
     if (!isCurrent()) return;
-    if (answer?.status === 200) {
+    if (answer?.ok) {
       showToast('Referral follow up updated', 'success');
       await readBack(isCurrent);
     } else {

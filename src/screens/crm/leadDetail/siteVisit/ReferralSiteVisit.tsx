@@ -120,7 +120,7 @@ export function ReferralSiteVisit({ route }: ReferralTabScreenProps<'ReferralSit
       userType: me.userType,
     });
     if (!isCurrent()) return;
-    if (answer?.status === 200) {
+    if (answer?.ok) {
       setWatch(idle);
       dispatch(actions.login.showGlobalToast('Site visit added successfully', CONST.CORRECT));
       reread();

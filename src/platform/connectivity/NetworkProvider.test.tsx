@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { fakeConnectivity } from '../platform/connectivity/testing';
-import { fakeKitToast } from '../platform/kitToast/testing';
-import { NetworkContext, NetworkProvider } from './network';
+import { fakeKitToast } from '../kitToast/testing';
+import { NetworkContext, NetworkProvider } from './NetworkProvider';
+import { fakeConnectivity } from './testing';
 
-jest.mock('../platform/connectivity', () => require('../platform/connectivity/testing').fakeConnectivity);
-jest.mock('../platform/kitToast', () => require('../platform/kitToast/testing').fakeKitToast);
+jest.mock('./index', () => require('./testing').fakeConnectivity);
+jest.mock('../kitToast', () => require('../kitToast/testing').fakeKitToast);
 
 function Reader() {
   const { isConnected } = useContext(NetworkContext);

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { BackendRequest, FakeBackend } from '../../testing/fakeBackend';
-import { envelope } from '../../testing/fakeBackend';
+import type { BackendRequest, FakeBackend } from '../../../testing/fakeBackend';
+import { envelope } from '../../../testing/fakeBackend';
 
 // Small meeting data for the screen tests: a backend that answers the meeting module's reads
 // from these rows, and the rows themselves.

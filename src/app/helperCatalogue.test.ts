@@ -1,6 +1,6 @@
-import { Utils } from './index';
-import { SendEmail } from './SendEmail';
-import { NullHandler } from './text';
+import { Utils } from './helperCatalogue';
+import { SendEmail } from '../utils/SendEmail';
+import { NullHandler } from '../utils/text';
 
 describe('Utils', () => {
   test('offers the twelve helpers, each defined and the same as in its own module', () => {

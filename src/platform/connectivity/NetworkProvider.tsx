@@ -1,7 +1,7 @@
 import { createContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { subscribeConnectivity } from '../platform/connectivity';
-import { showKitToast } from '../platform/kitToast';
+import { showKitToast } from '../kitToast';
+import { subscribeConnectivity } from './index';
 
 export type NetworkState = { isConnected: boolean; firstLogin?: number };
 

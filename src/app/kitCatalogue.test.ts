@@ -1,5 +1,5 @@
-import * as Kit from './index';
-import { Container } from './Container';
+import * as Kit from './kitCatalogue';
+import { Container } from '../components/Container';
 import { Message } from '../screens/crm/components/Message';
 
 describe('UiKit', () => {
