@@ -33,6 +33,20 @@ test('status rows keep their order and fields and get a colour each; zero or odd
   expect(sliceValue({ NoOfReferrals: 'x' }, 'NoOfReferrals')).toBe(0);
 });
 
+test.each([
+  [1, 1],
+  [46, 46],
+  ['3', 3],
+  [0, 0],
+  [-2, 0],
+  [null, 0],
+  [undefined, 0],
+  ['', 0],
+  ['x', 0],
+])('a count of %p draws a slice of %p', (count, size) => {
+  expect(sliceValue({ NoOfReferrals: count }, 'NoOfReferrals')).toBe(size);
+});
+
 describe("the line's colour walk", () => {
   const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ color: `#${i + 1}` }));
   test.each([
