@@ -11,7 +11,8 @@ import { management, shell } from './support/selectors';
 
 // The senior-management dashboards: each bottom tab and its top tabs open and draw; a period chip
 // changes the period sent and the figures; the spend check; the per-agent search; a bar tapped
-// shows its card; an empty report; a failed load that keeps the figures and says so.
+// shows its card; an empty report; a failed load that keeps the figures and says so; what opens
+// on top leaves the tabs beneath as they were.
 
 let harness: Harness;
 
@@ -29,6 +30,7 @@ const RATIO = '/api/Ratio/RatioOnProjectAndDate/UserId,EntityId,UserType,FromDat
 const REPORT = '/api/Reporting/GetCallDetails/UserId,EntityId,UserType,StartDate,EndDate,Level';
 const CRM = '/api/CustomerOrder/CrmDashboardCount/UserId,EntityId,UserType,FromDate,ToDate';
 const UMS = '/api/Report/ReportDataImportByName/UserId,EntityId,UserType';
+const STAFF = '/api/EmployeeDetails/GetAllEmployeeDetailsForSearch/UserId,EntityId,UserType,EmployeeId';
 
 /** The requests to a path, as the page sent them, from now on. */
 function recordRequests(page: Page, path: string): Request[] {
@@ -44,6 +46,13 @@ const queryOf = (request: Request) => new URL(request.url()).searchParams;
 const mmddyyyy = (daysAgo: number) => {
   const at = new Date(Date.now() - daysAgo * 86_400_000);
   return `${String(at.getMonth() + 1).padStart(2, '0')}/${String(at.getDate()).padStart(2, '0')}/${at.getFullYear()}`;
+};
+
+/** A day as the date row shows it: "Mar 09 2024". */
+const shownDay = (daysAgo: number) => {
+  const at = new Date(Date.now() - daysAgo * 86_400_000);
+  const month = at.toLocaleString('en-US', { month: 'short' });
+  return `${month} ${String(at.getDate()).padStart(2, '0')} ${at.getFullYear()}`;
 };
 
 async function until(check: () => boolean, what: string) {
@@ -295,4 +304,75 @@ test('the dashboards no tab holds open from the header list', async () => {
   await shell.screen(page, 'SMHrms').waitFor();
   await page.waitForTimeout(500);
   assert.deepEqual(hrms, []);
+});
+
+test('a screen opened on top leaves every dashboard tab beneath as it was, the ones behind the tab in front too', async () => {
+  const { page, pageErrors } = await openDashboard();
+  const ratios = recordRequests(page, RATIO);
+  const reports = recordRequests(page, REPORT);
+  const staff = recordRequests(page, STAFF);
+  const salesTab = shell.screen(page, 'SMKPIsSales');
+
+  // KPIs: a period and its ratios on "Sales", then "Accounting" in front.
+  await management.chip(page, 'Last 7 days').first().click();
+  await until(() => ratios.length === 1, 'the chip searches');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[aria-label^="Enquiry to Site Visit "]')?.getAttribute('aria-label') !==
+      'Enquiry to Site Visit 0',
+  );
+  const ratio = await labelOf(page, 'Enquiry to Site Visit');
+  await management.topTab(page, 'Accounting').click();
+  await settled(page, 'SMAccounting');
+  await management.moreDashboards(page).first().click();
+  await shell.button(page, 'Execution').click();
+  await shell.text(page, 'SMExecution').waitFor();
+  await page.goBack();
+  await shell.screen(page, 'SMAccounting').waitFor();
+  await management.topTab(page, 'Sales').click();
+  await settled(page, 'SMKPIsSales');
+  await salesTab.getByText(shownDay(6), { exact: true }).waitFor();
+  assert.equal(await labelOf(page, 'Enquiry to Site Visit'), ratio, 'the ratios stay');
+  assert.equal(ratios.length, 1, 'nothing is searched again');
+
+  // Performance: "Today" on "Presales", then a tile of "Sales" opens the per-agent list.
+  await management.bottomTab(page, 'Performance').click();
+  await management.tile(page, 'Calls').first().waitFor();
+  await until(() => reports.length === 3, 'the three reports of the tab');
+  await management.chip(page, 'Today').first().click();
+  await until(() => reports.length === 4, 'the chip loads');
+  await shell.screen(page, 'Presales').getByText(shownDay(0), { exact: true }).first().waitFor();
+  await management.topTab(page, 'Sales').click();
+  await settled(page, 'Sales');
+  await management.tile(page, 'Talktime').first().click();
+  await shell.text(page, 'Total Sales Performance').waitFor();
+  await shell.backButton(page).last().click();
+  await settled(page, 'Sales');
+  await management.topTab(page, 'Presales').click();
+  await settled(page, 'Presales');
+  assert.equal(
+    await shell.screen(page, 'Presales').getByText(shownDay(0), { exact: true }).count(),
+    2,
+    '"Presales" still shows today to today',
+  );
+  assert.equal(reports.length, 4, 'no tab loads again');
+
+  // Analysis: a bar's card on "Team UMS", then "Marketing" in front.
+  await management.bottomTab(page, 'Analysis').click();
+  await management.topTab(page, 'Team UMS').click();
+  await management.bar(page, /^Rahul Deshmukh \d+$/).waitFor();
+  await settled(page, 'SMTeamUMS');
+  await tap(page, /^Rahul Deshmukh \d+$/);
+  await page.getByLabel('Selected Rahul Deshmukh', { exact: true }).waitFor();
+  await management.topTab(page, 'Marketing').click();
+  await settled(page, 'SMMarketing');
+  await management.moreDashboards(page).first().click();
+  await shell.button(page, 'HRMS').click();
+  await shell.screen(page, 'SMHrms').waitFor();
+  await page.goBack();
+  await management.topTab(page, 'Team UMS').click();
+  await settled(page, 'SMTeamUMS');
+  await page.getByLabel('Selected Rahul Deshmukh', { exact: true }).waitFor();
+  assert.equal(staff.length, 1, 'the team tab, once built, stays built');
+  assert.deepEqual(pageErrors, []);
 });
