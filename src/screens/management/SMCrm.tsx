@@ -45,7 +45,7 @@ export function SMCrm() {
             </View>
           ))}
         </View>
-        <FailedLine shown={counts.status === 'failed'} />
+        <FailedLine shown={counts.status === 'failed'} onRetry={counts.reload} />
       </View>
       <View style={styles.lower}>
         <PeriodChips

@@ -12,7 +12,7 @@ export default function SMLeadChart() {
   const rows = read.data ?? [];
   return (
     <View style={styles.screen}>
-      <FailedLine shown={read.status === 'failed'} />
+      <FailedLine shown={read.status === 'failed'} onRetry={read.reload} />
       <View style={styles.box}>
         <StatusPie rows={rows} countField="NoOfReferrals" label="Leads by status" />
       </View>

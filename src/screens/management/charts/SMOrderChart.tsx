@@ -12,7 +12,7 @@ export default function SMOrderChart() {
   const rows = read.data ?? [];
   return (
     <View style={styles.screen}>
-      <FailedLine shown={read.status === 'failed'} />
+      <FailedLine shown={read.status === 'failed'} onRetry={read.reload} />
       <StatusPie rows={rows} countField="NoOfOrders" ring label="Orders by status" />
       <StatusLegend rows={rows} statusField="OrderStatus" countField="NoOfOrders" />
     </View>

@@ -26,7 +26,7 @@ export default function SMServiceRequestChart() {
   const dotColour = colour();
   return (
     <View style={styles.screen}>
-      <FailedLine shown={read.status === 'failed'} />
+      <FailedLine shown={read.status === 'failed'} onRetry={read.reload} />
       {data.length > 0 ? (
         <View
           style={styles.ground}

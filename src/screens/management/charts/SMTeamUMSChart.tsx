@@ -74,7 +74,7 @@ export default function SMTeamUMSChart() {
   if (!groups)
     return (
       <View style={styles.screen}>
-        <FailedLine shown={report.status === 'failed'} />
+        <FailedLine shown={report.status === 'failed'} onRetry={report.reload} />
       </View>
     );
   const slots = barGroups(groups);
@@ -82,7 +82,7 @@ export default function SMTeamUMSChart() {
     <View style={styles.screen}>
       <PeriodChips initialValue="Yesterday" getStartEndData={pickPeriod} />
       <Container backgroundColor={Colors.primaryColor} isLoading={report.status === 'loading'}>
-        <FailedLine shown={report.status === 'failed'} />
+        <FailedLine shown={report.status === 'failed'} onRetry={report.reload} />
         <ScrollView contentContainerStyle={styles.content}>
           {selected ? <SelectedCard entry={selected} /> : null}
           {groups.length === 0 ? (
