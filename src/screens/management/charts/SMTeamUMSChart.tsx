@@ -40,10 +40,11 @@ export default function SMTeamUMSChart() {
   const ids = idList(staff);
   const start = sentDate(period.startDate);
   const end = sentDate(period.endDate);
-  // A new id list or period is a new read, and only the latest one's answer is drawn.
+  // A new id list or period is a new read, a chip pressed again too, and only the latest one's
+  // answer is drawn.
   const report = useClientRead<DepartmentGroup[]>(
     () => apiClients.hrms.getReport(undefined, { EmployeeId: ids, StartDate: start, EndDate: end }),
-    [ids, staff, start, end],
+    [ids, staff, period],
     {
       select: (data) => {
         const rows = readRows<UmsRateRow>(data);
