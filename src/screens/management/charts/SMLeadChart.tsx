@@ -8,7 +8,7 @@ import { useStatusRows } from './useStatusRows';
 
 /** Leads by status: a pie in a white box and its legend. */
 export default function SMLeadChart() {
-  const read = useStatusRows('getReferralStatus');
+  const read = useStatusRows('getReferralStatus', 'ReferralStatus', 'NoOfReferrals');
   const rows = read.data ?? [];
   return (
     <View style={styles.screen}>

@@ -8,7 +8,7 @@ import { useStatusRows } from './useStatusRows';
 
 /** Orders by status: a ring and its legend. */
 export default function SMOrderChart() {
-  const read = useStatusRows('getOrderStatus');
+  const read = useStatusRows('getOrderStatus', 'OrderStatus', 'NoOfOrders');
   const rows = read.data ?? [];
   return (
     <View style={styles.screen}>

@@ -12,7 +12,7 @@ const GROUND = '#1565c0';
 /** Service requests by status: a smoothed line on a blue ground, left out when there is no value. */
 export default function SMServiceRequestChart() {
   const { width } = useWindowDimensions();
-  const read = useStatusRows('getServiceRequestStatus');
+  const read = useStatusRows('getServiceRequestStatus', 'IssueStatus', 'NoOfIssues');
   const rows = read.data ?? [];
   const data = rows.map((row) => ({
     value: Number(row.NoOfIssues) || 0,
