@@ -11,7 +11,8 @@ import { management, shell } from './support/selectors';
 
 // The senior-management dashboards: each bottom tab and its top tabs open and draw; a period chip
 // changes the period sent and the figures; the spend check; the per-agent search; a bar tapped
-// shows its card; an empty report; a failed load that keeps the figures and says so.
+// shows its card; an empty report; a failed load that keeps the figures and says so; what opens
+// on top leaves the tabs beneath as they were; long column names and a long status legend.
 
 let harness: Harness;
 
@@ -29,6 +30,9 @@ const RATIO = '/api/Ratio/RatioOnProjectAndDate/UserId,EntityId,UserType,FromDat
 const REPORT = '/api/Reporting/GetCallDetails/UserId,EntityId,UserType,StartDate,EndDate,Level';
 const CRM = '/api/CustomerOrder/CrmDashboardCount/UserId,EntityId,UserType,FromDate,ToDate';
 const UMS = '/api/Report/ReportDataImportByName/UserId,EntityId,UserType';
+const LEADS = '/api/EmployeeDashboard/ReferralStatus/UserId,UserType,EntityId';
+const MARKETING = '/api/Admin/SelectReports/UserId,EntityId,UserType';
+const STAFF = '/api/EmployeeDetails/GetAllEmployeeDetailsForSearch/UserId,EntityId,UserType,EmployeeId';
 
 /** The requests to a path, as the page sent them, from now on. */
 function recordRequests(page: Page, path: string): Request[] {
@@ -45,6 +49,49 @@ const mmddyyyy = (daysAgo: number) => {
   const at = new Date(Date.now() - daysAgo * 86_400_000);
   return `${String(at.getMonth() + 1).padStart(2, '0')}/${String(at.getDate()).padStart(2, '0')}/${at.getFullYear()}`;
 };
+
+/** A day as the date row shows it: "Mar 09 2024". */
+const shownDay = (daysAgo: number) => {
+  const at = new Date(Date.now() - daysAgo * 86_400_000);
+  const month = at.toLocaleString('en-US', { month: 'short' });
+  return `${month} ${String(at.getDate()).padStart(2, '0')} ${at.getFullYear()}`;
+};
+
+// Each legend swatch drawn, with its status and how far it stands out from the ground behind it:
+// the contrast of its fill or, where outlined, of its outline, whichever is more. Given as text:
+// tsx rewrites named functions with a helper that the page does not have.
+const SWATCH_PROBE = `(() => {
+  const parse = (colour) => (colour.match(/[\\d.]+/g) ?? []).map(Number);
+  const luminance = (colour) => {
+    const [r, g, b] = parse(colour).map((value) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a, b) => {
+    const [x, y] = [luminance(a), luminance(b)].sort((m, n) => n - m);
+    return (x + 0.05) / (y + 0.05);
+  };
+  const ground = (element) => {
+    for (let at = element; at; at = at.parentElement) {
+      const colour = getComputedStyle(at).backgroundColor;
+      if (colour !== 'transparent' && parse(colour)[3] !== 0) return colour;
+    }
+    return 'rgb(255, 255, 255)';
+  };
+  return [...document.querySelectorAll('[data-testid="legend-swatch"]')]
+    .filter((swatch) => swatch.getBoundingClientRect().width > 0)
+    .map((swatch) => {
+      const style = getComputedStyle(swatch);
+      const behind = ground(swatch.parentElement);
+      const outlined = parseFloat(style.borderTopWidth) >= 1 ? contrast(style.borderTopColor, behind) : 0;
+      return {
+        status: swatch.nextElementSibling?.textContent ?? '',
+        seen: Math.max(contrast(style.backgroundColor, behind), outlined),
+      };
+    });
+})()`;
 
 async function until(check: () => boolean, what: string) {
   for (let i = 0; i < 300 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 50));
@@ -295,4 +342,160 @@ test('the dashboards no tab holds open from the header list', async () => {
   await shell.screen(page, 'SMHrms').waitFor();
   await page.waitForTimeout(500);
   assert.deepEqual(hrms, []);
+});
+
+test('a screen opened on top leaves every dashboard tab beneath as it was, the ones behind the tab in front too', async () => {
+  const { page, pageErrors } = await openDashboard();
+  const ratios = recordRequests(page, RATIO);
+  const reports = recordRequests(page, REPORT);
+  const staff = recordRequests(page, STAFF);
+  const salesTab = shell.screen(page, 'SMKPIsSales');
+
+  // KPIs: a period and its ratios on "Sales", then "Accounting" in front.
+  await management.chip(page, 'Last 7 days').first().click();
+  await until(() => ratios.length === 1, 'the chip searches');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[aria-label^="Enquiry to Site Visit "]')?.getAttribute('aria-label') !==
+      'Enquiry to Site Visit 0',
+  );
+  const ratio = await labelOf(page, 'Enquiry to Site Visit');
+  await management.topTab(page, 'Accounting').click();
+  await settled(page, 'SMAccounting');
+  await management.moreDashboards(page).first().click();
+  await shell.button(page, 'Execution').click();
+  await shell.text(page, 'SMExecution').waitFor();
+  await page.goBack();
+  await shell.screen(page, 'SMAccounting').waitFor();
+  await management.topTab(page, 'Sales').click();
+  await settled(page, 'SMKPIsSales');
+  await salesTab.getByText(shownDay(6), { exact: true }).waitFor();
+  assert.equal(await labelOf(page, 'Enquiry to Site Visit'), ratio, 'the ratios stay');
+  assert.equal(ratios.length, 1, 'nothing is searched again');
+
+  // Performance: "Today" on "Presales", then a tile of "Sales" opens the per-agent list.
+  await management.bottomTab(page, 'Performance').click();
+  await management.tile(page, 'Calls').first().waitFor();
+  await until(() => reports.length === 3, 'the three reports of the tab');
+  await management.chip(page, 'Today').first().click();
+  await until(() => reports.length === 4, 'the chip loads');
+  await shell.screen(page, 'Presales').getByText(shownDay(0), { exact: true }).first().waitFor();
+  await management.topTab(page, 'Sales').click();
+  await settled(page, 'Sales');
+  await management.tile(page, 'Talktime').first().click();
+  await shell.text(page, 'Total Sales Performance').waitFor();
+  await shell.backButton(page).last().click();
+  await settled(page, 'Sales');
+  await management.topTab(page, 'Presales').click();
+  await settled(page, 'Presales');
+  assert.equal(
+    await shell.screen(page, 'Presales').getByText(shownDay(0), { exact: true }).count(),
+    2,
+    '"Presales" still shows today to today',
+  );
+  assert.equal(reports.length, 4, 'no tab loads again');
+
+  // Analysis: a bar's card on "Team UMS", then "Marketing" in front.
+  await management.bottomTab(page, 'Analysis').click();
+  await management.topTab(page, 'Team UMS').click();
+  await management.bar(page, /^Rahul Deshmukh \d+$/).waitFor();
+  await settled(page, 'SMTeamUMS');
+  await tap(page, /^Rahul Deshmukh \d+$/);
+  await page.getByLabel('Selected Rahul Deshmukh', { exact: true }).waitFor();
+  await management.topTab(page, 'Marketing').click();
+  await settled(page, 'SMMarketing');
+  await management.moreDashboards(page).first().click();
+  await shell.button(page, 'HRMS').click();
+  await shell.screen(page, 'SMHrms').waitFor();
+  await page.goBack();
+  await management.topTab(page, 'Team UMS').click();
+  await settled(page, 'SMTeamUMS');
+  await page.getByLabel('Selected Rahul Deshmukh', { exact: true }).waitFor();
+  assert.equal(staff.length, 1, 'the team tab, once built, stays built');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('long column names stand whole under their bars; the legend lists each status once, every line within reach, each swatch seen', async () => {
+  const { page, pageErrors } = await harness.openApp();
+  await page.setViewportSize({ width: 360, height: 740 });
+  // A report whose columns are longer than a bar is wide.
+  const columns = ['Channel Partners', 'Corporate Tie-ups', 'Existing Customers', 'Brokers'];
+  const row = (Activity: string, base: number) =>
+    Object.fromEntries([['Activity', Activity], ...columns.map((column, i) => [column, base + i * 7])]);
+  await page.route(`**${MARKETING}*`, (route) =>
+    route.fulfill({ json: { data: [[row('Site Visits', 30), row('Walk-ins', 12)]] } }),
+  );
+  const statuses = page.waitForResponse((response) => new URL(response.url()).pathname === LEADS);
+  await signIn(page, 'seniorManagement');
+  await closeHrmsPop(page);
+  await management.bottomTab(page, 'Analysis').click();
+  await page.getByLabel('Leads by status', { exact: true }).waitFor();
+  await settled(page, 'Lead');
+
+  // "Duplicate" and "duplicate" read alike: one line.
+  const sent = ((await (await statuses).json()) as { data: { ReferralStatus: string }[] }).data;
+  const shown = (status: string) => status.trim().charAt(0).toUpperCase() + status.trim().slice(1);
+  const expected = [...new Set(sent.map((line) => shown(line.ReferralStatus)))];
+  assert.ok(expected.length < sent.length, 'the demo sends a status twice');
+  await shell.text(page, expected[0]).first().waitFor();
+  const lines = (await page.evaluate(SWATCH_PROBE)) as { status: string; seen: number }[];
+  assert.deepEqual(
+    lines.map((line) => line.status),
+    expected,
+  );
+  for (const line of lines)
+    assert.ok(line.seen >= 3, `the swatch of ${line.status} stands out from its ground`);
+
+  // The box says there is more until its last line is in view.
+  const legend = page.getByLabel('Legend', { exact: true });
+  const more = shell.button(page, 'More statuses');
+  await more.waitFor();
+  await shot(page, 'analysis-lead-legend');
+  for (let presses = 0; (await more.count()) > 0; presses += 1) {
+    assert.ok(presses < expected.length, 'the caret leads to the end');
+    // Waits for the scroll the press starts to come to its end (held in a record: a promise
+    // handed back would be waited for at once).
+    const ended = await legend.evaluateHandle((box) => ({
+      done: new Promise<void>((resolve) =>
+        box.addEventListener('scrollend', () => resolve(), { once: true }),
+      ),
+    }));
+    await more.click();
+    await ended.evaluate((scroll) => scroll.done);
+  }
+  const last = await shell.text(page, expected.at(-1)!).last().boundingBox();
+  const frame = await legend.boundingBox();
+  assert.ok(
+    last && frame && last.y + last.height <= frame.y + frame.height + 1,
+    'the last status is in view',
+  );
+
+  await management.topTab(page, 'Marketing').click();
+  await settled(page, 'SMMarketing');
+  await management.bar(page, /^Brokers Site Visits \d+$/).waitFor();
+  const labels = await page.evaluate(
+    (names) =>
+      [...document.querySelectorAll('div[dir="auto"]')]
+        .filter(
+          (text) => names.includes(text.textContent ?? '') && getComputedStyle(text).transform !== 'none',
+        )
+        .map((text) => {
+          const box = text.getBoundingClientRect();
+          const row = text.parentElement!.parentElement!.getBoundingClientRect();
+          return {
+            name: text.textContent,
+            whole: text.scrollWidth <= text.clientWidth,
+            fits:
+              box.height >= text.scrollWidth - 1 && box.top >= row.top - 1 && box.bottom <= row.bottom + 1,
+          };
+        }),
+    columns,
+  );
+  assert.deepEqual(
+    labels,
+    columns.map((name) => ({ name, whole: true, fits: true })),
+  );
+  await shot(page, 'analysis-marketing-long-names');
+  await expectNoAxeViolations(page, 'the marketing chart with long column names');
+  assert.deepEqual(pageErrors, []);
 });

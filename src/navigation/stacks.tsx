@@ -199,9 +199,13 @@ export function CPCRODashboardSalesStack() {
 
 const SMStack = createStackNavigator<SMStackParamList>();
 
+// The dashboard tabs stay attached beneath what opens over them: detached, their top-tab
+// pagers measure no width and drop every tab but the one in front, with its period and figures.
+const overDashboards: StackNavigationOptions = { ...noHeader, detachPreviousScreen: false };
+
 export function SMStackScreen() {
   return (
-    <SMStack.Navigator initialRouteName="Home" screenOptions={noHeader}>
+    <SMStack.Navigator initialRouteName="Home" screenOptions={overDashboards}>
       <SMStack.Screen name="Home" component={SMBottomTab} />
       <SMStack.Screen name="SalesPresalesDetail" component={S.SalesPresalesDetail} />
       {/* The dashboards no tab holds, opened from the dashboard header's list. */}

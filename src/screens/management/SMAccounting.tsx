@@ -37,7 +37,13 @@ export function SMAccounting() {
         <AmountTile title="Payable" amount={amounts.data?.payable} />
         <AmountTile title="Receivable" amount={amounts.data?.receivable} />
       </View>
-      <FailedLine shown={amounts.status === 'failed' || projects.status === 'failed'} />
+      <FailedLine
+        shown={amounts.status === 'failed' || projects.status === 'failed'}
+        onRetry={() => {
+          if (amounts.status === 'failed') amounts.reload();
+          if (projects.status === 'failed') projects.reload();
+        }}
+      />
       {/* Reachable by keyboard, so its rows can be scrolled without a pointer. */}
       <FlatList
         focusable

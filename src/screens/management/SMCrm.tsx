@@ -16,13 +16,16 @@ import { useLastReady } from './useLastReady';
 /** Orders, payments and agreements counted over a period. */
 export function SMCrm() {
   const [period, setPeriod] = useState(() => getPeriodRange('Last 30 days'));
-  const from = sentDate(period.startDate);
-  const to = sentDate(period.endDate);
-  // A new period is a new read: a late answer for an earlier chip is dropped, so the tiles
-  // always belong to the period the date row shows.
+  // Each chip press is a new read, the selected chip pressed again too (after a failure that is
+  // the retry); a late answer for an earlier press is dropped, so the tiles always belong to the
+  // period the date row shows.
   const counts = useClientRead<CountTile[]>(
-    () => apiClients.employee.getCRMDashboardCount({ FromDate: from, ToDate: to }),
-    [from, to],
+    () =>
+      apiClients.employee.getCRMDashboardCount({
+        FromDate: sentDate(period.startDate),
+        ToDate: sentDate(period.endDate),
+      }),
+    [period],
     { select: crmTiles },
   );
   const tiles = useLastReady(counts) ?? [];
@@ -45,7 +48,7 @@ export function SMCrm() {
             </View>
           ))}
         </View>
-        <FailedLine shown={counts.status === 'failed'} />
+        <FailedLine shown={counts.status === 'failed'} onRetry={counts.reload} />
       </View>
       <View style={styles.lower}>
         <PeriodChips

@@ -40,7 +40,8 @@ export function SMKPIsSales() {
   const [period, setPeriod] = useState(() => getPeriodRange('Last 30 days'));
   const [loading, setLoading] = useState(false);
   const [ratios, setRatios] = useState<Ratios>(noRatios);
-  const [failed, setFailed] = useState(false);
+  // What the last look-up and the last search came to: a failed one is sent again on "Try again".
+  const [failed, setFailed] = useState({ spend: false, ratio: false });
   const projects = useClientRead<ProjectStatusRow[]>(() => apiClients.customer.getAllProject(), [], {
     select: readRows,
   });
@@ -56,7 +57,7 @@ export function SMKPIsSales() {
     });
     if (!isCurrent()) return;
     const spent = recordedSpend(answer);
-    setFailed(spent === undefined);
+    setFailed((current) => ({ ...current, spend: spent === undefined }));
     if (spent !== undefined) setSpend(spent);
   };
 
@@ -73,7 +74,7 @@ export function SMKPIsSales() {
     if (!isCurrent()) return;
     setLoading(false);
     const read = readRatios(answer);
-    setFailed(read === undefined);
+    setFailed((current) => ({ ...current, ratio: read === undefined }));
     if (read) setRatios(read);
   };
 
@@ -83,6 +84,13 @@ export function SMKPIsSales() {
     setPeriod({ startDate, endDate });
     void lookUpSpend(texts, project?.ProjectName ?? null);
   };
+
+  // The held period, project and spend as they are now: what a press of Search or a pick sends.
+  const retry = () =>
+    Promise.all([
+      failed.ratio ? searchRatios(periodTexts(period)) : undefined,
+      failed.spend ? lookUpSpend(periodTexts(period), project?.ProjectName ?? null) : undefined,
+    ]);
 
   const tiles = ratioTiles(ratios);
   return (
@@ -111,7 +119,7 @@ export function SMKPIsSales() {
       </View>
       <SearchButton loading={loading} onPress={() => void searchRatios(periodTexts(period))} />
       <PeriodChips initialValue="Last 30 days" getStartEndData={pickPeriod} />
-      <FailedLine shown={failed} />
+      <FailedLine shown={failed.spend || failed.ratio} onRetry={retry} />
       <View style={styles.card}>
         {TILES.map((tile, index) => (
           <KpiTile key={tile.title} icon={tile.icon} title={tile.title} value={tiles[index]} />

@@ -33,6 +33,7 @@ export function SMPresales({ navigation }: SMPerformanceTopTabScreenProps<'Presa
     <PerformanceLayout
       period={period}
       failed={report.status === 'failed'}
+      onRetry={report.reload}
       loading={report.status === 'loading'}
       onPeriod={pickPeriod}
       onSearch={search}

@@ -41,6 +41,7 @@ export function SMSales({ navigation }: SMPerformanceTopTabScreenProps<'Sales'>)
     <PerformanceLayout
       period={period}
       failed={report.status === 'failed'}
+      onRetry={report.reload}
       loading={report.status === 'loading'}
       onPeriod={pickPeriod}
       onSearch={search}

@@ -5,6 +5,7 @@ import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import { Colors, Font } from '../../../config';
 import type { TeamUmsEntry } from '../charts';
+import { swatchOutline } from '../components/swatch';
 
 /** A department below the chart; opened, each employee's code and rate. */
 export function DepartmentRow({ deprtName, employees }: { deprtName: string; employees: TeamUmsEntry[] }) {
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
   name: { fontFamily: Font.SEMI_BOLD, fontSize: 14, color: Colors.accentColor, opacity: 1 },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6, paddingLeft: 6 },
-  dot: { width: 10, height: 10, borderRadius: 5 },
+  dot: { width: 10, height: 10, borderRadius: 5, ...swatchOutline },
   code: { flex: 1, fontSize: 13, color: Colors.accentColor, opacity: 1 },
   rate: { fontFamily: Font.SEMI_BOLD, fontSize: 13, color: Colors.accentColor, opacity: 1 },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { Colors } from '../../../config';
+import { swatchOutline } from '../components/swatch';
 import type { BarSlot, DepartmentGroup, TeamUmsEntry } from '../charts';
 
 interface Props {
@@ -77,6 +78,6 @@ const styles = StyleSheet.create({
   bar: { width: 18, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
   legend: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 15, paddingTop: 10 },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  square: { width: 12, height: 12 },
+  square: { width: 12, height: 12, ...swatchOutline },
   legendText: { fontSize: 13, color: Colors.accentColor, opacity: 1 },
 });

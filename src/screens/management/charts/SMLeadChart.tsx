@@ -8,11 +8,11 @@ import { useStatusRows } from './useStatusRows';
 
 /** Leads by status: a pie in a white box and its legend. */
 export default function SMLeadChart() {
-  const read = useStatusRows('getReferralStatus');
+  const read = useStatusRows('getReferralStatus', 'ReferralStatus', 'NoOfReferrals');
   const rows = read.data ?? [];
   return (
     <View style={styles.screen}>
-      <FailedLine shown={read.status === 'failed'} />
+      <FailedLine shown={read.status === 'failed'} onRetry={read.reload} />
       <View style={styles.box}>
         <StatusPie rows={rows} countField="NoOfReferrals" label="Leads by status" />
       </View>

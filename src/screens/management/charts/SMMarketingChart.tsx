@@ -32,7 +32,7 @@ export default function SMMarketingChart() {
   const markers = chart ? highlights.map(({ bar, stack }) => chart.bars[bar].markers[stack]) : [];
   return (
     <Container backgroundColor={Colors.primaryColor} isLoading={report.status === 'loading'}>
-      <FailedLine shown={report.status === 'failed'} />
+      <FailedLine shown={report.status === 'failed'} onRetry={report.reload} />
       {chart ? (
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.marker} accessibilityLiveRegion="polite">

@@ -8,11 +8,11 @@ import { useStatusRows } from './useStatusRows';
 
 /** Orders by status: a ring and its legend. */
 export default function SMOrderChart() {
-  const read = useStatusRows('getOrderStatus');
+  const read = useStatusRows('getOrderStatus', 'OrderStatus', 'NoOfOrders');
   const rows = read.data ?? [];
   return (
     <View style={styles.screen}>
-      <FailedLine shown={read.status === 'failed'} />
+      <FailedLine shown={read.status === 'failed'} onRetry={read.reload} />
       <StatusPie rows={rows} countField="NoOfOrders" ring label="Orders by status" />
       <StatusLegend rows={rows} statusField="OrderStatus" countField="NoOfOrders" />
     </View>

@@ -12,7 +12,7 @@ const GROUND = '#1565c0';
 /** Service requests by status: a smoothed line on a blue ground, left out when there is no value. */
 export default function SMServiceRequestChart() {
   const { width } = useWindowDimensions();
-  const read = useStatusRows('getServiceRequestStatus');
+  const read = useStatusRows('getServiceRequestStatus', 'IssueStatus', 'NoOfIssues');
   const rows = read.data ?? [];
   const data = rows.map((row) => ({
     value: Number(row.NoOfIssues) || 0,
@@ -26,7 +26,7 @@ export default function SMServiceRequestChart() {
   const dotColour = colour();
   return (
     <View style={styles.screen}>
-      <FailedLine shown={read.status === 'failed'} />
+      <FailedLine shown={read.status === 'failed'} onRetry={read.reload} />
       {data.length > 0 ? (
         <View
           style={styles.ground}

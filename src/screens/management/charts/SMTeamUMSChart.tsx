@@ -37,10 +37,11 @@ export default function SMTeamUMSChart() {
   const ids = idList(staff);
   const start = sentDate(period.startDate);
   const end = sentDate(period.endDate);
-  // A new id list or period is a new read, and only the latest one's answer is drawn.
+  // A new id list or period is a new read, a chip pressed again too, and only the latest one's
+  // answer is drawn.
   const report = useClientRead<DepartmentGroup[]>(
     () => apiClients.hrms.getReport(undefined, { EmployeeId: ids, StartDate: start, EndDate: end }),
-    [ids, staff, start, end],
+    [ids, staff, period],
     {
       select: (data) => {
         const rows = readRows<UmsRateRow>(data);
@@ -71,7 +72,7 @@ export default function SMTeamUMSChart() {
   if (!groups)
     return (
       <View style={styles.screen}>
-        <FailedLine shown={report.status === 'failed'} />
+        <FailedLine shown={report.status === 'failed'} onRetry={report.reload} />
       </View>
     );
   const slots = barGroups(groups);
@@ -79,7 +80,7 @@ export default function SMTeamUMSChart() {
     <View style={styles.screen}>
       <PeriodChips initialValue="Yesterday" getStartEndData={pickPeriod} />
       <Container backgroundColor={Colors.primaryColor} isLoading={report.status === 'loading'}>
-        <FailedLine shown={report.status === 'failed'} />
+        <FailedLine shown={report.status === 'failed'} onRetry={report.reload} />
         <ScrollView contentContainerStyle={styles.content}>
           {selected ? <SelectedCard entry={selected} /> : null}
           {groups.length === 0 ? (

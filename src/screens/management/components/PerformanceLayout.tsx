@@ -13,6 +13,8 @@ import { SearchButton } from './SearchButton';
 interface Props {
   period: PeriodRange;
   failed: boolean;
+  /** Sends the failed load once more. */
+  onRetry: () => void;
   loading: boolean;
   tiles: ReactNode;
   selectors: ReactNode;
@@ -21,12 +23,21 @@ interface Props {
 }
 
 /** The date row, the figures, the chips, the pickers and "Search", top to bottom. */
-export function PerformanceLayout({ period, failed, loading, tiles, selectors, onPeriod, onSearch }: Props) {
+export function PerformanceLayout({
+  period,
+  failed,
+  loading,
+  tiles,
+  selectors,
+  onPeriod,
+  onSearch,
+  onRetry,
+}: Props) {
   return (
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
       <StartEndDate startDate={shownDate(period.startDate)} endDate={shownDate(period.endDate)} />
       {tiles}
-      <FailedLine shown={failed} />
+      <FailedLine shown={failed} onRetry={onRetry} />
       <PeriodChips
         initialValue="Last 30 days"
         getStartEndData={(startDate: Dayjs, endDate: Dayjs) => onPeriod({ startDate, endDate })}

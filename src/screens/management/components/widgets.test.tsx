@@ -1,12 +1,13 @@
 import { renderScreen } from '../../../testing/renderScreen';
 
-import { screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import type { Dayjs } from 'dayjs';
 
 import { Text } from '../../../components/Text';
 import { lazyScreen } from './lazyScreen';
 import { PeriodChips } from './PeriodChips';
 import { SearchButton } from './SearchButton';
+import { StatusLegend } from './StatusLegend';
 
 const day = (date: Dayjs) => date.format('MM/DD/YYYY');
 
@@ -64,4 +65,24 @@ test('a screen whose code fails to load says so and loads again on "Try again"',
   await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByText('Drawn')).toBeOnTheScreen();
   quiet.mockRestore();
+});
+
+test('the legend shows a caret while lines lie below its edge; it scrolls on, and goes at the end', async () => {
+  const rows = ['new', 'Hot', 'Lost'].map((status, index) => ({
+    Status: status,
+    Count: index,
+    color: '#fffffe',
+  }));
+  await renderScreen({
+    component: () => <StatusLegend rows={rows} statusField="Status" countField="Count" />,
+  });
+  expect(screen.getByText('New')).toBeOnTheScreen();
+  const legend = screen.getByLabelText('Legend');
+  fireEvent(legend, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } } });
+  fireEvent(legend, 'contentSizeChange', 300, 100);
+  expect(screen.queryByRole('button', { name: 'More statuses' })).toBeNull();
+  fireEvent(legend, 'contentSizeChange', 300, 250);
+  await userEvent.press(screen.getByRole('button', { name: 'More statuses' }));
+  fireEvent.scroll(legend, { nativeEvent: { contentOffset: { x: 0, y: 150 } } });
+  expect(screen.queryByRole('button', { name: 'More statuses' })).toBeNull();
 });
