@@ -7,8 +7,8 @@ import type { DemoControl } from '../support/demoBackend';
 import { hrmsScreens, shell } from '../support/selectors';
 import type { WriteFailureRow } from '../support/writeFailures';
 
-// The HRMS writes: punches, the daily work, a leave, its pull-back and the daily question. The
-// helpers that reach each screen are the journeys' too (e2e/hrms*.e2e.ts).
+// The HRMS writes: punches, the daily work, a leave, its pull-back or cancellation and the daily
+// question. The helpers that reach each screen are the journeys' too (e2e/hrms*.e2e.ts).
 
 /** The sales employee's attendance point (the Hinjewadi site office). */
 export const SITE_OFFICE = { latitude: 18.5913, longitude: 73.7389 };
@@ -173,7 +173,23 @@ export const rows: WriteFailureRow[] = [
     },
     send: (page) => shell.button(page, 'Pull back').click(),
     expectKept: (page) => shell.button(page, 'Pull back').waitFor(),
-    successText: 'Pulled Back',
+    // The list's line once this request is pulled back (the status is shown with "back" in
+    // lower case, and another leave of the list is pulled back already).
+    successText: /Pulled back\s+From : 2027-01-18/,
+    failureText: LEAVE_ACTION_NOT_SENT,
+  },
+  {
+    name: 'leave cancel request',
+    account: 'sales',
+    route: { backend: 'hrms', method: 'POST', path: LEAVE_PATH },
+    open: async (page) => {
+      await openDrawerEntry(page, 'Calender & Leaves');
+      await hrmsScreens.leaveBadge(page, 7001).click();
+    },
+    send: (page) => shell.button(page, 'Cancel Request').click(),
+    expectKept: (page) => shell.button(page, 'Cancel Request').waitFor(),
+    // The list's status once the cancellation is asked for.
+    successText: /Cancellation requested/,
     failureText: LEAVE_ACTION_NOT_SENT,
   },
   {
