@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { leaveRequests } from '../demo-backend/seed/hrms';
 import { seedAccounts } from '../demo-backend/seed/accounts';
 import { expectNoAxeViolations, startHarness, type Harness } from './support/harness';
@@ -83,4 +85,49 @@ test('a requested leave is pulled back and the list shows it so', async () => {
   // Leave 7005 was pulled back before.
   await shell.text(page, 'Pulled back').nth(1).waitFor();
   assert.equal(leavesOfSales().find((leave) => leave.LeaveId === 7003)?.Status, 'pullback');
+});
+
+/** The list's cards, each with whether an entry animation is running on it, and where the list is scrolled. */
+const listAsShown = (page: Page) =>
+  page.evaluate(() => {
+    const badges = [...document.querySelectorAll('[aria-label^="Leave 70"]')].filter((el) =>
+      el.checkVisibility(),
+    );
+    let scroller = badges[0]?.parentElement ?? null;
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+    return {
+      scrollTop: scroller?.scrollTop,
+      entering: badges.filter((badge) => badge.parentElement!.getAnimations().length > 0).length,
+    };
+  });
+
+test('a leave opened from the list and left again finds the list as it was left', async () => {
+  const { page } = await harness.openApp('/', async (fresh) => {
+    await inIndia(fresh);
+    await fresh.setViewportSize({ width: 360, height: 560 });
+  });
+  await signInPastImage(page, 'sales');
+  await openDrawerEntry(page, 'Calender & Leaves');
+  await hrmsScreens.leaveBadge(page, 7005).waitFor();
+  // The cards slide in once; wait for each to come to rest.
+  await page.evaluate(() =>
+    Promise.all(
+      [...document.querySelectorAll('[aria-label^="Leave 70"]')].flatMap((badge) =>
+        badge.parentElement!.getAnimations().map((animation) => animation.finished),
+      ),
+    ),
+  );
+  await hrmsScreens.leaveBadge(page, 7005).scrollIntoViewIfNeeded();
+  const left = await listAsShown(page);
+  assert.ok((left.scrollTop ?? 0) > 0, 'the list is scrolled');
+  assert.equal(left.entering, 0);
+
+  for (const leaveBy of ['the back arrow', "the browser's Back"]) {
+    await hrmsScreens.leaveBadge(page, 7005).click();
+    await shell.header(page, '( 7005 ) Compensatory Off').waitFor();
+    if (leaveBy === 'the back arrow') await shell.button(page, 'Back').click();
+    else await page.goBack();
+    await shell.header(page, 'Calender & Leave').waitFor();
+    assert.deepEqual(await listAsShown(page), left, `back by ${leaveBy}`);
+  }
 });

@@ -3,6 +3,8 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
+import { replyData, routeCaller } from '../demo-backend/core/testing';
+import { hrmsGroupRoutes } from '../demo-backend/routes/hrms/hrms';
 import { seedAccounts } from '../demo-backend/seed/accounts';
 import { dailyAnswers, questionOfTheDay } from '../demo-backend/seed/hrms';
 import { signIn } from './support/app';
@@ -29,6 +31,10 @@ const ANSWER = {
 } as const;
 const shots = process.env.HRMS_SHOTS;
 const hr = seedAccounts.hr.user;
+/** The HR employee's attendance point, the Baner head office. */
+const BANER_OFFICE = { latitude: 18.559, longitude: 73.7868 };
+/** A route of this file's demo backend, answered in this process as it stands. */
+const callRoute = routeCaller(hrmsGroupRoutes);
 const answersOfHr = () => dailyAnswers().filter((answer) => answer.EmployeeId === hr.EntityId);
 
 /** Signs in with the start data held back, then lets it land on a paused clock. */
@@ -87,21 +93,51 @@ test('the close button comes 2 s after the image; then the question, whose wrong
   assert.deepEqual(pageErrors, []);
 });
 
-test('an answer that could not be stored keeps the question; the right answer then closes it', async () => {
-  const { page } = await harness.openApp('/', inIndia);
+test('a refused answer closes the question all the same and is said; later start data does not ask it again', async () => {
+  const { page, pageErrors } = await harness.openApp('/', inIndia);
+  let sent = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === ANSWER.path) sent += 1;
+  });
   await signIn(page, 'hr');
   await shell.button(page, 'Close').click();
   const question = questionOfTheDay();
   await harness.control.setRoute({ ...ANSWER, status: 500 });
   await hrmsScreens.answer(page, question[question.Answer]).click();
-  await shell.text(page, 'Your answer could not be sent. Please try again.').waitFor();
-  await shell.text(page, question.Question).waitFor();
-  await expectNoAxeViolations(page, 'the daily question after a failed answer');
-  assert.deepEqual(answersOfHr(), []);
-
-  await harness.control.setRoute({ ...ANSWER });
-  await hrmsScreens.answer(page, question[question.Answer]).click();
   await shell.text(page, 'Dear Anjali, Your answer is right.').waitFor();
   await shell.text(page, question.Question).waitFor({ state: 'hidden' });
-  assert.equal(answersOfHr()[0]?.answerStatus, 'correct');
+  await shell.text(page, "Your answer to today's question could not be sent.").waitFor();
+  await expectNoAxeViolations(page, 'the screen after a refused answer');
+  assert.deepEqual(answersOfHr(), []);
+
+  // A check-in loads the start data again. Given a new image the pop-up opens once more, and the
+  // backend, which never got the answer, still offers the question.
+  await page.route('**/GetEmployeeDashboardInitial/**', async (route: Route) => {
+    if (route.request().method() !== 'GET') return route.continue();
+    const reply = callRoute('/api/EmployeeDashboard/GetEmployeeDashboardInitial', seedAccounts.hr, {
+      query: { EmployeeId: String(hr.EntityId) },
+    });
+    const sets = replyData<[[{ ZELCharacteristics: string }], ...unknown[]]>(reply);
+    sets[0][0].ZELCharacteristics = sets[0][0].ZELCharacteristics.replace(
+      'data:image/png;',
+      'data:image/png;name=next;',
+    );
+    await route.fulfill({
+      status: reply.status,
+      headers: { 'access-control-allow-origin': '*' },
+      json: { data: sets },
+    });
+  });
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(BANER_OFFICE);
+  await shell.menuButton(page).click();
+  await shell.button(page, 'Attendance').click();
+  await hrmsScreens.punch(page, 'Check In').click();
+  await hrmsScreens.imageOfTheDay(page).waitFor();
+  await shell.button(page, 'Close').click();
+  await hrmsScreens.imageOfTheDay(page).waitFor({ state: 'hidden' });
+  assert.equal(await shell.text(page, question.Question).count(), 0);
+  await hrmsScreens.punch(page, 'Check Out').waitFor();
+  assert.equal(sent, 1);
+  assert.deepEqual(pageErrors, []);
 });

@@ -189,6 +189,8 @@ for (const row of rows) {
     await row.send(page);
     await shell.text(page, row.failureText).first().waitFor();
     await row.expectKept(page);
-    assert.equal(await shell.text(page, row.successText).count(), 0, 'no success is said');
+    if (row.successText !== undefined) {
+      assert.equal(await shell.text(page, row.successText).count(), 0, 'no success is said');
+    }
   });
 }

@@ -148,8 +148,10 @@ export function writeFailureTable(part: number, parts: number): void {
 
             await shell.text(page, row.failureText).first().waitFor({ timeout: 30_000 });
             await spinners(page).first().waitFor({ state: 'hidden', timeout: 15_000 });
-            const shown = (await page.locator('#root').innerText()) ?? '';
-            assert.ok(!matches(shown, row.successText), `success was said: ${String(row.successText)}`);
+            if (row.successText !== undefined) {
+              const shown = (await page.locator('#root').innerText()) ?? '';
+              assert.ok(!matches(shown, row.successText), `success was said: ${String(row.successText)}`);
+            }
             await row.expectKept(page);
             assert.deepEqual(
               pageErrors.map((error) => error.message),

@@ -28,8 +28,11 @@ export interface WriteFailureRow {
   send(page: Page): Promise<void>;
   /** Asserts that what the user entered is still on show, as entered. */
   expectKept(page: Page): Promise<void>;
-  /** A text that must not appear: the write's success message. */
-  successText: string | RegExp;
+  /**
+   * A text that must not appear: the write's success message. Absent for a write that says
+   * nothing on success (the daily question's verdict is said before its answer is sent).
+   */
+  successText?: string | RegExp;
   /** What the screen says when the write fails (a toast, a snackbar or the sheet's own line). */
   failureText: string | RegExp;
 }

@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 import { closeHrmsPop, signIn } from '../support/app';
@@ -5,8 +7,8 @@ import type { DemoControl } from '../support/demoBackend';
 import { hrmsScreens, shell } from '../support/selectors';
 import type { WriteFailureRow } from '../support/writeFailures';
 
-// The HRMS writes: punches, the daily work, a leave, its pull-back and the daily question. The
-// helpers that reach each screen are the journeys' too (e2e/hrms*.e2e.ts).
+// The HRMS writes: punches, the daily work, a leave, its pull-back or cancellation and the daily
+// question. The helpers that reach each screen are the journeys' too (e2e/hrms*.e2e.ts).
 
 /** The sales employee's attendance point (the Hinjewadi site office). */
 export const SITE_OFFICE = { latitude: 18.5913, longitude: 73.7389 };
@@ -16,6 +18,22 @@ const UMS_PATH = '/api/UtilizationMatrix/InsertUtilizationMatrix/UserId,EntityId
 const LEAVE_PATH = '/api/LeaveDetails/InsertUpdateLeaveRequest/UserId,EntityId,UserType';
 const START_PATH = '/api/EmployeeDashboard/GetEmployeeDashboardInitial/UserId,EntityId,UserType,EmployeeId';
 const ANSWER_PATH = '/api/Psychometric/InsertDailyHuntQuestionResponce/UserId,EntityId,UserType';
+
+const LEAVE_ACTION_NOT_SENT = 'Your request could not be sent. Please try again.';
+
+/** Answers to the daily question the page has sent since `countAnswers`. */
+const answersSent = new WeakMap<Page, number>();
+
+function countAnswers(page: Page) {
+  if (!answersSent.has(page)) {
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === ANSWER_PATH) {
+        answersSent.set(page, (answersSent.get(page) ?? 0) + 1);
+      }
+    });
+  }
+  answersSent.set(page, 0);
+}
 
 /** Makes the page keep India's time, as the employees' phones do (the machine may keep another). */
 export async function inIndia(page: Page) {
@@ -155,8 +173,24 @@ export const rows: WriteFailureRow[] = [
     },
     send: (page) => shell.button(page, 'Pull back').click(),
     expectKept: (page) => shell.button(page, 'Pull back').waitFor(),
-    successText: 'Pulled Back',
-    failureText: 'Your request could not be sent. Please try again.',
+    // The list's line once this request is pulled back (the status is shown with "back" in
+    // lower case, and another leave of the list is pulled back already).
+    successText: /Pulled back\s+From : 2027-01-18/,
+    failureText: LEAVE_ACTION_NOT_SENT,
+  },
+  {
+    name: 'leave cancel request',
+    account: 'sales',
+    route: { backend: 'hrms', method: 'POST', path: LEAVE_PATH },
+    open: async (page) => {
+      await openDrawerEntry(page, 'Calender & Leaves');
+      await hrmsScreens.leaveBadge(page, 7001).click();
+    },
+    send: (page) => shell.button(page, 'Cancel Request').click(),
+    expectKept: (page) => shell.button(page, 'Cancel Request').waitFor(),
+    // The list's status once the cancellation is asked for.
+    successText: /Cancellation requested/,
+    failureText: LEAVE_ACTION_NOT_SENT,
   },
   {
     name: 'daily question answer',
@@ -165,17 +199,21 @@ export const rows: WriteFailureRow[] = [
     open: async (page, control) => {
       await withStartData(page, control);
       await shell.button(page, 'Close').click();
+      countAnswers(page);
     },
     send: async (page) => {
       const first = page.getByRole('checkbox').filter({ visible: true }).first();
       await first.click();
     },
-    expectKept: (page) =>
-      page
+    // One tick answers: the pop-up has closed whatever the backend said, and no second answer
+    // went after the first. The verdict is said before the answer is sent, so no success text.
+    expectKept: async (page) => {
+      await page
         .getByText('Below is the Question for you today.', { exact: false })
         .filter({ visible: true })
-        .waitFor(),
-    successText: /Your answer is (right|wrong)/,
-    failureText: 'Your answer could not be sent. Please try again.',
+        .waitFor({ state: 'hidden' });
+      assert.equal(answersSent.get(page), 1, 'answers sent for one question');
+    },
+    failureText: "Your answer to today's question could not be sent.",
   },
 ];

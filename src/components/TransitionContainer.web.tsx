@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { entryDelay, entryStart, type TransitionContainerProps } from './entryAnimation';
@@ -55,6 +55,23 @@ function entryStyle(animation: string, duration: number, delay: number): StylePr
   ];
 }
 
+/**
+ * Called with the block's element; lets `onEnd` know once the block's own entry has run. The
+ * browser plays a CSS animation again whenever its element is shown anew (the screen beneath a
+ * pushed one is hidden meanwhile), so a block that has come to rest drops its animation.
+ */
+function entryEndRef(onEnd: () => void) {
+  return (view: View | null) => {
+    const element = view as unknown as HTMLElement | null;
+    if (!element?.addEventListener) return undefined;
+    const ended = (event: Event) => {
+      if (event.target === element) onEnd();
+    };
+    element.addEventListener('animationend', ended);
+    return () => element.removeEventListener('animationend', ended);
+  };
+}
+
 /** Lets a block slide in once, when it mounts. */
 export function TransitionContainer({
   index,
@@ -64,20 +81,27 @@ export function TransitionContainer({
   style,
   ...rest
 }: TransitionContainerProps) {
+  const [entered, setEntered] = useState(false);
+  const [endRef] = useState(() => entryEndRef(() => setEntered(true)));
   return (
-    <View style={[style, entryStyle(animation, duration, delay ?? entryDelay(index, duration))]} {...rest} />
+    <View
+      ref={endRef}
+      style={[style, entered ? null : entryStyle(animation, duration, delay ?? entryDelay(index, duration))]}
+      {...rest}
+    />
   );
 }
 
 /** The same entry animation as a class component. */
-export class TransitionView extends Component<TransitionContainerProps> {
+export class TransitionView extends Component<TransitionContainerProps, { entered: boolean }> {
+  override state = { entered: false };
+  private endRef = entryEndRef(() => this.setState({ entered: true }));
+
   override render() {
     const { index, animation = 'fadeInLeft', duration = 500, delay, style, ...rest } = this.props;
-    return (
-      <View
-        style={[style, entryStyle(animation, duration, delay ?? entryDelay(index, duration))]}
-        {...rest}
-      />
-    );
+    const entry = this.state.entered
+      ? null
+      : entryStyle(animation, duration, delay ?? entryDelay(index, duration));
+    return <View ref={this.endRef} style={[style, entry]} {...rest} />;
   }
 }

@@ -1,5 +1,5 @@
 import { actions } from './actions';
-import { attendanceDrawerItem, initialHrmsState, umsDrawerItem } from './hrms';
+import { ANSWER_NOT_SENT, attendanceDrawerItem, initialHrmsState, umsDrawerItem } from './hrms';
 import { drawerFor } from './login';
 import { salesUser, fakeHttp, settle, signOut, signedInStore, type FakeHttp } from './testing';
 
@@ -244,6 +244,46 @@ describe('attendance punch', () => {
     expect(outcome.ok).toBe(false);
     expect(http.requests).toHaveLength(1);
     expect(store.getState()).toBe(before);
+  });
+});
+
+describe('the daily question’s answer', () => {
+  const ANSWER = 'InsertDailyHuntQuestionResponce/UserId,EntityId,UserType';
+  const answer = {
+    answerStatus: 'correct',
+    entityId: 1001,
+    id: 101,
+    markedAnswer: 'OptionC',
+    questionId: 42,
+  } as const;
+  const refuse = () => {
+    throw new Error('refused');
+  };
+
+  test.each([
+    ['stored: nothing is said', () => [{ Result: 'Saved' }], 0],
+    ['refused: the global toast says so', refuse, 1],
+  ])('%s', async (_name, reply, toasts) => {
+    const store = signedInStore();
+    http.on('POST', ANSWER, reply);
+    const before = store.getState().login.toastCount;
+    await store.dispatch(actions.hrms.submitQuestion(answer));
+    expect(http.requests[0].literalQuery).toBe('?UserId=101&EntityId=1001&UserType=Employee');
+    expect(http.requests[0].data).toEqual(answer);
+    expect(store.getState().login.toastCount - before).toBe(toasts);
+    if (toasts > 0) expect(store.getState().login.ToastMsg).toBe(ANSWER_NOT_SENT);
+  });
+
+  test('refused after the employee signed out: the next session hears nothing of it', async () => {
+    const store = signedInStore();
+    http.hold('POST', ANSWER, refuse);
+    const sent = store.dispatch(actions.hrms.submitQuestion(answer));
+    await settle();
+    signOut(store);
+    const before = store.getState().login.toastCount;
+    await http.release(ANSWER);
+    await sent;
+    expect(store.getState().login.toastCount).toBe(before);
   });
 });
 

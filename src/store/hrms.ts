@@ -5,7 +5,7 @@
 import dayjs from 'dayjs';
 
 import { storeRoad } from '../api/clients';
-import { type DrawerRouteItem } from '../config';
+import { CONST, type DrawerRouteItem } from '../config';
 import { actionTypes, type StoreAction } from './actionTypes';
 import { loginActions } from './login';
 import { firstRow, requireRowList, resultSet, rowList, rowsOf } from './resultSets';
@@ -196,8 +196,21 @@ function markAttendance(punch: Partial<AttendancePunch>): StoreThunk<Promise<Thu
   });
 }
 
+/** What the app says when the daily question's answer did not reach the backend. */
+export const ANSWER_NOT_SENT = "Your answer to today's question could not be sent.";
+
+/**
+ * The daily question's answer. Nobody waits for it: the pop-up has closed, so a failed send is
+ * said in the global toast (not in a session that has ended since).
+ */
 function submitQuestion(answer: DailyHuntAnswerRequest): StoreThunk<Promise<ThunkOutcome>> {
-  return sendOnly(() => hrms.insertDailyHuntAnswer(undefined, answer));
+  return thunkRequest({
+    send: () => hrms.insertDailyHuntAnswer(undefined, answer),
+    onSuccess: () => undefined,
+    onFailure: (_failure, { dispatch }) => {
+      dispatch(loginActions.showGlobalToast(ANSWER_NOT_SENT, CONST.WRONG));
+    },
+  });
 }
 
 function getInitialUMSData(entries: UmsEntry[]): StoreThunk<void> {

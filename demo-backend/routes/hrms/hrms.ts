@@ -42,8 +42,16 @@ function todayRow(employeeId: number, now = new Date()): AttendanceDayRow | unde
   );
 }
 
+/**
+ * Whether the day holds a check-in. The calendar seeds the days to come as "Absent" without
+ * times, so once the backend has run past midnight today's row may be there with none.
+ */
+function checkedIn(row: AttendanceDayRow | undefined): row is AttendanceDayRow {
+  return row !== undefined && row.LoginTime !== 'NA' && row.LoginTime !== '';
+}
+
 function attendanceStatus(row: AttendanceDayRow | undefined): string {
-  if (!row) return 'NA';
+  if (!checkedIn(row)) return 'NA';
   return row.status === 'LoggedIn' ? 'LoggedIn' : 'LoggedOut';
 }
 
@@ -88,9 +96,11 @@ function markAttendance(req: DemoRequest) {
         LogoutTime: 'NA',
       };
       calendar.push(row);
+    } else if (!checkedIn(row)) {
+      Object.assign(row, { status: 'LoggedIn', LoginTime: punchedTime, LogoutTime: 'NA' });
     }
   } else if (body.loggedInOrLoggedOut === 'Loggedout') {
-    if (!row) return { status: 400, body: { message: 'Not checked in today' } };
+    if (!checkedIn(row)) return { status: 400, body: { message: 'Not checked in today' } };
     row.status = 'Present';
     row.LogoutTime = punchedTime;
   } else {

@@ -1,4 +1,4 @@
-import type { AttendanceDay } from '../../../store/hrms';
+import type { AttendanceDay, AttendancePunch } from '../../../store/hrms';
 import { findDistance } from '../../../utils/distance';
 
 // The attendance screen's rules: the punch's clock time, the day cards' texts and colours, and
@@ -21,6 +21,18 @@ const pad = (n: number) => String(n).padStart(2, '0');
 export function punchedTime(now: Date): string {
   const hours = now.getHours() === 0 ? 24 : now.getHours();
   return `${pad(hours)}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+}
+
+/** The keys of a check-in (with the fix) or a check-out (without), timed at `now`. */
+export function punchOf(fix: { latitude: number; longitude: number } | null, now: Date): AttendancePunch {
+  return fix
+    ? {
+        latitude: fix.latitude,
+        longitude: fix.longitude,
+        loggedInOrLoggedOut: 'Loggedin',
+        punchedTime: punchedTime(now),
+      }
+    : { latitude: '', longitude: '', loggedInOrLoggedOut: 'Loggedout', punchedTime: punchedTime(now) };
 }
 
 /** A stored "kk:mm:ss" as "hh:mm A"; "NA" stays "NA", and a text that is no clock time is shown as it is. */

@@ -15,7 +15,7 @@ import {
   PUNCH_FAILED,
   distanceToPoint,
   isWithinRadius,
-  punchedTime,
+  punchOf,
 } from './attendance';
 
 /**
@@ -33,23 +33,7 @@ export function useCheckIn() {
   const begin = useStillCurrent();
 
   const mark = async (fix: Coordinates | null, isCurrent: () => boolean) => {
-    const outcome = await dispatch(
-      actions.hrms.markAttendance(
-        fix
-          ? {
-              latitude: fix.latitude,
-              longitude: fix.longitude,
-              loggedInOrLoggedOut: 'Loggedin',
-              punchedTime: punchedTime(new Date()),
-            }
-          : {
-              latitude: '',
-              longitude: '',
-              loggedInOrLoggedOut: 'Loggedout',
-              punchedTime: punchedTime(new Date()),
-            },
-      ),
-    );
+    const outcome = await dispatch(actions.hrms.markAttendance(punchOf(fix, new Date())));
     if (!isCurrent()) return;
     setMessage(outcome.ok ? '' : PUNCH_FAILED);
     // A check-out keeps the label, so the stored mark is said.

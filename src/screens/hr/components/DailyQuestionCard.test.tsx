@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pressTwiceInOneTask } from '../../../components/testing/tasks';
 import { envelope, fakeBackend, renderScreen } from '../../../testing/renderScreen';
 import { View } from 'react-native';
 
 import { actionTypes } from '../../../store/actionTypes';
+import { ANSWER_NOT_SENT } from '../../../store/hrms';
 import { CLOSE_BUTTON_DELAY_MS } from './HrmsPop';
-import { ANSWER_NOT_SENT } from './dailyQuestion';
 
 const ANSWER_PATH = '/api/Psychometric/InsertDailyHuntQuestionResponce/UserId,EntityId,UserType';
 const question = {
@@ -25,6 +26,23 @@ function Beneath() {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+function startData(view: Awaited<ReturnType<typeof renderScreen>>, image: string, attempted: unknown) {
+  act(() => {
+    view.store.dispatch({
+      type: actionTypes.HRMS_INITIAL,
+      value: [[{ ZELCharacteristics: image }], [{ ...question, AttemptQuizQuestion: attempted }], []],
+    });
+  });
+}
+
+function pressCloseWhenShown() {
+  expect(screen.queryByRole('button', { name: 'Close' })).not.toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(CLOSE_BUTTON_DELAY_MS - 1));
+  expect(screen.queryByRole('button', { name: 'Close' })).not.toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(1));
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+}
+
 async function openQuestion(backend = fakeBackend(), attempted: unknown = null) {
   // Login ids as texts, as some login records hold them.
   const view = await renderScreen({ component: Beneath }, { user: 'hr', backend });
@@ -34,20 +52,9 @@ async function openQuestion(backend = fakeBackend(), attempted: unknown = null) 
       value: { ...view.user, UserId: '104', EntityId: '1004' },
       auth: true,
     });
-    view.store.dispatch({
-      type: actionTypes.HRMS_INITIAL,
-      value: [
-        [{ ZELCharacteristics: 'https://img.example/day.png' }],
-        [{ ...question, AttemptQuizQuestion: attempted }],
-        [],
-      ],
-    });
   });
-  expect(screen.queryByRole('button', { name: 'Close' })).not.toBeOnTheScreen();
-  act(() => jest.advanceTimersByTime(CLOSE_BUTTON_DELAY_MS - 1));
-  expect(screen.queryByRole('button', { name: 'Close' })).not.toBeOnTheScreen();
-  act(() => jest.advanceTimersByTime(1));
-  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  startData(view, 'https://img.example/day.png', attempted);
+  pressCloseWhenShown();
   return view;
 }
 
@@ -61,21 +68,18 @@ test.each([
     'Dear Anjali, Your answer is wrong. The correct answer is OptionC, please refer to "The Zel Way" and "Zel Employee Handbook" to get the right answer.We wish you the best for your next question in coming days...',
   ],
 ])(
-  '%s: the answer goes with whole-number ids, then the verdict and the pop-up closes',
+  '%s: the verdict and the closing come with the tick; the answer goes once, with whole-number ids',
   async (_name, option, status, key, toast) => {
     const backend = fakeBackend();
     backend.on('POST', ANSWER_PATH, envelope([{ Result: 'Saved' }]));
     const view = await openQuestion(backend);
     expect(screen.queryByLabelText('Image of the day')).not.toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('checkbox', { name: option }));
-    fireEvent.press(screen.getByRole('checkbox', { name: '6%' }));
-    await waitFor(() =>
-      expect(view.doubles.systemToast.shown).toEqual([{ message: toast, length: 'short' }]),
-    );
+    // A second tick that reaches the card in the same task as the first is no second answer.
+    pressTwiceInOneTask(screen.getByRole('checkbox', { name: option }));
+    expect(view.doubles.systemToast.shown).toEqual([{ message: toast, length: 'short' }]);
     expect(screen.queryByText(question.Question)).not.toBeOnTheScreen();
-    const sent = backend.requestsTo(ANSWER_PATH);
-    expect(sent).toHaveLength(1);
-    expect(sent[0].body).toEqual({
+    await waitFor(() => expect(backend.requestsTo(ANSWER_PATH)).toHaveLength(1));
+    expect(backend.requestsTo(ANSWER_PATH)[0].body).toEqual({
       answerStatus: status,
       entityId: 1004,
       id: 104,
@@ -85,23 +89,31 @@ test.each([
   },
 );
 
-test('a failed answer keeps the question open, says so, and may be answered again', async () => {
+test('a refused answer closes all the same, is said afterwards, and its question is not asked again', async () => {
   const backend = fakeBackend();
-  backend.on('POST', ANSWER_PATH, { fail: 500 });
+  const answer = backend.hold('POST', ANSWER_PATH, { fail: 500 });
   const view = await openQuestion(backend);
-  fireEvent.press(screen.getByRole('checkbox', { name: '7%' }));
-  expect(await screen.findByText(ANSWER_NOT_SENT)).toBeOnTheScreen();
-  expect(view.doubles.systemToast.shown).toEqual([]);
-  expect(screen.getByRole('checkbox', { name: '7%' })).not.toBeChecked();
-
-  backend.on('POST', ANSWER_PATH, envelope([{ Result: 'Saved' }]));
-  fireEvent.press(screen.getByRole('checkbox', { name: '7%' }));
-  await waitFor(() =>
-    expect(view.doubles.systemToast.shown).toEqual([
-      { message: 'Dear Anjali, Your answer is right.', length: 'short' },
-    ]),
-  );
+  fireEvent.press(screen.getByRole('checkbox', { name: '5%' }));
+  // Before any answer: the verdict is said and the pop-up has gone.
   expect(screen.queryByText(question.Question)).not.toBeOnTheScreen();
+  expect(view.doubles.systemToast.shown).toEqual([
+    expect.objectContaining({ message: expect.stringMatching(/^Dear Anjali, Your answer is wrong\./) }),
+  ]);
+  expect(view.doubles.snackbar.shown).toEqual([]);
+  await waitFor(() => expect(answer.waiting).toBe(1));
+  answer.release();
+  await waitFor(() =>
+    expect(view.doubles.snackbar.shown).toEqual([expect.objectContaining({ text: ANSWER_NOT_SENT })]),
+  );
+
+  // Start data loaded again (a new image; the backend never got the answer) offers the same
+  // question: the close button now simply closes.
+  startData(view, 'https://img.example/next.png', null);
+  expect(screen.getByLabelText('Image of the day')).toBeOnTheScreen();
+  pressCloseWhenShown();
+  expect(screen.queryByLabelText('Image of the day')).not.toBeOnTheScreen();
+  expect(screen.queryByText(question.Question)).not.toBeOnTheScreen();
+  expect(backend.requestsTo(ANSWER_PATH)).toHaveLength(1);
 });
 
 test('an employee who answered today sees only the image, and its close button closes it', async () => {

@@ -1,9 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
-import { usePressGuard } from '../../../components/usePressGuard';
-import { useStillCurrent } from '../../../components/useStillCurrent';
 import { Colors, Font } from '../../../config';
 import { CheckBox } from '../../../platform/checkBox';
 import { showSystemToast } from '../../../platform/systemToast';
@@ -11,7 +9,6 @@ import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/identity';
 import {
-  ANSWER_NOT_SENT,
   OPTION_KEYS,
   QUESTION_INSTRUCTION,
   answerRequest,
@@ -20,33 +17,25 @@ import {
 } from './dailyQuestion';
 
 /**
- * The four-option daily question. One tick answers: it is sent at once, and only once the answer
- * is stored does the employee hear whether it was right and the pop-up close. A tick that could
- * not be sent is cleared so the employee may answer again.
+ * The four-option daily question. One tick answers, once: the verdict is said, the answer is
+ * sent without waiting for it, and the pop-up closes at once. The store says a failed send.
  */
 export function DailyQuestionCard({ modalToggle }: { modalToggle: () => void }) {
   const dispatch = useAppDispatch();
   const question = useAppSelector((state) => state.hrms.TodayQuestion);
   const user = useAppSelector(selectUser);
   const [ticked, setTicked] = useState<OptionKey | null>(null);
-  const [failed, setFailed] = useState(false);
-  const begin = useStillCurrent();
+  // Set before anything renders, so a second tick in the same task is no second answer.
+  const answered = useRef(false);
 
-  const answer = usePressGuard(async (key: OptionKey) => {
-    if (!question) return;
+  const answer = (key: OptionKey) => {
+    if (!question || answered.current) return;
+    answered.current = true;
     setTicked(key);
-    setFailed(false);
-    const isCurrent = begin();
-    const outcome = await dispatch(actions.hrms.submitQuestion(answerRequest(question, key, user)));
-    if (!isCurrent()) return;
-    if (!outcome.ok) {
-      setTicked(null);
-      setFailed(true);
-      return;
-    }
     showSystemToast(answerToast(question, key, String(user.Firstname ?? '')), 'short');
+    void dispatch(actions.hrms.submitQuestion(answerRequest(question, key, user)));
     modalToggle();
-  });
+  };
 
   if (!question) return null;
   return (
@@ -59,10 +48,10 @@ export function DailyQuestionCard({ modalToggle }: { modalToggle: () => void }) 
         const isTicked = ticked === key;
         const tickColor = key === question.Answer ? 'green' : 'red';
         return (
-          <Pressable key={key} style={styles.row} onPress={() => answer.onPress(key)} accessible={false}>
+          <Pressable key={key} style={styles.row} onPress={() => answer(key)} accessible={false}>
             <CheckBox
               value={isTicked}
-              onValueChange={() => answer.onPress(key)}
+              onValueChange={() => answer(key)}
               color={isTicked ? tickColor : Colors.accentColor}
               accessibilityLabel={String(question[key])}
             />
@@ -70,11 +59,6 @@ export function DailyQuestionCard({ modalToggle }: { modalToggle: () => void }) 
           </Pressable>
         );
       })}
-      {failed ? (
-        <Text accessibilityRole="alert" style={styles.failed}>
-          {ANSWER_NOT_SENT}
-        </Text>
-      ) : null}
     </View>
   );
 }
@@ -93,5 +77,4 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
   option: { flex: 1, color: Colors.accentColor, fontFamily: Font.REGULAR, fontSize: 14 },
-  failed: { color: Colors.accentColor, fontFamily: Font.SEMI_BOLD, fontSize: 13, padding: 16, paddingTop: 4 },
 });

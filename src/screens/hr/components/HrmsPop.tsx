@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
@@ -20,6 +20,9 @@ export function HrmsPop() {
   const [closedFor, setClosedFor] = useState<string | null>(null);
   const [closable, setClosable] = useState(false);
   const [asking, setAsking] = useState(false);
+  // The questions answered in this run, by employee and question: each is asked once, also when
+  // a later start record (a new image, an answer that never reached the backend) offers it again.
+  const answered = useRef(new Set<string>());
   // Sign-out puts the image back to nothing: the memory goes with it.
   if (image === null && closedFor !== null) setClosedFor(null);
   // An empty text is no image: it opens nothing.
@@ -40,15 +43,20 @@ export function HrmsPop() {
 
   if (!visible || address === null) return null;
   const close = () => setClosedFor(shownFor);
+  const questionKey = question ? `${owner}|${String(question.QuestionId)}` : null;
   const pressClose = () => {
-    if (!question || isAttempted(question)) close();
+    if (!question || isAttempted(question) || answered.current.has(questionKey ?? '')) close();
     else setAsking(true);
+  };
+  const closeAnswered = () => {
+    if (questionKey !== null) answered.current.add(questionKey);
+    close();
   };
   return (
     <Modal transparent visible statusBarTranslucent onRequestClose={() => undefined}>
       <View style={styles.cover}>
         {asking ? (
-          <DailyQuestionCard modalToggle={close} />
+          <DailyQuestionCard modalToggle={closeAnswered} />
         ) : (
           <>
             <Image

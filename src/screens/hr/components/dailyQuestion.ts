@@ -14,8 +14,6 @@ export const REFERENCE_BOOKS = ['The Zel Way', 'Zel Employee Handbook'] as const
 export const QUESTION_INSTRUCTION =
   'Below is the Question for you today. You can only select one option and you are given only one chance to choose. All the Best...';
 
-export const ANSWER_NOT_SENT = 'Your answer could not be sent. Please try again.';
-
 /** Whether the employee has answered today's question already (true or a non-zero mark). */
 export function isAttempted(question: TodayQuestion | null): boolean {
   const mark = question?.AttemptQuizQuestion;

@@ -34,6 +34,7 @@ describe('the hour mask', () => {
     ['the second digit adds the colon', '08', '0', '08:'],
     ['the minutes', '08:3', '08:', '08:3'],
     ['deleting back over the colon', '08', '08:', '08'],
+    ['deleting a minute digit', '08:', '08:3', '08:'],
     ['a pasted 830', '830', '', '83:0'],
     ['dots, commas, dashes and blanks', '0.8-3 ,0', '', '0830'],
   ])('%s: %p after %p gives %p', (_name, typed, previous, stored) => {
