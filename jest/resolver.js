@@ -1,10 +1,11 @@
-// react-native's resolver, plus react-native-worklets' own rule: its .native
-// files need the native runtime, so Jest must take the plain ones.
+// react-native's resolver under Reanimated's own rules for Jest: the worklets, and the few
+// Reanimated modules whose phone files need the native runtime, are taken from their plain
+// (browser) files.
 const reactNativeResolver = require('@react-native/jest-preset/jest/resolver.js');
+const reanimatedResolver = require('react-native-reanimated/jest/resolver');
 
 module.exports = (request, options) => {
-  if (options.basedir.includes('react-native-worklets') || request.includes('react-native-worklets')) {
-    options = { ...options, extensions: options.extensions?.filter((ext) => !ext.includes('native')) };
-  }
-  return reactNativeResolver(request, options);
+  const { defaultResolver } = options;
+  const resolveForReactNative = (path, next) => reactNativeResolver(path, { ...next, defaultResolver });
+  return reanimatedResolver(request, { ...options, defaultResolver: resolveForReactNative });
 };

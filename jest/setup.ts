@@ -1,5 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// Reanimated and the gesture handler reach for the UI runtime as they load; the worklets' plain
+// files, which Jest takes (jest/resolver.js), are the browser's and refuse. Their own stand-in
+// for tests answers, and runs a worklet at once.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -146,8 +146,11 @@ async function main() {
       ['web', 'android']
         .map((platform) => {
           const dir = platform === 'web' ? appDir : resolve(distDir, 'android');
-          // Texts of their own error messages, which survive minifying and bytecode.
-          const present = ['[Reanimated]', '[Worklets]'].some((text) => bundleMentions(dir, platform, text));
+          // The heads of their own error messages, which survive minifying and bytecode (the
+          // gesture handler's code names a variable `[Reanimated]`, never with the space).
+          const present = ['[Reanimated] ', '[Worklets] '].some((text) =>
+            bundleMentions(dir, platform, text),
+          );
           return `${platform} ${present ? 'yes' : 'no'}`;
         })
         .join(', '),

@@ -2,15 +2,17 @@
 // metro.config.js.
 
 /**
- * The gesture handler loads Reanimated, if installed, to run gesture callbacks as worklets; in
- * the browser nothing of the app uses that (the drawer and the pagers slide without it), so its
- * optional require gets an empty module there and the handler takes its own path, as it does
- * when Reanimated is not installed.
+ * The gesture handler loads Reanimated and its worklets, if installed, to run gesture callbacks
+ * as worklets; in the browser nothing of the app uses that (the drawer and the pagers slide
+ * without it), so its optional requires get an empty module there and the handler takes its own
+ * path, as it does when they are not installed.
  */
+const gestureHandlerOptional = ['react-native-reanimated', 'react-native-worklets'];
+
 function webLeavesOut(moduleName, originModulePath, platform) {
   return (
     platform === 'web' &&
-    moduleName === 'react-native-reanimated' &&
+    gestureHandlerOptional.includes(moduleName) &&
     /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/.test(originModulePath)
   );
 }

@@ -22,6 +22,21 @@ test.each([
   expect(webLeavesOut(moduleName, origin, platform)).toBe(leftOut);
 });
 
+test.each([
+  ['the gesture handler on the web', 'react-native-worklets', wrapper, 'web', true],
+  ['the gesture handler on Android', 'react-native-worklets', wrapper, 'android', false],
+  [
+    'Reanimated on the web',
+    'react-native-worklets',
+    '/app/node_modules/react-native-reanimated/lib/a.js',
+    'web',
+    false,
+  ],
+  ['a worklets submodule on the web', 'react-native-worklets/lib/a', wrapper, 'web', false],
+])('the worklets required by %s are left out: %p', (_who, moduleName, origin, platform, leftOut) => {
+  expect(webLeavesOut(moduleName, origin, platform)).toBe(leftOut);
+});
+
 test('the wrapped resolver answers an empty module for what is left out and asks the next one otherwise', () => {
   const next = jest.fn(() => ({ type: 'sourceFile', filePath: '/x.js' }));
   const resolve = withWebLeftOut(next);

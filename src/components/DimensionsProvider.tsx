@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, type ScaledSize } from 'react-native';
 
 import { contexts, type DimensionsContextValue, type FontSteps } from './contexts';
 
@@ -30,7 +30,7 @@ export function DimensionsProvider({ children }: { children?: ReactNode }) {
   });
 
   useEffect(() => {
-    const subscription = Dimensions.addEventListener('change', ({ window }) => {
+    const subscription = Dimensions.addEventListener('change', ({ window }: { window: ScaledSize }) => {
       setMeasured(
         measure(window.width, window.height, window.width < window.height ? 'portrait' : 'landscape'),
       );

@@ -1,5 +1,12 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type TextInputInstance,
+  type TextInputProps,
+} from 'react-native';
 
 import { Colors, Font } from '../config';
 import { Icon } from './Icon';
@@ -9,7 +16,7 @@ import { Text } from './Text';
 export function SearchInput(props: TextInputProps) {
   const { value, onChangeText, onFocus, onBlur } = props;
   const [focused, setFocused] = useState(false);
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
   return (
     <View style={styles.row}>
       <Icon type="Ionicons" name="ios-search" size={20} style={styles.faint} />

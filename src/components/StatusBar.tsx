@@ -1,5 +1,5 @@
 import { useContext, useEffect } from 'react';
-import { Platform, StatusBar as PlatformStatusBar, type StatusBarStyle } from 'react-native';
+import { StatusBar as PlatformStatusBar, type StatusBarStyle } from 'react-native';
 
 import { contexts } from './contexts';
 import { useScreenFocus } from './screenNavigation';
@@ -11,14 +11,13 @@ export type StatusBarSettings = {
   hidden?: boolean;
 };
 
-/** Puts the settings on the platform's status bar (colour and see-through are Android's). */
-export function applyStatusBar({ backgroundColor, barStyle, translucent, hidden }: StatusBarSettings): void {
+/**
+ * Puts the settings on the platform's status bar. Android draws the app edge to edge, under a
+ * see-through bar, so the bar has no colour or see-through setting of its own there.
+ */
+export function applyStatusBar({ barStyle, hidden }: StatusBarSettings): void {
   if (barStyle) PlatformStatusBar.setBarStyle(barStyle);
   if (hidden !== undefined) PlatformStatusBar.setHidden(hidden);
-  if (Platform.OS === 'android') {
-    if (backgroundColor) PlatformStatusBar.setBackgroundColor(backgroundColor);
-    if (translucent !== undefined) PlatformStatusBar.setTranslucent(translucent);
-  }
 }
 
 /** Applies the settings each time the component draws (the fixed headers' rule). */

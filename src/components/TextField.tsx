@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { Font } from '../config';
 
-export type TextFieldProps = TextInputProps & { ref?: Ref<TextInput> };
+export type TextFieldProps = TextInputProps & { ref?: Ref<TextInputInstance> };
 
 /**
  * A bare text field in the kit's font, for a screen that draws its own field around it (an

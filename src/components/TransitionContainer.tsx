@@ -7,7 +7,7 @@ import { useNativeDriver } from './nativeDriver';
 export { entryDelay, type EntryAnimation, type TransitionContainerProps } from './entryAnimation';
 
 /** How a named entry animation moves from its start (progress 0) to rest (progress 1). */
-function entryStyle(animation: string, progress: Animated.Value): Animated.WithAnimatedObject<ViewStyle> {
+function entryStyle(animation: string, progress: Animated.Value): Animated.WithAnimatedValue<ViewStyle> {
   const start = entryStart(animation);
   const towardsRest = (from: number, rest: number) =>
     progress.interpolate({ inputRange: [0, 1], outputRange: [from, rest] });

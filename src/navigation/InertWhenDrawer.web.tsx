@@ -1,6 +1,6 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import type { InertWhenDrawerProps } from './InertWhenDrawer';
 
@@ -11,7 +11,7 @@ import type { InertWhenDrawerProps } from './InertWhenDrawer';
  */
 export function InertWhenDrawer({ status, children }: InertWhenDrawerProps) {
   const inert = useDrawerStatus() === status;
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   useLayoutEffect(() => {
     // On the web a View's ref is its element.
     const element = box.current as unknown as HTMLElement | null;

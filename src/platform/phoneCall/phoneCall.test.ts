@@ -22,7 +22,7 @@ test.each([
 
 test('placeCall opens the tel: link and reports whether it opened', async () => {
   const openURL = jest.mocked(Linking.openURL);
-  openURL.mockResolvedValueOnce(true);
+  openURL.mockResolvedValueOnce(undefined);
   await expect(placeCall('+919876543210')).resolves.toBe(true);
   expect(openURL).toHaveBeenCalledWith('tel:+919876543210');
 

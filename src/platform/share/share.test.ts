@@ -16,7 +16,9 @@ describe('on the phone', () => {
     ['ios', { title: '', url: receipt }],
   ])('on %s the link goes where that share sheet reads it', async (os, content) => {
     Object.defineProperty(Platform, 'OS', { value: os });
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     await expect(shareLink({ title: '', url: receipt })).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith(content, { dialogTitle: '' });
   });
@@ -24,7 +26,7 @@ describe('on the phone', () => {
   test('a dismissal and a failure are reported, not thrown', async () => {
     jest
       .spyOn(Share, 'share')
-      .mockResolvedValueOnce({ action: Share.dismissedAction })
+      .mockResolvedValueOnce({ action: Share.dismissedAction, activityType: undefined })
       .mockRejectedValueOnce(new Error('no activity'));
     await expect(shareLink({ url: receipt })).resolves.toBe('dismissed');
     await expect(shareLink({ url: receipt })).resolves.toBe('failed');

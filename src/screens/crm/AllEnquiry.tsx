@@ -83,7 +83,7 @@ export function AllEnquiry() {
           keyExtractor={enquiryListKey}
           renderItem={renderEnquiryCard}
           {...cardListWindow}
-          ListEmptyComponent={enquiries.status === 'empty' ? <NoEnquiries /> : null}
+          ListEmptyComponent={enquiries.status === 'empty' ? <NoEnquiries /> : undefined}
           contentContainerStyle={styles.list}
         />
       </Container>

@@ -81,7 +81,7 @@ export function MyLeads() {
           maxToRenderPerBatch={8}
           windowSize={7}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-          ListEmptyComponent={leads.status === 'ready' || leads.status === 'empty' ? <NoLeads /> : null}
+          ListEmptyComponent={leads.status === 'ready' || leads.status === 'empty' ? <NoLeads /> : undefined}
           contentContainerStyle={styles.list}
         />
       </Container>

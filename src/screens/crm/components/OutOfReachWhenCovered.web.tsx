@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import type { OutOfReachWhenCoveredProps } from './OutOfReachWhenCovered';
 
@@ -12,7 +12,7 @@ import type { OutOfReachWhenCoveredProps } from './OutOfReachWhenCovered';
  */
 export function OutOfReachWhenCovered({ children }: OutOfReachWhenCoveredProps) {
   const covered = !useIsFocused();
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   useLayoutEffect(() => {
     // On the web a View's ref is its element.
     const element = box.current as unknown as HTMLElement | null;

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type TouchableOpacityInstance } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { useScreenNavigation } from '../../../components/screenNavigation';
@@ -30,7 +30,7 @@ export function GlobalSearchBar({ text, onChangeText, onSearch, onQRPress }: Glo
     editing.current = false;
     void onSearch(text);
   };
-  const searchButton = useRef<View>(null);
+  const searchButton = useRef<TouchableOpacityInstance>(null);
   const leave = (movingTo: unknown) => {
     if (!editing.current) return;
     editing.current = false;

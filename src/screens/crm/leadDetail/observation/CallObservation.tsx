@@ -104,7 +104,7 @@ export function CallObservation({ route }: ReferralTabScreenProps<'CallObservati
             <ClientReadState read={read} retry style={styles.state}>
               {() => null}
             </ClientReadState>
-          ) : null
+          ) : undefined
         }
         renderItem={({ item }) => (
           <View style={styles.row}>
