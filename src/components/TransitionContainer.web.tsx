@@ -1,5 +1,5 @@
 import { Component, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
 
 import { entryDelay, entryStart, type TransitionContainerProps } from './entryAnimation';
 
@@ -61,7 +61,7 @@ function entryStyle(animation: string, duration: number, delay: number): StylePr
  * pushed one is hidden meanwhile), so a block that has come to rest drops its animation.
  */
 function entryEndRef(onEnd: () => void) {
-  return (view: View | null) => {
+  return (view: ViewInstance | null) => {
     const element = view as unknown as HTMLElement | null;
     if (!element?.addEventListener) return undefined;
     const ended = (event: Event) => {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
@@ -18,7 +18,7 @@ interface Props {
  * the height left under the chart and scrolls. While lines lie below its edge a caret says so.
  */
 export function StatusLegend({ rows, statusField, countField }: Props) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const [boxHeight, setBoxHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
   const [offset, setOffset] = useState(0);
