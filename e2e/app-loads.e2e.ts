@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { waitForFirstScreen } from './support/app';
 import { startHarness, type Harness } from './support/harness';
+import { shell, signInScreen } from './support/selectors';
 
 let harness: Harness;
 
@@ -11,11 +12,15 @@ before(async () => {
 });
 after(() => harness?.close());
 
-test('the app loads and draws its first screen', async () => {
+test('the app loads, draws the sign-in screen first and answers a press', async () => {
   const { page, pageErrors } = await harness.openApp();
   await waitForFirstScreen(page);
-  const text = await page.locator('#root').innerText();
-  assert.ok(text.trim().length > 0, 'the first screen shows some text');
+  // Some text is all the wait saw, and an error page has that too: the first screen must be the
+  // sign-in screen with its controls, and the app behind it must run.
+  await signInScreen.email(page).waitFor();
+  assert.ok(await signInScreen.password(page).isEditable(), 'the password field takes input');
+  await signInScreen.loginButton(page).click();
+  await shell.text(page, 'Please enter valid email').waitFor();
   assert.deepEqual(
     pageErrors.map((error) => error.message),
     [],

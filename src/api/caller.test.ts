@@ -3,14 +3,18 @@ import { identityQuery, withIdentity, type Caller } from './caller';
 import type { ApiClient, ApiRequest } from './createApiClient';
 import { cpOperations, customerOperations, employeeOperations } from './operations';
 
-const caller: Caller = {
+// The caller is the whole signed-in user record, which holds more than the identity keys.
+const userRecord = {
   UserId: 101,
   EntityId: 1001,
   UserType: 'Employee',
   TenantId: 1,
   Role: 3,
   Level: 'L2',
+  MobileNo: '9822011001',
+  token: 't-sales',
 };
+const caller: Caller = userRecord;
 
 describe('withIdentity', () => {
   test.each<[string, readonly string[], Record<string, unknown> | undefined, [string, unknown][]]>([
@@ -65,6 +69,18 @@ describe('withIdentity', () => {
       [
         ['EmployeeId', '7,8'],
         ['UserId', 101],
+      ],
+    ],
+    [
+      "leaves a listed key that is not identity to the request, though the user's record holds it",
+      ['EntityId', 'MobileNo', 'token', 'UserId'],
+      { ReferralId: 77 },
+      [
+        ['EntityId', 1001],
+        ['MobileNo', undefined],
+        ['token', undefined],
+        ['UserId', 101],
+        ['ReferralId', 77],
       ],
     ],
     [

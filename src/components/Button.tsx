@@ -79,7 +79,10 @@ export function Button({
           style={styles.spinner}
         />
       ) : null}
-      <Text style={[styles.title, { fontSize: dims.fontSize, color: contentColor }, titleStyle]}>
+      <Text
+        testID="button-title"
+        style={[styles.title, { fontSize: dims.fontSize, color: contentColor }, titleStyle]}
+      >
         {title}
       </Text>
     </TouchableOpacity>

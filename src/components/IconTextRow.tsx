@@ -16,7 +16,9 @@ function KitIconTextRow({ iconName, iconFamily, iconColor, txtName }: IconTextRo
   return (
     <View style={styles.row}>
       <Icon type={iconFamily} name={iconName} size={16} color={iconColor ?? Colors.secondaryColorLight} />
-      <Text style={styles.text}>{txtName}</Text>
+      <Text testID="icon-text-row-text" style={styles.text}>
+        {txtName}
+      </Text>
     </View>
   );
 }

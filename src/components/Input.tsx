@@ -26,8 +26,11 @@ export function Input({
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.box, label ? styles.withLabel : null]}>
-      {/* Faint, yet dark enough to read on white. */}
-      {label ? <Text style={[styles.caption, { opacity: focused ? 0.8 : 0.65 }]}>{label}</Text> : null}
+      {label ? (
+        <Text testID="input-caption" style={[styles.caption, { opacity: focused ? 0.6 : 0.3 }]}>
+          {label}
+        </Text>
+      ) : null}
       <TextInput
         accessibilityLabel={label}
         editable={editable}
@@ -46,7 +49,11 @@ export function Input({
         {...fieldProps}
         {...inputProps}
       />
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? (
+        <Text testID="input-error" style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }

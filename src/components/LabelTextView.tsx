@@ -45,7 +45,9 @@ const keyOf = (item: LabelValueItem, position: number) => `${item.value}${positi
 function Cell({ item, half }: { item: LabelValueItem; half: boolean }) {
   return (
     <View style={[styles.cell, half ? styles.half : styles.whole]}>
-      <Text style={styles.caption}>{item.label}</Text>
+      <Text testID="label-caption" style={styles.caption}>
+        {item.label}
+      </Text>
       <Text numberOfLines={half ? 1 : undefined} style={styles.value}>
         {half ? item.value : StringSplit(item.value)}
       </Text>
@@ -89,7 +91,9 @@ function KitLabelTextView({
         }
         return (
           <View key={keyOf(row.item, row.position)} style={styles.fullRow}>
-            <Text style={styles.caption}>{row.item.label}</Text>
+            <Text testID="label-caption" style={styles.caption}>
+              {row.item.label}
+            </Text>
             <ScrollView nestedScrollEnabled>
               <Text numberOfLines={50} style={styles.value}>
                 {row.item.value}
@@ -125,7 +129,6 @@ const styles = StyleSheet.create({
   cell: { justifyContent: 'flex-start', paddingHorizontal: 5 },
   half: { width: '50%', height: hp(5.5) },
   whole: { width: '100%', minHeight: hp(5.5) },
-  // Grey, a shade darker than the colour of that name, so the small caption stays readable.
-  caption: { color: Colors.text_note, fontSize: 10, fontFamily: Font.LIGHT, opacity: 1 },
+  caption: { color: Colors.secondaryColorLight, fontSize: 10, fontFamily: Font.LIGHT, opacity: 1 },
   value: { color: Colors.accentColor, fontSize: 12, fontFamily: Font.REGULAR, opacity: 1 },
 });

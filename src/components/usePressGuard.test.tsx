@@ -71,9 +71,12 @@ describe.each(pressables)('%s', (_name, draw) => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 
-  test('an action without a promise, or one that fails, holds nothing', async () => {
-    let outcome: 'sync' | 'reject' = 'sync';
-    const action = jest.fn(() => (outcome === 'reject' ? Promise.reject(new Error('refused')) : undefined));
+  test('an action without a promise, or one that fails or throws at once, holds nothing', async () => {
+    let outcome: 'sync' | 'reject' | 'throw' = 'sync';
+    const action = jest.fn(() => {
+      if (outcome === 'throw') throw new Error('refused at once');
+      return outcome === 'reject' ? Promise.reject(new Error('refused')) : undefined;
+    });
     render(draw(action), { wrapper: Wrapper });
     pressTwiceInOneTask(button());
     expect(action).toHaveBeenCalledTimes(2);
@@ -84,5 +87,12 @@ describe.each(pressables)('%s', (_name, draw) => {
     fireEvent.press(button());
     await settle();
     expect(action).toHaveBeenCalledTimes(4);
+
+    outcome = 'throw';
+    expect(() => fireEvent.press(button())).toThrow('refused at once');
+    outcome = 'sync';
+    fireEvent.press(button());
+    expect(action).toHaveBeenCalledTimes(6);
+    expect(button()).not.toBeBusy();
   });
 });

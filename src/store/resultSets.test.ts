@@ -1,4 +1,4 @@
-import { readRows } from './resultSets';
+import { hasResultSet, readRows, textsOf } from './resultSets';
 
 describe('readRows', () => {
   test.each<[string, unknown, unknown]>([
@@ -16,5 +16,35 @@ describe('readRows', () => {
   test('the rows are the records themselves, not copies', () => {
     const row = { Id: 1 };
     expect(readRows<{ Id: number }>([row])?.[0]).toBe(row);
+  });
+});
+
+describe('textsOf', () => {
+  test.each<[string, unknown, string[]]>([
+    [
+      'the texts under the key, in order; rows without a text there are skipped',
+      [{ Name: 'Asha' }, { Name: 7 }, { Name: null }, { Name: ['Ravi'] }, { Other: 'x' }, { Name: 'Ravi' }],
+      ['Asha', 'Ravi'],
+    ],
+    ['what is not a record inside a list gives nothing', ['Asha', null, 3, [{ Name: 'Ravi' }]], []],
+    ['a record is no list: no texts', { Name: 'Asha' }, []],
+    ['a text is no list: no texts', '<html>', []],
+    ['nothing gives no texts', undefined, []],
+  ])('%s', (_name, rows, expected) => {
+    expect(textsOf(rows, 'Name')).toEqual(expected);
+  });
+});
+
+describe('hasResultSet', () => {
+  test.each<[string, unknown, number, boolean]>([
+    ['a set with rows', [[{ Id: 1 }], []], 0, true],
+    ['an empty set is still a set', [[{ Id: 1 }], []], 1, true],
+    ['a set the answer lacks', [[{ Id: 1 }], []], 2, false],
+    ['a record in place of a set', [[], { Id: 1 }], 1, false],
+    ['a text in place of a set', [[], 'none'], 1, false],
+    ['null in place of a set', [[], null], 1, false],
+    ['an answer that is no list of sets', { 0: [{ Id: 1 }] }, 0, false],
+  ])('%s', (_name, payload, index, expected) => {
+    expect(hasResultSet(payload, index)).toBe(expected);
   });
 });

@@ -41,8 +41,9 @@ function signedInStore() {
 }
 
 const failures: RequestFailure[] = [];
-const projectsThunk = () =>
+const projectsThunk = (sessionBound?: boolean) =>
   thunkRequest({
+    sessionBound,
     send: ({ login: { DATA: user } }) =>
       sendGlobal({
         method: 'GET',
@@ -78,10 +79,46 @@ test.each([
   expect(Object.keys(failures[0]).sort()).toEqual(['reason', 'status']);
 });
 
-test('an answer that lands after the session changed is dropped', async () => {
+test.each<[string, boolean | undefined, number, { ok: boolean; status: number }, unknown, number]>([
+  [
+    'an answer that lands after the session changed is dropped',
+    undefined,
+    200,
+    { ok: false, status: 200 },
+    null,
+    0,
+  ],
+  [
+    'a failure that lands after the session changed is not reported',
+    undefined,
+    500,
+    { ok: false, status: 500 },
+    null,
+    0,
+  ],
+  [
+    'a request bound to no session lands after a change',
+    false,
+    200,
+    { ok: true, status: 200 },
+    { firstName: 'Late' },
+    0,
+  ],
+  [
+    'a request bound to no session reports its failure after a change',
+    false,
+    500,
+    { ok: false, status: 500 },
+    null,
+    1,
+  ],
+])('%s', async (_name, sessionBound, status, outcome, guest, reported) => {
   const store = signedInStore();
-  answerWith(200, { data: [{ firstName: 'Late' }] }, () => startNewSession());
+  failures.length = 0;
+  answerWith(status, { data: [{ firstName: 'Late' }] }, () => startNewSession());
   const before = store.getState();
-  await expect(store.dispatch(projectsThunk())).resolves.toEqual({ ok: false, status: 200 });
-  expect(store.getState()).toBe(before);
+  await expect(store.dispatch(projectsThunk(sessionBound))).resolves.toEqual(outcome);
+  if (guest === null) expect(store.getState()).toBe(before);
+  else expect(store.getState().guestUser.guestUser).toEqual(guest);
+  expect(failures).toHaveLength(reported);
 });

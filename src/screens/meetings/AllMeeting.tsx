@@ -12,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ClientReadState, READ_FAILED_TEXT } from '../../components/ClientReadState';
 import { Icon } from '../../components/Icon';
+import { IconTextRow } from '../../components/IconTextRow';
 import { useScreenNavigation } from '../../components/screenNavigation';
 import { useStatusBarOnDraw } from '../../components/StatusBar';
 import { Text } from '../../components/Text';
@@ -24,7 +25,6 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { EnrichedMeeting } from '../../store/meetingLists';
 import type { RootState } from '../../store/rootReducer';
 import { getFormatedDate } from '../../utils/date';
-import { MeetingRow } from './components/MeetingRow';
 import { meetingCard } from './components/meetingCard';
 
 type ListName = typeof CONST.TODAY | typeof CONST.UPCOMING | typeof CONST.PAST;
@@ -206,7 +206,9 @@ const MeetingFilterHeader = memo(function MeetingFilterHeader() {
               onPress={() => pick(list.name)}
               style={[styles.circle, { backgroundColor: list.counter, marginStart: index === 0 ? 0 : -12 }]}
             >
-              <Text style={styles.count}>{counts[list.name]}</Text>
+              <Text testID="meeting-count" style={styles.count}>
+                {counts[list.name]}
+              </Text>
             </TouchableOpacity>
           ))}
         </View>
@@ -264,9 +266,9 @@ const MeetingCard = memo(function MeetingCard({
           <Icon type="MaterialCommunityIcons" name="briefcase-edit" size={24} color={Colors.grey_shade} />
         </TouchableOpacity>
       </View>
-      <MeetingRow icon="calendar" text={getFormatedDate(item.AgendaDate)} />
-      <MeetingRow icon="location" text={item.Location ?? ''} />
-      <MeetingRow icon="person" text={item.CreatedName} />
+      <IconTextRow iconName="calendar" txtName={getFormatedDate(item.AgendaDate)} />
+      <IconTextRow iconName="location" txtName={item.Location ?? ''} />
+      <IconTextRow iconName="person" txtName={item.CreatedName} />
     </View>
   );
 });
@@ -288,7 +290,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: Colors.primaryColorLight,
   },
-  count: { color: Colors.secondaryColor, fontFamily: Font.SEMI_BOLD, fontSize: 20, opacity: 1 },
+  count: { color: Colors.primaryColor, fontFamily: Font.SEMI_BOLD, fontSize: 20, opacity: 1 },
   chip: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
   dot: { width: 10, height: 10, borderRadius: 5, marginEnd: 8 },
   chipText: { fontSize: 13, color: '#5f5f5f', opacity: 1 },

@@ -78,8 +78,7 @@ export function SiteVisitStopwatchSheet({
   };
 
   const guard = usePressGuard(running || stopped ? end : start);
-  // The kit's red reads too faintly on white: a darker one of the same hue.
-  const colour = running ? FAILURE_RED : Colors.success;
+  const colour = running ? Colors.danger_900 : Colors.success;
 
   return (
     <PopView onModalToggle={onModalToggle}>
@@ -97,7 +96,7 @@ export function SiteVisitStopwatchSheet({
           onPress={guard.onPress}
           style={[styles.button, { borderColor: colour }]}
         >
-          <Text style={[styles.buttonText, { color: colour }]}>
+          <Text testID="stopwatch-button-title" style={[styles.buttonText, { color: colour }]}>
             {running ? 'End Site Visit' : 'Start Site Visit'}
           </Text>
         </TouchableOpacity>

@@ -3,15 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import { Colors, Font } from '../../../config';
-import { READABLE_BLUE } from './palette';
 
 /** One ratio of the sales KPIs: an icon, the title and the value, over a thin line. */
 export function KpiTile({ icon, title, value }: { icon: string; title: string; value: string }) {
   return (
     <View style={styles.row} accessible accessibilityLabel={`${title} ${value}`}>
-      <Icon type="Ionicons" name={icon} size={22} color={READABLE_BLUE} />
+      <Icon type="Ionicons" name={icon} size={22} color={Colors.new} />
       <Text style={styles.title}>{title}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <Text testID="kpi-tile-value" style={styles.value}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -27,5 +28,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.grey_shade,
   },
   title: { flex: 1, fontFamily: Font.SEMI_BOLD, fontSize: 15, color: Colors.accentColor, opacity: 1 },
-  value: { fontFamily: Font.SEMI_BOLD, fontSize: 15, color: READABLE_BLUE, opacity: 1 },
+  value: { fontFamily: Font.SEMI_BOLD, fontSize: 15, color: Colors.new, opacity: 1 },
 });

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import { Colors, Font } from '../../../config';
-import { READABLE_BLUE } from './palette';
 
 export interface PerformanceTile {
   label: string;
@@ -25,7 +24,7 @@ export function PerformanceTiles({ tiles, onPress }: { tiles: PerformanceTile[];
             onPress={onPress}
             style={styles.tile}
           >
-            <Icon type="Ionicons" name={tile.icon} size={26} color={READABLE_BLUE} />
+            <Icon type="Ionicons" name={tile.icon} size={26} color={Colors.new} />
             {/* One text, label over value, so what is read out is what is shown. */}
             <Text style={styles.text}>
               <Text style={styles.label}>{tile.label}</Text>

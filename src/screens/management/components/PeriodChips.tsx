@@ -5,7 +5,6 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Text } from '../../../components/Text';
 import { Colors, Font } from '../../../config';
 import { getPeriodRange, PERIOD_LABELS } from '../period';
-import { READABLE_BLUE } from './palette';
 
 interface Props {
   /** The chip shown as selected at first; "Today" when absent, none for a label not in the list. */
@@ -40,7 +39,9 @@ export function PeriodChips({ initialValue, getStartEndData }: Props) {
             }}
             style={[styles.chip, on ? styles.chipOn : null]}
           >
-            <Text style={[styles.label, on ? styles.labelOn : null]}>{label}</Text>
+            <Text testID="period-chip-label" style={[styles.label, on ? styles.labelOn : null]}>
+              {label}
+            </Text>
           </Pressable>
         );
       })}
@@ -59,8 +60,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: Colors.primaryColor,
   },
-  chipOn: { backgroundColor: READABLE_BLUE, borderColor: READABLE_BLUE },
-  // Drawn full strength: the kit's faded text would be too light on the blue.
-  label: { fontFamily: Font.SEMI_BOLD, fontSize: 13, color: READABLE_BLUE, opacity: 1 },
+  chipOn: { backgroundColor: Colors.new, borderColor: Colors.new },
+  // Full strength: the kit's text is faded by default.
+  label: { fontFamily: Font.SEMI_BOLD, fontSize: 13, color: Colors.new, opacity: 1 },
   labelOn: { color: Colors.primaryColor },
 });

@@ -2,7 +2,6 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { Colors, Font } from '../../../config';
-import { READABLE_BLUE } from './palette';
 
 interface Props {
   onPress: () => void;
@@ -25,7 +24,9 @@ export function SearchButton({ onPress, loading }: Props) {
       {loading ? (
         <ActivityIndicator color={Colors.primaryColor} accessibilityLabel="Searching" />
       ) : (
-        <Text style={styles.title}>Search</Text>
+        <Text testID="search-bar-title" style={styles.title}>
+          Search
+        </Text>
       )}
     </Pressable>
   );
@@ -33,7 +34,7 @@ export function SearchButton({ onPress, loading }: Props) {
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: READABLE_BLUE,
+    backgroundColor: Colors.new,
     minHeight: 46,
     marginHorizontal: 15,
     marginVertical: 10,

@@ -2,7 +2,6 @@ import type { MaterialTopTabNavigationOptions } from '@react-navigation/material
 
 import { Colors } from '../../../config';
 import { config } from '../../../utils';
-import { READABLE_BLUE } from './palette';
 
 const options = config.tabBarOptions;
 
@@ -12,8 +11,8 @@ export function topTabOptions(tabWidth: number, lazy: boolean): MaterialTopTabNa
     lazy,
     tabBarScrollEnabled: options.scrollEnabled,
     tabBarItemStyle: { width: tabWidth },
-    tabBarActiveTintColor: READABLE_BLUE,
-    tabBarInactiveTintColor: '#6b6b69',
+    tabBarActiveTintColor: options.activeTintColor,
+    tabBarInactiveTintColor: options.inactiveTintColor,
     tabBarLabelStyle: options.labelStyle,
     tabBarIndicatorStyle: options.indicatorStyle,
     tabBarStyle: options.style,

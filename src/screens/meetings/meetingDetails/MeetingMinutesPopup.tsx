@@ -31,9 +31,11 @@ import {
 const MESSAGE_MS = 3000;
 const STATUSES = [CONST.NEW, CONST.COMPLETED];
 const TYPES = [CONST.INTERNAL, CONST.EXTERNAL];
-const FAILURES = new Set([SELECT_ATTENDEES, MINUTES_FAILED, EMAIL_FAILED]);
-// A darker red than the palette's, so the line reads on the white sheet.
-const FAILURE_RED = '#c62828';
+const OWN_FAILURES = new Set([MINUTES_FAILED, EMAIL_FAILED]);
+// "Please select attendies" in its own red; our failure lines in a red that reads on the white
+// sheet; any other message says something went well.
+const messageColour = (message: string) =>
+  message === SELECT_ATTENDEES ? Colors.danger_800 : OWN_FAILURES.has(message) ? '#c62828' : Colors.success;
 
 /** The minutes of the open meeting: status, type, duration and who attended; saved or mailed. */
 export function MeetingMinutesPopup({
@@ -166,8 +168,9 @@ export function MeetingMinutesPopup({
         </ScrollView>
         {message ? (
           <Text
+            testID="minutes-message"
             accessibilityLiveRegion="polite"
-            style={[styles.message, { color: FAILURES.has(message) ? FAILURE_RED : Colors.success }]}
+            style={[styles.message, { color: messageColour(message) }]}
           >
             {message}
           </Text>

@@ -50,7 +50,11 @@ function ReferredPartnerRowView({ item }: { item: ReferredPartnerRecord; index: 
         </View>
         <StatusBadge color={look.color}>
           <Icon type="Ionicons" name={look.icon} size={15} color={look.color} />
-          <Text numberOfLines={1} style={[styles.verification, { color: look.color }]}>
+          <Text
+            testID="verification-text"
+            numberOfLines={1}
+            style={[styles.verification, { color: look.color }]}
+          >
             {item.VerificationStatus ?? ''}
           </Text>
         </StatusBadge>

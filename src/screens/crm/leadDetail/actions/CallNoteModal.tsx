@@ -55,16 +55,13 @@ export function CallNoteModal({ referral, interactionModalFlag, onModalToggle }:
         <Text accessibilityRole="header" style={styles.title}>
           Please update the call note
         </Text>
-        {/* The kit's label and error are too faint to read on the white panel, so these are drawn here. */}
-        <Text style={styles.label}>Note</Text>
-        <Input accessibilityLabel="Note" placeholder="Note" multiline value={note} onChangeText={setNote} />
-        {error ? <Text style={styles.error}>{error}</Text> : null}
+        <Input label="Note" placeholder="Note" multiline value={note} onChangeText={setNote} error={error} />
         {failed ? (
-          <Text accessibilityRole="alert" style={styles.error}>
+          <Text accessibilityRole="alert" style={styles.failure}>
             {NOTE_FAILED}
           </Text>
         ) : null}
-        <Button title="Save Interaction" size="medium" onPress={save} buttonStyle={styles.save} />
+        <Button title="Save Interaction" size="medium" onPress={save} />
       </View>
     </OverlayModal>
   );
@@ -80,7 +77,6 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   title: { fontFamily: Font.SEMI_BOLD, fontSize: 16, color: Colors.accentColor, opacity: 1, marginBottom: 4 },
-  label: { marginHorizontal: 20, marginBottom: -8, fontSize: 12, color: Colors.accentColor },
-  error: { marginHorizontal: 20, marginTop: -8, fontSize: 12, color: '#c00000', opacity: 1 },
-  save: { backgroundColor: Colors.accentColor },
+  // Our own failure line, in a red that reads on the white panel.
+  failure: { marginHorizontal: 20, marginTop: -8, fontSize: 12, color: '#c00000', opacity: 1 },
 });
