@@ -71,6 +71,15 @@ function barButton(page: Page, title: string, name: string) {
     .filter({ visible: true });
 }
 
+/** The grid of one card, by the card's title, as its text reads. */
+function cardGrid(page: Page, title: string) {
+  return page
+    .locator('div')
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .filter({ has: page.getByText('Presales Agent', { exact: true }) })
+    .last();
+}
+
 async function pickStatus(page: Page, status: string) {
   await enquiry.picker(page, 'Select Referral Status').click();
   await enquiry.option(page, status).click();
@@ -87,6 +96,10 @@ test("the agent's calls for today, a status pick, and a list that fails to load"
   await enquiry.card(page, RAMESH).waitFor();
   await enquiry.card(page, SAYALI).waitFor();
   assert.equal(await enquiry.card(page, 'Geeta (40002)').count(), 0, 'a prospect is no call for today');
+  assert.match(
+    await cardGrid(page, RAMESH).innerText(),
+    /Presales Agent\s+Sneha Kulkarni\s+Sales Agent\s+Rahul Deshmukh/,
+  );
   await expectNoAxeViolations(page, 'the enquiry list');
 
   const asked = sent(page, LIST);
