@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { useScreenNavigation } from '../../../components/screenNavigation';
@@ -108,7 +108,11 @@ export function GlobalSearchBar({ text, onChangeText, onSearch, onQRPress }: Glo
           onPress={() => search.onPress()}
           style={styles.icon}
         >
-          <Text style={styles.searchText}>Search</Text>
+          {search.busy ? (
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color={Colors.new} />
+          ) : (
+            <Text style={styles.searchText}>Search</Text>
+          )}
         </TouchableOpacity>
       )}
     </View>
