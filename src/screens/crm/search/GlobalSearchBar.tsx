@@ -108,11 +108,16 @@ export function GlobalSearchBar({ text, onChangeText, onSearch, onQRPress }: Glo
           onPress={() => search.onPress()}
           style={styles.icon}
         >
+          {/* The word keeps its room under the spinner, so the field does not move. */}
+          <Text style={[styles.searchText, search.busy ? styles.hidden : null]}>Search</Text>
           {search.busy ? (
-            <ActivityIndicator accessibilityLabel="Loading" size="small" color={Colors.new} />
-          ) : (
-            <Text style={styles.searchText}>Search</Text>
-          )}
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="small"
+              color={Colors.new}
+              style={StyleSheet.absoluteFill}
+            />
+          ) : null}
         </TouchableOpacity>
       )}
     </View>
@@ -140,4 +145,5 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, height: 40, color: Colors.accentColor },
   searchText: { fontFamily: Font.SEMI_BOLD, fontSize: 15, color: Colors.accentColor, opacity: 1 },
+  hidden: { opacity: 0 },
 });
