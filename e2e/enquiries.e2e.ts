@@ -71,6 +71,35 @@ function barButton(page: Page, title: string, name: string) {
     .filter({ visible: true });
 }
 
+/** The grid of one card, by the card's title, as its text reads. */
+function cardGrid(page: Page, title: string) {
+  return page
+    .locator('div')
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .filter({ has: page.getByText('Presales Agent', { exact: true }) })
+    .last();
+}
+
+/**
+ * Whether `text` is put on the page at any time from now on, even if something covers it or a
+ * later message takes its place.
+ */
+async function watchForText(page: Page, text: string): Promise<() => Promise<boolean>> {
+  await page.evaluate((wanted) => {
+    const host = window as unknown as { __textsSeen__?: Record<string, boolean> };
+    const seen = (host.__textsSeen__ ??= {});
+    seen[wanted] = (document.body.textContent ?? '').includes(wanted);
+    new MutationObserver(() => {
+      if ((document.body.textContent ?? '').includes(wanted)) seen[wanted] = true;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, text);
+  return () =>
+    page.evaluate(
+      (wanted) => (window as unknown as { __textsSeen__: Record<string, boolean> }).__textsSeen__[wanted],
+      text,
+    );
+}
+
 async function pickStatus(page: Page, status: string) {
   await enquiry.picker(page, 'Select Referral Status').click();
   await enquiry.option(page, status).click();
@@ -87,6 +116,10 @@ test("the agent's calls for today, a status pick, and a list that fails to load"
   await enquiry.card(page, RAMESH).waitFor();
   await enquiry.card(page, SAYALI).waitFor();
   assert.equal(await enquiry.card(page, 'Geeta (40002)').count(), 0, 'a prospect is no call for today');
+  assert.match(
+    await cardGrid(page, RAMESH).innerText(),
+    /Presales Agent\s+Sneha Kulkarni\s+Sales Agent\s+Rahul Deshmukh/,
+  );
   await expectNoAxeViolations(page, 'the enquiry list');
 
   const asked = sent(page, LIST);
@@ -94,7 +127,13 @@ test("the agent's calls for today, a status pick, and a list that fails to load"
   assert.equal((bodyOf(await asked).enquirySelectParameter as Record<string, unknown>).status, 'Prospect');
   await enquiry.card(page, 'Geeta (40002)').waitFor();
   await enquiry.card(page, RAMESH).waitFor({ state: 'detached' });
-  assert.equal((await shell.text(page, 'Prospect').count()) > 0, true);
+  // The picker shows what was picked, and the card its status.
+  await enquiry.picker(page, 'Select Referral Status').getByText('Prospect', { exact: true }).waitFor();
+  await enquiry
+    .card(page, 'Geeta (40002)')
+    .locator('xpath=..')
+    .getByText('Prospect', { exact: true })
+    .waitFor();
 
   await harness.control.setRoute({ backend: 'employee', method: 'POST', path: LIST, status: 500 });
   await pickStatus(page, 'Hot');
@@ -254,10 +293,13 @@ test('a new enquiry: an empty form, a short number, a registered one, a refused 
   await pick(page, 'Budget', '55 to 65');
 
   await harness.control.setRoute({ backend: 'salesEnquiry', method: 'POST', path: INSERT, status: 500 });
+  const successSaid = await watchForText(page, 'Enquiry created successfully');
   await shell.button(page, 'Submit').click();
   await shell.text(page, 'Something went wrong!').waitFor();
   assert.equal(await enquiry.field(page, 'First Name*').inputValue(), 'Meera');
-  assert.equal(await shell.text(page, 'Enquiry created successfully').count(), 0);
+  // Whatever the failure's toast covered or took the place of, and whatever came after it.
+  await shell.text(page, 'Something went wrong!').waitFor({ state: 'hidden' });
+  assert.equal(await successSaid(), false, 'no success is said');
   await harness.control.setRoute({ backend: 'salesEnquiry', method: 'POST', path: INSERT });
 
   const insert = sent(page, INSERT);

@@ -242,3 +242,27 @@ test('a live site visit refuses the back key, is ended and then listed with its 
   await shell.text(page, sent.split(' ')[1]).first().waitFor();
   assert.ok((await shell.text(page, 'Site Visit Done').count()) >= 1);
 });
+
+test("with no visit running, one press of the browser's Back on any of a lead's tabs leaves the lead", async () => {
+  const lead = leadsOf('Hot')[4];
+  const { page } = await harness.openApp();
+  await openLeadTab(page, lead, 'Hot', 'Actions');
+  const header = shell.header(page, `${shownLeadName(lead)} (${lead.TReferralId})`);
+  for (const tab of ['Actions', 'Details', 'Site Visit', 'Follow Up', 'Observation']) {
+    if (tab !== 'Actions') {
+      await leadScreens.openLead(page, lead.TReferralId).click();
+      await header.waitFor();
+    }
+    await leadScreens.tab(page, tab).click();
+    await page.getByRole('tab', { name: tab, exact: true, selected: true }).waitFor();
+    if (tab === 'Site Visit') {
+      // A visit cancelled gives the key back.
+      await shell.button(page, 'Start Site Visit').click();
+      await shell.button(page, 'Cancel').click();
+      await shell.button(page, 'Start Site Visit').waitFor();
+    }
+    await page.goBack();
+    await shell.screen(page, 'MyLeads').waitFor();
+    await header.waitFor({ state: 'detached' });
+  }
+});

@@ -69,6 +69,40 @@ test('a search fills both buckets; a lead opens from its bucket; a search that f
   assert.equal(await searchScreens.openEnquiry(page).count(), 0);
 });
 
+/** The scroll offset of the list holding the first button named from `name` on, or -1 without one. */
+const listOffset = (page: Page, name: string, setTo?: number) =>
+  page.evaluate(
+    ([prefix, offset]) => {
+      let box = document.querySelector(`[aria-label^="${prefix}"]`)?.parentElement ?? null;
+      while (box && !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible'))
+        box = box.parentElement;
+      if (!box) return -1;
+      if (typeof offset === 'number') box.scrollTop = offset;
+      return box.scrollTop;
+    },
+    [name, setTo] as const,
+  );
+
+test('a detail opened from one bucket and left leaves both buckets as they were', async () => {
+  const [enquiries, leads] = found('a');
+  assert.ok(leads.length > 8 && enquiries.length > 0, 'the seed has a list to scroll');
+  const { page } = await harness.openApp();
+  await openSearch(page);
+  await search(page, 'a');
+  await leadScreens.openLead(page, String(leads[0].TReferralId)).waitFor();
+  assert.equal(await listOffset(page, 'Open lead ', 150), 150);
+
+  await leadScreens.tab(page, 'Presales Bucket').click();
+  await searchScreens.openEnquiry(page, String(enquiries[0].TEnquiryId)).click();
+  await shell.screen(page, 'EnquiryDetail').waitFor();
+  await page.goBack();
+  await shell.screen(page, 'GlobalSearch').waitFor();
+  await leadScreens.tab(page, 'Sales Bucket').click();
+  await leadScreens.tab(page, 'Sales Bucket').and(page.locator('[aria-selected="true"]')).waitFor();
+  assert.equal(await listOffset(page, 'Open lead '), 150, 'the sales bucket is where it was scrolled to');
+  assert.equal(await searchScreens.field(page).inputValue(), 'a');
+});
+
 test('a failed search says so and leaves the rows of the last one', async () => {
   const [, leads] = found('Joshi');
   const { page } = await harness.openApp();

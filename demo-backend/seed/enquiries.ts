@@ -17,7 +17,7 @@ export type EnquiryRow = Record<string, unknown> & {
   LastName: string;
   MobileNo: string;
   EnquiryStatus: string;
-  /** The agent's employee id as text: the enquiry lists show the agent this way. */
+  /** The agent's name, as the enquiry lists show the agent. */
   PresalesAgentAssigned: string;
   PresalesAgentAssignedId: number;
   UserType: 'Enquiry';
@@ -145,7 +145,7 @@ function followUpOf(index: number, dayFrom: (offset: number) => string) {
 function enquiryRow(index: number, today: Date): EnquiryRow {
   const [FirstName, LastName, MobileNo, CountryCode = '91'] = people[index];
   const EnquiryId = FIRST_ENQUIRY_ID + index;
-  const [agentId] = agents[index % agents.length];
+  const [agentId, agentName] = agents[index % agents.length];
   const noon = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 12);
   const dayFrom = (offset: number) => dayText(new Date(noon.getTime() + offset * DAY));
   const withSales = index % 3 === 0;
@@ -169,7 +169,7 @@ function enquiryRow(index: number, today: Date): EnquiryRow {
     Budget: ['25 to 35', '35 to 45', '55 to 65', '75 to 85', ''][index % 5],
     Bhk: ['1 BHK', '2 BHK', '3 BHK', '2.5 BHK'][index % 4],
     EnquiryStatus: statuses[index % statuses.length],
-    PresalesAgentAssigned: String(agentId),
+    PresalesAgentAssigned: agentName,
     PresalesAgentAssignedId: agentId,
     SalesAgentAssigned1: withSales ? 'Rahul Deshmukh' : '',
     SalesAgentAssignedId: withSales ? sales.user.EntityId : null,

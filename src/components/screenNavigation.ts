@@ -1,5 +1,27 @@
-import { DrawerActions, NavigationContext } from '@react-navigation/native';
+import {
+  DrawerActions,
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+/**
+ * Where going back leaves from: tabs keep no history of their own to the user, so from a tab's
+ * screen it is the screen holding the tabs that is left (a tab navigator takes a go-back as
+ * "show the first tab").
+ */
+function backTarget(navigation: AnyNavigation): AnyNavigation {
+  let target = navigation;
+  while (target.getState()?.type === 'tab') {
+    const parent = target.getParent<AnyNavigation | undefined>();
+    if (parent === undefined) break;
+    target = parent;
+  }
+  return target;
+}
 
 /**
  * Go-back and drawer toggle of the screen around a component, and whether that screen is the
@@ -11,8 +33,10 @@ export function useScreenNavigation() {
   return useMemo(
     () => ({
       goBack(): void {
+        if (!navigation) return;
+        const target = backTarget(navigation);
         // With nothing to go back to, a press has no effect.
-        if (navigation?.canGoBack()) navigation.goBack();
+        if (target.canGoBack()) target.goBack();
       },
       toggleDrawer(): void {
         navigation?.dispatch(DrawerActions.toggleDrawer());

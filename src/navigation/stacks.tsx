@@ -29,6 +29,8 @@ const noHeader: StackNavigationOptions = { headerShown: false, cardStyle: { flex
 // web: hidden), its tab pager measures no width and drops every tab but the one on show, with
 // a running site visit and the observation answers in them.
 const overLeadDetail: StackNavigationOptions = { detachPreviousScreen: false };
+// The same holds for the global search under what it opens: its bucket not on show would go.
+const overGlobalSearch = overLeadDetail;
 
 const DashboardStack = createStackNavigator<DashboardStackParamList>();
 
@@ -69,14 +71,14 @@ export function GlobalSearchStackScreen() {
   return (
     <GlobalSearchStack.Navigator initialRouteName="GlobalSearch" screenOptions={noHeader}>
       <GlobalSearchStack.Screen name="GlobalSearch" component={S.GlobalSearch} />
-      <GlobalSearchStack.Screen name="QRScanLead" component={S.QRScanLead} />
-      <GlobalSearchStack.Screen name="LeadDetail" component={S.ReferralDetail} />
+      <GlobalSearchStack.Screen name="QRScanLead" component={S.QRScanLead} options={overGlobalSearch} />
+      <GlobalSearchStack.Screen name="LeadDetail" component={S.ReferralDetail} options={overGlobalSearch} />
       <GlobalSearchStack.Screen
         name="UpdateReferral"
         component={S.UpdateReferralStatus}
         options={overLeadDetail}
       />
-      <GlobalSearchStack.Screen name="EnquiryDetail" component={S.EnquiryDetail} />
+      <GlobalSearchStack.Screen name="EnquiryDetail" component={S.EnquiryDetail} options={overGlobalSearch} />
       <GlobalSearchStack.Screen name="LeadGeneration" component={S.LeadGeneration} />
     </GlobalSearchStack.Navigator>
   );

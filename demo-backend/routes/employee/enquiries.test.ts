@@ -2,6 +2,7 @@
 import { replyData as data, routeCaller } from '../../core/testing';
 import { seedAccounts } from '../../seed/accounts';
 import { resetDb } from '../../seed/db';
+import { employeeById } from '../../seed/employees';
 import { leadReferralRoutes } from '../customer/leadReferral';
 import { salesEnquiryRoutes } from '../salesEnquiry';
 import { employeeRoutes } from './index';
@@ -53,6 +54,18 @@ describe('the enquiry list', () => {
       expect(rows.every((row) => current(row) === status)).toBe(true);
     },
   );
+
+  test('the rows name their agents: the pre-sales agent and the sales agent by name beside the ids', () => {
+    const rows = list('All - (Unqualified/Lost)', frontDesk);
+    const nameOf = (id: unknown) => employeeById(Number(id))?.Name;
+    expect(new Set(rows.map((row) => row.PresalesAgentAssigned)).size).toBeGreaterThan(1);
+    for (const row of rows) {
+      expect(row.PresalesAgentAssigned).toBe(nameOf(row.PresalesAgentAssignedId));
+      if (row.SalesAgentAssignedId !== null)
+        expect(row.SalesAgentAssigned1).toBe(nameOf(row.SalesAgentAssignedId));
+    }
+    expect(rows.some((row) => row.SalesAgentAssignedId !== null)).toBe(true);
+  });
 
   test("today's calls are the agent's own open enquiries due today or not yet called", () => {
     const calls = list('My Todays Calls');
@@ -139,6 +152,16 @@ test('an update adds the status to the history, assigns the sales agent and note
   );
 });
 
+test('an update handing the enquiry to another pre-sales agent names that agent', () => {
+  const [row] = list('Prospect');
+  employee('/api/PresalesDashboard/UpdateEnquiry', presales, {
+    method: 'PUT',
+    body: { enquiryId: row.EnquiryId, referralStatus: '', presalesAgentAssigned: 1021, remarks: 'Her area' },
+  });
+  const moved = list('Prospect', frontDesk).find((one) => one.EnquiryId === row.EnquiryId);
+  expect(moved).toMatchObject({ PresalesAgentAssignedId: 1021, PresalesAgentAssigned: 'Rutuja More' });
+});
+
 test('an update without a new status keeps the status and still records the rest', () => {
   const [row] = list('Prospect');
   const before = row.EnquiryStatus;
@@ -166,7 +189,11 @@ test("a new enquiry is the recorder's to work, and its number is then registered
   });
   expect(reply.status).toBe(200);
   const [created] = list('Incoming', frontDesk);
-  expect(created).toMatchObject({ FirstName: 'Meera', PresalesAgentAssignedId: frontDesk.user.EntityId });
+  expect(created).toMatchObject({
+    FirstName: 'Meera',
+    PresalesAgentAssignedId: frontDesk.user.EntityId,
+    PresalesAgentAssigned: 'Pooja Shinde',
+  });
   expect(list('My Todays Calls', frontDesk)).toContainEqual(expect.objectContaining({ FirstName: 'Meera' }));
   expect(interactions(created)[0].Details).toBe('Enquiry received from Walk-in');
   expect(isFree('9850066001')).toEqual([{ IsAvailable: 'Not Available' }]);

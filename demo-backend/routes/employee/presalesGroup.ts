@@ -65,7 +65,7 @@ function updateEnquiry(req: DemoRequest): DemoReply {
   const presalesAgent = employeeById(numberOf(body.presalesAgentAssigned));
   if (presalesAgent) {
     enquiry.PresalesAgentAssignedId = presalesAgent.EmployeeId;
-    enquiry.PresalesAgentAssigned = String(presalesAgent.EmployeeId);
+    enquiry.PresalesAgentAssigned = presalesAgent.Name;
   }
   const visitDay = officeDay(text(body.preferredDate));
   if (visitDay) enquiry.PreferredDate = visitDay;

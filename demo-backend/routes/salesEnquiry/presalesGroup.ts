@@ -6,6 +6,7 @@ import {
   nextEnquiryIds,
   type EnquiryRow,
 } from '../../seed/enquiries';
+import { employeeById } from '../../seed/employees';
 import { currentStatusOf, leads } from '../../seed/leads';
 import { envelope, type DemoRequest, type RouteEntry } from '../../core/types';
 import { bodyOf, IDENTITY, isoDay, nowStamp } from '../shared/requestParts';
@@ -23,6 +24,7 @@ function insertEnquiry(req: DemoRequest) {
   const user = seedUser(req.account);
   const { EnquiryId, ReferralId } = nextEnquiryIds();
   const agentId = user?.EntityId ?? 0;
+  const agentName = employeeById(agentId)?.Name ?? `${user?.Firstname ?? ''} ${user?.LastName ?? ''}`.trim();
   const CreatedOn = nowStamp();
   const row: EnquiryRow = {
     EnquiryId,
@@ -46,7 +48,7 @@ function insertEnquiry(req: DemoRequest) {
     ContactedBy: text(body.contactedBy),
     EnquiryStatus: 'Incoming',
     // Whoever records an enquiry works it first.
-    PresalesAgentAssigned: String(agentId),
+    PresalesAgentAssigned: agentName,
     PresalesAgentAssignedId: agentId,
     CreatedOn,
     UserType: 'Enquiry',

@@ -11,6 +11,9 @@ export function createFakeNavigation({ canGoBack = true, focused = true } = {}) 
     dispatch: jest.fn(),
     navigate: jest.fn(),
     canGoBack: () => canGoBack,
+    // A screen of a stack, the top navigator.
+    getState: () => ({ type: 'stack' }),
+    getParent: () => undefined,
     isFocused: () => focused,
     addListener: (event: string, listener: () => void) => {
       (listeners[event] ??= []).push(listener);

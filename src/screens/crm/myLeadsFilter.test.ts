@@ -15,6 +15,9 @@ test.each([
   ['rohit', [2]],
   ['JOSHI', [1]],
   ['98220', [1]],
+  // Anywhere in the number, its end included.
+  ['1001', [1]],
+  ['0877', [2]],
   ['6002', [2]],
   ['700', [5]],
   ['zr-l', []],
@@ -34,4 +37,15 @@ test('the picker lists 15 keys, "My Todays Work" first, "Cold" shown as "Cold / 
   expect(leadStatusFilterList[0]).toEqual({ key: 'MyTodaysWork', value: 'My Todays Work' });
   expect(leadStatusFilterList.find((row) => row.value === 'Cold / Not Responding')?.key).toBe('Cold');
   expect(leadStatusFilterList.find((row) => row.value === 'No Action Planned')?.key).toBe('NoActionPlanned');
+});
+
+test.each([
+  ['All Leads', 'All Leads'],
+  ['Contact Establish', 'Contact Establish'],
+  ['Site Visit Scheduled', 'Site Visit Scheduled'],
+  ['Site Visit Done', 'Site Visit Done'],
+  ['EOI Submitted', 'EOI Submitted'],
+  ['Assigned to Presales', 'Assigned to Presales'],
+])('choosing %p sends the key %p, spaces and all', (shown, key) => {
+  expect(leadStatusFilterList.find((row) => row.value === shown)?.key).toBe(key);
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CButton } from '../../../components/CButton';
 import { Icon, type IconProps } from '../../../components/Icon';
@@ -34,7 +34,11 @@ function ActionButton({ label, icon, onPress }: ContactAction) {
       style={styles.action}
       onPress={guard.onPress}
     >
-      <Icon type={icon.type} name={icon.name} size={26} color={icon.color ?? Colors.new} />
+      {guard.busy ? (
+        <ActivityIndicator accessibilityLabel="Loading" style={styles.spinner} color={Colors.new} />
+      ) : (
+        <Icon type={icon.type} name={icon.name} size={26} color={icon.color ?? Colors.new} />
+      )}
       <Text>{label}</Text>
     </TouchableOpacity>
   );
@@ -72,5 +76,7 @@ const styles = StyleSheet.create({
   number: { marginTop: 4 },
   actions: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 16 },
   action: { alignItems: 'center', padding: 8 },
+  // As tall as the icon it stands in for, so the caption stays put.
+  spinner: { height: 26 },
   failure: { textAlign: 'center', color: FAILURE_RED, opacity: 1, fontSize: 13 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CButton } from '../../../components/CButton';
 import { PopView } from '../../../components/PopView';
@@ -96,9 +96,13 @@ export function SiteVisitStopwatchSheet({
           onPress={guard.onPress}
           style={[styles.button, { borderColor: colour }]}
         >
-          <Text testID="stopwatch-button-title" style={[styles.buttonText, { color: colour }]}>
-            {running ? 'End Site Visit' : 'Start Site Visit'}
-          </Text>
+          {guard.busy ? (
+            <ActivityIndicator accessibilityLabel="Loading" color={colour} />
+          ) : (
+            <Text testID="stopwatch-button-title" style={[styles.buttonText, { color: colour }]}>
+              {running ? 'End Site Visit' : 'Start Site Visit'}
+            </Text>
+          )}
         </TouchableOpacity>
         {failed ? (
           <Text accessibilityRole="alert" style={styles.failure}>

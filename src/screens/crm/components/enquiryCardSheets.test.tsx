@@ -6,7 +6,7 @@ import {
   type FakeBackend,
 } from '../../../testing/renderScreen';
 
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import type { EnquiryRecord } from '../../../store/records';
 
@@ -100,6 +100,18 @@ describe('site-visit stopwatch', () => {
     ).toEqual(['01:03:00', '01:03:00']);
   });
 
+  test('"End Site Visit" spins while the time is sent', async () => {
+    const backend = fakeBackend();
+    const visit = backend.hold('PUT', VISIT_PATH, envelope([{ Result: 'Updated' }]));
+    await timeVisit(backend, 30);
+    const end = screen.getByRole('button', { name: 'End Site Visit' });
+    await userEvent.press(end);
+    await waitFor(() => expect(visit.waiting).toBe(1));
+    expect(within(end).getByLabelText('Loading')).toBeOnTheScreen();
+    await act(async () => visit.release());
+    await waitFor(() => expect(screen.queryByLabelText('Site visit time')).toBeNull());
+  });
+
   test('Cancel while running sends nothing, and the next opening starts from nothing', async () => {
     const backend = fakeBackend();
     await timeVisit(backend, 30);
@@ -155,6 +167,18 @@ describe('message and call', () => {
     await userEvent.press(screen.getByRole('button', { name: 'SIM' }));
     expect(doubles.phoneCall.placedCalls).toEqual(['9823011201']);
     expect(screen.queryByText('Mobile No. 9823011201')).toBeNull();
+  });
+
+  test('"App" spins while the call service is asked', async () => {
+    const backend = fakeBackend();
+    const call = backend.hold('POST', CALL_PATH, envelope({ Status: 'queued' }));
+    await openSheet('Call', enquiry, backend);
+    const app = screen.getByRole('button', { name: 'App' });
+    await userEvent.press(app);
+    await waitFor(() => expect(call.waiting).toBe(1));
+    expect(within(app).getByLabelText('Loading')).toBeOnTheScreen();
+    await act(async () => call.release());
+    await waitFor(() => expect(within(app).queryByLabelText('Loading')).toBeNull());
   });
 
   test('a call service that fails says so', async () => {

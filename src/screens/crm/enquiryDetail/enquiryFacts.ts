@@ -14,12 +14,15 @@ export function enquiryDetailTitle(enquiry: EnquiryRecord): string {
 
 /**
  * The front desk may update every enquiry; anybody else only an enquiry whose assigned pre-sales
- * agent, as the record names it, is their own `EntityId`, the two compared as text.
+ * agent is their own `EntityId`. Where the record gives the agent as an id, that id is compared
+ * with theirs as text; where it names the agent, the agent's id beside the name is.
  */
 export function mayUpdateEnquiry(user: UserRecord, enquiry: EnquiryRecord): boolean {
   if (user.Role === Roles.FRONTDESKROLE) return true;
   const agent = textOf(enquiry.PresalesAgentAssigned);
-  return agent !== '' && agent === textOf(user.EntityId);
+  if (agent === '') return false;
+  const agentId = /^\d+$/.test(agent) ? agent : textOf(enquiry.PresalesAgentAssignedId);
+  return agentId !== '' && agentId === textOf(user.EntityId);
 }
 
 export function enquiryDetailRows(enquiry: EnquiryRecord): LabelValueItem[] {

@@ -60,6 +60,28 @@ test('the grid shows "NA" for what is missing, the city and project each on thei
 });
 
 test.each([
+  [
+    'the enquiry list, an agent assigned with a name',
+    'SalesAgentAssignedId',
+    1001,
+    'Rahul Deshmukh',
+    'Rahul Deshmukh',
+  ],
+  ['the enquiry list, an agent assigned by id alone', 'SalesAgentAssignedId', 1001, undefined, '1001'],
+  ['the enquiry list, nobody assigned', 'SalesAgentAssignedId', null, '', 'NA'],
+  ['the search, an agent named', 'SalesAgentAssigned1', 1001, 'Rahul Deshmukh', 'Rahul Deshmukh'],
+  ['the search, nobody named', 'SalesAgentAssigned1', 1001, '', 'NA'],
+] as const)(
+  '%s: the sales agent shows as %p',
+  (_case, field, SalesAgentAssignedId, SalesAgentAssigned1, shown) => {
+    expect(enquiryCardRows({ SalesAgentAssignedId, SalesAgentAssigned1 }, field)[1]).toEqual({
+      label: 'Sales Agent',
+      value: shown,
+    });
+  },
+);
+
+test.each([
   [1002, 1002, true],
   [1002, '1002', false],
   [1002, 1021, false],

@@ -28,16 +28,28 @@ export function enquiryCardTitle(enquiry: EnquiryRecord): string {
 }
 
 /**
- * The card's six grid rows. The enquiry list names the sales agent by `SalesAgentAssignedId`;
- * the search's enquiry list by `SalesAgentAssigned1`.
+ * The sales agent as a card shows it. The search's enquiry list names the agent by
+ * `SalesAgentAssigned1`. The enquiry list assigns by `SalesAgentAssignedId`: an agent is shown
+ * when one is assigned, by the name the record gives beside the id, else by what the id field holds.
  */
+function salesAgentShown(
+  enquiry: EnquiryRecord,
+  salesAgentField: 'SalesAgentAssignedId' | 'SalesAgentAssigned1',
+): string {
+  if (salesAgentField === 'SalesAgentAssigned1') return shownValue(enquiry.SalesAgentAssigned1);
+  if (textOf(enquiry.SalesAgentAssignedId) === '') return shownValue(null);
+  const name = textOf(enquiry.SalesAgentAssigned1);
+  return name !== '' ? name : shownValue(enquiry.SalesAgentAssignedId);
+}
+
+/** The card's six grid rows. */
 export function enquiryCardRows(
   enquiry: EnquiryRecord,
   salesAgentField: 'SalesAgentAssignedId' | 'SalesAgentAssigned1' = 'SalesAgentAssignedId',
 ): LabelValueItem[] {
   return [
     { label: 'Presales Agent', value: shownValue(enquiry.PresalesAgentAssigned) },
-    { label: 'Sales Agent', value: shownValue(enquiry[salesAgentField]) },
+    { label: 'Sales Agent', value: salesAgentShown(enquiry, salesAgentField) },
     {
       label: 'Preferred Date',
       value: getFormatedDate(enquiry.PreferredDate as string | null | undefined),

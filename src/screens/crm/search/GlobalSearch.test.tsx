@@ -1,6 +1,6 @@
 import { envelope, fakeBackend, renderScreen, type FakeBackend } from '../../../testing/renderScreen';
 
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import type { EnquiryRecord, ReferralRecord } from '../../../store/records';
 
@@ -55,6 +55,20 @@ describe('GlobalSearch', () => {
     expect(screen.getByText('Pune, NA')).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('button', { name: 'Open enquiry ZR-E-7301' }));
     await waitFor(() => expect(view.currentRoute()).toEqual({ name: 'EnquiryDetail', params: enquiry }));
+  });
+
+  test('"Search" spins until its answer is in', async () => {
+    const backend = fakeBackend();
+    const held = backend.hold('GET', searchPath, envelope([[enquiry], [lead]]));
+    await openSearch(backend);
+    await userEvent.type(field(), 'Aditya');
+    const search = screen.getByRole('button', { name: 'Search' });
+    await userEvent.press(search);
+    await waitFor(() => expect(held.waiting).toBeGreaterThan(0));
+    expect(within(search).getByLabelText('Loading')).toBeOnTheScreen();
+    await act(async () => held.release());
+    expect(await screen.findByRole('button', { name: 'Open lead ZR-L-6001' })).toBeOnTheScreen();
+    expect(within(search).queryByLabelText('Loading')).toBeNull();
   });
 
   test('the clear icon empties the text only; the QR icon then opens the scanner', async () => {

@@ -15,6 +15,7 @@ import type { EnquiryRecord, ReferralRecord } from '../../../store/records';
 import { readRows, resultSetValue } from '../../../store/resultSets';
 import { config } from '../../../utils';
 import { useStillCurrent } from '../../../components/useStillCurrent';
+import { OutOfReachWhenCovered } from '../components/OutOfReachWhenCovered';
 import { GlobalSearchBar } from './GlobalSearchBar';
 import { PresalesBucket } from './PresalesBucket';
 import { SalesBucket } from './SalesBucket';
@@ -58,37 +59,40 @@ export function GlobalSearch({ navigation }: GlobalSearchScreenProps) {
   };
 
   return (
-    <Container backgroundColor={Colors.primaryColor} statusBarType="dark">
-      <GlobalSearchBar
-        text={text}
-        onChangeText={setText}
-        onSearch={search}
-        onQRPress={() => navigation.navigate('QRScanLead')}
-      />
-      <Tab.Navigator
-        style={pagerBox}
-        initialRouteName="SalesBucket"
-        screenOptions={{
-          tabBarItemStyle: { width: width / 2 },
-          tabBarActiveTintColor: options.activeTintColor,
-          tabBarInactiveTintColor: options.inactiveTintColor,
-          tabBarLabelStyle: options.labelStyle,
-          tabBarIndicatorStyle: options.indicatorStyle,
-          tabBarStyle: options.style,
-          sceneStyle: { backgroundColor: Colors.primaryColor },
-        }}
-      >
-        <Tab.Screen
-          name="SalesBucket"
-          component={buckets.SalesBucket}
-          options={{ tabBarLabel: 'Sales Bucket', title: 'Sales Bucket' }}
+    // Covered by a detail, the pager keeps its layout, so the bucket not on show keeps its rows.
+    <OutOfReachWhenCovered>
+      <Container backgroundColor={Colors.primaryColor} statusBarType="dark">
+        <GlobalSearchBar
+          text={text}
+          onChangeText={setText}
+          onSearch={search}
+          onQRPress={() => navigation.navigate('QRScanLead')}
         />
-        <Tab.Screen
-          name="PresalesBucket"
-          component={buckets.PresalesBucket}
-          options={{ tabBarLabel: 'Presales Bucket', title: 'Presales Bucket' }}
-        />
-      </Tab.Navigator>
-    </Container>
+        <Tab.Navigator
+          style={pagerBox}
+          initialRouteName="SalesBucket"
+          screenOptions={{
+            tabBarItemStyle: { width: width / 2 },
+            tabBarActiveTintColor: options.activeTintColor,
+            tabBarInactiveTintColor: options.inactiveTintColor,
+            tabBarLabelStyle: options.labelStyle,
+            tabBarIndicatorStyle: options.indicatorStyle,
+            tabBarStyle: options.style,
+            sceneStyle: { backgroundColor: Colors.primaryColor },
+          }}
+        >
+          <Tab.Screen
+            name="SalesBucket"
+            component={buckets.SalesBucket}
+            options={{ tabBarLabel: 'Sales Bucket', title: 'Sales Bucket' }}
+          />
+          <Tab.Screen
+            name="PresalesBucket"
+            component={buckets.PresalesBucket}
+            options={{ tabBarLabel: 'Presales Bucket', title: 'Presales Bucket' }}
+          />
+        </Tab.Navigator>
+      </Container>
+    </OutOfReachWhenCovered>
   );
 }

@@ -1,5 +1,11 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type TouchableOpacityInstance } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type TouchableOpacityInstance,
+} from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { useScreenNavigation } from '../../../components/screenNavigation';
@@ -108,7 +114,16 @@ export function GlobalSearchBar({ text, onChangeText, onSearch, onQRPress }: Glo
           onPress={() => search.onPress()}
           style={styles.icon}
         >
-          <Text style={styles.searchText}>Search</Text>
+          {/* The word keeps its room under the spinner, so the field does not move. */}
+          <Text style={[styles.searchText, search.busy ? styles.hidden : null]}>Search</Text>
+          {search.busy ? (
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="small"
+              color={Colors.new}
+              style={StyleSheet.absoluteFill}
+            />
+          ) : null}
         </TouchableOpacity>
       )}
     </View>
@@ -136,4 +151,5 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, height: 40, color: Colors.accentColor },
   searchText: { fontFamily: Font.SEMI_BOLD, fontSize: 15, color: Colors.accentColor, opacity: 1 },
+  hidden: { opacity: 0 },
 });

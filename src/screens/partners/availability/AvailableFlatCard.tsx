@@ -1,14 +1,16 @@
 import { memo, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GeneralCard } from '../../../components/GeneralCard';
 import { Text } from '../../../components/Text';
+import { usePressGuard, type PressAction } from '../../../components/usePressGuard';
 import { Colors, Font } from '../../../config';
 import type { AvailableFlatRecord } from '../../../store/customer';
 import { NullHandler } from '../../../utils/text';
 import { FlatStatusSheet } from './FlatStatusSheet';
 
-export type BookingAction = (flat: AvailableFlatRecord) => void;
+/** Asks, then sends; the promise it returns holds the button until both are over. */
+export type BookingAction = PressAction<[AvailableFlatRecord]>;
 
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
@@ -27,6 +29,7 @@ function AvailableFlatCardView({
   bookingAction?: BookingAction;
 }) {
   const [sheetOpen, setSheetOpen] = useState(false);
+  const booking = usePressGuard(bookingAction);
   const title = `${shown(item.BuildingType)} - ${shown(item.FlatNo)}`;
   const offersBooking = bookingAction && (item.Available === 'YES' || item.Available === 'NO');
   return (
@@ -50,10 +53,15 @@ function AvailableFlatCardView({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={`${blockedBy(item, userId) ? 'Unblock' : 'Block'} ${title}`}
-          onPress={() => bookingAction(item)}
+          accessibilityState={{ busy: booking.busy }}
+          onPress={() => booking.onPress(item)}
           style={styles.booking}
         >
-          <Text style={styles.bookingText}>{blockedBy(item, userId) ? 'Unblock' : 'Block'}</Text>
+          {booking.busy ? (
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color={Colors.accentColor} />
+          ) : (
+            <Text style={styles.bookingText}>{blockedBy(item, userId) ? 'Unblock' : 'Block'}</Text>
+          )}
         </TouchableOpacity>
       ) : null}
       {sheetOpen ? (

@@ -6,7 +6,7 @@ import {
   type FakeBackend,
 } from '../../../testing/renderScreen';
 
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { ALREADY_BOOKED, BLOCK_PROMPT, UNBLOCK_PROMPT } from './CPProjectAvailability';
 
@@ -255,5 +255,23 @@ describe('CPProjectAvailability', () => {
     expect(backend.requestsTo(UPDATE).map((request) => request.body)).toEqual([
       { projectId: 15, buildingType: 'C Wing', flatNo: '601', id: '201', availibility: 'No' },
     ]);
+  });
+
+  test('a confirmed block spins on its button while it is sent, and takes no second press meanwhile', async () => {
+    const backend = availabilityBackend();
+    const update = backend.hold('PUT', UPDATE, envelope([{ Result: 'Updated' }]));
+    const view = await openAvailability(backend);
+    await searchFor(view, 'Zel Aangan', '3 BHK');
+    const block = await screen.findByRole('button', { name: 'Block C Wing - 601' });
+    await userEvent.press(block);
+    act(() => view.doubles.alert.press('Confirm'));
+    await waitFor(() => expect(update.waiting).toBe(1));
+    expect(within(block).getByLabelText('Loading')).toBeOnTheScreen();
+    await userEvent.press(block);
+    expect(view.doubles.alert.calls).toHaveLength(1);
+
+    await act(async () => update.release());
+    await waitFor(() => expect(backend.requestsTo(SEARCH)).toHaveLength(2));
+    expect(backend.requestsTo(UPDATE)).toHaveLength(1);
   });
 });

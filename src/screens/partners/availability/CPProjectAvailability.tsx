@@ -70,18 +70,26 @@ export function CPProjectAvailability() {
   );
 
   const bookingAction = useCallback(
-    (flat: AvailableFlatRecord) => {
+    (flat: AvailableFlatRecord): Promise<void> | undefined => {
       let txtMsg: string;
       if (flat.Available === 'YES') txtMsg = BLOCK_PROMPT;
       else if (flat.Available === 'NO' && blockedBy(flat, userId)) txtMsg = UNBLOCK_PROMPT;
       else if (flat.Available === 'NO') {
         showKitToast({ text: ALREADY_BOOKED, buttonText: 'OK', durationMs: 4000 });
-        return;
-      } else return;
-      showAlert('Are you sure?', txtMsg, [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Confirm', onPress: () => void sendAvailability(flat) },
-      ]);
+        return undefined;
+      } else return undefined;
+      // Settles once the question is answered and, when confirmed, the change is answered.
+      return new Promise((resolve) => {
+        showAlert(
+          'Are you sure?',
+          txtMsg,
+          [
+            { text: 'Cancel', style: 'cancel', onPress: () => resolve() },
+            { text: 'Confirm', onPress: () => void sendAvailability(flat).finally(resolve) },
+          ],
+          { onDismiss: () => resolve() },
+        );
+      });
     },
     [userId, sendAvailability],
   );

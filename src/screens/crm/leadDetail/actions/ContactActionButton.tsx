@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../../../components/Icon';
 import { Text } from '../../../../components/Text';
@@ -13,7 +13,7 @@ export type ContactActionButtonProps = {
   onPress: PressAction;
 };
 
-/** A round icon button with its caption below. */
+/** A round icon button with its caption below; a spinner takes the icon's place while its press runs. */
 export function ContactActionButton({ name, icon, iconType, onPress }: ContactActionButtonProps) {
   const guard = usePressGuard(onPress);
   return (
@@ -25,7 +25,11 @@ export function ContactActionButton({ name, icon, iconType, onPress }: ContactAc
       style={styles.button}
     >
       <View style={styles.circle}>
-        <Icon type={iconType} name={icon} size={22} color={Colors.new} />
+        {guard.busy ? (
+          <ActivityIndicator accessibilityLabel="Loading" size="small" color={Colors.new} />
+        ) : (
+          <Icon type={iconType} name={icon} size={22} color={Colors.new} />
+        )}
       </View>
       <Text style={styles.caption}>{name}</Text>
     </TouchableOpacity>

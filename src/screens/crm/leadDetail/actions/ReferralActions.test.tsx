@@ -1,6 +1,6 @@
 import { envelope, fakeBackend, renderScreen, type FakeBackend } from '../../../../testing/renderScreen';
 
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import type { ReferralRecord } from '../../../../store/records';
 import { ReferralActions } from './ReferralActions';
@@ -207,6 +207,20 @@ describe('ReferralActions', () => {
     });
     expect(screen.queryByText('Please update the call note')).toBeNull();
     expect(backend.requestsTo(historyPath)).toHaveLength(1);
+  });
+
+  test('the App button spins from "OK" until the call service answers', async () => {
+    const backend = fakeBackend();
+    const call = backend.hold('POST', appCallPath, envelope([{ Result: 'Call placed' }]));
+    const { doubles, store } = await openActions(lead, backend);
+    await confirm('App');
+    doubles.alert.press('OK');
+    await waitFor(() => expect(call.waiting).toBe(1));
+    const app = screen.getByRole('button', { name: 'App' });
+    expect(within(app).getByLabelText('Loading')).toBeOnTheScreen();
+    await act(async () => call.release());
+    await waitFor(() => expect(store.getState().login.ToastMsg).toBe('Call successfully placed '));
+    expect(within(app).queryByLabelText('Loading')).toBeNull();
   });
 
   test('leaving the tab stops the call-state detector', async () => {
