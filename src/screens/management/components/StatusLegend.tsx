@@ -5,6 +5,7 @@ import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import { Colors, Font } from '../../../config';
 import { shownStatus, type Coloured } from '../charts';
+import { liveScrollOffset } from './scrollOffset';
 import { swatchOutline } from './swatch';
 
 interface Props {
@@ -33,7 +34,13 @@ export function StatusLegend({ rows, statusField, countField }: Props) {
         accessibilityLabel="Legend"
         onLayout={(event) => setBoxHeight(event.nativeEvent.layout.height)}
         onContentSizeChange={(_width, height) => setContentHeight(height)}
-        onScroll={(event) => setOffset(event.nativeEvent.contentOffset.y)}
+        onScroll={(event) => {
+          // The event's own sizes match its offset; the layout's may differ by a border or two.
+          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+          setOffset(contentOffset.y);
+          setContentHeight(contentSize.height);
+          setBoxHeight(layoutMeasurement.height);
+        }}
         scrollEventThrottle={50}
       >
         {rows.map((row) => {
@@ -52,7 +59,15 @@ export function StatusLegend({ rows, statusField, countField }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="More statuses"
-          onPress={() => scroller.current?.scrollTo({ y: offset + boxHeight * 0.8 })}
+          onPress={() => {
+            // The caret goes as soon as the last line is on its way into view.
+            const target = Math.min(
+              liveScrollOffset(scroller.current, offset) + boxHeight * 0.8,
+              contentHeight - boxHeight,
+            );
+            setOffset(target);
+            scroller.current?.scrollTo({ y: target });
+          }}
           style={styles.more}
         >
           <Icon type="AntDesign" name="caretdown" size={14} color={Colors.accentColor} />
