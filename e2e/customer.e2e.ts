@@ -77,6 +77,19 @@ test('the profile shows the record, "My Properties" with both flats, the QR code
   await shot(page, 'property-map');
   await shell.button(page, 'Close map').click();
   await shot(page, 'property-details');
+
+  // The back key (the browser's Back button) closes the map and stays on the flats; the next one
+  // leaves them.
+  const mapButton = shell.button(page, `Show flat ${second.FlatNo} on the map`);
+  await mapButton.click();
+  await page.goBack();
+  await shell.button(page, 'Close map').waitFor({ state: 'hidden' });
+  await mapButton.click();
+  await shell.button(page, 'Close map').waitFor();
+  await page.goBack();
+  await shell.button(page, 'Close map').waitFor({ state: 'hidden' });
+  await page.goBack();
+  await shell.header(page, 'My Profile').waitFor();
   assert.deepEqual(pageErrors, []);
 });
 
@@ -193,6 +206,11 @@ test('each flat’s figures across the three tabs, a receipt shared, and a faile
   assert.deepEqual(shared, [{ title: '', url: withCopy.ReceiptCopy }]);
   await expectNoAxeViolations(page, 'the receipt sheet');
   await shot(page, 'receipt-sheet');
+  // Only "Close" closes the sheet: the back key leaves it, and the screen, as they are.
+  await page.goBack();
+  await shell.button(page, 'Close').click();
+  await shell.screen(page, 'FinancialStatus').waitFor();
+  await shell.button(page, `Open receipt ${withCopy.InvoiceNo}`).click();
   await shell.button(page, 'Close').click();
 
   await harness.control.setRoute({ backend: 'customer', method: 'GET', path: FINANCE_PATH, status: 500 });

@@ -39,6 +39,13 @@ test('referred partners show with their verification state', async () => {
     await shell.text(page, state).first().waitFor();
   }
   await expectNoAxeViolations(page, 'the partner network');
+
+  // The back key (the browser's Back button) closes the referral sheet over the list.
+  await shell.button(page, '+ Refer').click();
+  await partnerPortal.field(page, 'Name*').waitFor();
+  await page.goBack();
+  await partnerPortal.field(page, 'Name*').waitFor({ state: 'hidden' });
+  await shell.text(page, 'Ganesh More').waitFor();
 });
 
 test('number and address are checked as typed; only free ones are sent, and the new partner is listed', async () => {
