@@ -141,7 +141,7 @@ export function CPViewProfile({ navigation }: CPProfileStackScreenProps<'CPViewP
                 key={name}
                 accessibilityRole="tab"
                 accessibilityLabel={name}
-                accessibilityState={{ selected: tab === name }}
+                aria-selected={tab === name}
                 onPress={() => home.setTab(name)}
                 style={[styles.tab, tab === name ? styles.tabOn : styles.tabOff]}
               >
