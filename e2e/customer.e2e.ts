@@ -13,6 +13,7 @@ import { signIn } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 import { startHarness, type Harness } from './support/harness';
 import { customerPortal, shell } from './support/selectors';
+import { signInAnswerWith } from './support/signInAnswer';
 
 // The customer portal as a customer and a referrer use it: profile and QR code, the profile edit,
 // the financial status of each flat, project status, the current projects and service requests.
@@ -320,3 +321,41 @@ test('a service request: the three checks, a failure that keeps the fields, succ
   await expectNoAxeViolations(page, 'the issue details');
   await shot(page, 'issue-details');
 });
+
+// A long e-mail address wraps beside the profile's buttons and inside the drawer, never under them.
+const LONG_EMAIL = 'ananya.iyer.property.updates.and.statements@iyer-family-holdings.example.com';
+for (const width of [360, 412]) {
+  test(`at ${width} px a long e-mail address stays clear of the profile's buttons and inside the drawer`, async () => {
+    const { page } = await harness.openApp('/', async (p) => {
+      await p.setViewportSize({ width, height: 800 });
+      await p.addInitScript(signInAnswerWith({ UserEmail: LONG_EMAIL }));
+    });
+    await signIn(page, 'customer');
+    await shell.header(page, 'My Properties').waitFor();
+    const email = await shell
+      .screen(page, 'ViewProfile')
+      .getByText(LONG_EMAIL, { exact: true })
+      .first()
+      .boundingBox();
+    const qrCode = await shell.button(page, 'My QR Code').boundingBox();
+    assert.ok(email && qrCode);
+    assert.ok(
+      email.x + email.width <= qrCode.x,
+      `the address ends at ${email.x + email.width}, the QR icon starts at ${qrCode.x}`,
+    );
+    assert.ok(email.x >= 0);
+    await shot(page, `profile-long-email-${width}`);
+
+    await shell.menuButton(page).click();
+    await shell.logout(page).waitFor();
+    const overflow = await page.evaluate(`(() => {
+      const text = [...document.querySelectorAll('div')].find(
+        (el) => el.textContent === ${JSON.stringify(LONG_EMAIL)} && el.childElementCount === 0 && !el.closest('[data-testid^="screen:"]'),
+      );
+      let drawer = document.querySelector('[aria-label="Logout"]');
+      while (drawer && !drawer.contains(text)) drawer = drawer.parentElement;
+      return text.getBoundingClientRect().right - drawer.getBoundingClientRect().right;
+    })()`);
+    assert.ok((overflow as number) <= 0, `the drawer's address runs ${String(overflow)} px past the drawer`);
+  });
+}
