@@ -322,6 +322,40 @@ test('a service request: the three checks, a failure that keeps the fields, succ
   await shot(page, 'issue-details');
 });
 
+// The issue date as the phone's calendar has it. In India shortly after midnight the UTC day is
+// still the day before; in UTC late in the evening the India day is already the next one.
+const issueDays = [
+  { zone: 'Asia/Kolkata', now: '2026-12-20T00:15:00+05:30' },
+  { zone: 'UTC', now: '2026-12-20T23:50:00Z' },
+];
+for (const { zone, now } of issueDays) {
+  test(`with the phone in ${zone}, a service request carries the day picked there`, async () => {
+    const { page } = await harness.openApp('/', async (p) => {
+      const browser = await p.context().newCDPSession(p);
+      await browser.send('Emulation.setTimezoneOverride', { timezoneId: zone });
+      await p.clock.setFixedTime(new Date(now));
+    });
+    await signIn(page, 'customer');
+    await shell.header(page, 'My Profile').waitFor();
+    await openDrawerEntry(page, 'Servie Request Issue', 'Service Request');
+    await shell.button(page, '+ Create SR').click();
+    await shell.header(page, 'Create New Issue').waitFor();
+    await customerPortal.picker(page, 'Project').click();
+    await shell.button(page, 'Zel Skyline').click();
+    await customerPortal.picker(page, 'Issue type').click();
+    await shell.button(page, 'IT Support').click();
+    await customerPortal.field(page, 'Issue Details').fill('The lift stops between floors.');
+    // The picker opens on today.
+    await customerPortal.picker(page, 'Issue Date').click();
+    await shell.button(page, 'Confirm').click();
+    const sent = page.waitForRequest((request) => request.url().includes(INSERT_PATH));
+    await shell.button(page, 'Submit').click();
+    const body = (await sent).postDataJSON() as { serviceRequestModelInsert: { issueDate: string } };
+    assert.equal(body.serviceRequestModelInsert.issueDate, '2026-12-20');
+    await shell.text(page, 'Service request generated successfully').waitFor();
+  });
+}
+
 // A long e-mail address wraps beside the profile's buttons and inside the drawer, never under them.
 const LONG_EMAIL = 'ananya.iyer.property.updates.and.statements@iyer-family-holdings.example.com';
 for (const width of [360, 412]) {

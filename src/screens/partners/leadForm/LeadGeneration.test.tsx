@@ -193,6 +193,31 @@ describe('a new lead', () => {
     },
   );
 
+  // Run under TZ=Asia/Kolkata and TZ=UTC: 00:15 on the phone's clock is the evening before in UTC
+  // in India, the same day in UTC; either way the instant picked goes out, as UTC text.
+  test('the site visit goes out as the instants picked on the phone, in UTC; the lead as sent now', async () => {
+    const backend = formBackend();
+    const view = await openNewLead(backend);
+    await pick('Source*', 'Website');
+    await fillRequired();
+    await pick('Schedule Site Visit', 'Yes');
+    const day = new Date(2031, 2, 15, 0, 15);
+    const time = new Date(2031, 2, 15, 18, 40);
+    await userEvent.press(screen.getByRole('button', { name: /^Preferred Site Visit date\*/ }));
+    act(() => view.doubles.dateTimePicker.confirm(day));
+    await userEvent.press(screen.getByRole('button', { name: /^Preferred Site Visit Time\*/ }));
+    act(() => view.doubles.dateTimePicker.confirm(time));
+    expect(screen.getByDisplayValue('March, Sat 15 2031')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('06:40 PM')).toBeOnTheScreen();
+    const before = Date.now();
+    await submit();
+    await waitFor(() => expect(sentBodies(backend)).toHaveLength(1));
+    const [body] = sentBodies(backend);
+    expect(body).toMatchObject({ preferredDate: day.toISOString(), preferredTime: time.toISOString() });
+    expect(body.createdOn).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(Date.parse(String(body.createdOn))).toBeGreaterThanOrEqual(before);
+  });
+
   test('sources and partners are asked for without identity written by the form', async () => {
     const backend = formBackend();
     const view = await openNewLead(backend);
