@@ -13,6 +13,7 @@ import { signIn } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 import { startHarness, type Harness } from './support/harness';
 import { customerPortal, shell } from './support/selectors';
+import { recordShownTexts } from './support/shownTexts';
 import { signInAnswerWith } from './support/signInAnswer';
 
 // The customer portal as a customer and a referrer use it: profile and QR code, the profile edit,
@@ -118,7 +119,8 @@ test('a referrer without a QR code is told so; a failed read of the profile says
 });
 
 test('an edit with an empty address is refused, a failed save keeps the typing, and a saved edit shows on the profile', async () => {
-  const { page } = await harness.openApp();
+  // The page's clock, so the message bar's time passes at once.
+  const { page } = await harness.openApp('/', (p) => p.clock.install());
   await signIn(page, 'customer');
   await shell.header(page, 'My Properties').waitFor();
   await shell.button(page, 'Edit profile').click();
@@ -136,14 +138,16 @@ test('an edit with an empty address is refused, a failed save keeps the typing, 
   await harness.control.setRoute({ backend: 'customer', method: 'PUT', path: UPDATE_PATH, status: 500 });
   await address.fill('Row House 4, Baner Hills');
   await customerPortal.field(page, 'City*').fill('Pimpri');
+  const shown = await recordShownTexts(page);
   await shell.button(page, 'Update').click();
   await shell.text(page, 'Something went wrong!').waitFor();
-  assert.equal(await shell.text(page, 'Profile updated successfully').count(), 0);
   assert.equal(await address.inputValue(), 'Row House 4, Baner Hills');
   assert.equal(await customerPortal.field(page, 'City*').inputValue(), 'Pimpri');
+  // The bar shows one message at a time: 3 s and its slide out. Nothing else was said meanwhile.
+  await page.clock.runFor(3800);
+  assert.equal(await shown.seen('Profile updated successfully'), false, 'no success is claimed');
 
   await harness.control.setRoute({ backend: 'customer', method: 'PUT', path: UPDATE_PATH, delayMs: 600 });
-  await page.waitForTimeout(3800); // the bar shows one message at a time: 3 s and its slide out
   await shell.button(page, 'Update').click();
   assert.equal(
     await shell.text(page, 'Profile updated successfully').count(),
@@ -289,6 +293,7 @@ test('a service request: the three checks, a failure that keeps the fields, succ
   await shot(page, 'create-issue');
   await harness.control.setRoute({ backend: 'customer', method: 'POST', path: INSERT_PATH, status: 500 });
   const before = serviceRequests().length;
+  const shown = await recordShownTexts(page);
   await shell.button(page, 'Submit').click();
   await shell.text(page, "Something wen't wrong").waitFor();
   assert.equal(
@@ -300,6 +305,7 @@ test('a service request: the three checks, a failure that keeps the fields, succ
 
   // The toast shows one message at a time: the next one waits until this one has left.
   await shell.text(page, "Something wen't wrong").waitFor({ state: 'hidden' });
+  assert.equal(await shown.seen('Service request generated successfully'), false, 'no success is claimed');
   await harness.control.setRoute({ backend: 'customer', method: 'POST', path: INSERT_PATH, delayMs: 800 });
   await shell.button(page, 'Submit').click();
   await shell
