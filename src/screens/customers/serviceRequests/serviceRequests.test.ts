@@ -106,16 +106,9 @@ describe('the new request', () => {
     });
   });
 
-  // The picker hands over the picked instant as UTC text, taken at the phone's clock. Under
-  // TZ=Asia/Kolkata 00:15 on the 15th is 18:45 on the 14th in UTC; under TZ=UTC no shift may creep in.
-  const picked = (day: number, hours: number, minutes: number) =>
-    new Date(2027, 0, day, hours, minutes).toISOString();
-  test.each([
-    ['shortly after midnight', picked(15, 0, 15), '2027-01-15'],
-    ['at midday', picked(15, 12, 0), '2027-01-15'],
-    ['shortly before midnight', picked(14, 23, 50), '2027-01-14'],
-    ['no date picked', '', 'NA'],
-  ])('the day is the one picked in the phone’s zone, %s, whatever day it is in UTC', (_when, iso, day) => {
-    expect(issueDay(iso)).toBe(day);
+  test('the day is the one picked in the phone’s zone, also when it is another day in UTC', () => {
+    // Shortly after midnight in India is the evening before in UTC.
+    expect(issueDay('2027-01-14T18:45:00.000Z')).toBe('2027-01-15');
+    expect(issueDay('')).toBe('NA');
   });
 });

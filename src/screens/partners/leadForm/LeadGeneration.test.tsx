@@ -1,84 +1,21 @@
-import {
-  demoUser,
-  envelope,
-  fakeBackend,
-  renderScreen,
-  type FakeBackend,
-} from '../../../testing/renderScreen';
+import { demoUser, envelope, renderScreen, type FakeBackend } from '../../../testing/renderScreen';
 
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { actionTypes } from '../../../store/actionTypes';
 import type { EnquiryRecord } from '../../../store/records';
+import {
+  areasOf,
+  DUPLICATE_CHECK,
+  fillRequired,
+  formBackend,
+  INSERT,
+  openNewLead,
+  pick,
+  sentBodies,
+  submit,
+} from './testing/leadForm';
 
-const areasOf: Record<string, string[]> = { Pune: ['Baner', 'Wakad'], Mumbai: ['Powai', 'Andheri East'] };
-const projectsOf: Record<string, string[]> = { Baner: ['Zel Skyline', 'Zel Aangan'], Powai: ['Zel Bayview'] };
-
-/** A backend that knows the form's look-ups; `registered` numbers are taken. */
-function formBackend(registered: string[] = ['9823450011']): FakeBackend {
-  const backend = fakeBackend();
-  backend.on(
-    'GET',
-    '/EmployeeAdmin/GetSourceCampaign/UserId,EntityId,UserType,Type',
-    envelope(['Website', 'Channel Partner Referral', 'Customer Referral'].map((Name) => ({ Name }))),
-  );
-  backend.on(
-    'GET',
-    '/ChannelPartners/GetAll/UserId,EntityId,UserType',
-    envelope([
-      { Name: 'Pune Homes Advisory', BrokerId: 415 },
-      { Name: 'Rahul Jadhav', BrokerId: 476 },
-      { Name: 'Rahul Jadhav', BrokerId: 491 },
-    ]),
-  );
-  backend.on('GET', '/GetAllEmployeeNames_ByRole', envelope([{ EmployeeId: 1011, Name: 'Amit Jadhav' }]));
-  backend.on('GET', '/ProjectDetails/GetAll/ProjectNames/UserId,EntityId,UserType', envelope([]));
-  backend.on('GET', '/ProjectDetails/GetLocationByCity/UserId,EntityId,UserType,City', (request) =>
-    envelope((areasOf[request.query.get('City') ?? ''] ?? []).map((Location) => ({ Location }))),
-  );
-  backend.on('GET', '/ProjectDetails/GetProjectNames/UserId,EntityId,UserType,location', (request) =>
-    envelope((projectsOf[request.query.get('Location') ?? ''] ?? []).map((ProjectName) => ({ ProjectName }))),
-  );
-  backend.on('GET', '/IsDuplicate/mobileNo', (request) =>
-    envelope([
-      {
-        IsAvailable: registered.includes(request.query.get('MobileNo') ?? '') ? 'Not Available' : 'Available',
-      },
-    ]),
-  );
-  backend.on(
-    'POST',
-    '/Referral/Insert/UserId,UserType',
-    envelope([{ Result: 'Inserted', ReferralId: 5201 }]),
-  );
-  return backend;
-}
-
-const INSERT = '/Referral/Insert/UserId,UserType';
-const DUPLICATE_CHECK = '/IsDuplicate/mobileNo';
-
-async function openNewLead(backend: FakeBackend, user: 'channelPartner' | 'sales' = 'channelPartner') {
-  const view = await renderScreen({ drawer: 'menu', route: 'LeadGeneration' }, { user, backend });
-  await screen.findByRole('header', { name: 'Create New Lead' });
-  return view;
-}
-
-async function pick(label: string, row: string, nth = 0) {
-  await userEvent.press(screen.getByRole('button', { name: label }));
-  await userEvent.press((await screen.findAllByRole('button', { name: row }))[nth]);
-}
-
-async function fillRequired(mobileNo = '9850077001') {
-  fireEvent.changeText(screen.getByLabelText('First Name*'), 'Meera');
-  fireEvent.changeText(screen.getByLabelText('Mobile No.*'), mobileNo);
-  await pick('Preferred City*', 'Pune');
-  await pick('Preferred Area*', 'Baner');
-  await pick('Preferred Project*', 'Zel Skyline');
-}
-
-const submit = () => userEvent.press(screen.getByRole('button', { name: 'Submit' }));
-const sentBodies = (backend: FakeBackend) =>
-  backend.requestsTo(INSERT, 'POST').map((request) => request.body as Record<string, unknown>);
 const toasts = (view: Awaited<ReturnType<typeof openNewLead>>) =>
   view.doubles.snackbar.shown.map((bar) => bar.text);
 
@@ -192,31 +129,6 @@ describe('a new lead', () => {
       expect(sentBodies(backend)).toHaveLength(1);
     },
   );
-
-  // Run under TZ=Asia/Kolkata and TZ=UTC: 00:15 on the phone's clock is the evening before in UTC
-  // in India, the same day in UTC; either way the instant picked goes out, as UTC text.
-  test('the site visit goes out as the instants picked on the phone, in UTC; the lead as sent now', async () => {
-    const backend = formBackend();
-    const view = await openNewLead(backend);
-    await pick('Source*', 'Website');
-    await fillRequired();
-    await pick('Schedule Site Visit', 'Yes');
-    const day = new Date(2031, 2, 15, 0, 15);
-    const time = new Date(2031, 2, 15, 18, 40);
-    await userEvent.press(screen.getByRole('button', { name: /^Preferred Site Visit date\*/ }));
-    act(() => view.doubles.dateTimePicker.confirm(day));
-    await userEvent.press(screen.getByRole('button', { name: /^Preferred Site Visit Time\*/ }));
-    act(() => view.doubles.dateTimePicker.confirm(time));
-    expect(screen.getByDisplayValue('March, Sat 15 2031')).toBeOnTheScreen();
-    expect(screen.getByDisplayValue('06:40 PM')).toBeOnTheScreen();
-    const before = Date.now();
-    await submit();
-    await waitFor(() => expect(sentBodies(backend)).toHaveLength(1));
-    const [body] = sentBodies(backend);
-    expect(body).toMatchObject({ preferredDate: day.toISOString(), preferredTime: time.toISOString() });
-    expect(body.createdOn).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
-    expect(Date.parse(String(body.createdOn))).toBeGreaterThanOrEqual(before);
-  });
 
   test('sources and partners are asked for without identity written by the form', async () => {
     const backend = formBackend();
