@@ -13,6 +13,8 @@ import { signIn } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 import { startHarness, type Harness } from './support/harness';
 import { customerPortal, shell } from './support/selectors';
+import { recordShownTexts } from './support/shownTexts';
+import { signInAnswerWith } from './support/signInAnswer';
 
 // The customer portal as a customer and a referrer use it: profile and QR code, the profile edit,
 // the financial status of each flat, project status, the current projects and service requests.
@@ -77,6 +79,19 @@ test('the profile shows the record, "My Properties" with both flats, the QR code
   await shot(page, 'property-map');
   await shell.button(page, 'Close map').click();
   await shot(page, 'property-details');
+
+  // The back key (the browser's Back button) closes the map and stays on the flats; the next one
+  // leaves them.
+  const mapButton = shell.button(page, `Show flat ${second.FlatNo} on the map`);
+  await mapButton.click();
+  await page.goBack();
+  await shell.button(page, 'Close map').waitFor({ state: 'hidden' });
+  await mapButton.click();
+  await shell.button(page, 'Close map').waitFor();
+  await page.goBack();
+  await shell.button(page, 'Close map').waitFor({ state: 'hidden' });
+  await page.goBack();
+  await shell.header(page, 'My Profile').waitFor();
   assert.deepEqual(pageErrors, []);
 });
 
@@ -104,7 +119,8 @@ test('a referrer without a QR code is told so; a failed read of the profile says
 });
 
 test('an edit with an empty address is refused, a failed save keeps the typing, and a saved edit shows on the profile', async () => {
-  const { page } = await harness.openApp();
+  // The page's clock, so the message bar's time passes at once.
+  const { page } = await harness.openApp('/', (p) => p.clock.install());
   await signIn(page, 'customer');
   await shell.header(page, 'My Properties').waitFor();
   await shell.button(page, 'Edit profile').click();
@@ -122,14 +138,16 @@ test('an edit with an empty address is refused, a failed save keeps the typing, 
   await harness.control.setRoute({ backend: 'customer', method: 'PUT', path: UPDATE_PATH, status: 500 });
   await address.fill('Row House 4, Baner Hills');
   await customerPortal.field(page, 'City*').fill('Pimpri');
+  const shown = await recordShownTexts(page);
   await shell.button(page, 'Update').click();
   await shell.text(page, 'Something went wrong!').waitFor();
-  assert.equal(await shell.text(page, 'Profile updated successfully').count(), 0);
   assert.equal(await address.inputValue(), 'Row House 4, Baner Hills');
   assert.equal(await customerPortal.field(page, 'City*').inputValue(), 'Pimpri');
+  // The bar shows one message at a time: 3 s and its slide out. Nothing else was said meanwhile.
+  await page.clock.runFor(3800);
+  assert.equal(await shown.seen('Profile updated successfully'), false, 'no success is claimed');
 
   await harness.control.setRoute({ backend: 'customer', method: 'PUT', path: UPDATE_PATH, delayMs: 600 });
-  await page.waitForTimeout(3800); // the bar shows one message at a time: 3 s and its slide out
   await shell.button(page, 'Update').click();
   assert.equal(
     await shell.text(page, 'Profile updated successfully').count(),
@@ -193,6 +211,11 @@ test('each flat’s figures across the three tabs, a receipt shared, and a faile
   assert.deepEqual(shared, [{ title: '', url: withCopy.ReceiptCopy }]);
   await expectNoAxeViolations(page, 'the receipt sheet');
   await shot(page, 'receipt-sheet');
+  // Only "Close" closes the sheet: the back key leaves it, and the screen, as they are.
+  await page.goBack();
+  await shell.button(page, 'Close').click();
+  await shell.screen(page, 'FinancialStatus').waitFor();
+  await shell.button(page, `Open receipt ${withCopy.InvoiceNo}`).click();
   await shell.button(page, 'Close').click();
 
   await harness.control.setRoute({ backend: 'customer', method: 'GET', path: FINANCE_PATH, status: 500 });
@@ -270,6 +293,7 @@ test('a service request: the three checks, a failure that keeps the fields, succ
   await shot(page, 'create-issue');
   await harness.control.setRoute({ backend: 'customer', method: 'POST', path: INSERT_PATH, status: 500 });
   const before = serviceRequests().length;
+  const shown = await recordShownTexts(page);
   await shell.button(page, 'Submit').click();
   await shell.text(page, "Something wen't wrong").waitFor();
   assert.equal(
@@ -281,6 +305,7 @@ test('a service request: the three checks, a failure that keeps the fields, succ
 
   // The toast shows one message at a time: the next one waits until this one has left.
   await shell.text(page, "Something wen't wrong").waitFor({ state: 'hidden' });
+  assert.equal(await shown.seen('Service request generated successfully'), false, 'no success is claimed');
   await harness.control.setRoute({ backend: 'customer', method: 'POST', path: INSERT_PATH, delayMs: 800 });
   await shell.button(page, 'Submit').click();
   await shell
@@ -302,3 +327,75 @@ test('a service request: the three checks, a failure that keeps the fields, succ
   await expectNoAxeViolations(page, 'the issue details');
   await shot(page, 'issue-details');
 });
+
+// The issue date as the phone's calendar has it. In India shortly after midnight the UTC day is
+// still the day before; in UTC late in the evening the India day is already the next one.
+const issueDays = [
+  { zone: 'Asia/Kolkata', now: '2026-12-20T00:15:00+05:30' },
+  { zone: 'UTC', now: '2026-12-20T23:50:00Z' },
+];
+for (const { zone, now } of issueDays) {
+  test(`with the phone in ${zone}, a service request carries the day picked there`, async () => {
+    const { page } = await harness.openApp('/', async (p) => {
+      const browser = await p.context().newCDPSession(p);
+      await browser.send('Emulation.setTimezoneOverride', { timezoneId: zone });
+      await p.clock.setFixedTime(new Date(now));
+    });
+    await signIn(page, 'customer');
+    await shell.header(page, 'My Profile').waitFor();
+    await openDrawerEntry(page, 'Servie Request Issue', 'Service Request');
+    await shell.button(page, '+ Create SR').click();
+    await shell.header(page, 'Create New Issue').waitFor();
+    await customerPortal.picker(page, 'Project').click();
+    await shell.button(page, 'Zel Skyline').click();
+    await customerPortal.picker(page, 'Issue type').click();
+    await shell.button(page, 'IT Support').click();
+    await customerPortal.field(page, 'Issue Details').fill('The lift stops between floors.');
+    // The picker opens on today.
+    await customerPortal.picker(page, 'Issue Date').click();
+    await shell.button(page, 'Confirm').click();
+    const sent = page.waitForRequest((request) => request.url().includes(INSERT_PATH));
+    await shell.button(page, 'Submit').click();
+    const body = (await sent).postDataJSON() as { serviceRequestModelInsert: { issueDate: string } };
+    assert.equal(body.serviceRequestModelInsert.issueDate, '2026-12-20');
+    await shell.text(page, 'Service request generated successfully').waitFor();
+  });
+}
+
+// A long e-mail address wraps beside the profile's buttons and inside the drawer, never under them.
+const LONG_EMAIL = 'ananya.iyer.property.updates.and.statements@iyer-family-holdings.example.com';
+for (const width of [360, 412]) {
+  test(`at ${width} px a long e-mail address stays clear of the profile's buttons and inside the drawer`, async () => {
+    const { page } = await harness.openApp('/', async (p) => {
+      await p.setViewportSize({ width, height: 800 });
+      await p.addInitScript(signInAnswerWith({ UserEmail: LONG_EMAIL }));
+    });
+    await signIn(page, 'customer');
+    await shell.header(page, 'My Properties').waitFor();
+    const email = await shell
+      .screen(page, 'ViewProfile')
+      .getByText(LONG_EMAIL, { exact: true })
+      .first()
+      .boundingBox();
+    const qrCode = await shell.button(page, 'My QR Code').boundingBox();
+    assert.ok(email && qrCode);
+    assert.ok(
+      email.x + email.width <= qrCode.x,
+      `the address ends at ${email.x + email.width}, the QR icon starts at ${qrCode.x}`,
+    );
+    assert.ok(email.x >= 0);
+    await shot(page, `profile-long-email-${width}`);
+
+    await shell.menuButton(page).click();
+    await shell.logout(page).waitFor();
+    const overflow = await page.evaluate(`(() => {
+      const text = [...document.querySelectorAll('div')].find(
+        (el) => el.textContent === ${JSON.stringify(LONG_EMAIL)} && el.childElementCount === 0 && !el.closest('[data-testid^="screen:"]'),
+      );
+      let drawer = document.querySelector('[aria-label="Logout"]');
+      while (drawer && !drawer.contains(text)) drawer = drawer.parentElement;
+      return text.getBoundingClientRect().right - drawer.getBoundingClientRect().right;
+    })()`);
+    assert.ok((overflow as number) <= 0, `the drawer's address runs ${String(overflow)} px past the drawer`);
+  });
+}

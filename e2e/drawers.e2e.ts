@@ -116,6 +116,9 @@ const cases: DrawerCase[] = [
   { who: 'referral', first: 'ViewProfile', entries: customerRows, version: 'V 1.6' },
 ];
 
+// A closed drawer's content is inert (out of reach of the keyboard and screen readers).
+const DRAWER_CLOSED = `document.querySelector('[aria-label="Logout"]')?.closest('[inert]') != null`;
+
 for (const drawer of cases) {
   test(`${drawer.who} lands on "${drawer.first}" with the entries of that drawer`, async () => {
     const { page } = await harness.openApp();
@@ -129,6 +132,11 @@ for (const drawer of cases) {
     }
     await shell.text(page, drawer.version).waitFor();
     await expectNoAxeViolations(page, `${drawer.who}'s open drawer`);
+
+    // The entry of the screen on show closes the drawer over it, as any other entry does.
+    await shell.button(page, drawer.entries[0]).click();
+    await page.waitForFunction(DRAWER_CLOSED);
+    await shell.screen(page, drawer.first).waitFor();
   });
 }
 

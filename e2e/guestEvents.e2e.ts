@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
+import { events } from '../demo-backend/seed/events';
 import { expectNoAxeViolations, startHarness, type Harness } from './support/harness';
 import { guestScreens as g, signInScreen } from './support/selectors';
 
@@ -139,3 +140,24 @@ test('a failed events list says so and loads on "Try again"', async () => {
 function visibleText(page: Page, text: string) {
   return page.getByText(text, { exact: true }).filter({ visible: true });
 }
+
+test('on a small phone the events list scrolls under the finger', async () => {
+  const { page } = await harness.openApp('/', (p) => p.setViewportSize({ width: 360, height: 640 }));
+  await g.guestLink(page).click();
+  await g.card(page, 'Events').click();
+  await g.skip(page).click();
+  const [top, ...rest] = events();
+  const first = g.openEvent(page, top.EventName);
+  const before = await first.boundingBox();
+  assert.ok(before);
+  // As a user scrolls: the wheel over the list, not a script moving it.
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, 600);
+  await page.waitForFunction(([button, was]) => (button?.getBoundingClientRect().top ?? was) < was - 300, [
+    await first.elementHandle(),
+    before.y,
+  ] as const);
+  const last = rest[rest.length - 1];
+  await g.openEvent(page, last.EventName).click();
+  await g.eventName(page, last.EventName).waitFor();
+});

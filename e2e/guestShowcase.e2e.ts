@@ -43,6 +43,17 @@ test('the pin opens the map, and the third gallery picture opens the viewer ther
   await g.viewerClose(page).click();
   await g.viewerCounter(page, '2 / 5').waitFor({ state: 'hidden' });
 
+  // The back key (the browser's Back button) closes the viewer and stays on the project page.
+  await g.galleryPicture(page, 3).click();
+  await g.viewerCounter(page, '3 / 5').waitFor();
+  await page.goBack();
+  await g.viewerCounter(page, '3 / 5').waitFor({ state: 'hidden' });
+  // Only the project page shows a third picture.
+  await g.galleryPicture(page, 3).click();
+  await g.viewerCounter(page, '3 / 5').waitFor();
+  await g.viewerClose(page).click();
+  await g.viewerCounter(page, '3 / 5').waitFor({ state: 'hidden' });
+
   // The project page's own pin opens the same map; back returns to the page.
   await g.pin(page).click();
   await page

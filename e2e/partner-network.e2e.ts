@@ -9,6 +9,7 @@ import { signIn } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 import { startHarness, type Harness } from './support/harness';
 import { partnerPortal, shell } from './support/selectors';
+import { recordShownTexts } from './support/shownTexts';
 
 // The partners a partner referred, and the referral of a further one with its availability checks.
 
@@ -39,6 +40,13 @@ test('referred partners show with their verification state', async () => {
     await shell.text(page, state).first().waitFor();
   }
   await expectNoAxeViolations(page, 'the partner network');
+
+  // The back key (the browser's Back button) closes the referral sheet over the list.
+  await shell.button(page, '+ Refer').click();
+  await partnerPortal.field(page, 'Name*').waitFor();
+  await page.goBack();
+  await partnerPortal.field(page, 'Name*').waitFor({ state: 'hidden' });
+  await shell.text(page, 'Ganesh More').waitFor();
 });
 
 test('number and address are checked as typed; only free ones are sent, and the new partner is listed', async () => {
@@ -98,9 +106,11 @@ test('a refused referral says so and keeps the sheet filled in', async () => {
   await partnerPortal.field(page, 'Mobile Number*').fill('9850334499');
   await partnerPortal.field(page, 'Email*').fill('neha.kadam@gmail.com');
   await partnerPortal.mark(page, 'Available').nth(1).waitFor();
+  const shown = await recordShownTexts(page);
   await shell.button(page, 'Submit').click();
   await shell.text(page, 'Something went wrong!').waitFor();
-  assert.equal(await shell.text(page, 'Referral Submitted Successfully').count(), 0);
+  // The bar shows one message at a time: a success said before the failure would be gone now.
+  assert.equal(await shown.seen('Referral Submitted Successfully'), false, 'no success is claimed');
   assert.equal(await partnerPortal.field(page, 'Name*').inputValue(), 'Neha Kadam');
   assert.equal(partnerReferrals()[cp.EntityId].length, 7);
 });

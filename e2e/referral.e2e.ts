@@ -6,6 +6,7 @@ import type { Page, Request } from 'playwright-core';
 import { closeHrmsPop, signIn } from './support/app';
 import { expectNoAxeViolations, startHarness, type Harness } from './support/harness';
 import { referral, shell } from './support/selectors';
+import { recordShownTexts } from './support/shownTexts';
 
 // Referring a lead through the lead-referral form, and following referred leads on the
 // lead-status list with its detail and update sheets.
@@ -111,10 +112,14 @@ test('a refused insert says so and keeps what was typed', async () => {
   await openForm(page);
   await pick(page, 'Source*', 'Website');
   await fillLead(page, 'Meera', '9850077003');
+  const shown = await recordShownTexts(page);
   await shell.button(page, 'Submit').click();
   await shell.text(page, 'Something went wrong! Unsuccessfull').waitFor();
   assert.equal(await referral.field(page, 'First Name*').inputValue(), 'Meera');
-  assert.equal(await shell.text(page, 'Lead Generated Successfully').count(), 0, 'no success is claimed');
+  // The bar shows one message at a time; a success said just before the failure, or while it
+  // shows, would not be on the page now.
+  await shell.text(page, 'Something went wrong! Unsuccessfull').waitFor({ state: 'hidden' });
+  assert.equal(await shown.seen('Lead Generated Successfully'), false, 'no success is claimed');
 });
 
 test("the front desk turns an enquiry into a lead: the enquiry's own number passes, an area is needed", async () => {

@@ -51,7 +51,8 @@ export function DrawerUser({ userData }: { userData: DrawerUserRecord }) {
 
 const styles = StyleSheet.create({
   cover: { width: '100%', height: hp(27), backgroundColor: Colors.accentColor },
-  column: { position: 'absolute', left: 20 },
+  // Bounded on both sides, so a long name or address wraps inside the drawer.
+  column: { position: 'absolute', left: 20, right: 20 },
   picture: {
     width: pictureWidth,
     height: pictureHeight,

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Modal } from '../platform/modal';
 
 export type OverlayModalProps = { visible: boolean; onBackPress?: () => void; children?: ReactNode };
 

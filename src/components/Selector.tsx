@@ -1,7 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import {
-  Modal,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Colors, Font } from '../config';
+import { Modal } from '../platform/modal';
 import { fieldName } from './fieldName';
 import { FieldValue } from './FieldValue';
 import type { BlurEvent } from './Input';

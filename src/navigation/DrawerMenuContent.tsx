@@ -1,4 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -34,6 +35,12 @@ export function DrawerMenuContent({ navigation, state }: DrawerContentComponentP
     if (route && isMenuDrawerRoute(route) && state.routeNames.includes(route)) navigation.navigate(route);
   };
 
+  // The row of the screen on show navigates nowhere, so the drawer would stay open over it.
+  const press = (route: string | undefined) => {
+    if (route !== undefined && route === currentRoute) navigation.dispatch(DrawerActions.closeDrawer());
+    else open(route);
+  };
+
   useEffect(() => {
     open(initialMenuRoute(user.UserType, rows));
     // Once per drawer: the row list at mount decides.
@@ -50,7 +57,7 @@ export function DrawerMenuContent({ navigation, state }: DrawerContentComponentP
               key={`${row.route}-${row.name}`}
               row={row}
               active={row.route === currentRoute}
-              onPress={() => open(row.route)}
+              onPress={() => press(row.route)}
             />
           ))}
         </ScrollView>

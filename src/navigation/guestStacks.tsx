@@ -17,7 +17,9 @@ const GuestHomeStack = createStackNavigator<GuestHomeStackParamList>();
 const GuestProjectsStack = createStackNavigator<GuestProjectsStackParamList>();
 const EventsStack = createStackNavigator<EventsStackParamList>();
 const GuestStack = createStackNavigator<GuestStackParamList>();
-const noHeader: StackNavigationOptions = { headerShown: false };
+// A card fills the stack and no more: on web the stack would otherwise let a long screen grow
+// past the window, where nothing scrolls it.
+const noHeader: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 const EventsScreen = withScreenLandmark(Events);
 
 export function GuestHomeStackScreen() {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Modal } from '../modal';
 import { type Country, countries, filterCountries, initialLetters } from './countries';
 
 export { countries, defaultCountry, filterCountries, flagOf, initialLetters } from './countries';

@@ -1,7 +1,9 @@
 // The parts the phone sheet and the browser dialog share: the modal that mounts its content
 // afresh for each showing, and the Cancel / Confirm row.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Modal } from '../modal';
 
 interface PickerModalProps {
   isVisible: boolean;

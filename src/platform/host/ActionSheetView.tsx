@@ -1,5 +1,6 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '../modal';
 import { type ActionSheetRequest, closeActionSheet } from './overlayStore';
 
 type Props = { sheet: ActionSheetRequest };

@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '../modal';
 import { type AlertRequest, dismissAlert, pressAlertButton } from './overlayStore';
 
 type Props = { alert: AlertRequest };

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import {
   FlatList,
   Image,
-  Modal,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -11,6 +10,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+
+import { Modal } from '../modal';
 
 export type ViewerImage = { uri: string };
 

@@ -218,7 +218,7 @@ const MeetingFilterHeader = memo(function MeetingFilterHeader() {
               key={list.name}
               accessibilityRole="tab"
               accessibilityLabel={list.name}
-              accessibilityState={{ selected: filter === list.name }}
+              aria-selected={filter === list.name}
               onPress={() => pick(list.name)}
               style={styles.chip}
             >

@@ -1,16 +1,20 @@
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LabelTextView, type LabelValueItem } from '../../../components/LabelTextView';
 import { PopView } from '../../../components/PopView';
 import { CButton } from '../../../components/CButton';
+import { Modal } from '../../../platform/modal';
 
 type Props = { label: string; rows: LabelValueItem[]; onClose: () => void; children?: ReactNode };
+
+// Neither the dimmed area nor the back key closes the sheet.
+const keepOpen = () => undefined;
 
 /** A receipt's or a due's full record; only "Close" closes it. */
 export function FinanceSheet({ label, rows, onClose, children }: Props) {
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible onRequestClose={keepOpen}>
       <PopView>
         <View accessibilityLabel={label} style={styles.body}>
           <ScrollView style={styles.grid}>

@@ -17,7 +17,7 @@ export function FinanceTabBar({ selected, onSelect }: Props) {
             key={tab}
             accessibilityRole="tab"
             accessibilityLabel={tab}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onSelect(tab)}
             style={[styles.tab, active ? styles.active : null]}
           >

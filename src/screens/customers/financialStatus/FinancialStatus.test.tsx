@@ -1,6 +1,6 @@
 import { envelope, fakeBackend, renderScreen, type FakeBackend } from '../../../testing/renderScreen';
 
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 const FLATS = '/PaymentSchedule/GetById/UserId,EntityId,UserType';
 const FINANCE = '/PaymentSchedule/GetByOrderId/UserId,EntityId,UserType,OrderId';
@@ -118,6 +118,24 @@ describe('the financial status', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Open due Slab' }));
     await screen.findByRole('button', { name: 'Close' });
     expect(screen.queryByRole('button', { name: 'Download' })).toBeNull();
+  });
+
+  test.each([
+    ['Receipts', 'Receipt Booking 5001', 'Open receipt ZEL/5001/01'],
+    ['Due Details', 'Due Agreement', 'Open due Agreement'],
+  ])('a sheet of "%s" closes only on "Close": the back key leaves it open', async (tab, sheet, opener) => {
+    const backend = fakeBackend();
+    backend.on('GET', FLATS, envelope(flats));
+    financeFor(backend);
+    await open(backend);
+    await screen.findByText('Rs. ₹111');
+    await userEvent.press(screen.getByRole('tab', { name: tab }));
+    await userEvent.press(screen.getByRole('button', { name: opener }));
+    // The phone's back key reaches an open modal as its request to close.
+    fireEvent(await screen.findByLabelText(sheet), 'requestClose');
+    expect(screen.getByLabelText(sheet)).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByLabelText(sheet)).toBeNull();
   });
 
   test('without flats there is no picker and every tab says "No Data Found"', async () => {

@@ -7,6 +7,7 @@ import {
   paymentRows,
   receiptCopy,
   receiptRows,
+  receiptSheetRows,
   taxRows,
 } from './finance';
 
@@ -54,6 +55,27 @@ describe('receipts and dues', () => {
     const rows = receiptRows({ ReceiptDate: '', AmountReceived: null } as unknown as PaymentReceiptRecord);
     expect(valueOf(rows, 'Receipt No')).toBe('NA');
     expect(valueOf(rows, 'Amount Received')).toBe('Rs. ₹NA');
+  });
+
+  // Each record carries other dates in its other fields: a date shown raw, or taken from another
+  // field, reads differently.
+  const receipt = {
+    ReceiptDate: '2026-01-12T00:00:00',
+    ChequeDate: '2025-12-30T00:00:00',
+    EstimatedBillingDate: '2026-04-01T00:00:00',
+  } as unknown as PaymentReceiptRecord;
+  const due = {
+    EstimatedBillingDate: '2026-04-01T00:00:00',
+    ReceiptDate: '2026-01-12T00:00:00',
+    ChequeDate: '2025-12-30T00:00:00',
+  } as unknown as PaymentDueRecord;
+  test.each([
+    ['a receipt card', 'Receipt No', '12, Jan 2026', receiptRows(receipt)],
+    ['a receipt sheet', 'Receipt No', '12, Jan 2026', receiptSheetRows(receipt)],
+    ['a receipt sheet', 'Cheque Date', '30, Dec 2025', receiptSheetRows(receipt)],
+    ['a due', 'Estimated Billing Date', '01, Apr 2026', dueRows(due)],
+  ])('%s reads "%s" %s, from its own field', (_where, label, text, rows) => {
+    expect(valueOf(rows, label)).toBe(text);
   });
 
   test('the percentage label carries a tab', () => {

@@ -221,7 +221,9 @@ const styles = StyleSheet.create({
   identityText: { flex: 1, marginStart: 12, gap: 2 },
   name: { fontFamily: Font.SEMI_BOLD, fontSize: 16, color: Colors.accentColor, opacity: 1 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  small: { fontSize: 12, color: Colors.text_note, opacity: 1 },
+  // Shrinks to the room left beside the icons and wraps there, also inside a word (an e-mail
+  // address has no blank): a long address never runs under the buttons at the card's end.
+  small: { flexShrink: 1, minWidth: 0, fontSize: 12, color: Colors.text_note, opacity: 1 },
   gapStart: { marginStart: 14 },
   detailRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   detailText: { flex: 1 },

@@ -1,11 +1,12 @@
 import { memo, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CButton } from '../../../components/CButton';
 import { GeneralCard } from '../../../components/GeneralCard';
 import { LabelTextView } from '../../../components/LabelTextView';
 import { PopView } from '../../../components/PopView';
 import { Colors } from '../../../config';
+import { Modal } from '../../../platform/modal';
 import { NullHandler } from '../../../utils/text';
 import { ProjectImageCarousel } from './ProjectImageCarousel';
 import {

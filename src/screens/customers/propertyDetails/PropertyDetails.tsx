@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { Container } from '../../../components/Container';
 import { HeaderComponent } from '../../../components/HeaderComponent';
@@ -10,6 +10,7 @@ import { Text } from '../../../components/Text';
 import { Colors, Font } from '../../../config';
 import { MapView } from '../../../platform/map';
 import { showKitToast } from '../../../platform/kitToast';
+import { Modal } from '../../../platform/modal';
 import type { CustomerFlatRecord } from '../../../store/customer';
 import { useAppSelector } from '../../../store/hooks';
 import {

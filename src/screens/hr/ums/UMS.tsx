@@ -89,7 +89,7 @@ function DayTabBar({ state, navigation }: MaterialTopTabBarProps) {
               accessibilityRole="tab"
               // What it shows first, then the whole day it stands for.
               accessibilityLabel={`${date.trim()} ${day.trim()}, ${route.name}`}
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               onPress={press}
               style={[styles.circle, focused && styles.circleFocused]}
             >

@@ -39,7 +39,7 @@ export function CreateMeeting({ navigation }: MeetingStackScreenProps<'CreateMee
           <TouchableOpacity
             key={name}
             accessibilityRole="tab"
-            accessibilityState={{ selected: editor.tab === name }}
+            aria-selected={editor.tab === name}
             onPress={() => editor.switchTab(name)}
             style={[styles.pill, editor.tab === name ? styles.pillOn : styles.pillOff]}
           >

@@ -89,7 +89,7 @@ export function MeetingDetails({ navigation }: MeetingStackScreenProps<'MeetingD
                 <TouchableOpacity
                   key={name}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: tab === name }}
+                  aria-selected={tab === name}
                   onPress={() => setTab(name)}
                   style={styles.tab}
                 >

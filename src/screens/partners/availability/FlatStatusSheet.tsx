@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { READ_FAILED_TEXT } from '../../../components/ClientReadState';
@@ -9,6 +9,7 @@ import { PopView } from '../../../components/PopView';
 import { Text } from '../../../components/Text';
 import { useStillCurrent } from '../../../components/useStillCurrent';
 import { Colors } from '../../../config';
+import { Modal } from '../../../platform/modal';
 import { actions } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { readRows } from '../../../store/resultSets';

@@ -1,84 +1,21 @@
-import {
-  demoUser,
-  envelope,
-  fakeBackend,
-  renderScreen,
-  type FakeBackend,
-} from '../../../testing/renderScreen';
+import { demoUser, envelope, renderScreen, type FakeBackend } from '../../../testing/renderScreen';
 
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { actionTypes } from '../../../store/actionTypes';
 import type { EnquiryRecord } from '../../../store/records';
+import {
+  areasOf,
+  DUPLICATE_CHECK,
+  fillRequired,
+  formBackend,
+  INSERT,
+  openNewLead,
+  pick,
+  sentBodies,
+  submit,
+} from './testing/leadForm';
 
-const areasOf: Record<string, string[]> = { Pune: ['Baner', 'Wakad'], Mumbai: ['Powai', 'Andheri East'] };
-const projectsOf: Record<string, string[]> = { Baner: ['Zel Skyline', 'Zel Aangan'], Powai: ['Zel Bayview'] };
-
-/** A backend that knows the form's look-ups; `registered` numbers are taken. */
-function formBackend(registered: string[] = ['9823450011']): FakeBackend {
-  const backend = fakeBackend();
-  backend.on(
-    'GET',
-    '/EmployeeAdmin/GetSourceCampaign/UserId,EntityId,UserType,Type',
-    envelope(['Website', 'Channel Partner Referral', 'Customer Referral'].map((Name) => ({ Name }))),
-  );
-  backend.on(
-    'GET',
-    '/ChannelPartners/GetAll/UserId,EntityId,UserType',
-    envelope([
-      { Name: 'Pune Homes Advisory', BrokerId: 415 },
-      { Name: 'Rahul Jadhav', BrokerId: 476 },
-      { Name: 'Rahul Jadhav', BrokerId: 491 },
-    ]),
-  );
-  backend.on('GET', '/GetAllEmployeeNames_ByRole', envelope([{ EmployeeId: 1011, Name: 'Amit Jadhav' }]));
-  backend.on('GET', '/ProjectDetails/GetAll/ProjectNames/UserId,EntityId,UserType', envelope([]));
-  backend.on('GET', '/ProjectDetails/GetLocationByCity/UserId,EntityId,UserType,City', (request) =>
-    envelope((areasOf[request.query.get('City') ?? ''] ?? []).map((Location) => ({ Location }))),
-  );
-  backend.on('GET', '/ProjectDetails/GetProjectNames/UserId,EntityId,UserType,location', (request) =>
-    envelope((projectsOf[request.query.get('Location') ?? ''] ?? []).map((ProjectName) => ({ ProjectName }))),
-  );
-  backend.on('GET', '/IsDuplicate/mobileNo', (request) =>
-    envelope([
-      {
-        IsAvailable: registered.includes(request.query.get('MobileNo') ?? '') ? 'Not Available' : 'Available',
-      },
-    ]),
-  );
-  backend.on(
-    'POST',
-    '/Referral/Insert/UserId,UserType',
-    envelope([{ Result: 'Inserted', ReferralId: 5201 }]),
-  );
-  return backend;
-}
-
-const INSERT = '/Referral/Insert/UserId,UserType';
-const DUPLICATE_CHECK = '/IsDuplicate/mobileNo';
-
-async function openNewLead(backend: FakeBackend, user: 'channelPartner' | 'sales' = 'channelPartner') {
-  const view = await renderScreen({ drawer: 'menu', route: 'LeadGeneration' }, { user, backend });
-  await screen.findByRole('header', { name: 'Create New Lead' });
-  return view;
-}
-
-async function pick(label: string, row: string, nth = 0) {
-  await userEvent.press(screen.getByRole('button', { name: label }));
-  await userEvent.press((await screen.findAllByRole('button', { name: row }))[nth]);
-}
-
-async function fillRequired(mobileNo = '9850077001') {
-  fireEvent.changeText(screen.getByLabelText('First Name*'), 'Meera');
-  fireEvent.changeText(screen.getByLabelText('Mobile No.*'), mobileNo);
-  await pick('Preferred City*', 'Pune');
-  await pick('Preferred Area*', 'Baner');
-  await pick('Preferred Project*', 'Zel Skyline');
-}
-
-const submit = () => userEvent.press(screen.getByRole('button', { name: 'Submit' }));
-const sentBodies = (backend: FakeBackend) =>
-  backend.requestsTo(INSERT, 'POST').map((request) => request.body as Record<string, unknown>);
 const toasts = (view: Awaited<ReturnType<typeof openNewLead>>) =>
   view.doubles.snackbar.shown.map((bar) => bar.text);
 

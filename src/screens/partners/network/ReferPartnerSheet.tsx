@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CButton } from '../../../components/CButton';
@@ -9,6 +9,7 @@ import { Text } from '../../../components/Text';
 import { PopView } from '../../../components/PopView';
 import { useStillCurrent } from '../../../components/useStillCurrent';
 import { ValidInputCheck } from '../../../components/ValidInputCheck';
+import { Modal } from '../../../platform/modal';
 import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';

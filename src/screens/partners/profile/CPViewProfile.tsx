@@ -1,4 +1,4 @@
-import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Container } from '../../../components/Container';
 import { BackOrMenuButton } from '../../../components/headerButtons';
@@ -8,6 +8,7 @@ import { Text } from '../../../components/Text';
 import { Colors, Font } from '../../../config';
 import { settings } from '../../../config/settings';
 import type { CPProfileStackScreenProps } from '../../../navigation/types';
+import { Modal } from '../../../platform/modal';
 import { CPConfidentialityAgreement } from '../components/CPConfidentialityAgreement';
 import { LoadLine } from '../components/LoadLine';
 import { MessageBar } from '../components/MessageBar';
@@ -140,7 +141,7 @@ export function CPViewProfile({ navigation }: CPProfileStackScreenProps<'CPViewP
                 key={name}
                 accessibilityRole="tab"
                 accessibilityLabel={name}
-                accessibilityState={{ selected: tab === name }}
+                aria-selected={tab === name}
                 onPress={() => home.setTab(name)}
                 style={[styles.tab, tab === name ? styles.tabOn : styles.tabOff]}
               >
