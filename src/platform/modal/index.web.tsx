@@ -19,7 +19,7 @@ export function Modal(props: ModalProps) {
   useEffect(() => {
     if (!visible) return undefined;
     return subscribe(() => {
-      requestClose.current?.({} as NativeSyntheticEvent<unknown>);
+      requestClose.current?.({} as NativeSyntheticEvent<null>);
       return true;
     });
   }, [visible]);

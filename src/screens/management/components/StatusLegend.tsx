@@ -38,8 +38,8 @@ export function StatusLegend({ rows, statusField, countField }: Props) {
           // The event's own sizes match its offset; the layout's may differ by a border or two.
           const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
           setOffset(contentOffset.y);
-          setContentHeight(contentSize.height);
-          setBoxHeight(layoutMeasurement.height);
+          if (contentSize) setContentHeight(contentSize.height);
+          if (layoutMeasurement) setBoxHeight(layoutMeasurement.height);
         }}
         scrollEventThrottle={50}
       >
