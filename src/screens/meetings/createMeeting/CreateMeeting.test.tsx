@@ -29,7 +29,7 @@ async function newMeetingForm(backend = fakeBackend()) {
   return view;
 }
 
-test('a new meeting: checks first, two agenda items, saved, then the invitation sent from the prompt', async () => {
+test('a new meeting: checks first, two agenda items, saved; the prompt\'s "Send Email" says sent and sends nothing more', async () => {
   const backend = fakeBackend();
   const view = await newMeetingForm(backend);
   // The directory was read as the form opened.
@@ -84,10 +84,12 @@ test('a new meeting: checks first, two agenda items, saved, then the invitation 
   ).toBeTruthy();
   expect(screen.getByText('Meeting Created Successfully')).toBeTruthy();
 
+  expect(lastBody(backend, SAVE)).toMatchObject({ sendICSMail: true });
   await userEvent.press(screen.getByRole('button', { name: 'Send Email' }));
   await waitFor(() => expect(view.currentRoute()?.name).toBe('AllMeeting'));
-  expect(lastBody(backend, SAVE)).toMatchObject({ input: 'SendEmail', meetingId: 1 });
   expect(view.store.getState().login.ToastMsg).toBe('Email Sent Successfully');
+  // The save asked the backend to mail the participants: no second mail.
+  expect(backend.requestsTo(SAVE).map((request) => (request.body as Body).input)).toEqual(['INSERT']);
 });
 
 test('a failed save keeps the form as typed and says so, with no prompt', async () => {

@@ -221,7 +221,7 @@ export function CreateMeeting({ navigation }: MeetingStackScreenProps<'CreateMee
               </Text>
               <View style={styles.promptButtons}>
                 <CButton title="Cancel" half onPress={editor.closePrompt} />
-                <CButton title="Send Email" type="Submit" half onPress={editor.sendInvitation} />
+                <CButton title="Send Email" type="Submit" half onPress={editor.confirmInvitation} />
               </View>
             </View>
           </PopView>

@@ -10,8 +10,7 @@ import { identityBody, selectUser } from '../../../store/identity';
 import type { MeetingActionItem, MeetingAgendaItem } from '../../../store/meeting';
 import type { EnrichedMeeting } from '../../../store/meetingLists';
 import type { RootState } from '../../../store/rootReducer';
-import { sendMeetingEmail } from '../../../utils/SendEmail';
-import { EMAIL_FAILED, EMAIL_SENT } from '../meetingDetails/meetingDetails';
+import { EMAIL_SENT } from '../meetingDetails/meetingDetails';
 import { participantText } from '../components/participantPicker';
 import {
   ACTION_ADDED,
@@ -90,7 +89,7 @@ export function useCreateMeeting(onLeave: () => void, snackbar: RefObject<SnackB
   const [tab, setTab] = useState<EditorTab>('Meeting');
   const [kept, setKept] = useState<{ Meeting: string[]; Action: string[] }>({ Meeting: [], Action: [] });
   const [error, setError] = useState(false);
-  const [promptFor, setPromptFor] = useState<{ meetingId: unknown } | null>(null);
+  const [promptShown, setPromptShown] = useState(false);
 
   // The agenda and action lists follow the store's whenever those change.
   const [agendaList, setAgendaList] = useState<MeetingAgendaItem[]>(() =>
@@ -170,44 +169,17 @@ export function useCreateMeeting(onLeave: () => void, snackbar: RefObject<SnackB
       return;
     }
     snackbar.current?.ShowSnackBarFunction(hasId(draft.MeetingId) ? MEETING_UPDATED : MEETING_CREATED);
-    if (!hasId(draft.MeetingId)) setPromptFor({ meetingId: outcome.meetingId });
+    if (!hasId(draft.MeetingId)) setPromptShown(true);
     await refresh(outcome.meetingId);
   };
 
   const closePrompt = () => {
-    setPromptFor(null);
+    setPromptShown(false);
     onLeave();
   };
 
-  // The invitation of the meeting just created, sent as the detail's e-mail button sends it.
-  const sendInvitation = async () => {
-    const isCurrent = begin();
-    const meeting = (await dispatch((_d, getState) => findMeeting(getState(), promptFor?.meetingId))) as
-      EnrichedMeeting | undefined;
-    let sent = false;
-    if (meeting) {
-      dispatch(actions.meeting.activeMeeting(meeting));
-      const agenda = await dispatch(actions.meeting.getAllMeetings(meeting.MeetingId));
-      if (agenda.ok) {
-        const outcome = await dispatch(
-          sendMeetingEmail({
-            emailType: 'triggerEmail',
-            attendies: null,
-            absenties: null,
-            duration: null,
-            meetingStatus: null,
-            meetingType: null,
-          }),
-        );
-        sent = outcome.ok;
-      }
-    }
-    if (!isCurrent()) return;
-    if (!sent) {
-      // The prompt stays, so the user may send again or cancel.
-      sayFailed(EMAIL_FAILED);
-      return;
-    }
+  // Every save already asks the backend to mail the participants: nothing more is sent.
+  const confirmInvitation = () => {
     dispatch(actions.login.showGlobalToast(EMAIL_SENT, CONST.CORRECT));
     closePrompt();
   };
@@ -338,9 +310,9 @@ export function useCreateMeeting(onLeave: () => void, snackbar: RefObject<SnackB
     siteLoad,
     directory,
     save,
-    promptShown: promptFor !== null,
+    promptShown,
     closePrompt,
-    sendInvitation,
+    confirmInvitation,
     agenda: {
       list: agendaList,
       fields: agendaFields,
