@@ -108,7 +108,7 @@ test('the home counts today, upcoming and past meetings, switches lists, and kee
   await failing(SELECT);
 });
 
-test('a new meeting with two participants and two agenda items is created; the prompt mails nothing more', async () => {
+test('a new meeting with two participants and two agenda items is created; the prompt mails nothing more and goes back to the home, whose detail mails it', async () => {
   // On the employees' phones, in India's time, the meeting keeps the time picked.
   const { page } = await harness.openApp('/', inIndia);
   await openMeetings(page);
@@ -184,6 +184,22 @@ test('a new meeting with two participants and two agenda items is created; the p
   await shell.text(page, 'Email Sent Successfully').waitFor();
   assert.equal(mailsSent.length, 0, 'no e-mail request is sent');
   assert.deepEqual(sentMeetingMail(), []);
+
+  // The home it went back to is the one beneath: its lists answer a pick, and the new meeting's
+  // detail mails it, every text of it escaped.
+  await atRest(page);
+  await m.chip(page, 'Upcoming').click();
+  await m.openMeeting(page, 'Budget & <review>').click();
+  await shell.screen(page, 'MeetingDetails').waitFor();
+  const mailed = sent(page, SAVE, 'SendEmail');
+  await m.button(page, 'Email the meeting').click();
+  await (await mailed).response();
+  const [mail] = sentMeetingMail();
+  assert.equal(mail.MeetingId, created.MeetingId);
+  assert.match(mail.html, /Budget &amp; &lt;review&gt;/);
+  assert.match(mail.html, /Marketing spend/);
+  assert.match(mail.html, /Site hiring/);
+  assert.ok(!mail.html.includes('<review>'), 'the title is escaped');
 });
 
 test('a meeting of today: an action item added, minutes saved with attendees, and the minutes mailed', async () => {

@@ -1,4 +1,6 @@
-import { envelope, fakeBackend, renderScreen } from '../../../testing/renderScreen';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { envelope, fakeBackend, renderScreen, type RenderedScreen } from '../../../testing/renderScreen';
 import { act, getDefaultNormalizer, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import {
@@ -27,6 +29,32 @@ async function newMeetingForm(backend = fakeBackend()) {
   );
   await screen.findByText(RAHUL);
   return view;
+}
+
+/** A title, a location, a date and a time: what a new meeting needs to be saved. */
+async function fillNewMeeting(view: RenderedScreen) {
+  await userEvent.type(screen.getByLabelText('Title'), 'Plan');
+  await userEvent.type(screen.getByLabelText('Location'), 'Room');
+  await userEvent.press(screen.getByRole('button', { name: 'Pick a Date' }));
+  act(() => view.doubles.dateTimePicker.confirm(new Date('2027-01-20T09:00:00+05:30')));
+  await userEvent.press(screen.getByRole('button', { name: 'Pick a Time' }));
+  act(() => view.doubles.dateTimePicker.confirm(new Date('2027-01-15T10:00:00+05:30')));
+}
+
+type StackState = NavigationState | PartialState<NavigationState>;
+
+/** The routes of the stack that holds the meetings home, bottom first. */
+function homeStack(view: RenderedScreen): string[] {
+  const find = (state: StackState | undefined): string[] | undefined => {
+    if (state === undefined) return undefined;
+    if (state.routes.some((route) => route.name === 'AllMeeting')) return state.routes.map((r) => r.name);
+    for (const route of state.routes) {
+      const found = find(route.state as StackState | undefined);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  return find(view.navigation.getRootState()) ?? [];
 }
 
 test('a new meeting: checks first, two agenda items, saved; the prompt\'s "Send Email" says sent and sends nothing more', async () => {
@@ -96,12 +124,7 @@ test('a failed save keeps the form as typed and says so, with no prompt', async 
   const backend = fakeBackend();
   const view = await newMeetingForm(backend);
   backend.on('POST', SAVE, { fail: 500 });
-  await userEvent.type(screen.getByLabelText('Title'), 'Plan');
-  await userEvent.type(screen.getByLabelText('Location'), 'Room');
-  await userEvent.press(screen.getByRole('button', { name: 'Pick a Date' }));
-  act(() => view.doubles.dateTimePicker.confirm(new Date('2027-01-20T09:00:00+05:30')));
-  await userEvent.press(screen.getByRole('button', { name: 'Pick a Time' }));
-  act(() => view.doubles.dateTimePicker.confirm(new Date('2027-01-15T10:00:00+05:30')));
+  await fillNewMeeting(view);
   await userEvent.press(screen.getByRole('button', { name: 'Create Meeting' }));
   await waitFor(() =>
     expect(view.store.getState().login.ToastMsg).toBe('The meeting could not be saved. Please try again.'),
@@ -110,6 +133,18 @@ test('a failed save keeps the form as typed and says so, with no prompt', async 
   expect(screen.queryByText(/Do you want to send email/)).toBeNull();
   expect(view.currentRoute()?.name).toBe('CreateMeeting');
 });
+
+test.each(['Send Email', 'Cancel'])(
+  'the prompt\'s "%s" goes back to the home beneath, with no editor left under it',
+  async (button) => {
+    const view = await newMeetingForm();
+    await fillNewMeeting(view);
+    await userEvent.press(screen.getByRole('button', { name: 'Create Meeting' }));
+    await userEvent.press(await screen.findByRole('button', { name: button }));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('AllMeeting'));
+    expect(homeStack(view)).toEqual(['AllMeeting']);
+  },
+);
 
 test('the tabs swap the participants; an action item is edited with its own assignees under its own agenda item', async () => {
   const backend = fakeBackend();

@@ -28,7 +28,8 @@ export function CreateMeeting({ navigation }: MeetingStackScreenProps<'CreateMee
   // The back key returns to the screen beneath, as the stack does on a phone.
   useBackKeyPolicy(true);
   const snackbar = useRef<SnackBarHandle>(null);
-  const editor = useCreateMeeting(() => navigation.navigate('AllMeeting'), snackbar);
+  // Back to the home beneath: navigating to it would lay a second home over the editor.
+  const editor = useCreateMeeting(() => navigation.popTo('AllMeeting'), snackbar);
   const { draft, agenda, action } = editor;
   const today = new Date();
   return (
