@@ -23,7 +23,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { CustomerRecord } from '../store/customer';
 import type { LeaveRecord } from '../store/hrms';
-import type { MeetingActionItem } from '../store/meeting';
+import type { MeetingActionItem } from '../store/meetingRecords';
 import type { ChannelPartnerProfile, EnquiryRecord, EventRecord, ReferralRecord } from '../store/records';
 import type { GuestProjectRecord } from '../config/guestArea';
 

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { buildMeetingLists, type EnrichedMeeting } from '../../store/meetingLists';
 import { store } from '../../store/store';
 import { byZone, type TestZone } from '../../testing/zones';
-import { meetingEmailRequest } from '../../utils/SendEmail';
+import { meetingEmailRequest } from '../../store/meetingEmail';
 import { actionBody, agendaDeleteBody, meetingSaveBody } from './createMeeting/createMeeting';
 import { minutesRequest } from './meetingDetails/meetingDetails';
 import { emptyTask, taskBody } from './tasks/taskForm';

@@ -7,7 +7,7 @@ import { Text } from '../../../components/Text';
 import { Colors, Font } from '../../../config';
 import { actions } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
-import type { MeetingActionItem } from '../../../store/meeting';
+import type { MeetingActionItem } from '../../../store/meetingRecords';
 import { getFormatedDate } from '../../../utils/date';
 import type { MeetingStackParamList } from '../../../navigation/types';
 import { actionStatusColor } from './actionStatus';

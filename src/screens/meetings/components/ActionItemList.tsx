@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { MeetingActionItem } from '../../../store/meeting';
+import type { MeetingActionItem } from '../../../store/meetingRecords';
 import { ActionItemCard, type ActionItemCardProps } from './ActionItemCard';
 
 const keyOf = (item: MeetingActionItem, index: number) => `${String(item.ActionId)}-${index}`;

@@ -7,7 +7,7 @@ import { PopView } from '../../../components/PopView';
 import { Text } from '../../../components/Text';
 import { Colors, Font } from '../../../config';
 import { useAppSelector } from '../../../store/hooks';
-import type { MeetingActionItem, MeetingAgendaItem } from '../../../store/meeting';
+import type { MeetingActionItem, MeetingAgendaItem } from '../../../store/meetingRecords';
 import { meetingCard } from './meetingCard';
 
 export interface AgendaItemCardProps {

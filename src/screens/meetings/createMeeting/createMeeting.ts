@@ -5,7 +5,7 @@ import type {
   MeetingAgendaItem,
   MeetingId,
   MeetingInsertUpdateRequest,
-} from '../../../store/meeting';
+} from '../../../store/meetingRecords';
 import type { EnrichedMeeting, SiteRecord } from '../../../store/meetingLists';
 import { meetingDateText, meetingTimeText, utcText } from '../meetingTimes';
 

@@ -7,7 +7,7 @@ import { CONST } from '../../../config';
 import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { identityBody, selectUser } from '../../../store/identity';
-import type { MeetingActionItem, MeetingAgendaItem } from '../../../store/meeting';
+import type { MeetingActionItem, MeetingAgendaItem } from '../../../store/meetingRecords';
 import type { EnrichedMeeting } from '../../../store/meetingLists';
 import type { RootState } from '../../../store/rootReducer';
 import { EMAIL_SENT } from '../meetingDetails/meetingDetails';

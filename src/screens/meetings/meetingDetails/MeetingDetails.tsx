@@ -10,7 +10,7 @@ import { Text } from '../../../components/Text';
 import { usePressGuard } from '../../../components/usePressGuard';
 import { Colors, Font } from '../../../config';
 import type { MeetingStackScreenProps } from '../../../navigation/types';
-import type { MeetingAgendaItem } from '../../../store/meeting';
+import type { MeetingAgendaItem } from '../../../store/meetingRecords';
 import type { EnrichedMeeting } from '../../../store/meetingLists';
 import { getFormatedDate } from '../../../utils/date';
 import { CapFirstLatter, NullHandler } from '../../../utils/text';

@@ -13,7 +13,6 @@ import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { identityBody, selectUser } from '../../../store/identity';
 import type { EnrichedMeeting, MeetingParticipant } from '../../../store/meetingLists';
-import { sendMeetingEmail } from '../../../utils/SendEmail';
 import { HoldButton } from '../components/HoldButton';
 import {
   EMAIL_FAILED,
@@ -97,7 +96,7 @@ export function MeetingMinutesPopup({
   const sendMinutes = async () => {
     const isCurrent = begin();
     const outcome = await dispatch(
-      sendMeetingEmail({
+      actions.meeting.sendMeetingEmail({
         emailType: 'generateMOM',
         attendies: form.attendees.join(','),
         absenties: form.absentees.join(','),

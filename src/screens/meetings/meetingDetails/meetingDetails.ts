@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { CONST } from '../../../config';
-import type { MeetingAgendaItem, MeetingInsertUpdateRequest } from '../../../store/meeting';
+import type { MeetingAgendaItem, MeetingInsertUpdateRequest } from '../../../store/meetingRecords';
 import { agendaTimeAsKept, type EnrichedMeeting } from '../../../store/meetingLists';
 import { getFormatedDate } from '../../../utils/date';
 import { CapFirstLatter } from '../../../utils/text';

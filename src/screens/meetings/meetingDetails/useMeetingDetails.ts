@@ -6,7 +6,6 @@ import { CONST } from '../../../config';
 import { openLink } from '../../../platform/links';
 import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { sendMeetingEmail } from '../../../utils/SendEmail';
 import { EMAIL_FAILED, EMAIL_SENT, invitationText, showsMinutesLink, whatsappLink } from './meetingDetails';
 
 const isEmptyList = (value: unknown[] | null) => value === null || value.length === 0;
@@ -41,7 +40,7 @@ export function useMeetingDetails() {
   const sendInvitation = async () => {
     if (!meeting) return;
     const outcome = await dispatch(
-      sendMeetingEmail({
+      actions.meeting.sendMeetingEmail({
         emailType: 'triggerEmail',
         attendies: meeting.Attendies ?? null,
         absenties: meeting.Absenties ?? null,
