@@ -113,6 +113,66 @@ test('emptying the action items sends list1 null, and the agenda items are read 
   expect(store.getState().meeting.activeMeetingActionItem).toBeNull();
 });
 
+describe('a meeting opened by its id', () => {
+  const meetingIdOf = (data: unknown) => (data as { meetingId: unknown }).meetingId;
+
+  async function listed() {
+    const store = signedInStore();
+    serveReads(http, { 11: [{ ActionId: 'a', AgendaItemId: 11 }] });
+    await store.dispatch(actions.meeting.getAllMeetings());
+    return store;
+  }
+
+  test('takes the meeting from the lists, empties what another meeting left, and reads its agenda', async () => {
+    const store = await listed();
+    const [first, second] = store.getState().meeting.todayMeetingList;
+    await store.dispatch(actions.meeting.openMeeting(1));
+    await store.dispatch(actions.meeting.getAllActionItem(1, 11));
+    expect(store.getState().meeting).toMatchObject({
+      activeMeeting: first,
+      activeMeetingAgenda: [{ AgendaItemId: 11 }, { AgendaItemId: 12 }],
+      activeMeetingActionItem: [{ ActionId: 'a', AgendaItemId: 11 }],
+    });
+
+    const opening = store.dispatch(actions.meeting.openMeeting(2));
+    expect(store.getState().meeting).toMatchObject({
+      activeMeeting: second,
+      activeMeetingAgenda: null,
+      activeMeetingActionItem: null,
+    });
+    await expect(opening).resolves.toMatchObject({ ok: true });
+    expect(http.requests.at(-1)?.data).toMatchObject({ meetingId: 2, input: 'GetAllAgenda' });
+    expect(store.getState().meeting.activeMeetingAgenda).toHaveLength(2);
+  });
+
+  test.each([
+    ['one the lists no longer hold but the store has open stays as open', 9, true],
+    ['one nobody knows opens no meeting', 8, false],
+  ])('%s', async (_name, meetingId, kept) => {
+    const store = await listed();
+    const open = { ...store.getState().meeting.todayMeetingList[0], MeetingId: 9 };
+    store.dispatch(actions.meeting.updateActiveMeeting(open));
+    await store.dispatch(actions.meeting.openMeeting(meetingId));
+    expect(store.getState().meeting.activeMeeting).toBe(kept ? open : null);
+  });
+
+  test('after an update the lists, then the meeting as now stored and its agenda are read again; after a new meeting only the lists', async () => {
+    const store = await listed();
+    await store.dispatch(actions.meeting.openMeeting(1));
+    const stale = { ...store.getState().meeting.todayMeetingList[0], Title: 'Before the save' };
+    store.dispatch(actions.meeting.updateActiveMeeting(stale));
+    const sentBefore = http.requests.length;
+
+    await store.dispatch(actions.meeting.reloadSavedMeeting(1));
+    expect(http.requests.slice(sentBefore).map((r) => meetingIdOf(r.data))).toEqual([null, 1]);
+    expect(store.getState().meeting.activeMeeting?.Title).toBe('Site review');
+
+    const sentThen = http.requests.length;
+    await store.dispatch(actions.meeting.reloadSavedMeeting(undefined));
+    expect(http.requests.slice(sentThen).map((r) => meetingIdOf(r.data))).toEqual([null]);
+  });
+});
+
 describe('session end', () => {
   test('sign-out puts the meeting slice back to its initial record', async () => {
     const store = signedInStore();

@@ -21,7 +21,7 @@ import { meetingReads } from './meetingReads';
 import { isGiven, type MeetingActionItem, type MeetingAgendaItem, type MeetingId } from './meetingRecords';
 import { meetingWrites } from './meetingWrites';
 import { rowList, rowsOf } from './resultSets';
-import type { StoreThunk } from './thunkRequest';
+import type { StoreThunk, ThunkOutcome } from './thunkRequest';
 
 export type {
   EmployeeDirectoryEntry,
@@ -74,6 +74,35 @@ export const initialMeetingState: MeetingState = {
   empOption: null,
 };
 
+const sameId = (a: MeetingId | null | undefined, b: MeetingId | null | undefined) =>
+  isGiven(a) && isGiven(b) && String(a) === String(b);
+
+/** The meeting of that id in the lists as last loaded. */
+export function listedMeeting(state: MeetingState, meetingId: MeetingId): EnrichedMeeting | undefined {
+  const { todayMeetingList, upcomMeetingList, pastMeetingList } = state;
+  return [...todayMeetingList, ...upcomMeetingList, ...pastMeetingList].find((meeting) =>
+    sameId(meeting.MeetingId, meetingId),
+  );
+}
+
+/** Whether the meeting open in the store is the one of that id. */
+export const isOpen = (state: MeetingState, meetingId: MeetingId | null | undefined): boolean =>
+  sameId(state.activeMeeting?.MeetingId, meetingId);
+
+/** The meeting of that id: as open in the store (its minutes as saved), or as listed; null when unknown. */
+export function meetingOf(state: MeetingState, meetingId: MeetingId): EnrichedMeeting | null {
+  if (isOpen(state, meetingId)) return state.activeMeeting;
+  return listedMeeting(state, meetingId) ?? null;
+}
+
+/** The agenda of the meeting of that id, while it is the one open; null until it has come. */
+export const openAgenda = (state: MeetingState, meetingId: MeetingId | undefined) =>
+  isOpen(state, meetingId) ? state.activeMeetingAgenda : null;
+
+/** The action items of the meeting of that id, while it is the one open. */
+export const openActionItems = (state: MeetingState, meetingId: MeetingId | undefined) =>
+  isOpen(state, meetingId) ? state.activeMeetingActionItem : null;
+
 function plain(action: StoreAction): StoreThunk<void> {
   return (dispatch) => {
     dispatch(action);
@@ -109,9 +138,37 @@ const addPrevParticipant = (emails: string[]) =>
 const updateParticipant = (participants: MeetingParticipant[]) =>
   plain({ type: actionTypes.UPDATE_PARTICIPANT_LIST, participantList: participants });
 
+/**
+ * Opens the meeting of that id as listed (its agenda and action items start empty) and reads its
+ * agenda; the outcome is the agenda's read.
+ */
+function openMeeting(meetingId: MeetingId): StoreThunk<Promise<ThunkOutcome>> {
+  return (dispatch, getState) => {
+    const { meeting } = getState();
+    const open = isOpen(meeting, meetingId) ? meeting.activeMeeting : null;
+    dispatch({ type: actionTypes.ACTIVE_MEETING, activeMeeting: listedMeeting(meeting, meetingId) ?? open });
+    dispatch({ type: actionTypes.ACTIVE_MEETING_AGENDA, list1: null, list2: null });
+    dispatch(clearActiveActionItems());
+    return dispatch(meetingReads.getAllMeetings(meetingId));
+  };
+}
+
+/** After a save: the lists read again and, for an update, the meeting as now stored with its agenda. */
+function reloadSavedMeeting(meetingId?: MeetingId): StoreThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    await dispatch(meetingReads.getAllMeetings());
+    if (!isGiven(meetingId)) return;
+    const stored = listedMeeting(getState().meeting, meetingId);
+    if (stored) dispatch(updateActiveMeeting(stored));
+    await dispatch(meetingReads.getAllMeetings(stored?.MeetingId ?? null));
+  };
+}
+
 export const meetingActions = {
   ...meetingReads,
   ...meetingWrites,
+  openMeeting,
+  reloadSavedMeeting,
   getTodaysMeeting,
   getUpcomingMeeting,
   getPastMeeting,

@@ -64,6 +64,7 @@ test('a counter picks its list as its chip does; only the icon opens a meeting',
   expect(view.currentRoute()?.name).toBe('AllMeeting');
   await userEvent.press(screen.getByRole('button', { name: 'Open Tomorrow review' }));
   await waitFor(() => expect(view.currentRoute()?.name).toBe('MeetingDetails'));
+  expect(view.currentRoute()?.params).toEqual({ meetingId: 2 });
   expect(view.store.getState().meeting.activeMeeting?.MeetingId).toBe(2);
 });
 

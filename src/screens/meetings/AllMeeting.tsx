@@ -22,6 +22,7 @@ import type { MeetingStackScreenProps } from '../../navigation/types';
 import { actions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { EnrichedMeeting } from '../../store/meetingLists';
+import { isGiven } from '../../store/meetingRecords';
 import type { RootState } from '../../store/rootReducer';
 import { getFormatedDate } from '../../utils/date';
 import { MeetingRow } from './components/MeetingRow';
@@ -73,10 +74,10 @@ export function AllMeeting({ navigation }: MeetingStackScreenProps<'AllMeeting'>
 
   const open = useCallback(
     (meeting: EnrichedMeeting) => {
-      dispatch(actions.meeting.activeMeeting(meeting));
-      navigation.navigate('MeetingDetails');
+      // A row without an id names no meeting to open.
+      if (isGiven(meeting.MeetingId)) navigation.navigate('MeetingDetails', { meetingId: meeting.MeetingId });
     },
-    [dispatch, navigation],
+    [navigation],
   );
   const newMeeting = () => {
     dispatch(actions.meeting.activeMeeting(null));

@@ -154,6 +154,7 @@ test('the tabs swap the participants; an action item is edited with its own assi
   await waitFor(() => expect(view.store.getState().meeting.activeMeetingActionItem).toHaveLength(2));
   await userEvent.press(screen.getByRole('button', { name: 'Edit meeting' }));
   expect(await screen.findByRole('button', { name: 'Update Meeting' })).toBeTruthy();
+  expect(view.currentRoute()?.params).toEqual({ meetingId: 1 });
   // The meeting's participants are fixed on its tab.
   await waitFor(() =>
     expect(view.store.getState().meeting.selectedPrevParticipants).toEqual([RAHUL, 'guest@client.com']),

@@ -24,12 +24,12 @@ const MISSING = '#ff7f7f';
 const EMAIL_PROMPT = 'Meeting Created Successfully. Do you want to send email to all the  participants?';
 
 /** Creates a meeting, or updates the open one, with its agenda and action items. */
-export function CreateMeeting({ navigation }: MeetingStackScreenProps<'CreateMeeting'>) {
+export function CreateMeeting({ navigation, route }: MeetingStackScreenProps<'CreateMeeting'>) {
   // The back key returns to the screen beneath, as the stack does on a phone.
   useBackKeyPolicy(true);
   const snackbar = useRef<SnackBarHandle>(null);
   // Back to the home beneath: navigating to it would lay a second home over the editor.
-  const editor = useCreateMeeting(() => navigation.popTo('AllMeeting'), snackbar);
+  const editor = useCreateMeeting(route.params?.meetingId, () => navigation.popTo('AllMeeting'), snackbar);
   const { draft, agenda, action } = editor;
   const today = new Date();
   return (

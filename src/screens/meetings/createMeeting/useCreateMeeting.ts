@@ -7,9 +7,8 @@ import { CONST } from '../../../config';
 import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { identityBody, selectUser } from '../../../store/identity';
-import type { MeetingActionItem, MeetingAgendaItem } from '../../../store/meetingRecords';
-import type { EnrichedMeeting } from '../../../store/meetingLists';
-import type { RootState } from '../../../store/rootReducer';
+import { meetingOf, openActionItems, openAgenda } from '../../../store/meeting';
+import type { MeetingActionItem, MeetingAgendaItem, MeetingId } from '../../../store/meetingRecords';
 import { EMAIL_SENT } from '../meetingDetails/meetingDetails';
 import { participantText } from '../components/participantPicker';
 import {
@@ -42,20 +41,22 @@ const emptyAction: ActionFields = { ActionItem: '', DueDate: '', Remark: '', Sta
 
 const hasId = (value: unknown) => value !== null && value !== undefined && value !== '';
 
-function findMeeting(state: RootState, meetingId: unknown): EnrichedMeeting | undefined {
-  const { todayMeetingList, upcomMeetingList, pastMeetingList } = state.meeting;
-  return [...todayMeetingList, ...upcomMeetingList, ...pastMeetingList].find(
-    (meeting) => String(meeting.MeetingId) === String(meetingId),
-  );
-}
-
-/** The meeting editor: the meeting's fields, its agenda list and its action items, and their sends. */
-export function useCreateMeeting(onLeave: () => void, snackbar: RefObject<SnackBarHandle | null>) {
+/**
+ * The meeting editor, for the meeting of that id or, with none, a new one: the meeting's fields,
+ * its agenda list and its action items, and their sends.
+ */
+export function useCreateMeeting(
+  meetingId: MeetingId | undefined,
+  onLeave: () => void,
+  snackbar: RefObject<SnackBarHandle | null>,
+) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
-  const active = useAppSelector((state) => state.meeting.activeMeeting);
-  const storeAgenda = useAppSelector((state) => state.meeting.activeMeetingAgenda);
-  const storeActions = useAppSelector((state) => state.meeting.activeMeetingActionItem);
+  const edited = useAppSelector((state) =>
+    meetingId === undefined ? null : meetingOf(state.meeting, meetingId),
+  );
+  const storeAgenda = useAppSelector((state) => openAgenda(state.meeting, meetingId));
+  const storeActions = useAppSelector((state) => openActionItems(state.meeting, meetingId));
   const sites = useAppSelector((state) => state.meeting.allSiteList);
   const fixed = useAppSelector((state) => state.meeting.selectedPrevParticipants);
   const chosen = useAppSelector((state) => state.meeting.selectedParticipants);
@@ -63,8 +64,8 @@ export function useCreateMeeting(onLeave: () => void, snackbar: RefObject<SnackB
   const participants = useAppSelector((state) => state.meeting.participantList);
   const begin = useStillCurrent();
 
-  // The form edits the meeting that was open when it opened.
-  const [opened] = useState(() => active);
+  // The form edits the meeting as it was when the form opened.
+  const [opened] = useState(() => edited);
   const isUpdate = opened !== null;
   const ownEmail = typeof user.UserEmail === 'string' ? user.UserEmail : '';
   const meetingFixed = () => (opened?.AssignedTo ? emailsOf(opened.AssignedTo) : [ownEmail]);
@@ -137,16 +138,6 @@ export function useCreateMeeting(onLeave: () => void, snackbar: RefObject<SnackB
     setTab(next);
   };
 
-  // After a save the lists and the open meeting are read again, so the screens beneath show it.
-  const refresh = async (meetingId: unknown) => {
-    await dispatch(actions.meeting.getAllMeetings());
-    if (!isUpdate || !hasId(meetingId)) return;
-    const stored = (await dispatch((_d, getState) => findMeeting(getState(), meetingId))) as
-      EnrichedMeeting | undefined;
-    if (stored) dispatch(actions.meeting.updateActiveMeeting(stored));
-    await dispatch(actions.meeting.getAllMeetings(stored?.MeetingId ?? null));
-  };
-
   const save = async () => {
     const checks = meetingChecks(draft);
     if (!passes(checks)) {
@@ -170,7 +161,8 @@ export function useCreateMeeting(onLeave: () => void, snackbar: RefObject<SnackB
     }
     snackbar.current?.ShowSnackBarFunction(hasId(draft.MeetingId) ? MEETING_UPDATED : MEETING_CREATED);
     if (!hasId(draft.MeetingId)) setPromptShown(true);
-    await refresh(outcome.meetingId);
+    // The lists and the meeting updated are read again, so the screens beneath show them.
+    await dispatch(actions.meeting.reloadSavedMeeting(isUpdate ? outcome.meetingId : undefined));
   };
 
   const closePrompt = () => {

@@ -26,11 +26,12 @@ const TABS = ['Details', 'Agenda', 'Actions'] as const;
 type Tab = (typeof TABS)[number];
 
 /** One meeting: its date and title, and its details, agenda and action items in three tabs. */
-export function MeetingDetails({ navigation }: MeetingStackScreenProps<'MeetingDetails'>) {
+export function MeetingDetails({ navigation, route }: MeetingStackScreenProps<'MeetingDetails'>) {
+  const { meetingId } = route.params;
   useStatusBarOnDraw({ barStyle: 'light-content', backgroundColor: Colors.accentColor });
   // The back key returns to the screen beneath, as the stack does on a phone.
   useBackKeyPolicy(true);
-  const details = useMeetingDetails();
+  const details = useMeetingDetails(meetingId);
   const { meeting } = details;
   const [tab, setTab] = useState<Tab>('Details');
   const [minutesOpen, setMinutesOpen] = useState(false);
@@ -119,7 +120,7 @@ export function MeetingDetails({ navigation }: MeetingStackScreenProps<'MeetingD
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Edit meeting"
-              onPress={() => navigation.navigate('CreateMeeting')}
+              onPress={() => navigation.navigate('CreateMeeting', { meetingId })}
               style={[styles.fab, { bottom: editBottom }]}
             >
               <Icon type="MaterialCommunityIcons" name="pencil" size={24} color={Colors.primaryColor} />
@@ -129,6 +130,7 @@ export function MeetingDetails({ navigation }: MeetingStackScreenProps<'MeetingD
             <Modal transparent animationType="fade" visible onRequestClose={() => setMinutesOpen(false)}>
               <MeetingMinutesPopup
                 meeting={meeting}
+                agenda={details.agenda ?? []}
                 agendaReady={details.agendaReady}
                 actionsReady={details.actionsReady}
                 onModalToggle={() => setMinutesOpen(false)}
