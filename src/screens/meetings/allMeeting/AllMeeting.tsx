@@ -10,23 +10,23 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ClientReadState, READ_FAILED_TEXT } from '../../components/ClientReadState';
-import { Icon } from '../../components/Icon';
-import { useScreenNavigation } from '../../components/screenNavigation';
-import { useStatusBarOnDraw } from '../../components/StatusBar';
-import { Text } from '../../components/Text';
-import { useStillCurrent } from '../../components/useStillCurrent';
-import { useStoreLoad } from '../../components/useStoreLoad';
-import { Colors, CONST, Font } from '../../config';
-import type { MeetingStackScreenProps } from '../../navigation/types';
-import { actions } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { EnrichedMeeting } from '../../store/meetingLists';
-import { isGiven } from '../../store/meetingRecords';
-import type { RootState } from '../../store/rootReducer';
-import { getFormatedDate } from '../../utils/date';
-import { MeetingRow } from './components/MeetingRow';
-import { meetingCard } from './components/meetingCard';
+import { ClientReadState, READ_FAILED_TEXT } from '../../../components/ClientReadState';
+import { Icon } from '../../../components/Icon';
+import { useScreenNavigation } from '../../../components/screenNavigation';
+import { useStatusBarOnDraw } from '../../../components/StatusBar';
+import { Text } from '../../../components/Text';
+import { useStillCurrent } from '../../../components/useStillCurrent';
+import { useStoreLoad } from '../../../components/useStoreLoad';
+import { Colors, CONST, Font } from '../../../config';
+import type { MeetingStackScreenProps } from '../../../navigation/types';
+import { actions } from '../../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { EnrichedMeeting } from '../../../store/meetingLists';
+import { isGiven } from '../../../store/meetingRecords';
+import type { RootState } from '../../../store/rootReducer';
+import { getFormatedDate } from '../../../utils/date';
+import { MeetingRow } from '../components/MeetingRow';
+import { meetingCard } from '../components/meetingCard';
 
 type ListName = typeof CONST.TODAY | typeof CONST.UPCOMING | typeof CONST.PAST;
 

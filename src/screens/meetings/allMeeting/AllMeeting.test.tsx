@@ -1,4 +1,4 @@
-import { envelope, fakeBackend, renderScreen } from '../../testing/renderScreen';
+import { envelope, fakeBackend, renderScreen } from '../../../testing/renderScreen';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import {
@@ -8,7 +8,7 @@ import {
   scriptMeetingBackend,
   SELECT,
   SITES,
-} from './testing/meetingFixtures';
+} from '../testing/meetingFixtures';
 
 beforeEach(() => fixClock());
 afterEach(() => jest.useRealTimers());
