@@ -35,11 +35,7 @@ import { initialTasks, type DailyTask } from '../../src/screens/hr/createUms/ums
 import { entriesOfDay } from '../../src/screens/hr/ums/umsDays';
 import { barGroups, colourRows, marketingChart, teamGroups } from '../../src/screens/management/charts';
 import { searchAgents, splitAgents } from '../../src/screens/management/performance';
-import {
-  filterDirectory,
-  isFixedEntry,
-  mayAddTyped,
-} from '../../src/screens/meetings/components/participantPicker';
+import { filterDirectory, isFixedEntry, mayAddTyped } from '../../src/screens/meetings/participantPicker';
 import { searchLeads } from '../../src/screens/partners/leadStatus/leadStatusRules';
 import { prefixSearch } from '../../src/screens/partners/prefixSearch';
 import { median } from './benchFigures';

@@ -10,7 +10,7 @@ import { identityBody, selectUser } from '../../../store/identity';
 import { meetingOf, openActionItems, openAgenda } from '../../../store/meeting';
 import type { MeetingActionItem, MeetingAgendaItem, MeetingId } from '../../../store/meetingRecords';
 import { EMAIL_SENT } from '../meetingDetails/meetingDetails';
-import { participantText } from '../components/participantPicker';
+import { participantText } from '../participantPicker';
 import {
   ACTION_ADDED,
   ACTION_FAILED,

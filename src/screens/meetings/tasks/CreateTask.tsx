@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { identityBody, selectUser } from '../../../store/identity';
 import { getFormatedDate } from '../../../utils/date';
 import { Participants } from '../components/Participants';
-import { participantText } from '../components/participantPicker';
+import { participantText } from '../participantPicker';
 import {
   emptyTask,
   remarkHistory,

@@ -1,4 +1,4 @@
-import type { MeetingParticipant } from '../../../store/meetingLists';
+import type { MeetingParticipant } from '../../store/meetingLists';
 import {
   filterDirectory,
   isFixedEntry,

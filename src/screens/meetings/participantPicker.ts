@@ -1,5 +1,5 @@
-import { ValidInputCheck } from '../../../components/ValidInputCheck';
-import type { MeetingParticipant } from '../../../store/meetingLists';
+import { ValidInputCheck } from '../../components/ValidInputCheck';
+import type { MeetingParticipant } from '../../store/meetingLists';
 
 // The participant picker's rules: the search, whether a typed address may be added, and which
 // rows are fixed or chosen.
