@@ -60,6 +60,9 @@ export function withoutEmail(chosen: readonly string[], email: string): string[]
   return at < 0 ? [...chosen] : [...chosen.slice(0, at), ...chosen.slice(at + 1)];
 }
 
+/** The addresses of a participant text; an empty text names nobody (splitting it would give one empty address). */
+export const emailsOf = (list: string | null | undefined): string[] => (list ? list.split(',') : []);
+
 /** What a form sends as `assignedTo`: the fixed participants, then the chosen ones. */
 export function participantText(fixed: readonly string[], chosen: readonly string[]): string {
   return [...fixed, ...chosen].join(',');

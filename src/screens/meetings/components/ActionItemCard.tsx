@@ -11,6 +11,7 @@ import type { MeetingActionItem } from '../../../store/meetingRecords';
 import { getFormatedDate } from '../../../utils/date';
 import type { MeetingStackParamList } from '../../../navigation/types';
 import { actionStatusColor } from '../actionStatus';
+import { emailsOf } from '../participantPicker';
 import { MeetingRow } from './MeetingRow';
 import { TitledCard } from './TitledCard';
 
@@ -21,8 +22,6 @@ export interface ActionItemCardProps {
   routeName?: 'CreateTask';
   onEditAction?: (item: MeetingActionItem) => void;
 }
-
-const emailsOf = (list: string | null | undefined): string[] => (list ? list.split(',') : []);
 
 /** An action item or task: title and status, creator, assigned and due dates, remark. */
 function ActionItemCardView({ item, isEditable = false, routeName, onEditAction }: ActionItemCardProps) {

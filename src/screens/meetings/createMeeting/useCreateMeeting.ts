@@ -7,20 +7,15 @@ import { CONST } from '../../../config';
 import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { identityBody, selectUser } from '../../../store/identity';
-import { meetingOf, openActionItems, openAgenda } from '../../../store/meeting';
-import type { MeetingActionItem, MeetingAgendaItem, MeetingId } from '../../../store/meetingRecords';
+import { meetingOf, openAgenda } from '../../../store/meeting';
+import type { MeetingAgendaItem, MeetingId } from '../../../store/meetingRecords';
 import { EMAIL_SENT } from '../meetingDetails/meetingDetails';
-import { participantText } from '../participantPicker';
+import { emailsOf, participantText } from '../participantPicker';
 import {
-  ACTION_ADDED,
-  ACTION_FAILED,
-  ACTION_UPDATED,
-  actionBody,
-  actionChecks,
   AGENDA_DELETE_FAILED,
   agendaDeleteBody,
   editedAgendaEntry,
-  emailsOf,
+  hasId,
   MEETING_CREATED,
   MEETING_FAILED,
   MEETING_UPDATED,
@@ -29,17 +24,14 @@ import {
   newAgendaEntry,
   passes,
   projectOptions,
-  type ActionFields,
   type AgendaFields,
   type MeetingDraft,
 } from './createMeeting';
+import { useActionTab } from './useActionTab';
 
 export type EditorTab = 'Meeting' | 'Agenda' | 'Action';
 
 const emptyAgenda: AgendaFields = { title: '', remark: '', status: CONST.NEW };
-const emptyAction: ActionFields = { ActionItem: '', DueDate: '', Remark: '', Status: '' };
-
-const hasId = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /**
  * The meeting editor, for the meeting of that id or, with none, a new one: the meeting's fields,
@@ -56,7 +48,6 @@ export function useCreateMeeting(
     meetingId === undefined ? null : meetingOf(state.meeting, meetingId),
   );
   const storeAgenda = useAppSelector((state) => openAgenda(state.meeting, meetingId));
-  const storeActions = useAppSelector((state) => openActionItems(state.meeting, meetingId));
   const sites = useAppSelector((state) => state.meeting.allSiteList);
   const fixed = useAppSelector((state) => state.meeting.selectedPrevParticipants);
   const chosen = useAppSelector((state) => state.meeting.selectedParticipants);
@@ -92,34 +83,32 @@ export function useCreateMeeting(
   const [error, setError] = useState(false);
   const [promptShown, setPromptShown] = useState(false);
 
-  // The agenda and action lists follow the store's whenever those change.
+  // The agenda list follows the store's whenever that changes.
   const [agendaList, setAgendaList] = useState<MeetingAgendaItem[]>(() =>
     opened ? (storeAgenda ?? []) : [],
   );
-  const [actionList, setActionList] = useState<MeetingActionItem[]>(() =>
-    opened ? (storeActions ?? []) : [],
-  );
-  const [seen, setSeen] = useState({ storeAgenda, storeActions });
-  if (opened && (seen.storeAgenda !== storeAgenda || seen.storeActions !== storeActions)) {
-    setSeen({ storeAgenda, storeActions });
-    if (seen.storeAgenda !== storeAgenda) setAgendaList(storeAgenda ?? []);
-    if (seen.storeActions !== storeActions) setActionList(storeActions ?? []);
+  const [seenAgenda, setSeenAgenda] = useState(storeAgenda);
+  if (opened && seenAgenda !== storeAgenda) {
+    setSeenAgenda(storeAgenda);
+    setAgendaList(storeAgenda ?? []);
   }
   const [agendaChanged, setAgendaChanged] = useState(false);
   const [agendaFields, setAgendaFields] = useState<AgendaFields>(emptyAgenda);
   const [editIndex, setEditIndex] = useState(-1);
   const [agendaTitleMissing, setAgendaTitleMissing] = useState(false);
 
-  const [actionFields, setActionFields] = useState<ActionFields>(emptyAction);
-  const [dueDatePicked, setDueDatePicked] = useState(false);
-  const [selectedAgenda, setSelectedAgenda] = useState<MeetingAgendaItem | null>(null);
-  const [editingAction, setEditingAction] = useState<MeetingActionItem | null>(null);
-  const [actionFormOpen, setActionFormOpen] = useState(false);
-  const [actionError, setActionError] = useState(false);
-
   const projectNames = useMemo(() => projectOptions(sites).map((p) => p.SiteName ?? ''), [sites]);
   const change = (fields: Partial<MeetingDraft>) => setDraft((current) => ({ ...current, ...fields }));
   const sayFailed = (text: string) => dispatch(actions.login.showGlobalToast(text, CONST.WRONG));
+  const action = useActionTab({
+    followsStore: opened !== null,
+    openMeetingId: meetingId,
+    draftMeetingId: draft.MeetingId,
+    agendaList,
+    snackbar,
+    sayFailed,
+    showTab: () => setTab('Action'),
+  });
 
   const switchTab = (next: EditorTab) => {
     if (next === tab) return;
@@ -230,66 +219,6 @@ export function useCreateMeeting(
     return true;
   };
 
-  const addActionTo = (entry: MeetingAgendaItem) => {
-    setSelectedAgenda(entry);
-    setEditingAction(null);
-    setActionFields(emptyAction);
-    setDueDatePicked(false);
-    setActionError(false);
-    setTab('Action');
-    setActionFormOpen(true);
-  };
-
-  const editAction = (item: MeetingActionItem) => {
-    setEditingAction(item);
-    setSelectedAgenda(
-      agendaList.find((entry) => String(entry.AgendaItemId) === String(item.AgendaItemId)) ?? null,
-    );
-    setActionFields({
-      ActionItem: item.ActionItem,
-      DueDate: item.DueDate ?? '',
-      Remark: item.Remark ?? '',
-      Status: '',
-    });
-    setDueDatePicked(false);
-    // The item's own assignees, who may be changed.
-    dispatch(actions.meeting.addPrevParticipant([]));
-    dispatch(actions.meeting.addParticipant(emailsOf(item.AssignedTo)));
-    setActionFormOpen(true);
-  };
-
-  const submitAction = async () => {
-    if (!passes(actionChecks(actionFields))) {
-      setActionError(true);
-      return;
-    }
-    const isCurrent = begin();
-    const body = actionBody(
-      actionFields,
-      editingAction,
-      (selectedAgenda?.AgendaItemId as string | number | undefined) ?? null,
-      dueDatePicked,
-      identityBody(user).id,
-      participantText(fixed, chosen),
-      (draft.MeetingId as string | number | undefined) ?? null,
-    );
-    const outcome = await dispatch(actions.meeting.submitActionItem(body));
-    if (!isCurrent()) return;
-    if (!outcome.ok) {
-      sayFailed(ACTION_FAILED);
-      return;
-    }
-    snackbar.current?.ShowSnackBarFunction(hasId(editingAction?.ActionId) ? ACTION_UPDATED : ACTION_ADDED);
-    setEditingAction(null);
-    setActionFields(emptyAction);
-    setActionError(false);
-    setActionFormOpen(false);
-    if (agendaList.length > 0) {
-      dispatch(actions.meeting.clearActiveActionItems());
-      await dispatch(actions.meeting.getAgendaActionItems(agendaList));
-    }
-  };
-
   return {
     isUpdate,
     draft,
@@ -315,23 +244,8 @@ export function useCreateMeeting(
       submit: submitAgenda,
       edit: editAgenda,
       remove: deleteAgenda,
-      addAction: addActionTo,
+      addAction: action.addTo,
     },
-    action: {
-      list: actionList,
-      formOpen: actionFormOpen,
-      fields: actionFields,
-      setFields: (fields: Partial<ActionFields>) => setActionFields((current) => ({ ...current, ...fields })),
-      pickDueDate: (picked: Date) => {
-        setDueDatePicked(true);
-        setActionFields((current) => ({ ...current, DueDate: picked.toISOString() }));
-      },
-      agendaTitle: selectedAgenda?.AgendaItem ?? '',
-      updating: editingAction !== null,
-      error: actionError,
-      checks: actionChecks(actionFields),
-      edit: editAction,
-      submit: submitAction,
-    },
+    action,
   };
 }
