@@ -3,7 +3,7 @@ import { AllMeeting } from '../../screens/meetings/allMeeting/AllMeeting';
 import { MeetingDetails } from '../../screens/meetings/meetingDetails/MeetingDetails';
 import { CreateMeeting } from '../../screens/meetings/createMeeting/CreateMeeting';
 import { AllTask } from '../../screens/meetings/tasks/AllTask';
-import { CreateTask } from '../../screens/meetings/tasks/CreateTask';
+import { CreateTask } from '../../screens/meetings/tasks/createTask/CreateTask';
 
 export const screens = {
   AllMeeting,

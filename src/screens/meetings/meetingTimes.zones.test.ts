@@ -6,7 +6,7 @@ import { byZone, type TestZone } from '../../testing/zones';
 import { meetingEmailRequest } from '../../store/meetingEmail';
 import { actionBody, agendaDeleteBody, meetingSaveBody } from './createMeeting/createMeeting';
 import { minutesRequest } from './meetingDetails/meetingDetails';
-import { emptyTask, taskBody } from './tasks/taskForm';
+import { emptyTask, taskBody } from './tasks/createTask/createTask';
 
 // Every date and time the meeting and task forms send, from a phone in India and from one at UTC
 // (this file runs in each zone).

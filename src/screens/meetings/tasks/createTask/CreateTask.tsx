@@ -2,23 +2,23 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CButton } from '../../../components/CButton';
-import { useBackKeyPolicy } from '../../../components/useBackKeyPolicy';
-import { DTPicker } from '../../../components/DTPicker';
-import { NSelector } from '../../../components/NSelector';
-import { SearchButtonHeader } from '../../../components/SearchButtonHeader';
-import { Text } from '../../../components/Text';
-import { TextField } from '../../../components/TextField';
-import { useStillCurrent } from '../../../components/useStillCurrent';
-import { useStoreLoad } from '../../../components/useStoreLoad';
-import { Colors, CONST, Font } from '../../../config';
-import type { MeetingStackScreenProps } from '../../../navigation/types';
-import { actions } from '../../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { identityBody, selectUser } from '../../../store/identity';
-import { getFormatedDate } from '../../../utils/date';
-import { Participants } from '../components/Participants';
-import { participantText } from '../participantPicker';
+import { CButton } from '../../../../components/CButton';
+import { useBackKeyPolicy } from '../../../../components/useBackKeyPolicy';
+import { DTPicker } from '../../../../components/DTPicker';
+import { NSelector } from '../../../../components/NSelector';
+import { SearchButtonHeader } from '../../../../components/SearchButtonHeader';
+import { Text } from '../../../../components/Text';
+import { TextField } from '../../../../components/TextField';
+import { useStillCurrent } from '../../../../components/useStillCurrent';
+import { useStoreLoad } from '../../../../components/useStoreLoad';
+import { Colors, CONST, Font } from '../../../../config';
+import type { MeetingStackScreenProps } from '../../../../navigation/types';
+import { actions } from '../../../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { identityBody, selectUser } from '../../../../store/identity';
+import { getFormatedDate } from '../../../../utils/date';
+import { Participants } from '../../components/Participants';
+import { participantText } from '../../participantPicker';
 import {
   emptyTask,
   remarkHistory,
@@ -28,7 +28,7 @@ import {
   taskBody,
   taskCheck,
   type TaskFields,
-} from './taskForm';
+} from './createTask';
 
 const TASK_STATUSES = [CONST.NEW, CONST.INPROCESS, CONST.COMPLETED];
 
