@@ -1,6 +1,6 @@
 import { actions } from './actions';
-import { signedInStore } from './testing';
-import { meetingHttp } from './testing/meetings';
+import { settle, signedInStore } from './testing';
+import { meetingHttp, serveReads } from './testing/meetings';
 
 const http = meetingHttp();
 
@@ -57,4 +57,34 @@ test('a meeting save names the meeting stored, whether the answer is a row or a 
     status: 500,
     meetingId: undefined,
   });
+});
+
+test.each([
+  ['stored: the task list is read again', true],
+  ['refused: nothing more is sent', false],
+])('a task %s', async (_name, stored) => {
+  const store = signedInStore();
+  const ACTION = 'MeetingActionItemsInsertUpdate/UserId,EntityId,UserType';
+  if (stored) http.on('POST', ACTION, () => [{ ActionId: 99 }]);
+  else http.fail('POST', ACTION, 500);
+  serveReads(http);
+  const task = {
+    id: 101,
+    input: 'Insert' as const,
+    agendaItemId: null,
+    actionId: null,
+    actionItem: 'Renew the insurance',
+    status: 'New',
+    dueDate: null,
+    assignedTo: 'a@zel.in',
+    meetingId: null,
+    threadType: 'newTask' as const,
+  };
+
+  await expect(store.dispatch(actions.meeting.saveTask(task))).resolves.toMatchObject({ ok: stored });
+  await settle();
+  expect(http.requests.map((r) => (r.data as { input: string }).input)).toEqual(
+    stored ? ['Insert', 'GetActionItemsById'] : ['Insert'],
+  );
+  expect(store.getState().meeting.allTask).toEqual(stored ? [{ ActionId: 'task' }] : null);
 });

@@ -3,6 +3,7 @@
 
 import { storeRoad } from '../api/clients';
 import { meetingEmailRequest, type SendEmailOptions } from './meetingEmail';
+import { meetingReads } from './meetingReads';
 import type { ActionItemInsertUpdateRequest, MeetingId, MeetingInsertUpdateRequest } from './meetingRecords';
 import { firstRow, firstRowOf } from './resultSets';
 import { sendOnly, thunkRequest, type StoreThunk, type ThunkOutcome } from './thunkRequest';
@@ -43,4 +44,13 @@ function sendMeetingEmail(options: SendEmailOptions): StoreThunk<Promise<ThunkOu
   return (dispatch, getState) => dispatch(submitMeeting(meetingEmailRequest(getState(), options)));
 }
 
-export const meetingWrites = { submitMeeting, saveMeeting, submitActionItem, sendMeetingEmail };
+/** A task saved; once the backend has taken it, the task list is read again, which nobody waits for. */
+function saveTask(body: ActionItemInsertUpdateRequest): StoreThunk<Promise<ThunkOutcome>> {
+  return async (dispatch) => {
+    const outcome = await dispatch(submitActionItem(body));
+    if (outcome.ok) void dispatch(meetingReads.getAllActionItem());
+    return outcome;
+  };
+}
+
+export const meetingWrites = { submitMeeting, saveMeeting, submitActionItem, saveTask, sendMeetingEmail };

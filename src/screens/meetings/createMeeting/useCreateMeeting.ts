@@ -27,6 +27,7 @@ import {
   type AgendaFields,
   type MeetingDraft,
 } from './createMeeting';
+import { useParticipantDirectory } from '../useParticipantDirectory';
 import { useActionTab } from './useActionTab';
 
 export type EditorTab = 'Meeting' | 'Agenda' | 'Action';
@@ -51,8 +52,6 @@ export function useCreateMeeting(
   const sites = useAppSelector((state) => state.meeting.allSiteList);
   const fixed = useAppSelector((state) => state.meeting.selectedPrevParticipants);
   const chosen = useAppSelector((state) => state.meeting.selectedParticipants);
-  const allEmployee = useAppSelector((state) => state.meeting.allEmployee);
-  const participants = useAppSelector((state) => state.meeting.participantList);
   const begin = useStillCurrent();
 
   // The form edits the meeting as it was when the form opened.
@@ -62,12 +61,7 @@ export function useCreateMeeting(
   const meetingFixed = () => (opened?.AssignedTo ? emailsOf(opened.AssignedTo) : [ownEmail]);
 
   const siteLoad = useStoreLoad(() => actions.meeting.getSiteList(), [], { value: sites });
-  // The directory is read once per run: a second read would drop the addresses typed in.
-  const [needsDirectory] = useState(() => allEmployee === null);
-  const directory = useStoreLoad(() => actions.meeting.getEmployee(), [], {
-    value: participants,
-    enabled: needsDirectory,
-  });
+  const directory = useParticipantDirectory();
 
   useEffect(() => {
     dispatch(actions.meeting.addPrevParticipant([]));

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CButton } from '../../../../components/CButton';
@@ -9,26 +7,12 @@ import { NSelector } from '../../../../components/NSelector';
 import { SearchButtonHeader } from '../../../../components/SearchButtonHeader';
 import { Text } from '../../../../components/Text';
 import { TextField } from '../../../../components/TextField';
-import { useStillCurrent } from '../../../../components/useStillCurrent';
-import { useStoreLoad } from '../../../../components/useStoreLoad';
 import { Colors, CONST, Font } from '../../../../config';
 import type { MeetingStackScreenProps } from '../../../../navigation/types';
-import { actions } from '../../../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { identityBody, selectUser } from '../../../../store/identity';
 import { getFormatedDate } from '../../../../utils/date';
 import { Participants } from '../../components/Participants';
-import { participantText } from '../../participantPicker';
-import {
-  emptyTask,
-  remarkHistory,
-  TASK_CREATED,
-  TASK_FAILED,
-  TASK_UPDATED,
-  taskBody,
-  taskCheck,
-  type TaskFields,
-} from './createTask';
+import { remarkHistory } from './createTask';
+import { useCreateTask } from './useCreateTask';
 
 const TASK_STATUSES = [CONST.NEW, CONST.INPROCESS, CONST.COMPLETED];
 
@@ -37,46 +21,7 @@ export function CreateTask({ navigation, route }: MeetingStackScreenProps<'Creat
   // The back key returns to the screen beneath, as the stack does on a phone.
   useBackKeyPolicy(true);
   const task = route.params;
-  const dispatch = useAppDispatch();
-  const user = useAppSelector(selectUser);
-  const fixed = useAppSelector((state) => state.meeting.selectedPrevParticipants);
-  const chosen = useAppSelector((state) => state.meeting.selectedParticipants);
-  const allEmployee = useAppSelector((state) => state.meeting.allEmployee);
-  const participants = useAppSelector((state) => state.meeting.participantList);
-  const [needsDirectory] = useState(() => allEmployee === null);
-  const directory = useStoreLoad(() => actions.meeting.getEmployee(), [], {
-    value: participants,
-    enabled: needsDirectory,
-  });
-  const [fields, setFields] = useState<TaskFields>(emptyTask);
-  const change = (more: Partial<TaskFields>) => setFields((current) => ({ ...current, ...more }));
-  const begin = useStillCurrent();
-
-  const submit = async () => {
-    const failing = taskCheck(fields, task);
-    if (failing !== null) {
-      dispatch(actions.login.showGlobalToast(failing, CONST.WRONG));
-      return;
-    }
-    const isCurrent = begin();
-    const body = taskBody(
-      fields,
-      task,
-      identityBody(user).id,
-      user.Firstname,
-      participantText(fixed, chosen),
-      dayjs(),
-    );
-    const outcome = await dispatch(actions.meeting.submitActionItem(body));
-    if (!isCurrent()) return;
-    if (!outcome.ok) {
-      dispatch(actions.login.showGlobalToast(TASK_FAILED, CONST.WRONG));
-      return;
-    }
-    dispatch(actions.login.showGlobalToast(task ? TASK_UPDATED : TASK_CREATED, CONST.CORRECT));
-    void dispatch(actions.meeting.getAllActionItem());
-    navigation.goBack();
-  };
+  const { fields, change, directory, submit } = useCreateTask(task, navigation.goBack);
 
   return (
     <View style={styles.screen}>
