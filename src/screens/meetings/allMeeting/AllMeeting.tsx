@@ -10,6 +10,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ClientReadState } from '../../../components/ClientReadState';
+import { cardListWindow } from '../../../components/listWindow';
 import { Icon } from '../../../components/Icon';
 import { useStatusBarOnDraw } from '../../../components/StatusBar';
 import { Text } from '../../../components/Text';
@@ -43,10 +44,7 @@ export function AllMeeting({ navigation }: MeetingStackScreenProps<'AllMeeting'>
             data={selected}
             keyExtractor={(item, index) => `${String(item.MeetingId)}${index}`}
             renderItem={({ item }) => <MeetingListCard item={item} onOpen={open} />}
-            initialNumToRender={3}
-            maxToRenderPerBatch={3}
-            windowSize={28}
-            removeClippedSubviews
+            {...cardListWindow}
             showsVerticalScrollIndicator={false}
             refreshControl={<RefreshControl refreshing={reload.busy} onRefresh={reload.onPress} />}
             ListEmptyComponent={<Text style={styles.empty}>No Meeting Found</Text>}

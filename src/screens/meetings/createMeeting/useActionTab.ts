@@ -18,6 +18,7 @@ import {
   passes,
   type ActionFields,
 } from './createMeeting';
+import { useStoreCopy } from './useStoreCopy';
 
 const emptyAction: ActionFields = { ActionItem: '', DueDate: '', Remark: '', Status: '' };
 
@@ -53,14 +54,7 @@ export function useActionTab({
   const begin = useStillCurrent();
 
   // The action list follows the store's whenever that changes.
-  const [actionList, setActionList] = useState<MeetingActionItem[]>(() =>
-    followsStore ? (storeActions ?? []) : [],
-  );
-  const [seenActions, setSeenActions] = useState(storeActions);
-  if (followsStore && seenActions !== storeActions) {
-    setSeenActions(storeActions);
-    setActionList(storeActions ?? []);
-  }
+  const [actionList] = useStoreCopy(storeActions, followsStore);
   const [actionFields, setActionFields] = useState<ActionFields>(emptyAction);
   const [dueDatePicked, setDueDatePicked] = useState(false);
   const [selectedAgenda, setSelectedAgenda] = useState<MeetingAgendaItem | null>(null);

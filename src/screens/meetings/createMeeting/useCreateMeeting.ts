@@ -29,6 +29,7 @@ import {
 } from './createMeeting';
 import { useParticipantDirectory } from '../useParticipantDirectory';
 import { useActionTab } from './useActionTab';
+import { useStoreCopy } from './useStoreCopy';
 
 export type EditorTab = 'Meeting' | 'Agenda' | 'Action';
 
@@ -78,14 +79,7 @@ export function useCreateMeeting(
   const [promptShown, setPromptShown] = useState(false);
 
   // The agenda list follows the store's whenever that changes.
-  const [agendaList, setAgendaList] = useState<MeetingAgendaItem[]>(() =>
-    opened ? (storeAgenda ?? []) : [],
-  );
-  const [seenAgenda, setSeenAgenda] = useState(storeAgenda);
-  if (opened && seenAgenda !== storeAgenda) {
-    setSeenAgenda(storeAgenda);
-    setAgendaList(storeAgenda ?? []);
-  }
+  const [agendaList, setAgendaList] = useStoreCopy(storeAgenda, opened !== null);
   const [agendaChanged, setAgendaChanged] = useState(false);
   const [agendaFields, setAgendaFields] = useState<AgendaFields>(emptyAgenda);
   const [editIndex, setEditIndex] = useState(-1);

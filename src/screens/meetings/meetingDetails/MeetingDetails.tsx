@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ClientReadState } from '../../../components/ClientReadState';
@@ -16,8 +16,9 @@ import { getFormatedDate } from '../../../utils/date';
 import { CapFirstLatter, NullHandler } from '../../../utils/text';
 import { ActionItemList } from '../components/ActionItemList';
 import { AgendaItemCard } from '../components/AgendaItemCard';
+import { CardList } from '../components/CardList';
+import { FloatingButton } from '../components/FloatingButton';
 import { MeetingRow } from '../components/MeetingRow';
-import { useFloatingBottom } from '../useFloatingBottom';
 import { detailDateLine } from './meetingDetails';
 import { MeetingMinutesPopup } from './MeetingMinutesPopup';
 import { useMeetingDetails } from './useMeetingDetails';
@@ -36,7 +37,7 @@ export function MeetingDetails({ navigation, route }: MeetingStackScreenProps<'M
   const [tab, setTab] = useState<Tab>('Details');
   const [minutesOpen, setMinutesOpen] = useState(false);
   const email = usePressGuard(details.agendaReady ? details.sendInvitation : undefined);
-  const editBottom = useFloatingBottom(20, useSafeAreaInsets().bottom);
+  const insets = useSafeAreaInsets();
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -117,14 +118,13 @@ export function MeetingDetails({ navigation, route }: MeetingStackScreenProps<'M
                 )
               ) : null}
             </View>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Edit meeting"
+            <FloatingButton
+              label="Edit meeting"
+              icon={{ type: 'MaterialCommunityIcons', name: 'pencil', size: 24 }}
+              base={20}
+              inset={insets.bottom}
               onPress={() => navigation.navigate('CreateMeeting', { meetingId })}
-              style={[styles.fab, { bottom: editBottom }]}
-            >
-              <Icon type="MaterialCommunityIcons" name="pencil" size={24} color={Colors.primaryColor} />
-            </TouchableOpacity>
+            />
           </View>
           {minutesOpen ? (
             <Modal transparent animationType="fade" visible onRequestClose={() => setMinutesOpen(false)}>
@@ -170,17 +170,10 @@ function MeetingDetailsTab({ meeting }: { meeting: EnrichedMeeting }) {
 
 function AgendaList({ agenda }: { agenda: MeetingAgendaItem[] }) {
   return (
-    <FlatList
+    <CardList
       data={agenda}
-      keyExtractor={(item, index) => `${String(item.MeetingId)}-${index}`}
-      renderItem={({ item }) => <AgendaItemCard item={item} />}
-      initialNumToRender={3}
-      maxToRenderPerBatch={3}
-      windowSize={28}
-      removeClippedSubviews
-      showsVerticalScrollIndicator={false}
-      style={styles.agenda}
-      contentContainerStyle={styles.agendaContent}
+      keyOf={(item, index) => `${String(item.MeetingId)}-${index}`}
+      renderCard={(item) => <AgendaItemCard item={item} />}
     />
   );
 }
@@ -241,18 +234,5 @@ const styles = StyleSheet.create({
   participant: { flexDirection: 'row', alignItems: 'center', marginStart: 24, marginVertical: 3 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.accentColor, marginEnd: 8 },
   participantName: { color: Colors.accentColor, opacity: 1 },
-  agenda: { width: '90%', alignSelf: 'center' },
-  agendaContent: { paddingBottom: 80 },
-  fab: {
-    position: 'absolute',
-    right: 20,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: Colors.accentColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
   none: { color: Colors.primaryColor, textAlign: 'center', marginTop: 40, opacity: 1 },
 });

@@ -10,6 +10,7 @@ import { TextField } from '../../../../components/TextField';
 import { Colors, CONST, Font } from '../../../../config';
 import type { MeetingStackScreenProps } from '../../../../navigation/types';
 import { getFormatedDate } from '../../../../utils/date';
+import { FieldBox } from '../../components/FieldBox';
 import { Participants } from '../../components/Participants';
 import { remarkHistory } from './createTask';
 import { useCreateTask } from './useCreateTask';
@@ -27,7 +28,7 @@ export function CreateTask({ navigation, route }: MeetingStackScreenProps<'Creat
     <View style={styles.screen}>
       <SearchButtonHeader icon="back" title="Create Task" />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <View style={[styles.box, task ? styles.disabled : null]}>
+        <FieldBox style={task ? styles.disabled : null}>
           <TextField
             accessibilityLabel="Title"
             placeholder="Title"
@@ -38,8 +39,8 @@ export function CreateTask({ navigation, route }: MeetingStackScreenProps<'Creat
             onChangeText={(taskTitle) => change({ taskTitle })}
             style={styles.field}
           />
-        </View>
-        <View style={[styles.box, styles.row]}>
+        </FieldBox>
+        <FieldBox style={styles.row}>
           {task ? null : (
             <DTPicker
               mode="date"
@@ -57,7 +58,7 @@ export function CreateTask({ navigation, route }: MeetingStackScreenProps<'Creat
                 ? getFormatedDate(fields.dueDate, 'MMM, ddd D YYYY')
                 : 'Please Select Date'}
           </Text>
-        </View>
+        </FieldBox>
         {task ? (
           <NSelector
             data={TASK_STATUSES}
@@ -67,7 +68,7 @@ export function CreateTask({ navigation, route }: MeetingStackScreenProps<'Creat
             onSelect={(status) => change({ status })}
           />
         ) : null}
-        <View style={styles.box}>
+        <FieldBox>
           <TextField
             accessibilityLabel="Remark"
             placeholder="Remark"
@@ -79,9 +80,9 @@ export function CreateTask({ navigation, route }: MeetingStackScreenProps<'Creat
             onChangeText={(remark) => change({ remark })}
             style={[styles.field, styles.fourLines]}
           />
-        </View>
+        </FieldBox>
         {task?.Remark ? (
-          <View style={[styles.box, styles.disabled]}>
+          <FieldBox style={styles.disabled}>
             <TextField
               accessibilityLabel="Remark history"
               placeholder="Remark"
@@ -91,7 +92,7 @@ export function CreateTask({ navigation, route }: MeetingStackScreenProps<'Creat
               value={remarkHistory(task.Remark)}
               style={[styles.field, styles.fourLines]}
             />
-          </View>
+          </FieldBox>
         ) : null}
         <Participants directory={directory} />
       </ScrollView>
@@ -103,14 +104,6 @@ export function CreateTask({ navigation, route }: MeetingStackScreenProps<'Creat
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primaryColor },
   form: { paddingHorizontal: 12, paddingBottom: 40 },
-  box: {
-    borderWidth: 1,
-    borderColor: Colors.chipe,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    marginVertical: 6,
-  },
   disabled: { backgroundColor: Colors.primaryColorLight },
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { marginStart: 8, fontFamily: Font.SEMI_BOLD, color: Colors.accentColor, opacity: 1 },
