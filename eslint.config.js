@@ -32,21 +32,13 @@ const testHarness = {
 };
 
 /** The restriction of one floor: the floors above it (less those `allowed`), and the test harness. */
-function floorRule(floor, { allowed = [], typesOnly = [] } = {}) {
+function floorRule(floor, { allowed = [] } = {}) {
   const above = floors.slice(0, floors.indexOf(floor)).filter((name) => !allowed.includes(name));
   const patterns = [testHarness];
-  const runtime = above.filter((name) => !typesOnly.includes(name));
-  if (runtime.length > 0) {
+  if (above.length > 0) {
     patterns.push({
-      regex: reaching(runtime),
-      message: `${floor}/ stands beneath ${runtime.join(', ')}: it imports only from the floors below it (ARCHITECTURE.md).`,
-    });
-  }
-  if (typesOnly.length > 0) {
-    patterns.push({
-      regex: reaching(typesOnly),
-      allowTypeImports: true,
-      message: `${floor}/ takes only types from ${typesOnly.join(', ')} (ARCHITECTURE.md).`,
+      regex: reaching(above),
+      message: `${floor}/ stands beneath ${above.join(', ')}: it imports only from the floors below it (ARCHITECTURE.md).`,
     });
   }
   return { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] };
@@ -65,19 +57,13 @@ const screenRegistry = [
   'src/navigation/employeeDrawerLists.ts',
   'src/navigation/guestStacks.tsx',
 ];
-// Sends through the meeting group's actions until the e-mail's sending moves into them.
-const meetingEmailSender = 'src/utils/SendEmail.ts';
-
 const floorRules = [
   ...floors.map((floor) => ({
     ...productionOf(floor),
     ...(floor === 'navigation' ? { ignores: [...productionOf(floor).ignores, ...screenRegistry] } : {}),
-    ...(floor === 'utils' ? { ignores: [...productionOf(floor).ignores, meetingEmailSender] } : {}),
-    // The meeting e-mail's builder reads the records of the meeting slice.
-    rules: floorRule(floor, floor === 'utils' ? { typesOnly: ['store'] } : {}),
+    rules: floorRule(floor),
   })),
   { files: screenRegistry, rules: floorRule('navigation', { allowed: ['screens'] }) },
-  { files: [meetingEmailSender], rules: floorRule('utils', { allowed: ['store'] }) },
 ];
 
 module.exports = defineConfig([

@@ -14,7 +14,7 @@ import { startHarness, type Harness } from './support/harness';
 import { meetingScreens as m, shell } from './support/selectors';
 import { inIndia } from './writeFailures/hrms';
 
-// Meetings and tasks as the sales employee: the home and its counts, a new meeting with its
+// Meetings and tasks as the sales employee: the home and its counts, a new meeting and its
 // invitation, the minutes of a meeting of today with an action item, and a task created and
 // updated. Each journey also meets a failed write and keeps what was typed.
 
@@ -108,7 +108,7 @@ test('the home counts today, upcoming and past meetings, switches lists, and kee
   await failing(SELECT);
 });
 
-test('a new meeting with two participants and two agenda items is created, then its invitation is mailed', async () => {
+test('a new meeting with two participants and two agenda items is created; the prompt mails nothing more and goes back to the home, whose detail mails it', async () => {
   // On the employees' phones, in India's time, the meeting keeps the time picked.
   const { page } = await harness.openApp('/', inIndia);
   await openMeetings(page);
@@ -174,9 +174,26 @@ test('a new meeting with two participants and two agenda items is created, then 
   assert.equal(created.AgendaTime, '15:30:00');
   assert.equal(created.AgendaDate, dayFromToday(3));
 
+  // The save asked the backend to mail the participants: the prompt sends no second mail.
+  const mailsSent: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(SAVE) && bodyOf(request).input === 'SendEmail') mailsSent.push(request);
+  });
   await m.button(page, 'Send Email').click();
   await shell.screen(page, 'AllMeeting').waitFor();
   await shell.text(page, 'Email Sent Successfully').waitFor();
+  assert.equal(mailsSent.length, 0, 'no e-mail request is sent');
+  assert.deepEqual(sentMeetingMail(), []);
+
+  // The home it went back to is the one beneath: its lists answer a pick, and the new meeting's
+  // detail mails it, every text of it escaped.
+  await atRest(page);
+  await m.chip(page, 'Upcoming').click();
+  await m.openMeeting(page, 'Budget & <review>').click();
+  await shell.screen(page, 'MeetingDetails').waitFor();
+  const mailed = sent(page, SAVE, 'SendEmail');
+  await m.button(page, 'Email the meeting').click();
+  await (await mailed).response();
   const [mail] = sentMeetingMail();
   assert.equal(mail.MeetingId, created.MeetingId);
   assert.match(mail.html, /Budget &amp; &lt;review&gt;/);

@@ -7,8 +7,9 @@ import { meetingScreens as m, shell } from '../support/selectors';
 import type { WriteFailureRow } from '../support/writeFailures';
 
 // The writes of the meetings and tasks: a meeting created and updated (with its agenda items), its
-// minutes, the meeting's e-mail and the invitation after a meeting is created, an action item
-// added and updated, an agenda item's deletion, a task created and updated.
+// minutes, the meeting's e-mail, an action item added and updated, an agenda item's deletion, a
+// task created and updated. (The prompt after a meeting is created sends nothing: the save
+// already asked the backend to mail the participants.)
 
 const SAVE = {
   backend: 'execution',
@@ -63,8 +64,6 @@ async function fillNewMeeting(page: Page) {
   await m.pickerInput(page, 'Pick a Time').fill('11:15');
   await shell.button(page, 'Confirm').click();
 }
-
-const INVITATION_PROMPT = /Do you want to send email to all the/;
 
 async function expectValue(page: Page, label: string, value: string) {
   assert.equal(await m.field(page, label).inputValue(), value);
@@ -122,23 +121,6 @@ export const rows: WriteFailureRow[] = [
     },
     successText: 'Meeting Updated Successfully.',
     failureText: 'The meeting could not be saved. Please try again.',
-  },
-  {
-    name: 'invitation e-mail after a meeting is created',
-    account: 'sales',
-    route: SAVE,
-    async open(page) {
-      await fillNewMeeting(page);
-      await m.button(page, 'Create Meeting').click();
-      await m.text(page, INVITATION_PROMPT).waitFor();
-    },
-    send: (page) => m.button(page, 'Send Email').click(),
-    async expectKept(page) {
-      await m.text(page, INVITATION_PROMPT).waitFor();
-      await shell.screen(page, 'CreateMeeting').waitFor();
-    },
-    successText: 'Email Sent Successfully',
-    failureText: 'The email could not be sent. Please try again.',
   },
   {
     name: 'meeting minutes',

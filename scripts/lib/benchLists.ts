@@ -7,12 +7,9 @@ import { actionTypes } from '../../src/store/actionTypes';
 import type { CustomerFlatRecord } from '../../src/store/customer';
 import { hrmsReducer, initialHrmsState, type LeaveRecord, type UmsEntry } from '../../src/store/hrms';
 import { interactionText } from '../../src/store/lead';
-import {
-  initialMeetingState,
-  meetingReducer,
-  type MeetingActionItem,
-  type MeetingAgendaItem,
-} from '../../src/store/meeting';
+import { initialMeetingState, meetingReducer } from '../../src/store/meeting';
+import { buildMeetingEmail } from '../../src/store/meetingEmail';
+import type { MeetingActionItem, MeetingAgendaItem } from '../../src/store/meetingRecords';
 import type { ReferralRecord } from '../../src/store/records';
 import type { AgentPerformanceRow, HrmsEmployeeRecord, UmsRateRow } from '../../src/store/seniorManag';
 import {
@@ -38,14 +35,9 @@ import { initialTasks, type DailyTask } from '../../src/screens/hr/createUms/ums
 import { entriesOfDay } from '../../src/screens/hr/ums/umsDays';
 import { barGroups, colourRows, marketingChart, teamGroups } from '../../src/screens/management/charts';
 import { searchAgents, splitAgents } from '../../src/screens/management/performance';
-import {
-  filterDirectory,
-  isFixedEntry,
-  mayAddTyped,
-} from '../../src/screens/meetings/components/participantPicker';
+import { filterDirectory, isFixedEntry, mayAddTyped } from '../../src/screens/meetings/participantPicker';
 import { searchLeads } from '../../src/screens/partners/leadStatus/leadStatusRules';
 import { prefixSearch } from '../../src/screens/partners/prefixSearch';
-import { buildMeetingEmail } from '../../src/utils/meetingEmail';
 import { median } from './benchFigures';
 
 export const LIST_SIZES = [100, 1_000, 10_000] as const;

@@ -66,7 +66,7 @@ test.each<[string, string, string, RegExp | null]>([
     'a helper reaching the store at run time',
     'src/utils/probe.ts',
     "import probe from '../store/store';",
-    /only types from store/,
+    /utils\/ stands beneath/,
   ],
   [
     'a screen reaching the test harness',
@@ -99,16 +99,16 @@ test.each<[string, string, string, RegExp | null]>([
     null,
   ],
   [
-    'a helper taking a record type of the store',
+    'a helper taking even a record type of the store',
     'src/utils/probe.ts',
-    "import type probe from '../store/meeting';",
-    null,
+    "import type probe from '../store/meetingRecords';",
+    /utils\/ stands beneath/,
   ],
   [
-    'the meeting e-mail sending through the store',
+    'a helper sending the meeting e-mail through the store',
     'src/utils/SendEmail.ts',
     "import probe from '../store/store';",
-    null,
+    /utils\/ stands beneath/,
   ],
   [
     'a test using the harness',

@@ -114,7 +114,6 @@ const users: LoggedInUser[] = [
 let server: TestServer;
 let storeModule: StoreModule;
 let clients: Clients;
-let sendMeetingEmail: typeof import('../utils/SendEmail').sendMeetingEmail;
 let refreshToken: typeof import('../store/signInRenewal').refreshToken;
 let signedIn: LoggedInUser = users[0];
 
@@ -158,7 +157,6 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_APP_VERSION_URL = `${server.origin}/manifest/app-version.json`;
   storeModule = require('../store/store');
   clients = require('./clients').apiClients;
-  sendMeetingEmail = require('../utils/SendEmail').sendMeetingEmail;
   refreshToken = require('../store/signInRenewal').refreshToken;
 });
 
@@ -331,7 +329,7 @@ function storeSteps(): [string, Step][] {
         store.dispatch(meeting.activeMeeting(MEETING as never) as never);
         store.dispatch({ type: 'ACTIVE_MEETING_AGENDA', list1: [], list2: AGENDA });
         return store.dispatch(
-          sendMeetingEmail({
+          meeting.sendMeetingEmail({
             emailType: 'triggerEmail',
             attendies: 'a@zelrealty.in',
             absenties: null,

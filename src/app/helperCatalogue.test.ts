@@ -1,5 +1,5 @@
 import { Utils } from './helperCatalogue';
-import { SendEmail } from '../utils/SendEmail';
+import { SendEmail } from './SendEmail';
 import { NullHandler } from '../utils/text';
 
 describe('Utils', () => {

@@ -7,7 +7,7 @@ import { getFormatedDate } from '../utils/date';
 import { findDistance } from '../utils/distance';
 import { gStyles } from '../utils/gStyles';
 import { NetworkContext, NetworkProvider } from '../platform/connectivity/NetworkProvider';
-import { SendEmail } from '../utils/SendEmail';
+import { SendEmail } from './SendEmail';
 import { config } from '../utils/tabBar';
 import { CapFirstLatter, NullHandler, StringSplit } from '../utils/text';
 import { Util } from '../utils/Util';

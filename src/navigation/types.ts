@@ -23,7 +23,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { CustomerRecord } from '../store/customer';
 import type { LeaveRecord } from '../store/hrms';
-import type { MeetingActionItem } from '../store/meeting';
+import type { MeetingActionItem, MeetingId } from '../store/meetingRecords';
 import type { ChannelPartnerProfile, EnquiryRecord, EventRecord, ReferralRecord } from '../store/records';
 import type { GuestProjectRecord } from '../config/guestArea';
 
@@ -181,11 +181,12 @@ export type ViewProfileStackParamList = {
 
 export type MeetingStackParamList = {
   AllMeeting: undefined;
-  CreateMeeting: undefined;
+  /** With the meeting to update; none for a new meeting. */
+  CreateMeeting: { meetingId: MeetingId } | undefined;
   AllTask: undefined;
   /** With the action item to update; none for a new task. */
   CreateTask: MeetingActionItem | undefined;
-  MeetingDetails: undefined;
+  MeetingDetails: { meetingId: MeetingId };
 };
 
 export type UMSStackParamList = {

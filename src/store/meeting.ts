@@ -1,11 +1,10 @@
-// Meetings, their agenda and action items, tasks and the participant directory, all kept on the
-// execution backend (the employee directory on the employee backend). The meeting list is
-// enriched and split into today / upcoming / past when it arrives (meetingLists.ts).
+// The meeting slice: meetings, the open meeting with its agenda and action items, tasks and the
+// participant directory, all kept on the execution backend (the employee directory on the
+// employee backend). The meeting list is enriched and split into today / upcoming / past when it
+// arrives (meetingLists.ts); the reads and writes are in meetingReads.ts and meetingWrites.ts.
 
 import dayjs from 'dayjs';
 
-import { storeRoad } from '../api/clients';
-import { CONST } from '../config';
 import { actionTypes, type StoreAction } from './actionTypes';
 import {
   buildMeetingLists,
@@ -18,9 +17,11 @@ import {
   type SiteRecord,
   type VendorRecord,
 } from './meetingLists';
-import { firstRow, firstRowOf, hasResultSet, resultSet, rowList, rowsOf } from './resultSets';
-import { sendOnly, thunkRequest, type StoreThunk, type ThunkOutcome } from './thunkRequest';
-import type { UserRecord } from './userRecord';
+import { meetingReads } from './meetingReads';
+import { isGiven, type MeetingActionItem, type MeetingAgendaItem, type MeetingId } from './meetingRecords';
+import { meetingWrites } from './meetingWrites';
+import { rowList, rowsOf } from './resultSets';
+import type { StoreThunk, ThunkOutcome } from './thunkRequest';
 
 export type {
   EmployeeDirectoryEntry,
@@ -30,78 +31,6 @@ export type {
   SiteRecord,
   VendorRecord,
 } from './meetingLists';
-
-export interface MeetingAgendaItem {
-  AgendaItemId?: number | string;
-  MeetingId?: number | string;
-  AgendaItem: string;
-  AgendaRemark?: string | null;
-  Status: string;
-  [field: string]: unknown;
-}
-
-export interface MeetingActionItem {
-  ActionId: number | string;
-  ActionItem: string;
-  Status: string;
-  CreatorName?: string;
-  CreatedOn?: string;
-  DueDate?: string | null;
-  Remark?: string | null;
-  AssignedTo?: string | null;
-  AgendaItemId?: number | string | null;
-  [field: string]: unknown;
-}
-
-export type MeetingId = number | string;
-
-/** The body of every meeting, agenda and action-item read. */
-export interface MeetingSelectRequest {
-  agendaItemId: MeetingId | null;
-  meetingId: MeetingId | null;
-  emailId: string | null;
-  input: string;
-}
-
-/** The body of `submitMeeting`; which keys are filled depends on the use (save, minutes, e-mail, delete). */
-export interface MeetingInsertUpdateRequest {
-  meetingId?: MeetingId;
-  title?: string;
-  location?: string;
-  agendaDate?: string | null;
-  agendaTime?: string | null;
-  assignedTo?: string;
-  remark?: null;
-  input: 'INSERT' | 'SendEmail' | 'DeleteMeeting';
-  id?: number | string;
-  attendies?: string | null;
-  absenties?: string | null;
-  meetingType?: string | null;
-  siteId?: MeetingId | null;
-  deletedAgenda?: MeetingId | null;
-  deletedMeeting?: null;
-  module?: string | null;
-  meetingStatus?: string | null;
-  meetingDuration?: string | null;
-  emailTemplate?: string | null;
-  sendICSMail?: boolean;
-  agendaItemModel?: MeetingAgendaItem[];
-}
-
-export interface ActionItemInsertUpdateRequest {
-  id: number | string | undefined;
-  input: 'Insert' | 'Update';
-  agendaItemId: MeetingId | null;
-  actionId: MeetingId | null;
-  actionItem: string;
-  /** Left out of a new action item that has no remark. */
-  remark?: string | null;
-  status: string;
-  dueDate: string | null;
-  assignedTo: string;
-  meetingId: MeetingId | null;
-  threadType: 'ActionItem' | 'newTask';
-}
 
 export interface MeetingState {
   todayMeetingList: EnrichedMeeting[];
@@ -145,153 +74,34 @@ export const initialMeetingState: MeetingState = {
   empOption: null,
 };
 
-const execution = storeRoad.execution;
+const sameId = (a: MeetingId | null | undefined, b: MeetingId | null | undefined) =>
+  isGiven(a) && isGiven(b) && String(a) === String(b);
 
-function emailOf(user: UserRecord): string | null {
-  return typeof user.UserEmail === 'string' && user.UserEmail !== '' ? user.UserEmail : null;
+/** The meeting of that id in the lists as last loaded. */
+export function listedMeeting(state: MeetingState, meetingId: MeetingId): EnrichedMeeting | undefined {
+  const { todayMeetingList, upcomMeetingList, pastMeetingList } = state;
+  return [...todayMeetingList, ...upcomMeetingList, ...pastMeetingList].find((meeting) =>
+    sameId(meeting.MeetingId, meetingId),
+  );
 }
 
-const isGiven = (id: MeetingId | null | undefined): id is MeetingId => id !== null && id !== undefined;
+/** Whether the meeting open in the store is the one of that id. */
+export const isOpen = (state: MeetingState, meetingId: MeetingId | null | undefined): boolean =>
+  sameId(state.activeMeeting?.MeetingId, meetingId);
 
-/** The one read of meetings, agenda and action items; the answer's two result sets go out as `list1`, `list2`. */
-function selectMeetingAgenda(
-  body: MeetingSelectRequest,
-  type: string,
-  extra: () => Record<string, unknown> = () => ({}),
-): StoreThunk<Promise<ThunkOutcome>> {
-  return thunkRequest({
-    send: () => execution.selectMeetingAgenda(undefined, body),
-    onSuccess: ({ data }, { dispatch }) => {
-      if (!Array.isArray(data)) throw new Error('meeting read without result sets');
-      if (type === actionTypes.ALL_MEETING && !hasResultSet(data, 0)) throw new Error('meeting list missing');
-      dispatch({ type, list1: resultSet(data, 0), list2: resultSet(data, 1), ...extra() });
-    },
-  });
+/** The meeting of that id: as open in the store (its minutes as saved), or as listed; null when unknown. */
+export function meetingOf(state: MeetingState, meetingId: MeetingId): EnrichedMeeting | null {
+  if (isOpen(state, meetingId)) return state.activeMeeting;
+  return listedMeeting(state, meetingId) ?? null;
 }
 
-/** Without an id: the user's meetings. With one: that meeting's agenda. */
-function getAllMeetings(meetingId?: MeetingId | null): StoreThunk<Promise<ThunkOutcome>> {
-  return (dispatch, getState) => {
-    const withMeeting = isGiven(meetingId);
-    const body: MeetingSelectRequest = {
-      agendaItemId: null,
-      meetingId: withMeeting ? meetingId : null,
-      emailId: emailOf(getState().login.DATA),
-      input: CONST.GET_ALL_AGENDA,
-    };
-    if (!withMeeting) {
-      // The lists split at the moment the answer lands; the reducer is given that moment.
-      return selectMeetingAgenda(body, actionTypes.ALL_MEETING, () => ({ now: Date.now() }))(
-        dispatch,
-        getState,
-      );
-    }
-    // The meeting travels with the answer so that one for a meeting no longer open is not shown.
-    return selectMeetingAgenda(body, actionTypes.ACTIVE_MEETING_AGENDA, () => ({
-      meetingId: body.meetingId,
-    }))(dispatch, getState);
-  };
-}
+/** The agenda of the meeting of that id, while it is the one open; null until it has come. */
+export const openAgenda = (state: MeetingState, meetingId: MeetingId | undefined) =>
+  isOpen(state, meetingId) ? state.activeMeetingAgenda : null;
 
-/** With a meeting id: one agenda item's action items of the open meeting. Without: the user's action items and tasks. */
-function getAllActionItem(
-  meetingId?: MeetingId | null,
-  agendaItemId?: MeetingId | null,
-): StoreThunk<Promise<ThunkOutcome>> {
-  return (dispatch, getState) => {
-    const withMeeting = isGiven(meetingId);
-    const body: MeetingSelectRequest = {
-      meetingId: withMeeting ? meetingId : null,
-      agendaItemId: isGiven(agendaItemId) ? agendaItemId : null,
-      emailId: emailOf(getState().login.DATA),
-      input: CONST.GET_ACTION_ITEM,
-    };
-    if (!withMeeting) return selectMeetingAgenda(body, actionTypes.ALL_ACTION_ITEM)(dispatch, getState);
-    // The agenda item travels with the answer so that a re-read replaces its items, and the
-    // meeting so that items of a meeting no longer open are not shown in the one open now.
-    return selectMeetingAgenda(body, actionTypes.ACTIVE_MEETING_ACTION_ITEM, () => ({
-      agendaItemId: body.agendaItemId,
-      meetingId: body.meetingId,
-    }))(dispatch, getState);
-  };
-}
-
-function getVendor(): StoreThunk<Promise<ThunkOutcome>> {
-  return thunkRequest({
-    send: () => execution.getVendors(undefined, { input: 'SEARCH' }),
-    onSuccess: ({ data }, { dispatch }) => {
-      dispatch({ type: actionTypes.ALL_VENDOR, value: resultSet(data, 0) });
-    },
-  });
-}
-
-/** The employee directory, then the vendors: the known participants are employees followed by vendors. */
-function getEmployee(): StoreThunk<Promise<ThunkOutcome>> {
-  return thunkRequest({
-    send: () => storeRoad.employee.getEmployeeNames(),
-    onSuccess: async ({ data }, { dispatch }) => {
-      dispatch({ type: actionTypes.ALL_EMPLOYEE, value: rowsOf(data) });
-      await dispatch(getVendor());
-    },
-  });
-}
-
-function getSiteList(): StoreThunk<Promise<ThunkOutcome>> {
-  return thunkRequest({
-    send: () => execution.getSiteList(),
-    onSuccess: ({ data }, { dispatch }) => {
-      dispatch({ type: actionTypes.ALL_SITELIST, value: resultSet(data, 0) });
-    },
-  });
-}
-
-/**
- * What the meetings home needs: the participant directory and the site list first, so the
- * meetings are enriched with names; the meetings are read even when those fail (names read "NA").
- * The outcome is the meetings' read.
- */
-function loadMeetingHome(): StoreThunk<Promise<ThunkOutcome>> {
-  return async (dispatch) => {
-    await Promise.all([dispatch(getEmployee()), dispatch(getSiteList())]);
-    return dispatch(getAllMeetings());
-  };
-}
-
-/** The action items of each of the open meeting's agenda items, read side by side; ok when all came. */
-function getAgendaActionItems(agenda: readonly MeetingAgendaItem[]): StoreThunk<Promise<ThunkOutcome>> {
-  return async (dispatch) => {
-    const outcomes = await Promise.all(
-      agenda.map((item) => dispatch(getAllActionItem(item.MeetingId, item.AgendaItemId))),
-    );
-    return { ok: outcomes.every((outcome) => outcome.ok) };
-  };
-}
-
-function submitMeeting(body: MeetingInsertUpdateRequest): StoreThunk<Promise<ThunkOutcome>> {
-  return sendOnly(() => execution.insertUpdateMeeting(undefined, body));
-}
-
-/** A meeting save whose outcome names the meeting stored (a new one's id is known only so). */
-function saveMeeting(
-  body: MeetingInsertUpdateRequest,
-): StoreThunk<Promise<ThunkOutcome & { meetingId?: MeetingId }>> {
-  return async (dispatch, getState) => {
-    let meetingId: MeetingId | undefined;
-    const outcome = await thunkRequest({
-      send: () => execution.insertUpdateMeeting(undefined, body),
-      onSuccess: ({ data }) => {
-        // One row, alone or as the first result set.
-        const id = (firstRowOf(data) ?? firstRow(data, 0))?.MeetingId;
-        if (typeof id === 'number' || typeof id === 'string') meetingId = id;
-      },
-    })(dispatch, getState);
-    return { ...outcome, meetingId: outcome.ok ? (meetingId ?? body.meetingId) : undefined };
-  };
-}
-
-function submitActionItem(body: ActionItemInsertUpdateRequest): StoreThunk<Promise<ThunkOutcome>> {
-  return sendOnly(() => execution.insertUpdateActionItem(undefined, body));
-}
+/** The action items of the meeting of that id, while it is the one open. */
+export const openActionItems = (state: MeetingState, meetingId: MeetingId | undefined) =>
+  isOpen(state, meetingId) ? state.activeMeetingActionItem : null;
 
 function plain(action: StoreAction): StoreThunk<void> {
   return (dispatch) => {
@@ -328,17 +138,37 @@ const addPrevParticipant = (emails: string[]) =>
 const updateParticipant = (participants: MeetingParticipant[]) =>
   plain({ type: actionTypes.UPDATE_PARTICIPANT_LIST, participantList: participants });
 
+/**
+ * Opens the meeting of that id as listed (its agenda and action items start empty) and reads its
+ * agenda; the outcome is the agenda's read.
+ */
+function openMeeting(meetingId: MeetingId): StoreThunk<Promise<ThunkOutcome>> {
+  return (dispatch, getState) => {
+    const { meeting } = getState();
+    const open = isOpen(meeting, meetingId) ? meeting.activeMeeting : null;
+    dispatch({ type: actionTypes.ACTIVE_MEETING, activeMeeting: listedMeeting(meeting, meetingId) ?? open });
+    dispatch({ type: actionTypes.ACTIVE_MEETING_AGENDA, list1: null, list2: null });
+    dispatch(clearActiveActionItems());
+    return dispatch(meetingReads.getAllMeetings(meetingId));
+  };
+}
+
+/** After a save: the lists read again and, for an update, the meeting as now stored with its agenda. */
+function reloadSavedMeeting(meetingId?: MeetingId): StoreThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    await dispatch(meetingReads.getAllMeetings());
+    if (!isGiven(meetingId)) return;
+    const stored = listedMeeting(getState().meeting, meetingId);
+    if (stored) dispatch(updateActiveMeeting(stored));
+    await dispatch(meetingReads.getAllMeetings(stored?.MeetingId ?? null));
+  };
+}
+
 export const meetingActions = {
-  loadMeetingHome,
-  getAgendaActionItems,
-  getAllMeetings,
-  getAllActionItem,
-  getEmployee,
-  getVendor,
-  getSiteList,
-  submitMeeting,
-  saveMeeting,
-  submitActionItem,
+  ...meetingReads,
+  ...meetingWrites,
+  openMeeting,
+  reloadSavedMeeting,
   getTodaysMeeting,
   getUpcomingMeeting,
   getPastMeeting,

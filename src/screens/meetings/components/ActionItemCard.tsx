@@ -7,12 +7,13 @@ import { Text } from '../../../components/Text';
 import { Colors, Font } from '../../../config';
 import { actions } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
-import type { MeetingActionItem } from '../../../store/meeting';
+import type { MeetingActionItem } from '../../../store/meetingRecords';
 import { getFormatedDate } from '../../../utils/date';
 import type { MeetingStackParamList } from '../../../navigation/types';
-import { actionStatusColor } from './actionStatus';
+import { actionStatusColor } from '../actionStatus';
+import { emailsOf } from '../participantPicker';
 import { MeetingRow } from './MeetingRow';
-import { meetingCard } from './meetingCard';
+import { TitledCard } from './TitledCard';
 
 export interface ActionItemCardProps {
   item: MeetingActionItem;
@@ -21,8 +22,6 @@ export interface ActionItemCardProps {
   routeName?: 'CreateTask';
   onEditAction?: (item: MeetingActionItem) => void;
 }
-
-const emailsOf = (list: string | null | undefined): string[] => (list ? list.split(',') : []);
 
 /** An action item or task: title and status, creator, assigned and due dates, remark. */
 function ActionItemCardView({ item, isEditable = false, routeName, onEditAction }: ActionItemCardProps) {
@@ -39,15 +38,14 @@ function ActionItemCardView({ item, isEditable = false, routeName, onEditAction 
     if (routeName) navigation.navigate(routeName, item);
   };
   return (
-    <View style={meetingCard.card}>
-      <View style={meetingCard.head}>
-        <Text style={meetingCard.title} numberOfLines={2}>
-          {item.ActionItem}
-        </Text>
+    <TitledCard
+      title={item.ActionItem}
+      aside={
         <View style={[styles.badge, { backgroundColor: actionStatusColor(item.Status) }]}>
           <Text style={styles.badgeText}>{item.Status}</Text>
         </View>
-      </View>
+      }
+    >
       <View style={styles.creator}>
         <View style={styles.grow}>
           <MeetingRow icon="person" text={item.CreatorName} />
@@ -68,7 +66,7 @@ function ActionItemCardView({ item, isEditable = false, routeName, onEditAction 
         text={`${getFormatedDate(item.CreatedOn, 'Do MMM')} (Assigned) | ${getFormatedDate(item.DueDate, 'Do MMM')} (Due)`}
       />
       <MeetingRow icon="chatbox-ellipses-outline" text={item.Remark ?? ''} />
-    </View>
+    </TitledCard>
   );
 }
 

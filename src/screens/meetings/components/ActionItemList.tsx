@@ -1,7 +1,6 @@
-import { FlatList, StyleSheet } from 'react-native';
-
-import type { MeetingActionItem } from '../../../store/meeting';
+import type { MeetingActionItem } from '../../../store/meetingRecords';
 import { ActionItemCard, type ActionItemCardProps } from './ActionItemCard';
+import { CardList } from './CardList';
 
 const keyOf = (item: MeetingActionItem, index: number) => `${String(item.ActionId)}-${index}`;
 
@@ -16,10 +15,10 @@ export function ActionItemList({
 } & Omit<ActionItemCardProps, 'item'>) {
   if (!actionList || actionList.length === 0) return null;
   return (
-    <FlatList
+    <CardList
       data={actionList}
-      keyExtractor={keyOf}
-      renderItem={({ item }) => (
+      keyOf={keyOf}
+      renderCard={(item) => (
         <ActionItemCard
           item={item}
           isEditable={isEditable}
@@ -27,18 +26,6 @@ export function ActionItemList({
           onEditAction={onEditAction}
         />
       )}
-      initialNumToRender={3}
-      maxToRenderPerBatch={3}
-      windowSize={28}
-      removeClippedSubviews
-      showsVerticalScrollIndicator={false}
-      style={styles.list}
-      contentContainerStyle={styles.content}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { width: '90%', alignSelf: 'center' },
-  content: { paddingBottom: 80 },
-});

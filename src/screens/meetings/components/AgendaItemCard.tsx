@@ -7,8 +7,8 @@ import { PopView } from '../../../components/PopView';
 import { Text } from '../../../components/Text';
 import { Colors, Font } from '../../../config';
 import { useAppSelector } from '../../../store/hooks';
-import type { MeetingActionItem, MeetingAgendaItem } from '../../../store/meeting';
-import { meetingCard } from './meetingCard';
+import type { MeetingActionItem, MeetingAgendaItem } from '../../../store/meetingRecords';
+import { TitledCard } from './TitledCard';
 
 export interface AgendaItemCardProps {
   item: MeetingAgendaItem;
@@ -48,15 +48,14 @@ function AgendaItemCardView({ item, onEditPress, onActionPress, onDeletePress }:
     if (done !== false) setAsking(false);
   };
   return (
-    <View style={meetingCard.card}>
-      <View style={meetingCard.head}>
-        <Text style={meetingCard.title} numberOfLines={2}>
-          {item.AgendaItem}
-        </Text>
+    <TitledCard
+      title={item.AgendaItem}
+      aside={
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{item.Status}</Text>
         </View>
-      </View>
+      }
+    >
       <View style={styles.row}>
         <Icon type="MaterialCommunityIcons" name="message-text-outline" size={16} color={Colors.grey_shade} />
         <Text style={styles.remark}>{item.AgendaRemark ?? ''}</Text>
@@ -118,7 +117,7 @@ function AgendaItemCardView({ item, onEditPress, onActionPress, onDeletePress }:
           </PopView>
         </Modal>
       ) : null}
-    </View>
+    </TitledCard>
   );
 }
 

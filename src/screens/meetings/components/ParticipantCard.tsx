@@ -7,7 +7,7 @@ import { Colors, Font } from '../../../config';
 import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { MeetingParticipant } from '../../../store/meetingLists';
-import { isFixedEntry, withoutEmail } from './participantPicker';
+import { isFixedEntry, withoutEmail } from '../participantPicker';
 
 /** One directory entry of the picker: fixed (grey, not pressable), chosen (green) or neither. */
 function ParticipantCardView({ item }: { item: MeetingParticipant }) {

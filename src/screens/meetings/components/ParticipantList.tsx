@@ -12,7 +12,7 @@ import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { MeetingParticipant } from '../../../store/meetingLists';
 import { ParticipantCard } from './ParticipantCard';
-import { filterDirectory, mayAddTyped, typedParticipant } from './participantPicker';
+import { filterDirectory, mayAddTyped, typedParticipant } from '../participantPicker';
 
 const participantKey = (item: MeetingParticipant, index: number) => `${item.Email}-${index}`;
 const renderParticipant = ({ item }: { item: MeetingParticipant }) => <ParticipantCard item={item} />;

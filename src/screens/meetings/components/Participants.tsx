@@ -8,7 +8,7 @@ import { Colors, CONST, Font } from '../../../config';
 import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ParticipantList } from './ParticipantList';
-import { withoutEmail } from './participantPicker';
+import { withoutEmail } from '../participantPicker';
 
 /** The participants block of the meeting, action and task forms: fixed ones, then chosen ones. */
 export function Participants({ directory }: { directory?: ClientRead<unknown> }) {

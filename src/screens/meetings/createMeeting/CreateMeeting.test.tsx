@@ -1,4 +1,6 @@
-import { envelope, fakeBackend, renderScreen } from '../../../testing/renderScreen';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { envelope, fakeBackend, renderScreen, type RenderedScreen } from '../../../testing/renderScreen';
 import { act, getDefaultNormalizer, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import {
@@ -29,7 +31,33 @@ async function newMeetingForm(backend = fakeBackend()) {
   return view;
 }
 
-test('a new meeting: checks first, two agenda items, saved, then the invitation sent from the prompt', async () => {
+/** A title, a location, a date and a time: what a new meeting needs to be saved. */
+async function fillNewMeeting(view: RenderedScreen) {
+  await userEvent.type(screen.getByLabelText('Title'), 'Plan');
+  await userEvent.type(screen.getByLabelText('Location'), 'Room');
+  await userEvent.press(screen.getByRole('button', { name: 'Pick a Date' }));
+  act(() => view.doubles.dateTimePicker.confirm(new Date('2027-01-20T09:00:00+05:30')));
+  await userEvent.press(screen.getByRole('button', { name: 'Pick a Time' }));
+  act(() => view.doubles.dateTimePicker.confirm(new Date('2027-01-15T10:00:00+05:30')));
+}
+
+type StackState = NavigationState | PartialState<NavigationState>;
+
+/** The routes of the stack that holds the meetings home, bottom first. */
+function homeStack(view: RenderedScreen): string[] {
+  const find = (state: StackState | undefined): string[] | undefined => {
+    if (state === undefined) return undefined;
+    if (state.routes.some((route) => route.name === 'AllMeeting')) return state.routes.map((r) => r.name);
+    for (const route of state.routes) {
+      const found = find(route.state as StackState | undefined);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  return find(view.navigation.getRootState()) ?? [];
+}
+
+test('a new meeting: checks first, two agenda items, saved; the prompt\'s "Send Email" says sent and sends nothing more', async () => {
   const backend = fakeBackend();
   const view = await newMeetingForm(backend);
   // The directory was read as the form opened.
@@ -84,22 +112,19 @@ test('a new meeting: checks first, two agenda items, saved, then the invitation 
   ).toBeTruthy();
   expect(screen.getByText('Meeting Created Successfully')).toBeTruthy();
 
+  expect(lastBody(backend, SAVE)).toMatchObject({ sendICSMail: true });
   await userEvent.press(screen.getByRole('button', { name: 'Send Email' }));
   await waitFor(() => expect(view.currentRoute()?.name).toBe('AllMeeting'));
-  expect(lastBody(backend, SAVE)).toMatchObject({ input: 'SendEmail', meetingId: 1 });
   expect(view.store.getState().login.ToastMsg).toBe('Email Sent Successfully');
+  // The save asked the backend to mail the participants: no second mail.
+  expect(backend.requestsTo(SAVE).map((request) => (request.body as Body).input)).toEqual(['INSERT']);
 });
 
 test('a failed save keeps the form as typed and says so, with no prompt', async () => {
   const backend = fakeBackend();
   const view = await newMeetingForm(backend);
   backend.on('POST', SAVE, { fail: 500 });
-  await userEvent.type(screen.getByLabelText('Title'), 'Plan');
-  await userEvent.type(screen.getByLabelText('Location'), 'Room');
-  await userEvent.press(screen.getByRole('button', { name: 'Pick a Date' }));
-  act(() => view.doubles.dateTimePicker.confirm(new Date('2027-01-20T09:00:00+05:30')));
-  await userEvent.press(screen.getByRole('button', { name: 'Pick a Time' }));
-  act(() => view.doubles.dateTimePicker.confirm(new Date('2027-01-15T10:00:00+05:30')));
+  await fillNewMeeting(view);
   await userEvent.press(screen.getByRole('button', { name: 'Create Meeting' }));
   await waitFor(() =>
     expect(view.store.getState().login.ToastMsg).toBe('The meeting could not be saved. Please try again.'),
@@ -109,6 +134,18 @@ test('a failed save keeps the form as typed and says so, with no prompt', async 
   expect(view.currentRoute()?.name).toBe('CreateMeeting');
 });
 
+test.each(['Send Email', 'Cancel'])(
+  'the prompt\'s "%s" goes back to the home beneath, with no editor left under it',
+  async (button) => {
+    const view = await newMeetingForm();
+    await fillNewMeeting(view);
+    await userEvent.press(screen.getByRole('button', { name: 'Create Meeting' }));
+    await userEvent.press(await screen.findByRole('button', { name: button }));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('AllMeeting'));
+    expect(homeStack(view)).toEqual(['AllMeeting']);
+  },
+);
+
 test('the tabs swap the participants; an action item is edited with its own assignees under its own agenda item', async () => {
   const backend = fakeBackend();
   scriptMeetingBackend(backend);
@@ -117,6 +154,7 @@ test('the tabs swap the participants; an action item is edited with its own assi
   await waitFor(() => expect(view.store.getState().meeting.activeMeetingActionItem).toHaveLength(2));
   await userEvent.press(screen.getByRole('button', { name: 'Edit meeting' }));
   expect(await screen.findByRole('button', { name: 'Update Meeting' })).toBeTruthy();
+  expect(view.currentRoute()?.params).toEqual({ meetingId: 1 });
   // The meeting's participants are fixed on its tab.
   await waitFor(() =>
     expect(view.store.getState().meeting.selectedPrevParticipants).toEqual([RAHUL, 'guest@client.com']),

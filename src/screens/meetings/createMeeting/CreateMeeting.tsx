@@ -15,6 +15,7 @@ import type { MeetingStackScreenProps } from '../../../navigation/types';
 import { getFormatedDate } from '../../../utils/date';
 import { ActionItemList } from '../components/ActionItemList';
 import { AgendaItemCard } from '../components/AgendaItemCard';
+import { FieldBox } from '../components/FieldBox';
 import { Participants } from '../components/Participants';
 import { useCreateMeeting, type EditorTab } from './useCreateMeeting';
 
@@ -24,11 +25,12 @@ const MISSING = '#ff7f7f';
 const EMAIL_PROMPT = 'Meeting Created Successfully. Do you want to send email to all the  participants?';
 
 /** Creates a meeting, or updates the open one, with its agenda and action items. */
-export function CreateMeeting({ navigation }: MeetingStackScreenProps<'CreateMeeting'>) {
+export function CreateMeeting({ navigation, route }: MeetingStackScreenProps<'CreateMeeting'>) {
   // The back key returns to the screen beneath, as the stack does on a phone.
   useBackKeyPolicy(true);
   const snackbar = useRef<SnackBarHandle>(null);
-  const editor = useCreateMeeting(() => navigation.navigate('AllMeeting'), snackbar);
+  // Back to the home beneath: navigating to it would lay a second home over the editor.
+  const editor = useCreateMeeting(route.params?.meetingId, () => navigation.popTo('AllMeeting'), snackbar);
   const { draft, agenda, action } = editor;
   const today = new Date();
   return (
@@ -64,12 +66,8 @@ export function CreateMeeting({ navigation }: MeetingStackScreenProps<'CreateMee
               onChange={(Title) => editor.change({ Title })}
               missing={editor.error && editor.checks.title}
             />
-            <View
-              style={[
-                styles.box,
-                styles.dateBox,
-                editor.error && editor.checks.dateTime ? styles.missing : null,
-              ]}
+            <FieldBox
+              style={[styles.dateBox, editor.error && editor.checks.dateTime ? styles.missing : null]}
             >
               <View style={styles.half}>
                 <DTPicker
@@ -90,7 +88,7 @@ export function CreateMeeting({ navigation }: MeetingStackScreenProps<'CreateMee
                   {draft.AgendaTime ? getFormatedDate(draft.AgendaTime, 'hh:mm A') : 'Time'}
                 </Text>
               </View>
-            </View>
+            </FieldBox>
             <Field
               label="Location"
               value={draft.Location ?? ''}
@@ -164,24 +162,22 @@ export function CreateMeeting({ navigation }: MeetingStackScreenProps<'CreateMee
       {editor.tab === 'Action' ? (
         action.formOpen ? (
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-            <View style={styles.box}>
+            <FieldBox>
               <Text style={styles.boxText}>{action.agendaTitle}</Text>
-            </View>
+            </FieldBox>
             <Field
               label="Title"
               value={action.fields.ActionItem}
               onChange={(ActionItem) => action.setFields({ ActionItem })}
               missing={action.error && action.checks.title}
             />
-            <View
-              style={[styles.box, styles.row, action.error && action.checks.dueDate ? styles.missing : null]}
-            >
+            <FieldBox style={[styles.row, action.error && action.checks.dueDate ? styles.missing : null]}>
               <DTPicker mode="date" minDate={today} getDateTime={action.pickDueDate} />
               <Text style={styles.boxLabel}>Due Date</Text>
               <Text style={styles.boxText}>
                 {action.fields.DueDate ? getFormatedDate(action.fields.DueDate, 'MMM, ddd D YYYY') : 'NA'}
               </Text>
-            </View>
+            </FieldBox>
             {action.updating ? (
               <NSelector
                 data={ACTION_STATUSES}
@@ -221,7 +217,7 @@ export function CreateMeeting({ navigation }: MeetingStackScreenProps<'CreateMee
               </Text>
               <View style={styles.promptButtons}>
                 <CButton title="Cancel" half onPress={editor.closePrompt} />
-                <CButton title="Send Email" type="Submit" half onPress={editor.sendInvitation} />
+                <CButton title="Send Email" type="Submit" half onPress={editor.confirmInvitation} />
               </View>
             </View>
           </PopView>
@@ -245,7 +241,7 @@ function Field({
   lines?: number;
 }) {
   return (
-    <View style={[styles.box, missing ? styles.missing : null]}>
+    <FieldBox style={missing ? styles.missing : null}>
       <TextField
         accessibilityLabel={label}
         placeholder={label}
@@ -257,7 +253,7 @@ function Field({
         onChangeText={onChange}
         style={[styles.field, lines ? { minHeight: lines * 20 } : null]}
       />
-    </View>
+    </FieldBox>
   );
 }
 
@@ -269,14 +265,6 @@ const styles = StyleSheet.create({
   pillOff: { backgroundColor: Colors.chipe },
   pillText: { fontFamily: Font.SEMI_BOLD, fontSize: 13, opacity: 1 },
   form: { paddingHorizontal: 12, paddingBottom: 40 },
-  box: {
-    borderWidth: 1,
-    borderColor: Colors.chipe,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    marginVertical: 6,
-  },
   missing: { borderColor: MISSING },
   dateBox: { flexDirection: 'row' },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center' },

@@ -5,7 +5,7 @@ import type {
   MeetingAgendaItem,
   MeetingId,
   MeetingInsertUpdateRequest,
-} from '../../../store/meeting';
+} from '../../../store/meetingRecords';
 import type { EnrichedMeeting, SiteRecord } from '../../../store/meetingLists';
 import { meetingDateText, meetingTimeText, utcText } from '../meetingTimes';
 
@@ -199,4 +199,5 @@ export function actionBody(
   };
 }
 
-export const emailsOf = (list: string | null | undefined): string[] => (list ? list.split(',') : []);
+/** An id the backend gave: a saved meeting, agenda item or action item. */
+export const hasId = (value: unknown) => value !== null && value !== undefined && value !== '';

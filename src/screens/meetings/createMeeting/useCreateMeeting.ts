@@ -7,22 +7,15 @@ import { CONST } from '../../../config';
 import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { identityBody, selectUser } from '../../../store/identity';
-import type { MeetingActionItem, MeetingAgendaItem } from '../../../store/meeting';
-import type { EnrichedMeeting } from '../../../store/meetingLists';
-import type { RootState } from '../../../store/rootReducer';
-import { sendMeetingEmail } from '../../../utils/SendEmail';
-import { EMAIL_FAILED, EMAIL_SENT } from '../meetingDetails/meetingDetails';
-import { participantText } from '../components/participantPicker';
+import { meetingOf, openAgenda } from '../../../store/meeting';
+import type { MeetingAgendaItem, MeetingId } from '../../../store/meetingRecords';
+import { EMAIL_SENT } from '../meetingDetails/meetingDetails';
+import { emailsOf, participantText } from '../participantPicker';
 import {
-  ACTION_ADDED,
-  ACTION_FAILED,
-  ACTION_UPDATED,
-  actionBody,
-  actionChecks,
   AGENDA_DELETE_FAILED,
   agendaDeleteBody,
   editedAgendaEntry,
-  emailsOf,
+  hasId,
   MEETING_CREATED,
   MEETING_FAILED,
   MEETING_UPDATED,
@@ -31,52 +24,45 @@ import {
   newAgendaEntry,
   passes,
   projectOptions,
-  type ActionFields,
   type AgendaFields,
   type MeetingDraft,
 } from './createMeeting';
+import { useParticipantDirectory } from '../useParticipantDirectory';
+import { useActionTab } from './useActionTab';
+import { useStoreCopy } from './useStoreCopy';
 
 export type EditorTab = 'Meeting' | 'Agenda' | 'Action';
 
 const emptyAgenda: AgendaFields = { title: '', remark: '', status: CONST.NEW };
-const emptyAction: ActionFields = { ActionItem: '', DueDate: '', Remark: '', Status: '' };
 
-const hasId = (value: unknown) => value !== null && value !== undefined && value !== '';
-
-function findMeeting(state: RootState, meetingId: unknown): EnrichedMeeting | undefined {
-  const { todayMeetingList, upcomMeetingList, pastMeetingList } = state.meeting;
-  return [...todayMeetingList, ...upcomMeetingList, ...pastMeetingList].find(
-    (meeting) => String(meeting.MeetingId) === String(meetingId),
-  );
-}
-
-/** The meeting editor: the meeting's fields, its agenda list and its action items, and their sends. */
-export function useCreateMeeting(onLeave: () => void, snackbar: RefObject<SnackBarHandle | null>) {
+/**
+ * The meeting editor, for the meeting of that id or, with none, a new one: the meeting's fields,
+ * its agenda list and its action items, and their sends.
+ */
+export function useCreateMeeting(
+  meetingId: MeetingId | undefined,
+  onLeave: () => void,
+  snackbar: RefObject<SnackBarHandle | null>,
+) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
-  const active = useAppSelector((state) => state.meeting.activeMeeting);
-  const storeAgenda = useAppSelector((state) => state.meeting.activeMeetingAgenda);
-  const storeActions = useAppSelector((state) => state.meeting.activeMeetingActionItem);
+  const edited = useAppSelector((state) =>
+    meetingId === undefined ? null : meetingOf(state.meeting, meetingId),
+  );
+  const storeAgenda = useAppSelector((state) => openAgenda(state.meeting, meetingId));
   const sites = useAppSelector((state) => state.meeting.allSiteList);
   const fixed = useAppSelector((state) => state.meeting.selectedPrevParticipants);
   const chosen = useAppSelector((state) => state.meeting.selectedParticipants);
-  const allEmployee = useAppSelector((state) => state.meeting.allEmployee);
-  const participants = useAppSelector((state) => state.meeting.participantList);
   const begin = useStillCurrent();
 
-  // The form edits the meeting that was open when it opened.
-  const [opened] = useState(() => active);
+  // The form edits the meeting as it was when the form opened.
+  const [opened] = useState(() => edited);
   const isUpdate = opened !== null;
   const ownEmail = typeof user.UserEmail === 'string' ? user.UserEmail : '';
   const meetingFixed = () => (opened?.AssignedTo ? emailsOf(opened.AssignedTo) : [ownEmail]);
 
   const siteLoad = useStoreLoad(() => actions.meeting.getSiteList(), [], { value: sites });
-  // The directory is read once per run: a second read would drop the addresses typed in.
-  const [needsDirectory] = useState(() => allEmployee === null);
-  const directory = useStoreLoad(() => actions.meeting.getEmployee(), [], {
-    value: participants,
-    enabled: needsDirectory,
-  });
+  const directory = useParticipantDirectory();
 
   useEffect(() => {
     dispatch(actions.meeting.addPrevParticipant([]));
@@ -90,36 +76,27 @@ export function useCreateMeeting(onLeave: () => void, snackbar: RefObject<SnackB
   const [tab, setTab] = useState<EditorTab>('Meeting');
   const [kept, setKept] = useState<{ Meeting: string[]; Action: string[] }>({ Meeting: [], Action: [] });
   const [error, setError] = useState(false);
-  const [promptFor, setPromptFor] = useState<{ meetingId: unknown } | null>(null);
+  const [promptShown, setPromptShown] = useState(false);
 
-  // The agenda and action lists follow the store's whenever those change.
-  const [agendaList, setAgendaList] = useState<MeetingAgendaItem[]>(() =>
-    opened ? (storeAgenda ?? []) : [],
-  );
-  const [actionList, setActionList] = useState<MeetingActionItem[]>(() =>
-    opened ? (storeActions ?? []) : [],
-  );
-  const [seen, setSeen] = useState({ storeAgenda, storeActions });
-  if (opened && (seen.storeAgenda !== storeAgenda || seen.storeActions !== storeActions)) {
-    setSeen({ storeAgenda, storeActions });
-    if (seen.storeAgenda !== storeAgenda) setAgendaList(storeAgenda ?? []);
-    if (seen.storeActions !== storeActions) setActionList(storeActions ?? []);
-  }
+  // The agenda list follows the store's whenever that changes.
+  const [agendaList, setAgendaList] = useStoreCopy(storeAgenda, opened !== null);
   const [agendaChanged, setAgendaChanged] = useState(false);
   const [agendaFields, setAgendaFields] = useState<AgendaFields>(emptyAgenda);
   const [editIndex, setEditIndex] = useState(-1);
   const [agendaTitleMissing, setAgendaTitleMissing] = useState(false);
 
-  const [actionFields, setActionFields] = useState<ActionFields>(emptyAction);
-  const [dueDatePicked, setDueDatePicked] = useState(false);
-  const [selectedAgenda, setSelectedAgenda] = useState<MeetingAgendaItem | null>(null);
-  const [editingAction, setEditingAction] = useState<MeetingActionItem | null>(null);
-  const [actionFormOpen, setActionFormOpen] = useState(false);
-  const [actionError, setActionError] = useState(false);
-
   const projectNames = useMemo(() => projectOptions(sites).map((p) => p.SiteName ?? ''), [sites]);
   const change = (fields: Partial<MeetingDraft>) => setDraft((current) => ({ ...current, ...fields }));
   const sayFailed = (text: string) => dispatch(actions.login.showGlobalToast(text, CONST.WRONG));
+  const action = useActionTab({
+    followsStore: opened !== null,
+    openMeetingId: meetingId,
+    draftMeetingId: draft.MeetingId,
+    agendaList,
+    snackbar,
+    sayFailed,
+    showTab: () => setTab('Action'),
+  });
 
   const switchTab = (next: EditorTab) => {
     if (next === tab) return;
@@ -136,16 +113,6 @@ export function useCreateMeeting(onLeave: () => void, snackbar: RefObject<SnackB
       dispatch(actions.meeting.addPrevParticipant([]));
     }
     setTab(next);
-  };
-
-  // After a save the lists and the open meeting are read again, so the screens beneath show it.
-  const refresh = async (meetingId: unknown) => {
-    await dispatch(actions.meeting.getAllMeetings());
-    if (!isUpdate || !hasId(meetingId)) return;
-    const stored = (await dispatch((_d, getState) => findMeeting(getState(), meetingId))) as
-      EnrichedMeeting | undefined;
-    if (stored) dispatch(actions.meeting.updateActiveMeeting(stored));
-    await dispatch(actions.meeting.getAllMeetings(stored?.MeetingId ?? null));
   };
 
   const save = async () => {
@@ -170,44 +137,18 @@ export function useCreateMeeting(onLeave: () => void, snackbar: RefObject<SnackB
       return;
     }
     snackbar.current?.ShowSnackBarFunction(hasId(draft.MeetingId) ? MEETING_UPDATED : MEETING_CREATED);
-    if (!hasId(draft.MeetingId)) setPromptFor({ meetingId: outcome.meetingId });
-    await refresh(outcome.meetingId);
+    if (!hasId(draft.MeetingId)) setPromptShown(true);
+    // The lists and the meeting updated are read again, so the screens beneath show them.
+    await dispatch(actions.meeting.reloadSavedMeeting(isUpdate ? outcome.meetingId : undefined));
   };
 
   const closePrompt = () => {
-    setPromptFor(null);
+    setPromptShown(false);
     onLeave();
   };
 
-  // The invitation of the meeting just created, sent as the detail's e-mail button sends it.
-  const sendInvitation = async () => {
-    const isCurrent = begin();
-    const meeting = (await dispatch((_d, getState) => findMeeting(getState(), promptFor?.meetingId))) as
-      EnrichedMeeting | undefined;
-    let sent = false;
-    if (meeting) {
-      dispatch(actions.meeting.activeMeeting(meeting));
-      const agenda = await dispatch(actions.meeting.getAllMeetings(meeting.MeetingId));
-      if (agenda.ok) {
-        const outcome = await dispatch(
-          sendMeetingEmail({
-            emailType: 'triggerEmail',
-            attendies: null,
-            absenties: null,
-            duration: null,
-            meetingStatus: null,
-            meetingType: null,
-          }),
-        );
-        sent = outcome.ok;
-      }
-    }
-    if (!isCurrent()) return;
-    if (!sent) {
-      // The prompt stays, so the user may send again or cancel.
-      sayFailed(EMAIL_FAILED);
-      return;
-    }
+  // Every save already asks the backend to mail the participants: nothing more is sent.
+  const confirmInvitation = () => {
     dispatch(actions.login.showGlobalToast(EMAIL_SENT, CONST.CORRECT));
     closePrompt();
   };
@@ -266,66 +207,6 @@ export function useCreateMeeting(onLeave: () => void, snackbar: RefObject<SnackB
     return true;
   };
 
-  const addActionTo = (entry: MeetingAgendaItem) => {
-    setSelectedAgenda(entry);
-    setEditingAction(null);
-    setActionFields(emptyAction);
-    setDueDatePicked(false);
-    setActionError(false);
-    setTab('Action');
-    setActionFormOpen(true);
-  };
-
-  const editAction = (item: MeetingActionItem) => {
-    setEditingAction(item);
-    setSelectedAgenda(
-      agendaList.find((entry) => String(entry.AgendaItemId) === String(item.AgendaItemId)) ?? null,
-    );
-    setActionFields({
-      ActionItem: item.ActionItem,
-      DueDate: item.DueDate ?? '',
-      Remark: item.Remark ?? '',
-      Status: '',
-    });
-    setDueDatePicked(false);
-    // The item's own assignees, who may be changed.
-    dispatch(actions.meeting.addPrevParticipant([]));
-    dispatch(actions.meeting.addParticipant(emailsOf(item.AssignedTo)));
-    setActionFormOpen(true);
-  };
-
-  const submitAction = async () => {
-    if (!passes(actionChecks(actionFields))) {
-      setActionError(true);
-      return;
-    }
-    const isCurrent = begin();
-    const body = actionBody(
-      actionFields,
-      editingAction,
-      (selectedAgenda?.AgendaItemId as string | number | undefined) ?? null,
-      dueDatePicked,
-      identityBody(user).id,
-      participantText(fixed, chosen),
-      (draft.MeetingId as string | number | undefined) ?? null,
-    );
-    const outcome = await dispatch(actions.meeting.submitActionItem(body));
-    if (!isCurrent()) return;
-    if (!outcome.ok) {
-      sayFailed(ACTION_FAILED);
-      return;
-    }
-    snackbar.current?.ShowSnackBarFunction(hasId(editingAction?.ActionId) ? ACTION_UPDATED : ACTION_ADDED);
-    setEditingAction(null);
-    setActionFields(emptyAction);
-    setActionError(false);
-    setActionFormOpen(false);
-    if (agendaList.length > 0) {
-      dispatch(actions.meeting.clearActiveActionItems());
-      await dispatch(actions.meeting.getAgendaActionItems(agendaList));
-    }
-  };
-
   return {
     isUpdate,
     draft,
@@ -338,9 +219,9 @@ export function useCreateMeeting(onLeave: () => void, snackbar: RefObject<SnackB
     siteLoad,
     directory,
     save,
-    promptShown: promptFor !== null,
+    promptShown,
     closePrompt,
-    sendInvitation,
+    confirmInvitation,
     agenda: {
       list: agendaList,
       fields: agendaFields,
@@ -351,23 +232,8 @@ export function useCreateMeeting(onLeave: () => void, snackbar: RefObject<SnackB
       submit: submitAgenda,
       edit: editAgenda,
       remove: deleteAgenda,
-      addAction: addActionTo,
+      addAction: action.addTo,
     },
-    action: {
-      list: actionList,
-      formOpen: actionFormOpen,
-      fields: actionFields,
-      setFields: (fields: Partial<ActionFields>) => setActionFields((current) => ({ ...current, ...fields })),
-      pickDueDate: (picked: Date) => {
-        setDueDatePicked(true);
-        setActionFields((current) => ({ ...current, DueDate: picked.toISOString() }));
-      },
-      agendaTitle: selectedAgenda?.AgendaItem ?? '',
-      updating: editingAction !== null,
-      error: actionError,
-      checks: actionChecks(actionFields),
-      edit: editAction,
-      submit: submitAction,
-    },
+    action,
   };
 }

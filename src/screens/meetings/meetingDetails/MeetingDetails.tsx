@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ClientReadState } from '../../../components/ClientReadState';
@@ -10,14 +10,15 @@ import { Text } from '../../../components/Text';
 import { usePressGuard } from '../../../components/usePressGuard';
 import { Colors, Font } from '../../../config';
 import type { MeetingStackScreenProps } from '../../../navigation/types';
-import type { MeetingAgendaItem } from '../../../store/meeting';
+import type { MeetingAgendaItem } from '../../../store/meetingRecords';
 import type { EnrichedMeeting } from '../../../store/meetingLists';
 import { getFormatedDate } from '../../../utils/date';
 import { CapFirstLatter, NullHandler } from '../../../utils/text';
 import { ActionItemList } from '../components/ActionItemList';
 import { AgendaItemCard } from '../components/AgendaItemCard';
+import { CardList } from '../components/CardList';
+import { FloatingButton } from '../components/FloatingButton';
 import { MeetingRow } from '../components/MeetingRow';
-import { useFloatingBottom } from '../useFloatingBottom';
 import { detailDateLine } from './meetingDetails';
 import { MeetingMinutesPopup } from './MeetingMinutesPopup';
 import { useMeetingDetails } from './useMeetingDetails';
@@ -26,16 +27,17 @@ const TABS = ['Details', 'Agenda', 'Actions'] as const;
 type Tab = (typeof TABS)[number];
 
 /** One meeting: its date and title, and its details, agenda and action items in three tabs. */
-export function MeetingDetails({ navigation }: MeetingStackScreenProps<'MeetingDetails'>) {
+export function MeetingDetails({ navigation, route }: MeetingStackScreenProps<'MeetingDetails'>) {
+  const { meetingId } = route.params;
   useStatusBarOnDraw({ barStyle: 'light-content', backgroundColor: Colors.accentColor });
   // The back key returns to the screen beneath, as the stack does on a phone.
   useBackKeyPolicy(true);
-  const details = useMeetingDetails();
+  const details = useMeetingDetails(meetingId);
   const { meeting } = details;
   const [tab, setTab] = useState<Tab>('Details');
   const [minutesOpen, setMinutesOpen] = useState(false);
   const email = usePressGuard(details.agendaReady ? details.sendInvitation : undefined);
-  const editBottom = useFloatingBottom(20, useSafeAreaInsets().bottom);
+  const insets = useSafeAreaInsets();
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -116,19 +118,19 @@ export function MeetingDetails({ navigation }: MeetingStackScreenProps<'MeetingD
                 )
               ) : null}
             </View>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Edit meeting"
-              onPress={() => navigation.navigate('CreateMeeting')}
-              style={[styles.fab, { bottom: editBottom }]}
-            >
-              <Icon type="MaterialCommunityIcons" name="pencil" size={24} color={Colors.primaryColor} />
-            </TouchableOpacity>
+            <FloatingButton
+              label="Edit meeting"
+              icon={{ type: 'MaterialCommunityIcons', name: 'pencil', size: 24 }}
+              base={20}
+              inset={insets.bottom}
+              onPress={() => navigation.navigate('CreateMeeting', { meetingId })}
+            />
           </View>
           {minutesOpen ? (
             <Modal transparent animationType="fade" visible onRequestClose={() => setMinutesOpen(false)}>
               <MeetingMinutesPopup
                 meeting={meeting}
+                agenda={details.agenda ?? []}
                 agendaReady={details.agendaReady}
                 actionsReady={details.actionsReady}
                 onModalToggle={() => setMinutesOpen(false)}
@@ -168,17 +170,10 @@ function MeetingDetailsTab({ meeting }: { meeting: EnrichedMeeting }) {
 
 function AgendaList({ agenda }: { agenda: MeetingAgendaItem[] }) {
   return (
-    <FlatList
+    <CardList
       data={agenda}
-      keyExtractor={(item, index) => `${String(item.MeetingId)}-${index}`}
-      renderItem={({ item }) => <AgendaItemCard item={item} />}
-      initialNumToRender={3}
-      maxToRenderPerBatch={3}
-      windowSize={28}
-      removeClippedSubviews
-      showsVerticalScrollIndicator={false}
-      style={styles.agenda}
-      contentContainerStyle={styles.agendaContent}
+      keyOf={(item, index) => `${String(item.MeetingId)}-${index}`}
+      renderCard={(item) => <AgendaItemCard item={item} />}
     />
   );
 }
@@ -239,18 +234,5 @@ const styles = StyleSheet.create({
   participant: { flexDirection: 'row', alignItems: 'center', marginStart: 24, marginVertical: 3 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.accentColor, marginEnd: 8 },
   participantName: { color: Colors.accentColor, opacity: 1 },
-  agenda: { width: '90%', alignSelf: 'center' },
-  agendaContent: { paddingBottom: 80 },
-  fab: {
-    position: 'absolute',
-    right: 20,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: Colors.accentColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
   none: { color: Colors.primaryColor, textAlign: 'center', marginTop: 40, opacity: 1 },
 });

@@ -13,7 +13,7 @@ import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { identityBody, selectUser } from '../../../store/identity';
 import type { EnrichedMeeting, MeetingParticipant } from '../../../store/meetingLists';
-import { sendMeetingEmail } from '../../../utils/SendEmail';
+import type { MeetingAgendaItem } from '../../../store/meetingRecords';
 import { HoldButton } from '../components/HoldButton';
 import {
   EMAIL_FAILED,
@@ -40,18 +40,19 @@ const messageColour = (message: string) =>
 /** The minutes of the open meeting: status, type, duration and who attended; saved or mailed. */
 export function MeetingMinutesPopup({
   meeting,
+  agenda,
   agendaReady,
   actionsReady,
   onModalToggle,
 }: {
   meeting: EnrichedMeeting;
+  agenda: readonly MeetingAgendaItem[];
   agendaReady: boolean;
   actionsReady: boolean;
   onModalToggle: () => void;
 }) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
-  const agenda = useAppSelector((state) => state.meeting.activeMeetingAgenda);
   const [form, setForm] = useState<MinutesForm>(() => minutesStart(meeting));
   const [message, setMessage] = useState('');
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -75,7 +76,7 @@ export function MeetingMinutesPopup({
     }
     const isCurrent = begin();
     const outcome = await dispatch(
-      actions.meeting.submitMeeting(minutesRequest(meeting, agenda ?? [], form, identityBody(user).id)),
+      actions.meeting.submitMeeting(minutesRequest(meeting, agenda, form, identityBody(user).id)),
     );
     if (!isCurrent()) return;
     if (!outcome.ok) {
@@ -99,7 +100,7 @@ export function MeetingMinutesPopup({
   const sendMinutes = async () => {
     const isCurrent = begin();
     const outcome = await dispatch(
-      sendMeetingEmail({
+      actions.meeting.sendMeetingEmail({
         emailType: 'generateMOM',
         attendies: form.attendees.join(','),
         absenties: form.absentees.join(','),

@@ -1,8 +1,6 @@
 import dayjs from 'dayjs';
 
-import { Colors } from '../../../config';
 import type { EnrichedMeeting } from '../../../store/meetingLists';
-import { actionStatusColor } from '../components/actionStatus';
 import {
   detailDateLine,
   invitationText,
@@ -189,14 +187,4 @@ test('the minutes request carries the meeting as loaded and the form', () => {
     agendaItemModel: agenda,
   });
   expect(body.agendaItemModel?.[0]).not.toBe(agenda[0]);
-});
-
-test.each([
-  ['Inprocess', Colors.secondry_500],
-  ['Completed', Colors.success],
-  ['Rejected', Colors.danger_800],
-  ['New', Colors.new],
-  ['Parked', Colors.new],
-])('status %s has its badge colour', (status, colour) => {
-  expect(actionStatusColor(status)).toBe(colour);
 });

@@ -1,10 +1,11 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { CONST } from '../../../config';
-import type { MeetingAgendaItem, MeetingInsertUpdateRequest } from '../../../store/meeting';
+import type { MeetingAgendaItem, MeetingInsertUpdateRequest } from '../../../store/meetingRecords';
 import { agendaTimeAsKept, type EnrichedMeeting } from '../../../store/meetingLists';
 import { getFormatedDate } from '../../../utils/date';
 import { CapFirstLatter } from '../../../utils/text';
+import { emailsOf } from '../participantPicker';
 
 // The meeting detail's rules: its date texts, the WhatsApp invitation, when the minutes may be
 // recorded, and the minutes form with the request it sends.
@@ -74,9 +75,6 @@ export interface MinutesForm {
 
 const isSet = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value !== '' && value !== 'null';
-
-// An empty list text names nobody (splitting it would give one empty address).
-const emailsOf = (list: string | null | undefined): string[] => (list ? list.split(',') : []);
 
 /** The minutes as last stored; with none stored every participant starts absent. */
 export function minutesStart(

@@ -6,22 +6,22 @@ import { CONST } from '../../../config';
 import { openLink } from '../../../platform/links';
 import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { sendMeetingEmail } from '../../../utils/SendEmail';
+import { meetingOf, openActionItems, openAgenda } from '../../../store/meeting';
+import type { MeetingId } from '../../../store/meetingRecords';
 import { EMAIL_FAILED, EMAIL_SENT, invitationText, showsMinutesLink, whatsappLink } from './meetingDetails';
 
 const isEmptyList = (value: unknown[] | null) => value === null || value.length === 0;
 
-/** The open meeting with its agenda and action items, and what its share buttons send. */
-export function useMeetingDetails() {
+/** The meeting of that id, opened with its agenda and action items, and what its share buttons send. */
+export function useMeetingDetails(meetingId: MeetingId) {
   const dispatch = useAppDispatch();
-  const meeting = useAppSelector((state) => state.meeting.activeMeeting);
-  const agenda = useAppSelector((state) => state.meeting.activeMeetingAgenda);
-  const actionItems = useAppSelector((state) => state.meeting.activeMeetingActionItem);
-  const meetingId = meeting?.MeetingId ?? null;
+  const meeting = useAppSelector((state) => meetingOf(state.meeting, meetingId));
+  const agenda = useAppSelector((state) => openAgenda(state.meeting, meetingId));
+  const actionItems = useAppSelector((state) => openActionItems(state.meeting, meetingId));
 
-  const agendaLoad = useStoreLoad(() => actions.meeting.getAllMeetings(meetingId), [meetingId], {
+  // Opening empties the agenda and action items another meeting left, then reads the agenda.
+  const agendaLoad = useStoreLoad(() => actions.meeting.openMeeting(meetingId), [meetingId], {
     value: agenda,
-    enabled: meetingId !== null,
     isEmpty: isEmptyList,
   });
   // Each new agenda asks for the action items of its items, one request each.
@@ -41,7 +41,7 @@ export function useMeetingDetails() {
   const sendInvitation = async () => {
     if (!meeting) return;
     const outcome = await dispatch(
-      sendMeetingEmail({
+      actions.meeting.sendMeetingEmail({
         emailType: 'triggerEmail',
         attendies: meeting.Attendies ?? null,
         absenties: meeting.Absenties ?? null,

@@ -1,8 +1,7 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ClientReadState } from '../../../components/ClientReadState';
 import { useBackKeyPolicy } from '../../../components/useBackKeyPolicy';
-import { Icon } from '../../../components/Icon';
 import { SearchButtonHeader } from '../../../components/SearchButtonHeader';
 import { useStoreLoad } from '../../../components/useStoreLoad';
 import { Colors } from '../../../config';
@@ -10,7 +9,7 @@ import type { MeetingStackScreenProps } from '../../../navigation/types';
 import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ActionItemList } from '../components/ActionItemList';
-import { useFloatingBottom } from '../useFloatingBottom';
+import { FloatingButton } from '../components/FloatingButton';
 
 /** The user's tasks; each opens in the task form, and the plus button starts a new one. */
 export function AllTask({ navigation }: MeetingStackScreenProps<'AllTask'>) {
@@ -20,7 +19,6 @@ export function AllTask({ navigation }: MeetingStackScreenProps<'AllTask'>) {
   const tasks = useAppSelector((state) => state.meeting.allTask);
   // Read when the list opens, so a first visit does not show an empty list.
   const load = useStoreLoad(() => actions.meeting.getAllActionItem(), [], { value: tasks });
-  const plusBottom = useFloatingBottom(24);
   const newTask = () => {
     dispatch(actions.meeting.addPrevParticipant([]));
     dispatch(actions.meeting.addParticipant([]));
@@ -34,14 +32,12 @@ export function AllTask({ navigation }: MeetingStackScreenProps<'AllTask'>) {
           {(list) => <ActionItemList actionList={list} isEditable routeName="CreateTask" />}
         </ClientReadState>
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="New task"
+      <FloatingButton
+        label="New task"
+        icon={{ type: 'Ionicons', name: 'add', size: 30 }}
+        base={24}
         onPress={newTask}
-        style={[styles.fab, { bottom: plusBottom }]}
-      >
-        <Icon type="Ionicons" name="add" size={30} color={Colors.primaryColor} />
-      </TouchableOpacity>
+      />
     </View>
   );
 }
@@ -49,15 +45,4 @@ export function AllTask({ navigation }: MeetingStackScreenProps<'AllTask'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primaryColorLight },
   list: { flex: 1, paddingTop: 8 },
-  fab: {
-    position: 'absolute',
-    right: 20,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: Colors.accentColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
 });

@@ -1,34 +1,19 @@
-import dayjs from 'dayjs';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CButton } from '../../../components/CButton';
-import { useBackKeyPolicy } from '../../../components/useBackKeyPolicy';
-import { DTPicker } from '../../../components/DTPicker';
-import { NSelector } from '../../../components/NSelector';
-import { SearchButtonHeader } from '../../../components/SearchButtonHeader';
-import { Text } from '../../../components/Text';
-import { TextField } from '../../../components/TextField';
-import { useStillCurrent } from '../../../components/useStillCurrent';
-import { useStoreLoad } from '../../../components/useStoreLoad';
-import { Colors, CONST, Font } from '../../../config';
-import type { MeetingStackScreenProps } from '../../../navigation/types';
-import { actions } from '../../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { identityBody, selectUser } from '../../../store/identity';
-import { getFormatedDate } from '../../../utils/date';
-import { Participants } from '../components/Participants';
-import { participantText } from '../components/participantPicker';
-import {
-  emptyTask,
-  remarkHistory,
-  TASK_CREATED,
-  TASK_FAILED,
-  TASK_UPDATED,
-  taskBody,
-  taskCheck,
-  type TaskFields,
-} from './taskForm';
+import { CButton } from '../../../../components/CButton';
+import { useBackKeyPolicy } from '../../../../components/useBackKeyPolicy';
+import { DTPicker } from '../../../../components/DTPicker';
+import { NSelector } from '../../../../components/NSelector';
+import { SearchButtonHeader } from '../../../../components/SearchButtonHeader';
+import { Text } from '../../../../components/Text';
+import { TextField } from '../../../../components/TextField';
+import { Colors, CONST, Font } from '../../../../config';
+import type { MeetingStackScreenProps } from '../../../../navigation/types';
+import { getFormatedDate } from '../../../../utils/date';
+import { FieldBox } from '../../components/FieldBox';
+import { Participants } from '../../components/Participants';
+import { remarkHistory } from './createTask';
+import { useCreateTask } from './useCreateTask';
 
 const TASK_STATUSES = [CONST.NEW, CONST.INPROCESS, CONST.COMPLETED];
 
@@ -37,52 +22,13 @@ export function CreateTask({ navigation, route }: MeetingStackScreenProps<'Creat
   // The back key returns to the screen beneath, as the stack does on a phone.
   useBackKeyPolicy(true);
   const task = route.params;
-  const dispatch = useAppDispatch();
-  const user = useAppSelector(selectUser);
-  const fixed = useAppSelector((state) => state.meeting.selectedPrevParticipants);
-  const chosen = useAppSelector((state) => state.meeting.selectedParticipants);
-  const allEmployee = useAppSelector((state) => state.meeting.allEmployee);
-  const participants = useAppSelector((state) => state.meeting.participantList);
-  const [needsDirectory] = useState(() => allEmployee === null);
-  const directory = useStoreLoad(() => actions.meeting.getEmployee(), [], {
-    value: participants,
-    enabled: needsDirectory,
-  });
-  const [fields, setFields] = useState<TaskFields>(emptyTask);
-  const change = (more: Partial<TaskFields>) => setFields((current) => ({ ...current, ...more }));
-  const begin = useStillCurrent();
-
-  const submit = async () => {
-    const failing = taskCheck(fields, task);
-    if (failing !== null) {
-      dispatch(actions.login.showGlobalToast(failing, CONST.WRONG));
-      return;
-    }
-    const isCurrent = begin();
-    const body = taskBody(
-      fields,
-      task,
-      identityBody(user).id,
-      user.Firstname,
-      participantText(fixed, chosen),
-      dayjs(),
-    );
-    const outcome = await dispatch(actions.meeting.submitActionItem(body));
-    if (!isCurrent()) return;
-    if (!outcome.ok) {
-      dispatch(actions.login.showGlobalToast(TASK_FAILED, CONST.WRONG));
-      return;
-    }
-    dispatch(actions.login.showGlobalToast(task ? TASK_UPDATED : TASK_CREATED, CONST.CORRECT));
-    void dispatch(actions.meeting.getAllActionItem());
-    navigation.goBack();
-  };
+  const { fields, change, directory, submit } = useCreateTask(task, navigation.goBack);
 
   return (
     <View style={styles.screen}>
       <SearchButtonHeader icon="back" title="Create Task" />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <View style={[styles.box, task ? styles.disabled : null]}>
+        <FieldBox style={task ? styles.disabled : null}>
           <TextField
             accessibilityLabel="Title"
             placeholder="Title"
@@ -93,8 +39,8 @@ export function CreateTask({ navigation, route }: MeetingStackScreenProps<'Creat
             onChangeText={(taskTitle) => change({ taskTitle })}
             style={styles.field}
           />
-        </View>
-        <View style={[styles.box, styles.row]}>
+        </FieldBox>
+        <FieldBox style={styles.row}>
           {task ? null : (
             <DTPicker
               mode="date"
@@ -112,7 +58,7 @@ export function CreateTask({ navigation, route }: MeetingStackScreenProps<'Creat
                 ? getFormatedDate(fields.dueDate, 'MMM, ddd D YYYY')
                 : 'Please Select Date'}
           </Text>
-        </View>
+        </FieldBox>
         {task ? (
           <NSelector
             data={TASK_STATUSES}
@@ -122,7 +68,7 @@ export function CreateTask({ navigation, route }: MeetingStackScreenProps<'Creat
             onSelect={(status) => change({ status })}
           />
         ) : null}
-        <View style={styles.box}>
+        <FieldBox>
           <TextField
             accessibilityLabel="Remark"
             placeholder="Remark"
@@ -134,9 +80,9 @@ export function CreateTask({ navigation, route }: MeetingStackScreenProps<'Creat
             onChangeText={(remark) => change({ remark })}
             style={[styles.field, styles.fourLines]}
           />
-        </View>
+        </FieldBox>
         {task?.Remark ? (
-          <View style={[styles.box, styles.disabled]}>
+          <FieldBox style={styles.disabled}>
             <TextField
               accessibilityLabel="Remark history"
               placeholder="Remark"
@@ -146,7 +92,7 @@ export function CreateTask({ navigation, route }: MeetingStackScreenProps<'Creat
               value={remarkHistory(task.Remark)}
               style={[styles.field, styles.fourLines]}
             />
-          </View>
+          </FieldBox>
         ) : null}
         <Participants directory={directory} />
       </ScrollView>
@@ -158,14 +104,6 @@ export function CreateTask({ navigation, route }: MeetingStackScreenProps<'Creat
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primaryColor },
   form: { paddingHorizontal: 12, paddingBottom: 40 },
-  box: {
-    borderWidth: 1,
-    borderColor: Colors.chipe,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    marginVertical: 6,
-  },
   disabled: { backgroundColor: Colors.primaryColorLight },
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { marginStart: 8, fontFamily: Font.SEMI_BOLD, color: Colors.accentColor, opacity: 1 },

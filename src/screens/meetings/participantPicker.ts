@@ -1,5 +1,5 @@
-import { ValidInputCheck } from '../../../components/ValidInputCheck';
-import type { MeetingParticipant } from '../../../store/meetingLists';
+import { ValidInputCheck } from '../../components/ValidInputCheck';
+import type { MeetingParticipant } from '../../store/meetingLists';
 
 // The participant picker's rules: the search, whether a typed address may be added, and which
 // rows are fixed or chosen.
@@ -59,6 +59,9 @@ export function withoutEmail(chosen: readonly string[], email: string): string[]
   const at = chosen.indexOf(email);
   return at < 0 ? [...chosen] : [...chosen.slice(0, at), ...chosen.slice(at + 1)];
 }
+
+/** The addresses of a participant text; an empty text names nobody (splitting it would give one empty address). */
+export const emailsOf = (list: string | null | undefined): string[] => (list ? list.split(',') : []);
 
 /** What a form sends as `assignedTo`: the fixed participants, then the chosen ones. */
 export function participantText(fixed: readonly string[], chosen: readonly string[]): string {

@@ -1,4 +1,4 @@
-import { Colors, CONST } from '../../../config';
+import { Colors, CONST } from '../../config';
 
 /** The badge colour of an action item's or task's status; any unknown status looks "New". */
 export function actionStatusColor(status: string | null | undefined): string {

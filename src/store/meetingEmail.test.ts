@@ -1,4 +1,4 @@
-import type { MeetingActionItem, MeetingAgendaItem } from '../store/meeting';
+import type { MeetingActionItem, MeetingAgendaItem } from './meetingRecords';
 import { buildMeetingEmail, remarkHtml } from './meetingEmail';
 
 // TZ=Asia/Kolkata.

@@ -1,8 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { CONST } from '../../../config';
-import type { ActionItemInsertUpdateRequest, MeetingActionItem } from '../../../store/meeting';
-import { utcText } from '../meetingTimes';
+import { CONST } from '../../../../config';
+import type { ActionItemInsertUpdateRequest, MeetingActionItem } from '../../../../store/meetingRecords';
+import { utcText } from '../../meetingTimes';
 
 // The task form's rules: its checks, the stamped remark and the body it sends.
 

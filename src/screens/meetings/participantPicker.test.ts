@@ -1,5 +1,6 @@
-import type { MeetingParticipant } from '../../../store/meetingLists';
+import type { MeetingParticipant } from '../../store/meetingLists';
 import {
+  emailsOf,
   filterDirectory,
   isFixedEntry,
   mayAddTyped,
@@ -59,4 +60,13 @@ test.each([
 test('removal takes the first occurrence; the text lists fixed then chosen', () => {
   expect(withoutEmail(['a@x.in', 'b@x.in', 'a@x.in'], 'a@x.in')).toEqual(['b@x.in', 'a@x.in']);
   expect(participantText(['me@x.in'], ['a@x.in', 'b@x.in'])).toBe('me@x.in,a@x.in,b@x.in');
+});
+
+test.each([
+  ['a@x.in,b@x.in', ['a@x.in', 'b@x.in']],
+  ['', []],
+  [null, []],
+  [undefined, []],
+])('the participant text %p names %p', (text, emails) => {
+  expect(emailsOf(text)).toEqual(emails);
 });

@@ -1,9 +1,23 @@
-import type { MeetingActionItem, MeetingAgendaItem } from '../store/meeting';
-import type { EnrichedMeeting } from '../store/meetingLists';
-import { getFormatedDate } from './date';
-import { escapeHtml } from './escapeHtml';
+// The meeting's e-mail: its HTML body, built from the meeting open in the store with its agenda and
+// action items, and the request that hands it to the execution backend, which sends the mail.
+
+import { getFormatedDate } from '../utils/date';
+import { escapeHtml } from '../utils/escapeHtml';
+import { identityBody } from './identity';
+import type { MeetingActionItem, MeetingAgendaItem, MeetingInsertUpdateRequest } from './meetingRecords';
+import { agendaTimeAsKept, type EnrichedMeeting } from './meetingLists';
+import type { RootState } from './rootReducer';
 
 export type MeetingEmailType = 'triggerEmail' | 'generateMOM' | (string & {});
+
+export type SendEmailOptions = {
+  emailType: MeetingEmailType;
+  attendies: string | null;
+  absenties: string | null;
+  meetingType: string | null;
+  meetingStatus: string | null;
+  duration: string | null;
+};
 
 const NBSP = '&nbsp;';
 const HYPHEN_RUN = '-'.repeat(32);
@@ -98,4 +112,38 @@ export function buildMeetingEmail(
     '<p><strong> Regards,</strong></p>' +
     '<p><strong>Zel Realty</strong></p>'
   );
+}
+
+/** The e-mail request for the open meeting as the store holds it. */
+export function meetingEmailRequest(state: RootState, options: SendEmailOptions): MeetingInsertUpdateRequest {
+  const meeting = state.meeting.activeMeeting;
+  // The agenda and action items may not have arrived yet: the table is then empty.
+  const agenda = (state.meeting.activeMeetingAgenda ?? []).map((item) => ({ ...item }));
+  const actionItems = state.meeting.activeMeetingActionItem ?? [];
+
+  const request: MeetingInsertUpdateRequest = {
+    meetingId: meeting?.MeetingId,
+    title: meeting?.Title,
+    location: meeting?.Location,
+    agendaDate: meeting?.AgendaDate,
+    // The same form as the minutes send: the meeting keeps its time.
+    agendaTime: agendaTimeAsKept(meeting?.AgendaTime),
+    assignedTo: meeting?.AssignedTo ?? undefined,
+    remark: null,
+    input: 'SendEmail',
+    id: identityBody(state.login.DATA).id,
+    attendies: options.attendies,
+    absenties: options.absenties,
+    meetingType: options.meetingType,
+    siteId: meeting?.SiteId,
+    deletedAgenda: null,
+    deletedMeeting: null,
+    module: meeting?.Module,
+    meetingStatus: options.meetingStatus,
+    meetingDuration: options.duration,
+    sendICSMail: true,
+    emailTemplate: buildMeetingEmail(options.emailType, meeting, agenda, actionItems),
+    agendaItemModel: agenda,
+  };
+  return request;
 }

@@ -1,4 +1,4 @@
-import { envelope, fakeBackend, renderScreen } from '../../testing/renderScreen';
+import { envelope, fakeBackend, renderScreen } from '../../../testing/renderScreen';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import {
@@ -8,7 +8,7 @@ import {
   scriptMeetingBackend,
   SELECT,
   SITES,
-} from './testing/meetingFixtures';
+} from '../testing/meetingFixtures';
 
 beforeEach(() => fixClock());
 afterEach(() => jest.useRealTimers());
@@ -64,6 +64,7 @@ test('a counter picks its list as its chip does; only the icon opens a meeting',
   expect(view.currentRoute()?.name).toBe('AllMeeting');
   await userEvent.press(screen.getByRole('button', { name: 'Open Tomorrow review' }));
   await waitFor(() => expect(view.currentRoute()?.name).toBe('MeetingDetails'));
+  expect(view.currentRoute()?.params).toEqual({ meetingId: 2 });
   expect(view.store.getState().meeting.activeMeeting?.MeetingId).toBe(2);
 });
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { emptyTask, stampedRemark, taskBody, taskCheck } from './taskForm';
+import { emptyTask, stampedRemark, taskBody, taskCheck } from './createTask';
 
 const today = dayjs('2021-03-05T11:00:00');
 const task = {

@@ -1,29 +1,15 @@
-import vm from 'node:vm';
-
 import dayjs from 'dayjs';
 
 import { buildMeetingLists, type EnrichedMeeting } from '../../store/meetingLists';
 import { store } from '../../store/store';
-import { meetingEmailRequest } from '../../utils/SendEmail';
+import { byZone, type TestZone } from '../../testing/zones';
+import { meetingEmailRequest } from '../../store/meetingEmail';
 import { actionBody, agendaDeleteBody, meetingSaveBody } from './createMeeting/createMeeting';
 import { minutesRequest } from './meetingDetails/meetingDetails';
-import { emptyTask, taskBody } from './tasks/taskForm';
+import { emptyTask, taskBody } from './tasks/createTask/createTask';
 
-// Every date and time the meeting and task forms send, from a phone in India and from one at UTC.
-// Jest gives a test file a copy of the environment: the clock's zone changes only when the
-// worker's own process.env.TZ is set, so each case sets it and puts it back.
-const workerEnv = (vm.runInThisContext('process') as NodeJS.Process).env;
-
-function inZone<T>(zone: string, run: () => T): T {
-  const before = workerEnv.TZ;
-  workerEnv.TZ = zone;
-  try {
-    return run();
-  } finally {
-    if (before === undefined) delete workerEnv.TZ;
-    else workerEnv.TZ = before;
-  }
-}
+// Every date and time the meeting and task forms send, from a phone in India and from one at UTC
+// (this file runs in each zone).
 
 // What the phone holds, made in the zone of the case: the pickers hand back local instants (a
 // date keeps the time of day it was picked at), and a loaded meeting carries the backend's
@@ -77,30 +63,33 @@ function emailRequest() {
   return { ...when(request), shown: /Time :- ([^<]*)/.exec(request.emailTemplate ?? '')?.[1] };
 }
 
-const INDIA = 'Asia/Kolkata';
-const UTC = 'UTC';
-
 // The editor moves its date to 05:31 local time and its time on by 5 h 30 min; the deletion
 // sends its times as they are; the minutes and the e-mail send the meeting's time as the backend
 // keeps it; due dates go as the instant picked, or as held.
-const senders: [string, () => unknown, unknown, unknown][] = [
+const senders: [string, () => unknown, Record<TestZone, unknown>][] = [
   [
     'the editor, a new meeting',
     () => when(meetingSaveBody({ AgendaDate: pickedDay(), AgendaTime: pickedTime() }, 1, '', [], false, [])),
-    { agendaDate: '2021-03-05T00:01:00.000Z', agendaTime: '2021-03-01T10:00:00.000Z' },
-    { agendaDate: '2021-03-05T05:31:00.000Z', agendaTime: '2021-03-01T15:30:00.000Z' },
+    {
+      'Asia/Kolkata': { agendaDate: '2021-03-05T00:01:00.000Z', agendaTime: '2021-03-01T10:00:00.000Z' },
+      UTC: { agendaDate: '2021-03-05T05:31:00.000Z', agendaTime: '2021-03-01T15:30:00.000Z' },
+    },
   ],
   [
     'the editor, a meeting as loaded',
     () => when(meetingSaveBody({ ...loadedMeeting() }, 1, '', [], false, [])),
-    { agendaDate: '2021-03-05T00:01:00.000Z', agendaTime: '2021-03-01T10:00:00.000Z' },
-    { agendaDate: '2021-03-05T05:31:00.000Z', agendaTime: '2021-03-01T15:30:00.000Z' },
+    {
+      'Asia/Kolkata': { agendaDate: '2021-03-05T00:01:00.000Z', agendaTime: '2021-03-01T10:00:00.000Z' },
+      UTC: { agendaDate: '2021-03-05T05:31:00.000Z', agendaTime: '2021-03-01T15:30:00.000Z' },
+    },
   ],
   [
     'an agenda deletion, the meeting as loaded',
     () => when(agendaDeleteBody({ ...loadedMeeting() }, 1, 12)),
-    { agendaDate: '2021-03-05T00:00:00', agendaTime: '2021-03-01T04:30:00.000Z' },
-    { agendaDate: '2021-03-05T00:00:00', agendaTime: '2021-03-01T10:00:00.000Z' },
+    {
+      'Asia/Kolkata': { agendaDate: '2021-03-05T00:00:00', agendaTime: '2021-03-01T04:30:00.000Z' },
+      UTC: { agendaDate: '2021-03-05T00:00:00', agendaTime: '2021-03-01T10:00:00.000Z' },
+    },
   ],
   [
     'an agenda deletion, date and time picked',
@@ -108,65 +97,58 @@ const senders: [string, () => unknown, unknown, unknown][] = [
       when(
         agendaDeleteBody({ ...loadedMeeting(), AgendaDate: pickedDay(), AgendaTime: pickedTime() }, 1, 12),
       ),
-    { agendaDate: '2021-03-05T04:15:00.000Z', agendaTime: '2021-03-01T04:30:42.000Z' },
-    { agendaDate: '2021-03-05T09:45:00.000Z', agendaTime: '2021-03-01T10:00:42.000Z' },
+    {
+      'Asia/Kolkata': { agendaDate: '2021-03-05T04:15:00.000Z', agendaTime: '2021-03-01T04:30:42.000Z' },
+      UTC: { agendaDate: '2021-03-05T09:45:00.000Z', agendaTime: '2021-03-01T10:00:42.000Z' },
+    },
   ],
   [
     'the minutes',
     () => when(minutesRequest(loadedMeeting(), [], minutesForm, 1)),
-    { agendaDate: '2021-03-05T00:00:00', agendaTime: '2021-03-01T10:00:00.000Z' },
-    { agendaDate: '2021-03-05T00:00:00', agendaTime: '2021-03-01T10:00:00.000Z' },
+    {
+      'Asia/Kolkata': { agendaDate: '2021-03-05T00:00:00', agendaTime: '2021-03-01T10:00:00.000Z' },
+      UTC: { agendaDate: '2021-03-05T00:00:00', agendaTime: '2021-03-01T10:00:00.000Z' },
+    },
   ],
   [
     'the e-mail',
     emailRequest,
-    { agendaDate: '2021-03-05T00:00:00', agendaTime: '2021-03-01T10:00:00.000Z', shown: '10:00 AM' },
-    { agendaDate: '2021-03-05T00:00:00', agendaTime: '2021-03-01T10:00:00.000Z', shown: '10:00 AM' },
+    {
+      'Asia/Kolkata': {
+        agendaDate: '2021-03-05T00:00:00',
+        agendaTime: '2021-03-01T10:00:00.000Z',
+        shown: '10:00 AM',
+      },
+      UTC: { agendaDate: '2021-03-05T00:00:00', agendaTime: '2021-03-01T10:00:00.000Z', shown: '10:00 AM' },
+    },
   ],
   [
     'a new action item',
     () => due(actionBody(actionFields(pickedDue()), null, 12, true, 1, '', 7)),
-    '2021-03-08T04:00:00.000Z',
-    '2021-03-08T09:30:00.000Z',
+    { 'Asia/Kolkata': '2021-03-08T04:00:00.000Z', UTC: '2021-03-08T09:30:00.000Z' },
   ],
   [
     'an action item updated, its due date kept',
     () => due(actionBody(actionFields(storedAction.DueDate), storedAction, 12, false, 1, '', 7)),
-    '2021-03-09T00:00:00',
-    '2021-03-09T00:00:00',
+    { 'Asia/Kolkata': '2021-03-09T00:00:00', UTC: '2021-03-09T00:00:00' },
   ],
   [
     'an action item updated, a due date picked',
     () => due(actionBody(actionFields(pickedDue()), storedAction, 12, true, 1, '', 7)),
-    '2021-03-08T04:00:00.000Z',
-    '2021-03-08T09:30:00.000Z',
+    { 'Asia/Kolkata': '2021-03-08T04:00:00.000Z', UTC: '2021-03-08T09:30:00.000Z' },
   ],
   [
     'a new task',
     () => due(taskBody({ ...emptyTask, taskTitle: 'T', dueDate: pickedDue() }, undefined, 1, 'R', '')),
-    '2021-03-08T04:00:00.000Z',
-    '2021-03-08T09:30:00.000Z',
+    { 'Asia/Kolkata': '2021-03-08T04:00:00.000Z', UTC: '2021-03-08T09:30:00.000Z' },
   ],
   [
     'a task updated: its due date read as local time',
     () => due(taskBody({ ...emptyTask }, storedAction, 1, 'R', '')),
-    '2021-03-08T18:30:00.000Z',
-    '2021-03-09T00:00:00.000Z',
+    { 'Asia/Kolkata': '2021-03-08T18:30:00.000Z', UTC: '2021-03-09T00:00:00.000Z' },
   ],
 ];
 
-test.each(
-  senders.flatMap(([name, send, india, utc]) => [
-    [name, INDIA, send, india],
-    [name, UTC, send, utc],
-  ]),
-)('%s, from a phone at %s', (_name, zone, send, expected) => {
-  expect(inZone(zone as string, send as () => unknown)).toEqual(expected);
-});
-
-test('each case runs in its zone and puts the zone back', () => {
-  const before = new Date(2021, 2, 5).getTimezoneOffset();
-  expect(inZone(UTC, () => new Date(2021, 2, 5).getTimezoneOffset())).toBe(0);
-  expect(inZone(INDIA, () => new Date(2021, 2, 5).getTimezoneOffset())).toBe(-330);
-  expect(new Date(2021, 2, 5).getTimezoneOffset()).toBe(before);
+test.each(senders)('%s', (_name, send, expected) => {
+  expect(send()).toEqual(byZone(expected));
 });
