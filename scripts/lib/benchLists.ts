@@ -33,7 +33,7 @@ import {
 } from '../../src/screens/customers/projectStatus/projectStatus';
 import { filterRequests } from '../../src/screens/customers/serviceRequests/serviceRequests';
 import { eventsOf } from '../../src/screens/guests/events';
-import { overlapsLeave } from '../../src/screens/hr/leaves/leaves';
+import { overlapsLeave } from '../../src/screens/hr/createLeave/createLeave';
 import { initialTasks, type DailyTask } from '../../src/screens/hr/createUms/umsForm';
 import { entriesOfDay } from '../../src/screens/hr/ums/umsDays';
 import { barGroups, colourRows, marketingChart, teamGroups } from '../../src/screens/management/charts';

@@ -14,11 +14,11 @@ import {
   LEAVE_NOT_SENT,
   emptyLeaveForm,
   leaveFormRefusal,
-  leaveList,
   newLeaveBody,
   overlapsLeave,
   type LeaveForm,
-} from './leaves';
+} from './createLeave';
+import { leaveList } from '../leaves';
 
 const noLeaves: LeaveRecord[] = [];
 
