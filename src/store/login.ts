@@ -132,13 +132,19 @@ export const OTP_MATCHED_VERDICT = 'OTP Matched';
 /**
  * What every accepted sign-in does, in this order: the token onto the clients (so whatever the
  * drawer then loads carries it), the version manifest asked for, the credentials kept when they
- * are new, and LOGIN.
+ * are new, and LOGIN. It ends when the manifest's answer has landed (usually after LOGIN).
  */
-function acceptSignIn(dispatch: StoreDispatch, user: LoggedInUser, credentials?: StoredCredentials): void {
+async function acceptSignIn(
+  dispatch: StoreDispatch,
+  user: LoggedInUser,
+  credentials?: StoredCredentials,
+): Promise<void> {
   setToken(user.token);
-  void dispatch(getAppVersion());
+  const manifest = dispatch(getAppVersion());
   if (credentials !== undefined) void saveCredentials(credentials);
   dispatch({ type: actionTypes.LOGIN, value: user, auth: true });
+  // Its failure changes nothing: the manifest keeps what it held, and the sign-in stands.
+  await manifest;
 }
 
 /** The sign-in request of one attempt; the attempt's answer counts only while it is current. */
@@ -148,7 +154,7 @@ function signIn(userId: string, password: string, attempt: SignInAttempt): Store
     sessionBound: false,
     stillWanted: attempt.isCurrent,
     send: () => storeRoad.customer.signIn({ userId, password }),
-    onSuccess: ({ body, data }, { dispatch }) => {
+    onSuccess: async ({ body, data }, { dispatch }) => {
       // A body that is neither empty nor a JSON record (a gateway's error page) is a failure, not
       // a refusal; an empty body, like an empty `data`, is a refusal.
       if (!isEmptyValue(body) && !isRow(body)) {
@@ -160,7 +166,7 @@ function signIn(userId: string, password: string, attempt: SignInAttempt): Store
       }
       // Without a token no later request could be authorised: the answer is unusable.
       if (!hasUsableToken(data)) throw new Error('no token');
-      acceptSignIn(dispatch, data as unknown as LoggedInUser, { email: userId, password });
+      await acceptSignIn(dispatch, data as unknown as LoggedInUser, { email: userId, password });
       return true;
     },
     onFailure: (failure, { dispatch }) => {
@@ -193,7 +199,7 @@ function silentSignIn(): StoreThunk<Promise<SilentSignInResult>> {
     const { data } = answer;
     // A list in place of the user, or a user without a token, signs in nobody who could be served.
     if (!isUserRecord(data) || !hasUsableToken(data)) return 'refused';
-    acceptSignIn(dispatch, data as unknown as LoggedInUser);
+    await acceptSignIn(dispatch, data as unknown as LoggedInUser);
     return 'signed-in';
   };
 }
@@ -221,7 +227,10 @@ function getOTP(mobileNo: string): StoreThunk<Promise<ThunkOutcome>> {
   });
 }
 
-/** The check and, on "OTP Matched", the sign-in that follows it are one attempt. */
+/**
+ * The check and, on "OTP Matched", the sign-in that follows it are one attempt: its outcome is the
+ * sign-in's.
+ */
 function verifyOTP(otp: string, mobileNo: string): StoreThunk<Promise<ThunkOutcome>> {
   return (outerDispatch, outerGetState) => {
     const attempt = beginSignInAttempt();
@@ -230,12 +239,12 @@ function verifyOTP(otp: string, mobileNo: string): StoreThunk<Promise<ThunkOutco
       stillWanted: attempt.isCurrent,
       send: (state) =>
         storeRoad.customer.verifyOtp({ sessionID: state.login.sessionId, MobileNo: mobileNo, OTP: otp }),
-      onSuccess: ({ body }, { dispatch }) => {
+      onSuccess: async ({ body }, { dispatch }) => {
         const verdict = otpDetails(body);
         // The sign-in goes first; its LOGIN lands later than this OTP_MATCHED.
-        if (verdict === OTP_MATCHED_VERDICT) void dispatch(signIn(mobileNo, otp, attempt));
+        const signedIn = verdict === OTP_MATCHED_VERDICT ? dispatch(signIn(mobileNo, otp, attempt)) : null;
         dispatch({ type: actionTypes.OTP_MATCHED, value: verdict });
-        return verdict === OTP_MATCHED_VERDICT;
+        return signedIn === null ? false : (await signedIn).ok;
       },
       onFailure: (failure, { dispatch }) => {
         dispatch(failed('verifyOTP', failure.status));
