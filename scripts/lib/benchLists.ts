@@ -5,7 +5,8 @@ import dayjs from 'dayjs';
 
 import { actionTypes } from '../../src/store/actionTypes';
 import type { CustomerFlatRecord } from '../../src/store/customer';
-import { hrmsReducer, initialHrmsState, type LeaveRecord, type UmsEntry } from '../../src/store/hrms';
+import { hrmsReducer, initialHrmsState } from '../../src/store/hrms';
+import type { LeaveRecord, UmsEntry } from '../../src/store/hrmsRecords';
 import { interactionText } from '../../src/store/lead';
 import {
   initialMeetingState,

@@ -22,7 +22,7 @@ import type {
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { CustomerRecord } from '../store/customer';
-import type { LeaveRecord } from '../store/hrms';
+import type { LeaveRecord } from '../store/hrmsRecords';
 import type { MeetingActionItem } from '../store/meeting';
 import type { ChannelPartnerProfile, EnquiryRecord, EventRecord, ReferralRecord } from '../store/records';
 import type { GuestProjectRecord } from '../config/guestArea';

@@ -1,21 +1,13 @@
 import { apiClients, storeRoad } from '../api/clients';
 import { beginSignInAttempt, type SignInAttempt } from '../api/session';
 import { setToken } from '../api/token';
-import { LIST, type DrawerRouteItem } from '../config';
+import type { DrawerRouteItem } from '../config';
 import { actionTypes, type StoreAction } from './actionTypes';
 import { readStoredCredentials, removeStoredCredentials, saveCredentials } from './credentials';
 import type { StoredCredentials } from './local';
 import { isRow } from './resultSets';
 import { thunkRequest, type StoreDispatch, type StoreThunk, type ThunkOutcome } from './thunkRequest';
-import { hasUsableToken, isEmptyValue, isUserRecord, type LoggedInUser, type UserRecord } from './userRecord';
-
-export type { LoggedInUser, UserRecord } from './userRecord';
-
-export interface AppVersionManifest {
-  version: string;
-  users: string[];
-  [member: string]: unknown;
-}
+import { hasUsableToken, isEmptyValue, isUserRecord, type LoggedInUser } from './userRecord';
 
 /** Which sign-in request failed outright. */
 export type SignInOperation = 'login' | 'getOTP' | 'verifyOTP';
@@ -24,95 +16,6 @@ export type SignInOperation = 'login' | 'getOTP' | 'verifyOTP';
 export interface SignInFailure {
   operation: SignInOperation;
   status?: number;
-}
-
-export interface LoginState {
-  DATA: UserRecord;
-  TOKEN: string;
-  AUTH: boolean;
-  UPDATE: boolean;
-  DrawerArray: DrawerRouteItem[];
-  ToastMsg: string | null;
-  ToastStatus: string | null;
-  /** Counts GLOBAL_TOAST actions: the same text raised again is a new toast. */
-  toastCount: number;
-  sessionId: string;
-  otpStatus: string;
-  AppVersionInfo: AppVersionManifest | null;
-  /** Counts outright failures of sign-in requests; the sign-in screens end their wait on a change. */
-  failureCount: number;
-  lastFailure: SignInFailure | null;
-}
-
-export const initialLoginState: LoginState = {
-  DATA: {},
-  TOKEN: '',
-  AUTH: false,
-  UPDATE: false,
-  DrawerArray: [],
-  ToastMsg: null,
-  ToastStatus: null,
-  toastCount: 0,
-  sessionId: '',
-  otpStatus: '',
-  AppVersionInfo: null,
-  failureCount: 0,
-  lastFailure: null,
-};
-
-/** The drawer entries a user gets: by role for employees, by user type for everybody else. */
-export function drawerFor(user: UserRecord): DrawerRouteItem[] {
-  if (user.UserType === 'Employee') {
-    if (user.Role === undefined || user.Role === null) return [];
-    const role = String(user.Role);
-    return LIST.DrawerRouterList.filter((item) => item.role.includes(role));
-  }
-  const userType = user.UserType;
-  if (userType === undefined) return [];
-  return LIST.DrawerRouterList.filter((item) => item.userType.includes(userType));
-}
-
-export function loginReducer(state: LoginState = initialLoginState, action: StoreAction): LoginState {
-  switch (action.type) {
-    case actionTypes.LOGIN: {
-      const auth = action.auth === true;
-      if (!isUserRecord(action.value)) {
-        return { ...state, DATA: {}, TOKEN: '', AUTH: auth, DrawerArray: [], UPDATE: !state.UPDATE };
-      }
-      const user = action.value as UserRecord;
-      return {
-        ...state,
-        DATA: user,
-        TOKEN: typeof user.token === 'string' ? user.token : '',
-        AUTH: auth,
-        UPDATE: !state.UPDATE,
-        DrawerArray: drawerFor(user),
-      };
-    }
-    case actionTypes.ERROR:
-      return {
-        ...state,
-        failureCount: state.failureCount + 1,
-        lastFailure: (action.value as SignInFailure | undefined) ?? null,
-      };
-    case actionTypes.UPDATE_DRAWER:
-      return { ...state, DrawerArray: action.value as DrawerRouteItem[] };
-    case actionTypes.GLOBAL_TOAST:
-      return {
-        ...state,
-        ToastMsg: action.massage as string | null,
-        ToastStatus: action.status as string | null,
-        toastCount: state.toastCount + 1,
-      };
-    case actionTypes.SESSION_ID:
-      return { ...state, sessionId: action.value as string };
-    case actionTypes.OTP_MATCHED:
-      return { ...state, otpStatus: action.value as string };
-    case actionTypes.APP_VERSION_INFO:
-      return { ...state, AppVersionInfo: action.value as AppVersionManifest | null };
-    default:
-      return state;
-  }
 }
 
 function failed(operation: SignInOperation, status?: number): StoreAction {

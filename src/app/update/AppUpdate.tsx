@@ -9,7 +9,7 @@ import { Colors, Font, appVersionForPlatform } from '../../config';
 import { openLink } from '../../platform/links';
 import { actions } from '../../store/actions';
 import { useAppSelector } from '../../store/hooks';
-import type { AppVersionManifest } from '../../store/login';
+import type { AppVersionManifest } from '../../store/loginSlice';
 import { CapFirstLatter } from '../../utils';
 import { compare } from '../../utils/compare';
 

@@ -1,5 +1,5 @@
 import { Colors } from '../../config';
-import type { LeaveRecord } from '../../store/hrms';
+import type { LeaveRecord } from '../../store/hrmsRecords';
 import { hasResultSet, readRows, resultSetValue } from '../../store/resultSets';
 
 // What the three leave screens share of a leave request: its status's colour and action, and the

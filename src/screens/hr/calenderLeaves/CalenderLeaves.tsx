@@ -8,7 +8,7 @@ import { Text } from '../../../components/Text';
 import { TransitionContainer } from '../../../components/TransitionContainer';
 import { Colors, Font } from '../../../config';
 import type { CalenderLeaveStackScreenProps } from '../../../navigation/types';
-import type { LeaveRecord } from '../../../store/hrms';
+import type { LeaveRecord } from '../../../store/hrmsRecords';
 import { CapFirstLatter } from '../../../utils/text';
 import { LEAVES_LOAD_FAILED, leaveStatusColor } from '../leaves';
 import { useCalenderLeaves } from './useCalenderLeaves';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { apiClients } from '../../../api/clients';
 import { useClientRead } from '../../../components/useClientRead';
-import type { LeaveRecord } from '../../../store/hrms';
+import type { LeaveRecord } from '../../../store/hrmsRecords';
 import { useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/identity';
 import { leaveList } from '../leaves';

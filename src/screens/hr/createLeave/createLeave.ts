@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { LeaveRecord } from '../../../store/hrms';
+import type { LeaveRecord } from '../../../store/hrmsRecords';
 import { identityBody } from '../../../store/identity';
 import type { UserRecord } from '../../../store/userRecord';
 import { dayDigits, isRealDate } from '../../../utils/dayParts';

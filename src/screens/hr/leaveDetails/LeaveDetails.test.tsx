@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { envelope, renderScreen } from '../../../testing/renderScreen';
-import type { LeaveRecord } from '../../../store/hrms';
+import type { LeaveRecord } from '../../../store/hrmsRecords';
 import { LIST, SAVE, leaveBackend, leaves, user } from '../testing/leaves';
 import { LEAVE_ACTION_NOT_SENT } from './leaveDetails';
 

@@ -1,4 +1,4 @@
-import type { LeaveRecord } from '../../../store/hrms';
+import type { LeaveRecord } from '../../../store/hrmsRecords';
 
 // The detail page's request: the leave sent back, as cancelled or pulled back.
 

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { apiClients } from '../../../api/clients';
 import { contexts } from '../../../components/contexts';
 import { useStillCurrent } from '../../../components/useStillCurrent';
-import type { LeaveRecord } from '../../../store/hrms';
+import type { LeaveRecord } from '../../../store/hrmsRecords';
 import { detailAction } from '../leaves';
 import { LEAVE_ACTION_NOT_SENT, withdrawalBody } from './leaveDetails';
 

@@ -2,7 +2,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { envelope, fakeBackend, type FakeBackend, type RenderedScreen } from '../../../testing/renderScreen';
-import type { LeaveRecord } from '../../../store/hrms';
+import type { LeaveRecord } from '../../../store/hrmsRecords';
 
 export const LIST = '/api/LeaveDetails/GetLeavesDetailsById/UserId,EntityId,UserType,EmployeeId';
 export const SAVE = '/api/LeaveDetails/InsertUpdateLeaveRequest/UserId,EntityId,UserType';

@@ -13,7 +13,7 @@ import { ReadFailedLine } from '../../../components/ReadFailedLine';
 import { Text } from '../../../components/Text';
 import { Colors, Font } from '../../../config';
 import { withScreenLandmarks } from '../../../components/screenLandmark';
-import type { UmsEntry } from '../../../store/hrms';
+import type { UmsEntry } from '../../../store/hrmsRecords';
 import type { UmsDayTab } from './umsDays';
 import { useDayEntries, useEmptyDay, useUms } from './useUms';
 
