@@ -24,7 +24,7 @@ import {
   type SiteRecord,
   type VendorRecord,
 } from '../../src/store/meetingLists';
-import type { ServiceRequestRecord } from '../../src/navigation/types';
+import type { ServiceRequestRecord } from '../../src/navigation/routeRecords';
 import { filterLeads } from '../../src/screens/crm/myLeadsFilter';
 import { leadList } from '../../src/screens/crm/records/leadRecords';
 import { flatsStartingWith } from '../../src/screens/customers/propertyDetails/propertyDetails';

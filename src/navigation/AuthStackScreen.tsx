@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ScreenRegistry as S } from './screenRegistry';
 import { GuestStackScreen } from './guestStacks';
 import { preloadLaterScreens } from './screensOnUse';
-import type { AuthStackParamList } from './types';
+import type { AuthStackParamList } from './paramLists';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

@@ -54,7 +54,7 @@ import type {
   SMStackParamList,
   UMSStackParamList,
   ViewProfileStackParamList,
-} from '../navigation/types';
+} from '../navigation/paramLists';
 import type { AppStore } from '../store/store';
 
 /** The navigators a target can open, with their route tables. */

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { useStoreLoad } from '../../../components/useStoreLoad';
-import type { UMSStackParamList } from '../../../navigation/types';
+import type { UMSStackParamList } from '../../../navigation/paramLists';
 import { actions } from '../../../store/actions';
 import { useAppSelector } from '../../../store/hooks';
 import { dayTabs, entriesOfDay, isOpenDay, isTodayDate } from './umsDays';
