@@ -110,6 +110,29 @@ test('the sign-in screens pass the accessibility scan: password, mobile number a
   await expectNoAxeViolations(page, 'the OTP screen');
 });
 
+test('offline, the sign-in screen says "No active connection" and holds "Login"; the toast says each change, none at the start', async () => {
+  const asked: string[] = [];
+  const { page, context } = await harness.openApp('/', async (fresh) => {
+    // Each toast stays on show until the next one takes its place.
+    await fresh.clock.install();
+    fresh.on('request', (request) => {
+      if (request.method() === 'HEAD') asked.push(request.url());
+    });
+  });
+  await signInScreen.loginButton(page).waitFor();
+  assert.deepEqual(asked, [], 'learning whether the browser is online asks nobody');
+
+  await context.setOffline(true);
+  await shell.text(page, 'No active connection').waitFor();
+  await shell.text(page, 'No Internet Connection').waitFor();
+  assert.equal(await signInScreen.loginButton(page).getAttribute('aria-disabled'), 'true');
+
+  await context.setOffline(false);
+  await shell.text(page, 'Connected to Internet').waitFor();
+  await page.getByText('No active connection', { exact: true }).waitFor({ state: 'detached' });
+  assert.notEqual(await signInScreen.loginButton(page).getAttribute('aria-disabled'), 'true');
+});
+
 test('a right password opens the drawer of the account', async () => {
   const { page } = await harness.openApp();
   await signIn(page, 'customer');

@@ -5,7 +5,8 @@ import dayjs from 'dayjs';
 
 import { actionTypes } from '../../src/store/actionTypes';
 import type { CustomerFlatRecord } from '../../src/store/customer';
-import { hrmsReducer, initialHrmsState, type LeaveRecord, type UmsEntry } from '../../src/store/hrms';
+import { hrmsReducer, initialHrmsState } from '../../src/store/hrms';
+import type { LeaveRecord, UmsEntry } from '../../src/store/hrmsRecords';
 import { interactionText } from '../../src/store/lead';
 import { initialMeetingState, meetingReducer } from '../../src/store/meeting';
 import { buildMeetingEmail } from '../../src/store/meetingEmail';
@@ -20,7 +21,7 @@ import {
   type SiteRecord,
   type VendorRecord,
 } from '../../src/store/meetingLists';
-import type { ServiceRequestRecord } from '../../src/navigation/types';
+import type { ServiceRequestRecord } from '../../src/navigation/routeRecords';
 import { filterLeads } from '../../src/screens/crm/myLeadsFilter';
 import { leadList } from '../../src/screens/crm/records/leadRecords';
 import { flatsStartingWith } from '../../src/screens/customers/propertyDetails/propertyDetails';
@@ -30,7 +31,7 @@ import {
 } from '../../src/screens/customers/projectStatus/projectStatus';
 import { filterRequests } from '../../src/screens/customers/serviceRequests/serviceRequests';
 import { eventsOf } from '../../src/screens/guests/events';
-import { overlapsLeave } from '../../src/screens/hr/leaves/leaves';
+import { overlapsLeave } from '../../src/screens/hr/createLeave/createLeave';
 import { initialTasks, type DailyTask } from '../../src/screens/hr/createUms/umsForm';
 import { entriesOfDay } from '../../src/screens/hr/ums/umsDays';
 import { barGroups, colourRows, marketingChart, teamGroups } from '../../src/screens/management/charts';

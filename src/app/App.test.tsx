@@ -29,3 +29,29 @@ test('signing in and out switches the navigator only: the update gate is not mou
   expect(getAppVersion).toHaveBeenCalledTimes(1);
   getAppVersion.mockRestore();
 });
+
+test('the sign-in screen follows the phone’s connectivity; from the fourth event on the kit’s toast says each change', async () => {
+  await renderApp({ user: null });
+  await screen.findByPlaceholderText('Email');
+  const login = () => screen.getByRole('button', { name: 'Login' });
+
+  act(() => doubles.connectivity.fireConnectivity(false));
+  expect(screen.getByText('No active connection')).toBeOnTheScreen();
+  expect(login()).toBeDisabled();
+  act(() => doubles.connectivity.fireConnectivity(true));
+  expect(screen.queryByText('No active connection')).not.toBeOnTheScreen();
+  expect(login()).toBeEnabled();
+  act(() => doubles.connectivity.fireConnectivity(true));
+  expect(doubles.kitToast.shown).toHaveLength(0);
+
+  act(() => doubles.connectivity.fireConnectivity(false));
+  act(() => doubles.connectivity.fireConnectivity(true));
+  expect(doubles.kitToast.shown).toEqual([
+    expect.objectContaining({ text: 'No Internet Connection', buttonText: 'Okay', buttonColor: '#5cb85c' }),
+    expect.objectContaining({
+      text: 'Connected to Internet',
+      buttonText: 'Okay',
+      buttonTextColor: '#008000',
+    }),
+  ]);
+});

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KitFontsGate } from '../components/fonts';
+import { NetworkProvider } from '../platform/connectivity/NetworkProvider';
 import { PlatformHost } from '../platform/PlatformHost';
 import type { AppStore } from '../store/store';
 import { AfterFirstFrame } from './AfterFirstFrame';
@@ -16,13 +17,18 @@ interface Props {
   store?: AppStore;
 }
 
-/** Everything around the navigators: gestures, safe areas, fonts, the store's pieces, the platform's overlays. */
+/**
+ * Everything around the navigators: gestures, safe areas, fonts, the store's pieces, the phone's
+ * connectivity (which the sign-in screen reads), the platform's overlays.
+ */
 export function AppProviders({ children, store }: Props) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <KitFontsGate>
-          <StoreProvider store={store}>{children}</StoreProvider>
+          <StoreProvider store={store}>
+            <NetworkProvider>{children}</NetworkProvider>
+          </StoreProvider>
         </KitFontsGate>
         <AfterFirstFrame>
           <PlatformHost />

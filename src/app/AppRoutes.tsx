@@ -5,9 +5,10 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { Platform } from 'react-native';
 
+import { useStoreLoad } from '../components/useStoreLoad';
 import { AuthStackScreen } from '../navigation/AuthStackScreen';
 import {
   drawerListForRole,
@@ -18,7 +19,7 @@ import { startRoutes } from '../navigation/startRoutes';
 import { UserTypeDrawer } from '../navigation/UserTypeDrawer';
 import { subscribe as subscribeBackKey } from '../platform/backKey';
 import { actions } from '../store/actions';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppSelector } from '../store/hooks';
 
 // Signed out: the sign-in stack. Signed in: the drawer of the user's type. An employee's
 // list is chosen when AUTH turns true (a change of the user record alone chooses nothing)
@@ -29,13 +30,11 @@ export function AppRoutes({
   /** Lets a test read the route on show. */
   navigationRef?: Ref<NavigationContainerRef<ParamListBase>>;
 }) {
-  const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => Boolean(state.login.AUTH));
   const user = useAppSelector((state) => state.login.DATA);
   const drawerArray = useAppSelector((state) => state.login.DrawerArray);
   const [seenAuth, setSeenAuth] = useState(false);
   const [roleList, setRoleList] = useState<readonly DrawerScreenItem[]>([]);
-  const hrmsChecked = useRef(false);
   const container = useNavigationContainerRef<ParamListBase>();
   useImperativeHandle(navigationRef, () => container, [container]);
   // Where a signed-out start opens, when that is known before the start screen has looked.
@@ -62,16 +61,12 @@ export function AppRoutes({
     setRoleList(auth && user.UserType === 'Employee' ? drawerListForRole(user.Role) : []);
   }
 
-  // Once per sign-in, and only for employees.
-  useEffect(() => {
-    if (!auth) {
-      hrmsChecked.current = false;
-      return;
-    }
-    if (hrmsChecked.current) return;
-    hrmsChecked.current = true;
-    if (user.UserType === 'Employee') void dispatch(actions.hrms.isUserPresentHrms());
-  }, [auth, user, dispatch]);
+  // The HRMS check: once per sign-in (a change of the user record alone starts none), and only
+  // for employees. What it loads is shown by the drawer and the HRMS pop-up, not here.
+  useStoreLoad(() => actions.hrms.isUserPresentHrms(), [auth], {
+    value: null,
+    enabled: auth && user.UserType === 'Employee',
+  });
 
   const employeeScreens = useMemo(
     () => (roleList.length > 0 ? employeeDrawerScreens(roleList, drawerArray) : []),

@@ -1,3 +1,7 @@
+import { HrmsPop } from '../screens/hr/hrmsPop/HrmsPop';
+
 // On the phone the pop-up comes with the app; the browser loads it when it first has something to
 // show (HrmsPopOnUse.web.tsx).
-export { HrmsPop as HrmsPopOnUse } from '../screens/hr/components/HrmsPop';
+export function HrmsPopOnUse() {
+  return <HrmsPop />;
+}

@@ -16,7 +16,7 @@ export function HrmsPopOnUse() {
   useEffect(() => {
     if (Pop || !wanted) return undefined;
     let mounted = true;
-    import('../screens/hr/components/HrmsPop').then(
+    import('../screens/hr/hrmsPop/HrmsPop').then(
       (module) => {
         loaded = module.HrmsPop;
         if (mounted) setPop(() => module.HrmsPop);

@@ -1,7 +1,7 @@
 // The kit catalogue, `UiKit`: the kit's pieces and the feature widgets it gives out, each the same
 // thing as in its own unit. It gives out screens' widgets and the update gate, so it stands on the
 // top floor, not in the kit; nothing in the app imports it (every user takes a piece from its unit).
-import { HrmsPop } from '../screens/hr/components/HrmsPop';
+import { HrmsPop } from '../screens/hr/hrmsPop/HrmsPop';
 import { Call } from '../screens/crm/components/Call';
 import { Message } from '../screens/crm/components/Message';
 import { QRCodeScan } from '../screens/crm/components/QRCodeScan';

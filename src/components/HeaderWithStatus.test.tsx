@@ -27,8 +27,12 @@ describe('HeaderWithStatus', () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getByText('My Todays Work')).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('button', { name: 'Select Status' }));
-    act(() => fakeActionSheet.choose('Hot'));
+    await act(async () => fakeActionSheet.choose('Hot'));
     expect(load).toHaveBeenLastCalledWith('Hot');
     expect(screen.getByText('Hot')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Select Status' }));
+    await act(async () => fakeActionSheet.choose('Hot'));
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(load).toHaveBeenLastCalledWith('Hot');
   });
 });

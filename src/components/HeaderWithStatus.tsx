@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, Font } from '../config';
 import { actions } from '../store/actions';
-import { useAppDispatch } from '../store/hooks';
 import { hp } from '../utils/gStyles';
 import { HeaderBar } from './HeaderBar';
 import { BackOrMenuButton } from './headerButtons';
@@ -11,6 +10,7 @@ import { pickFromSheet } from './pickFromSheet';
 import { useStatusBarOnDraw } from './StatusBar';
 import { Text } from './Text';
 import { Icon } from './Icon';
+import { useStoreLoad } from './useStoreLoad';
 
 export type HeaderWithStatusProps = {
   count?: number | string;
@@ -19,31 +19,31 @@ export type HeaderWithStatusProps = {
   type?: string;
 };
 
+const LOADED_TYPES = ['Lead', 'Enquiry'];
+
+function statusLoad(type: string | undefined, status: string) {
+  if (type === 'Lead') {
+    return actions.sales.getReferralDetails(status === 'My Todays Work' ? 'MyTodaysWork' : status);
+  }
+  return actions.presales.getAllEnquiry(status);
+}
+
 /** A dark header whose status picker loads the chosen list into the store. */
 export function HeaderWithStatus({ count, selectorData, type }: HeaderWithStatusProps) {
-  const dispatch = useAppDispatch();
   useStatusBarOnDraw({ barStyle: 'light-content', backgroundColor: Colors.accentColor });
   const [status, setStatus] = useState(selectorData[0]);
-
-  const load = (chosen: string) => {
-    if (type === 'Lead') {
-      void dispatch(actions.sales.getReferralDetails(chosen === 'My Todays Work' ? 'MyTodaysWork' : chosen));
-    } else if (type === 'Enquiry') {
-      void dispatch(actions.presales.getAllEnquiry(chosen));
-    }
-  };
-
-  useEffect(() => {
-    load(selectorData[0]);
-    // Loads the first list once, when mounted.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The list itself is the screen's to show; the header shows its count.
+  const load = useStoreLoad(() => statusLoad(type, status), [type, status], {
+    value: count,
+    enabled: type !== undefined && LOADED_TYPES.includes(type),
+  });
 
   const pick = () => {
     pickFromSheet(selectorData, 'Select Status', (index) => {
       const chosen = selectorData[index];
-      load(chosen);
-      setStatus(chosen);
+      // The status on show, picked again, loads its list again.
+      if (chosen === status) load.reload();
+      else setStatus(chosen);
     });
   };
 

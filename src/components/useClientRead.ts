@@ -6,10 +6,10 @@
 // unmount) is dropped unseen. Only status 200 with a readable body counts; the client resolves an
 // unreadable body as nothing, which is a failure like no answer at all.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { ApiResponse } from '../api/createApiClient';
-import { currentSession, isCurrentSession } from '../api/session';
+import { useLatestRun } from './useLatestRun';
 
 /**
  * `idle`: not enabled; `loading`: a read is on its way; `failed`: no answer, a status other than
@@ -51,10 +51,6 @@ export function isEmptyAnswer(value: unknown): boolean {
   return false;
 }
 
-function sameInputs(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
-}
-
 /**
  * Calls `read` on mount, whenever an element of `inputs` changes (compared with `Object.is`), and
  * on `reload`; `read` itself may be a new function each render (the latest one is called).
@@ -69,34 +65,16 @@ export function useClientRead<T = unknown>(
   options: ClientReadOptions<T> = {},
 ): ClientRead<T> {
   const enabled = options.enabled !== false;
-  const latest = useRef({ read, options });
-  useEffect(() => {
-    latest.current = { read, options };
-  });
-
   // New inputs (or switching on) start a new read at once: nothing of the old inputs stays on show.
-  const [seen, setSeen] = useState({ inputs, enabled, generation: 0 });
   const [state, setState] = useState<ReadState<T>>({ status: enabled ? 'loading' : 'idle', data: undefined });
-  if (!sameInputs(seen.inputs, inputs) || seen.enabled !== enabled) {
-    setSeen({ inputs, enabled, generation: seen.generation + 1 });
-    setState({ status: enabled ? 'loading' : 'idle', data: undefined });
-  }
-  const [reloads, setReloads] = useState(0);
-
-  const reload = useCallback(() => {
-    if (latest.current.options.enabled === false) return;
-    setState((current) => ({ ...current, status: 'loading' }));
-    setReloads((count) => count + 1);
-  }, []);
-
-  const generation = seen.generation;
-  useEffect(() => {
-    if (!enabled) return;
-    let live = true;
-    const session = currentSession();
-    const settle = (answer: ApiResponse<unknown> | undefined) => {
-      if (!live || !isCurrentSession(session)) return;
-      const { select, isEmpty = isEmptyAnswer } = latest.current.options;
+  const rerun = useLatestRun<ApiResponse<unknown> | undefined>({
+    inputs,
+    enabled,
+    start: read,
+    onNewInputs: (on) => setState({ status: on ? 'loading' : 'idle', data: undefined }),
+    settle: (result) => {
+      const answer = result.done ? result.value : undefined;
+      const { select, isEmpty = isEmptyAnswer } = options;
       if (answer === undefined || answer.status !== 200) {
         setState((current) => ({ ...current, status: 'failed' }));
         return;
@@ -112,18 +90,11 @@ export function useClientRead<T = unknown>(
         return;
       }
       setState({ status: isEmpty(value) ? 'empty' : 'ready', data: value });
-    };
-    let request: Promise<ApiResponse<unknown> | undefined>;
-    try {
-      request = latest.current.read();
-    } catch {
-      request = Promise.resolve(undefined);
-    }
-    request.then(settle, () => settle(undefined));
-    return () => {
-      live = false;
-    };
-  }, [enabled, generation, reloads]);
+    },
+  });
+  const reload = useCallback(() => {
+    if (rerun()) setState((current) => ({ ...current, status: 'loading' }));
+  }, [rerun]);
 
   return { status: state.status, data: state.data, reload };
 }

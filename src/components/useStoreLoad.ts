@@ -5,12 +5,12 @@
 // data itself lives in the slice the action fills: the screen selects it and passes it in as
 // `value`, so `empty` and `ready` always describe what is on show.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { currentSession, isCurrentSession } from '../api/session';
 import { useAppDispatch } from '../store/hooks';
 import type { StoreThunk, ThunkOutcome } from '../store/thunkRequest';
 import { isEmptyAnswer, type ClientRead } from './useClientRead';
+import { useLatestRun } from './useLatestRun';
 
 export type StoreLoad = () => StoreThunk<Promise<ThunkOutcome>>;
 
@@ -24,10 +24,6 @@ export interface StoreLoadOptions<T> {
 }
 
 type Progress = 'idle' | 'loading' | 'failed' | 'done';
-
-function sameInputs(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
-}
 
 /**
  * Dispatches `load()` on mount, whenever an element of `inputs` changes (compared with
@@ -44,47 +40,18 @@ export function useStoreLoad<T>(
 ): ClientRead<T> {
   const dispatch = useAppDispatch();
   const enabled = options.enabled !== false;
-  const latest = useRef({ load, enabled });
-  useEffect(() => {
-    latest.current = { load, enabled };
-  });
-
-  const [seen, setSeen] = useState({ inputs, enabled, generation: 0 });
   const [progress, setProgress] = useState<Progress>(enabled ? 'loading' : 'idle');
-  if (!sameInputs(seen.inputs, inputs) || seen.enabled !== enabled) {
-    setSeen({ inputs, enabled, generation: seen.generation + 1 });
-    setProgress(enabled ? 'loading' : 'idle');
-  }
-  const [reloads, setReloads] = useState(0);
+  const rerun = useLatestRun<ThunkOutcome | undefined>({
+    inputs,
+    enabled,
+    // Whatever the load hands back: only an outcome that says ok counts as done.
+    start: () => Promise.resolve(dispatch(load())),
+    onNewInputs: (on) => setProgress(on ? 'loading' : 'idle'),
+    settle: (result) => setProgress(result.done && result.value?.ok === true ? 'done' : 'failed'),
+  });
   const reload = useCallback(() => {
-    if (!latest.current.enabled) return;
-    setProgress('loading');
-    setReloads((count) => count + 1);
-  }, []);
-
-  const generation = seen.generation;
-  useEffect(() => {
-    if (!enabled) return;
-    let live = true;
-    const session = currentSession();
-    const settle = (ok: boolean) => {
-      if (live && isCurrentSession(session)) setProgress(ok ? 'done' : 'failed');
-    };
-    let outcome: Promise<ThunkOutcome | undefined>;
-    try {
-      // Whatever the load hands back: only an outcome that says ok counts as done.
-      outcome = Promise.resolve(dispatch(latest.current.load()));
-    } catch {
-      outcome = Promise.resolve({ ok: false });
-    }
-    outcome.then(
-      (result) => settle(result?.ok === true),
-      () => settle(false),
-    );
-    return () => {
-      live = false;
-    };
-  }, [dispatch, enabled, generation, reloads]);
+    if (rerun()) setProgress('loading');
+  }, [rerun]);
 
   const { value, isEmpty = isEmptyAnswer } = options;
   const status = progress === 'done' ? (isEmpty(value) ? 'empty' : 'ready') : progress;

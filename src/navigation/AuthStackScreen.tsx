@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { ScreenRegistry as S } from './screenRegistry';
 import { GuestStackScreen } from './guestStacks';
 import { preloadLaterScreens } from './screensOnUse';
-import type { AuthStackParamList } from './types';
+import type { AuthStackParamList } from './paramLists';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 // A card fills the stack and no more: on web the stack would otherwise let a long screen grow

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '../components/Icon';
 import { Colors, Font } from '../config';
 import { ScreenRegistry as S } from './screenRegistry';
-import type { SMBottomTabParamList } from './types';
+import type { SMBottomTabParamList } from './paramLists';
 
 const Tab = createBottomTabNavigator<SMBottomTabParamList>();
 

@@ -14,7 +14,7 @@ import type {
   EmployeeDrawerRoute,
   MenuDrawerParamList,
   MenuDrawerRoute,
-} from './types';
+} from './paramLists';
 
 const EmployeeDrawer = createDrawerNavigator<EmployeeDrawerParamList>();
 const MenuDrawer = createDrawerNavigator<MenuDrawerParamList>();

@@ -1,5 +1,5 @@
 import { attendanceDrawerItem, umsDrawerItem } from '../store/hrms';
-import { drawerFor } from '../store/login';
+import { drawerFor } from '../store/loginSlice';
 import {
   DefaultEmployeeDrawerList,
   drawerListForRole,

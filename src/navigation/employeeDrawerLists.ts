@@ -14,7 +14,7 @@ import {
   SMStackScreen,
   UMSStackScreen,
 } from './stacks';
-import type { EmployeeDrawerParamList, EmployeeDrawerRoute, RouteComponent } from './types';
+import type { EmployeeDrawerParamList, EmployeeDrawerRoute, RouteComponent } from './paramLists';
 
 type DrawerScreenItems = {
   [N in EmployeeDrawerRoute]: {

@@ -8,7 +8,7 @@ import type {
   GuestHomeStackParamList,
   GuestProjectsStackParamList,
   GuestStackParamList,
-} from './types';
+} from './paramLists';
 
 // The guest area. Its screens move between the three stacks by route name; a name the
 // current stack lacks is found by the guest stack around them.

@@ -8,7 +8,7 @@ import {
   UMSStackScreen,
   ViewProfileStackScreen,
 } from './stacks';
-import type { MenuDrawerParamList, MenuDrawerRoute, RouteComponent } from './types';
+import type { MenuDrawerParamList, MenuDrawerRoute, RouteComponent } from './paramLists';
 
 // Routes of the drawers whose menu lists `DrawerArray` (every user type but "Employee").
 // The menu names these routes; the first one is where the drawer starts before the menu

@@ -16,7 +16,7 @@ import type {
   SMStackParamList,
   UMSStackParamList,
   ViewProfileStackParamList,
-} from './types';
+} from './paramLists';
 
 // The units the drawers mount. Every screen draws its own header through the kit's
 // container, so no stack shows one. Each mount of a stack keeps its own history.

@@ -1,6 +1,6 @@
 import { actions } from './actions';
 import { ANSWER_NOT_SENT, attendanceDrawerItem, initialHrmsState, umsDrawerItem } from './hrms';
-import { drawerFor } from './login';
+import { drawerFor } from './loginSlice';
 import { salesUser, fakeHttp, settle, signOut, signedInStore, type FakeHttp } from './testing';
 
 const DETAILS = 'GetAllEmployeeDetailsForSearch/UserId,EntityId,UserType,EmployeeId';

@@ -108,6 +108,39 @@ describe('sign-in by password', () => {
     });
   });
 
+  type Store = ReturnType<StoreModule['createAppStore']>;
+  test.each([
+    [
+      'by password',
+      (store: Store) => store.dispatch(storeModule.actions.login.login('rahul@zelrealty.in', 'pw')),
+    ],
+    [
+      'at start',
+      (store: Store) => {
+        secureItems.set('login', JSON.stringify({ email: 'rahul@zelrealty.in', password: 'pw' }));
+        return store.dispatch(storeModule.actions.login.silentSignIn());
+      },
+    ],
+  ])('a sign-in %s ends once the manifest it asked for has landed, after LOGIN', async (_name, run) => {
+    let releaseManifest: () => void = () => undefined;
+    serve({
+      '/api/Login': () => ({ json: { data: SALES_USER } }),
+      '/app-version.json': () =>
+        new Promise<Reply>((resolve) => {
+          releaseManifest = () => resolve({ json: MANIFEST });
+        }),
+    });
+    const { store, events } = observedStore();
+    const outcome: Promise<unknown> = run(store);
+    await until(arrived('/app-version.json'));
+    await until(() => store.getState().login.AUTH);
+    expect(await isSettled(outcome)).toBe(false);
+    releaseManifest();
+    await outcome;
+    expect(store.getState().login.AppVersionInfo).toEqual(MANIFEST);
+    expect(events).toEqual(['LOGIN auth=true token=Bearer tok-sales-101']);
+  });
+
   test('a refused sign-in flips UPDATE only: no token, nothing stored', async () => {
     serve({ '/api/Login': () => ({ json: { data: null } }) });
     const { store, events } = observedStore();
@@ -224,6 +257,17 @@ describe('one-time password', () => {
     expect(JSON.parse(secureItems.get('login') ?? '')).toEqual({ email: '9822012345', password: '4821' });
   });
 
+  test('a matched OTP whose sign-in is refused ends the check with the refusal', async () => {
+    serve({
+      '/VerifyOtpForApp/OTP': () => otpText('OTP Matched'),
+      '/api/Login': () => ({ json: { data: null } }),
+    });
+    const { store, events } = observedStore();
+    const outcome = await store.dispatch(storeModule.actions.login.verifyOTP('4821', '9822012345'));
+    expect(outcome).toEqual({ ok: false, status: 200 });
+    expect(events).toEqual(['OTP OTP Matched', 'LOGIN auth=false token=none']);
+  });
+
   test('verifyOTP encodes the session id, the number and the password', async () => {
     serve({
       '/GetOtp/mobileNo': () => otpText('s=1&MobileNo=0'),
@@ -319,9 +363,10 @@ describe('a backend that never answers', () => {
   test('the sign-in after a matched OTP ends at the time limit with its failure signal', async () => {
     serve({ '/VerifyOtpForApp/OTP': () => otpText('OTP Matched'), '/api/Login': never });
     const { store, events } = observedStore();
-    await store.dispatch(storeModule.actions.login.verifyOTP('4821', '9822012345'));
+    const outcome = store.dispatch(storeModule.actions.login.verifyOTP('4821', '9822012345'));
     await until(arrived('/api/Login'));
     jest.advanceTimersByTime(TIME_LIMIT_MS);
+    await expect(outcome).resolves.toEqual({ ok: false, status: 200 });
     await until(() => events.length === 2);
     expect(events).toEqual(['OTP OTP Matched', 'ERROR login']);
     expect(secureItems.size).toBe(0);

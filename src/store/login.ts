@@ -1,21 +1,13 @@
 import { apiClients, storeRoad } from '../api/clients';
 import { beginSignInAttempt, type SignInAttempt } from '../api/session';
 import { setToken } from '../api/token';
-import { LIST, type DrawerRouteItem } from '../config';
+import type { DrawerRouteItem } from '../config';
 import { actionTypes, type StoreAction } from './actionTypes';
 import { readStoredCredentials, removeStoredCredentials, saveCredentials } from './credentials';
 import type { StoredCredentials } from './local';
 import { isRow } from './resultSets';
 import { thunkRequest, type StoreDispatch, type StoreThunk, type ThunkOutcome } from './thunkRequest';
-import { hasUsableToken, isEmptyValue, isUserRecord, type LoggedInUser, type UserRecord } from './userRecord';
-
-export type { LoggedInUser, UserRecord } from './userRecord';
-
-export interface AppVersionManifest {
-  version: string;
-  users: string[];
-  [member: string]: unknown;
-}
+import { hasUsableToken, isEmptyValue, isUserRecord, type LoggedInUser } from './userRecord';
 
 /** Which sign-in request failed outright. */
 export type SignInOperation = 'login' | 'getOTP' | 'verifyOTP';
@@ -24,95 +16,6 @@ export type SignInOperation = 'login' | 'getOTP' | 'verifyOTP';
 export interface SignInFailure {
   operation: SignInOperation;
   status?: number;
-}
-
-export interface LoginState {
-  DATA: UserRecord;
-  TOKEN: string;
-  AUTH: boolean;
-  UPDATE: boolean;
-  DrawerArray: DrawerRouteItem[];
-  ToastMsg: string | null;
-  ToastStatus: string | null;
-  /** Counts GLOBAL_TOAST actions: the same text raised again is a new toast. */
-  toastCount: number;
-  sessionId: string;
-  otpStatus: string;
-  AppVersionInfo: AppVersionManifest | null;
-  /** Counts outright failures of sign-in requests; the sign-in screens end their wait on a change. */
-  failureCount: number;
-  lastFailure: SignInFailure | null;
-}
-
-export const initialLoginState: LoginState = {
-  DATA: {},
-  TOKEN: '',
-  AUTH: false,
-  UPDATE: false,
-  DrawerArray: [],
-  ToastMsg: null,
-  ToastStatus: null,
-  toastCount: 0,
-  sessionId: '',
-  otpStatus: '',
-  AppVersionInfo: null,
-  failureCount: 0,
-  lastFailure: null,
-};
-
-/** The drawer entries a user gets: by role for employees, by user type for everybody else. */
-export function drawerFor(user: UserRecord): DrawerRouteItem[] {
-  if (user.UserType === 'Employee') {
-    if (user.Role === undefined || user.Role === null) return [];
-    const role = String(user.Role);
-    return LIST.DrawerRouterList.filter((item) => item.role.includes(role));
-  }
-  const userType = user.UserType;
-  if (userType === undefined) return [];
-  return LIST.DrawerRouterList.filter((item) => item.userType.includes(userType));
-}
-
-export function loginReducer(state: LoginState = initialLoginState, action: StoreAction): LoginState {
-  switch (action.type) {
-    case actionTypes.LOGIN: {
-      const auth = action.auth === true;
-      if (!isUserRecord(action.value)) {
-        return { ...state, DATA: {}, TOKEN: '', AUTH: auth, DrawerArray: [], UPDATE: !state.UPDATE };
-      }
-      const user = action.value as UserRecord;
-      return {
-        ...state,
-        DATA: user,
-        TOKEN: typeof user.token === 'string' ? user.token : '',
-        AUTH: auth,
-        UPDATE: !state.UPDATE,
-        DrawerArray: drawerFor(user),
-      };
-    }
-    case actionTypes.ERROR:
-      return {
-        ...state,
-        failureCount: state.failureCount + 1,
-        lastFailure: (action.value as SignInFailure | undefined) ?? null,
-      };
-    case actionTypes.UPDATE_DRAWER:
-      return { ...state, DrawerArray: action.value as DrawerRouteItem[] };
-    case actionTypes.GLOBAL_TOAST:
-      return {
-        ...state,
-        ToastMsg: action.massage as string | null,
-        ToastStatus: action.status as string | null,
-        toastCount: state.toastCount + 1,
-      };
-    case actionTypes.SESSION_ID:
-      return { ...state, sessionId: action.value as string };
-    case actionTypes.OTP_MATCHED:
-      return { ...state, otpStatus: action.value as string };
-    case actionTypes.APP_VERSION_INFO:
-      return { ...state, AppVersionInfo: action.value as AppVersionManifest | null };
-    default:
-      return state;
-  }
 }
 
 function failed(operation: SignInOperation, status?: number): StoreAction {
@@ -132,13 +35,19 @@ export const OTP_MATCHED_VERDICT = 'OTP Matched';
 /**
  * What every accepted sign-in does, in this order: the token onto the clients (so whatever the
  * drawer then loads carries it), the version manifest asked for, the credentials kept when they
- * are new, and LOGIN.
+ * are new, and LOGIN. It ends when the manifest's answer has landed (usually after LOGIN).
  */
-function acceptSignIn(dispatch: StoreDispatch, user: LoggedInUser, credentials?: StoredCredentials): void {
+async function acceptSignIn(
+  dispatch: StoreDispatch,
+  user: LoggedInUser,
+  credentials?: StoredCredentials,
+): Promise<void> {
   setToken(user.token);
-  void dispatch(getAppVersion());
+  const manifest = dispatch(getAppVersion());
   if (credentials !== undefined) void saveCredentials(credentials);
   dispatch({ type: actionTypes.LOGIN, value: user, auth: true });
+  // Its failure changes nothing: the manifest keeps what it held, and the sign-in stands.
+  await manifest;
 }
 
 /** The sign-in request of one attempt; the attempt's answer counts only while it is current. */
@@ -148,7 +57,7 @@ function signIn(userId: string, password: string, attempt: SignInAttempt): Store
     sessionBound: false,
     stillWanted: attempt.isCurrent,
     send: () => storeRoad.customer.signIn({ userId, password }),
-    onSuccess: ({ body, data }, { dispatch }) => {
+    onSuccess: async ({ body, data }, { dispatch }) => {
       // A body that is neither empty nor a JSON record (a gateway's error page) is a failure, not
       // a refusal; an empty body, like an empty `data`, is a refusal.
       if (!isEmptyValue(body) && !isRow(body)) {
@@ -160,7 +69,7 @@ function signIn(userId: string, password: string, attempt: SignInAttempt): Store
       }
       // Without a token no later request could be authorised: the answer is unusable.
       if (!hasUsableToken(data)) throw new Error('no token');
-      acceptSignIn(dispatch, data as unknown as LoggedInUser, { email: userId, password });
+      await acceptSignIn(dispatch, data as unknown as LoggedInUser, { email: userId, password });
       return true;
     },
     onFailure: (failure, { dispatch }) => {
@@ -193,7 +102,7 @@ function silentSignIn(): StoreThunk<Promise<SilentSignInResult>> {
     const { data } = answer;
     // A list in place of the user, or a user without a token, signs in nobody who could be served.
     if (!isUserRecord(data) || !hasUsableToken(data)) return 'refused';
-    acceptSignIn(dispatch, data as unknown as LoggedInUser);
+    await acceptSignIn(dispatch, data as unknown as LoggedInUser);
     return 'signed-in';
   };
 }
@@ -221,7 +130,10 @@ function getOTP(mobileNo: string): StoreThunk<Promise<ThunkOutcome>> {
   });
 }
 
-/** The check and, on "OTP Matched", the sign-in that follows it are one attempt. */
+/**
+ * The check and, on "OTP Matched", the sign-in that follows it are one attempt: its outcome is the
+ * sign-in's.
+ */
 function verifyOTP(otp: string, mobileNo: string): StoreThunk<Promise<ThunkOutcome>> {
   return (outerDispatch, outerGetState) => {
     const attempt = beginSignInAttempt();
@@ -230,12 +142,12 @@ function verifyOTP(otp: string, mobileNo: string): StoreThunk<Promise<ThunkOutco
       stillWanted: attempt.isCurrent,
       send: (state) =>
         storeRoad.customer.verifyOtp({ sessionID: state.login.sessionId, MobileNo: mobileNo, OTP: otp }),
-      onSuccess: ({ body }, { dispatch }) => {
+      onSuccess: async ({ body }, { dispatch }) => {
         const verdict = otpDetails(body);
         // The sign-in goes first; its LOGIN lands later than this OTP_MATCHED.
-        if (verdict === OTP_MATCHED_VERDICT) void dispatch(signIn(mobileNo, otp, attempt));
+        const signedIn = verdict === OTP_MATCHED_VERDICT ? dispatch(signIn(mobileNo, otp, attempt)) : null;
         dispatch({ type: actionTypes.OTP_MATCHED, value: verdict });
-        return verdict === OTP_MATCHED_VERDICT;
+        return signedIn === null ? false : (await signedIn).ok;
       },
       onFailure: (failure, { dispatch }) => {
         dispatch(failed('verifyOTP', failure.status));

@@ -14,7 +14,7 @@ import { customerReducer, projectReducer } from './customer';
 import { guestUserReducer } from './guestUser';
 import { hrmsReducer } from './hrms';
 import { leadReducer } from './lead';
-import { loginReducer } from './login';
+import { loginReducer } from './loginSlice';
 import { meetingReducer } from './meeting';
 import { presalesReducer } from './presales';
 import { salesReducer } from './sales';

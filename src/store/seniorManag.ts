@@ -101,15 +101,8 @@ export interface ProjectFlatsRow {
 /** One status and its count (leads, orders or service requests). */
 export type StatusCountRow = Record<string, unknown>;
 
-/** An employee of the manager's staff list. */
-export interface HrmsEmployeeRecord {
-  EmployeeId: number;
-  EName: string;
-  RoleName: string;
-  Department: string | null;
-  ECode: string;
-  [field: string]: unknown;
-}
+// The manager's staff list holds the HRMS backend's employee records.
+export type { HrmsEmployeeRecord } from './hrmsRecords';
 
 /** A row of the "ums report". */
 export interface UmsRateRow {

@@ -1,4 +1,4 @@
-import type { DashboardTile } from '../navigation/types';
+import type { DashboardTile } from '../navigation/routeRecords';
 
 // A route parameter the navigation tests pass: the sales dashboard's "Today's work" tile.
 export const todaysWorkTile: DashboardTile = {

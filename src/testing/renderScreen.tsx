@@ -48,69 +48,14 @@ import {
   NavigationContainer,
   type NavigationAction,
   type NavigationContainerRef,
-  type NavigationState,
   type ParamListBase,
-  type PartialState,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
-import { seedAccounts, type SeedAccountName } from '../../demo-backend/seed/accounts';
 import { setToken } from '../api';
 import { AppProviders } from '../app/AppProviders';
 import { AppRoutes } from '../app/AppRoutes';
-import { AuthStackScreen } from '../navigation/AuthStackScreen';
-import { drawerListForRole, employeeDrawerScreens } from '../navigation/employeeDrawerLists';
-import {
-  EventsStackScreen,
-  GuestHomeStackScreen,
-  GuestProjectsStackScreen,
-  GuestStackScreen,
-} from '../navigation/guestStacks';
-import { menuRouteComponent } from '../navigation/menuDrawerRoutes';
-import { screenTestId, withScreenLandmark } from '../components/screenLandmark';
-import { SMBottomTab } from '../navigation/SMBottomTab';
-import {
-  CalenderLeaveStackScreen,
-  CPCRODashboardSalesStack,
-  CPProfileStackScreen,
-  DashboardStackScreen,
-  EnquiryStackScreen,
-  GlobalSearchStackScreen,
-  MeetingStackScreen,
-  MyLeadsStackScreen,
-  ServiceIssueStackScreen,
-  ServiceRequestStackScreen,
-  SMStackScreen,
-  UMSStackScreen,
-  ViewProfileStackScreen,
-} from '../navigation/stacks';
-import type {
-  AuthStackParamList,
-  CalenderLeaveStackParamList,
-  CPCRODashboardStackParamList,
-  CPProfileStackParamList,
-  DashboardStackParamList,
-  EmployeeDrawerParamList,
-  EmployeeDrawerRoute,
-  EnquiryStackParamList,
-  EventsStackParamList,
-  GlobalSearchStackParamList,
-  GuestHomeStackParamList,
-  GuestProjectsStackParamList,
-  GuestStackParamList,
-  MenuDrawerParamList,
-  MenuDrawerRoute,
-  MeetingStackParamList,
-  MyLeadsStackParamList,
-  ServiceIssueStackParamList,
-  ServiceRequestStackParamList,
-  SMBottomTabParamList,
-  SMStackParamList,
-  UMSStackParamList,
-  ViewProfileStackParamList,
-} from '../navigation/types';
+import { screenTestId } from '../components/screenLandmark';
 import { fakeActionSheet } from '../platform/actionSheet/testing';
 import { fakeAlert } from '../platform/alert/testing';
 import { fakeBackKey } from '../platform/backKey/testing';
@@ -130,7 +75,9 @@ import { fakeSystemToast } from '../platform/systemToast/testing';
 import { actionTypes } from '../store/actionTypes';
 import { createAppStore, type AppStore } from '../store/store';
 import type { LoggedInUser } from '../store/userRecord';
+import { demoUser, type DemoUser } from './demoUsers';
 import { fakeBackend, restoreFakeBackend, type FakeBackend } from './fakeBackend';
+import { mountFor, stackState, type ScreenTarget } from './harnessTargets';
 
 // Babel lifts these above the imports, so every module loaded after this one gets the doubles.
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories must load their modules lazily */
@@ -159,108 +106,8 @@ jest.mock('../platform/qrScanner', () => ({
 export { envelope, fakeBackend } from './fakeBackend';
 export type { BackendAnswer, BackendReply, BackendRequest, FakeBackend, HeldRoute } from './fakeBackend';
 export { screenTestId } from '../components/screenLandmark';
-
-// ---------------------------------------------------------------------------------------------
-// Users
-
-/** The demo backend's accounts: "sales", "presales", "frontDesk", "hr", "seniorManagement", "channelPartner", "cro", "customer", "referral". */
-export type DemoUser = SeedAccountName;
-
-/** The user record a sign-in as this demo account gives, with a token of its own. */
-export function demoUser(name: DemoUser, changes: Partial<LoggedInUser> = {}): LoggedInUser {
-  const { user } = seedAccounts[name];
-  return {
-    token: `token-${user.UserId}`,
-    UserId: user.UserId,
-    EntityId: user.EntityId,
-    UserType: user.UserType,
-    TenantId: user.TenantId,
-    Role: user.Role,
-    Level: user.Level,
-    UserEmail: user.UserEmail,
-    Firstname: user.Firstname,
-    LastName: user.LastName,
-    ProfilePic: user.ProfilePic,
-    MobileNo: user.MobileNo,
-    ...changes,
-  };
-}
-
-// ---------------------------------------------------------------------------------------------
-// Targets
-
-/** The navigators a target can open, with their route tables. */
-export interface HarnessNavigators {
-  AuthStack: AuthStackParamList;
-  GuestStack: GuestStackParamList;
-  GuestHomeStack: GuestHomeStackParamList;
-  GuestProjectsStack: GuestProjectsStackParamList;
-  EventsStack: EventsStackParamList;
-  DashboardStack: DashboardStackParamList;
-  MyLeadsStack: MyLeadsStackParamList;
-  GlobalSearchStack: GlobalSearchStackParamList;
-  EnquiryStack: EnquiryStackParamList;
-  ServiceRequestStack: ServiceRequestStackParamList;
-  ServiceIssueStack: ServiceIssueStackParamList;
-  CPProfileStack: CPProfileStackParamList;
-  ViewProfileStack: ViewProfileStackParamList;
-  MeetingStack: MeetingStackParamList;
-  UMSStack: UMSStackParamList;
-  CalenderLeaveStack: CalenderLeaveStackParamList;
-  CPCRODashboardStack: CPCRODashboardStackParamList;
-  SMStack: SMStackParamList;
-  SMBottomTab: SMBottomTabParamList;
-}
-
-const harnessNavigators: { [Name in keyof HarnessNavigators]: ComponentType<object> } = {
-  AuthStack: AuthStackScreen,
-  GuestStack: GuestStackScreen,
-  GuestHomeStack: GuestHomeStackScreen,
-  GuestProjectsStack: GuestProjectsStackScreen,
-  EventsStack: EventsStackScreen,
-  DashboardStack: DashboardStackScreen,
-  MyLeadsStack: MyLeadsStackScreen,
-  GlobalSearchStack: GlobalSearchStackScreen,
-  EnquiryStack: EnquiryStackScreen,
-  ServiceRequestStack: ServiceRequestStackScreen,
-  ServiceIssueStack: ServiceIssueStackScreen,
-  CPProfileStack: CPProfileStackScreen,
-  ViewProfileStack: ViewProfileStackScreen,
-  MeetingStack: MeetingStackScreen,
-  UMSStack: UMSStackScreen,
-  CalenderLeaveStack: CalenderLeaveStackScreen,
-  CPCRODashboardStack: CPCRODashboardSalesStack,
-  SMStack: SMStackScreen,
-  SMBottomTab,
-};
-
-/** `params` may be left out only where the route takes none. */
-type ParamsOf<Params> = undefined extends Params ? { params?: Params } : { params: Params };
-
-type RouteOf<List> = {
-  [Route in keyof List & string]: { route: Route } & ParamsOf<List[Route]>;
-}[keyof List & string];
-
-export type NavigatorTarget = {
-  [Name in keyof HarnessNavigators]: {
-    navigator: Name;
-    /** Routes under the one under test, first at the bottom. */
-    below?: RouteOf<HarnessNavigators[Name]>[];
-  } & RouteOf<HarnessNavigators[Name]>;
-}[keyof HarnessNavigators];
-
-export type DrawerTarget =
-  | ({ drawer: 'employee' } & RouteOf<EmployeeDrawerParamList>)
-  | ({ drawer: 'menu' } & RouteOf<MenuDrawerParamList>);
-
-export interface ComponentTarget {
-  component: ComponentType<never>;
-  /** The route name it is mounted under; "Screen" when absent. */
-  route?: string;
-  params?: object;
-}
-
-export type ScreenTarget = NavigatorTarget | DrawerTarget | ComponentTarget;
+export { demoUser, type DemoUser } from './demoUsers';
+export type { ComponentTarget, DrawerTarget, NavigatorTarget, ScreenTarget } from './harnessTargets';
 
 // ---------------------------------------------------------------------------------------------
 // Rendering
@@ -309,9 +156,7 @@ export interface RenderedScreen {
   findScreen(routeName?: string): Promise<unknown>;
 }
 
-const HARNESS_ROUTE = 'Harness';
 const HarnessDrawer = createDrawerNavigator();
-const SingleStack = createStackNavigator();
 
 afterEach(() => restoreFakeBackend());
 
@@ -324,54 +169,6 @@ function signedInUser(user: RenderScreenOptions['user']): LoggedInUser | null {
   if (user === null) return null;
   if (user === undefined) return demoUser('sales');
   return typeof user === 'string' ? demoUser(user) : user;
-}
-
-type RouteState = { name: string; params?: object; state?: PartialState<NavigationState> };
-
-function stackState(routes: RouteState[]): PartialState<NavigationState> {
-  return { routes, index: routes.length - 1 } as PartialState<NavigationState>;
-}
-
-function employeeEntry(store: AppStore, route: EmployeeDrawerRoute): ComponentType<object> {
-  const { DATA, DrawerArray } = store.getState().login;
-  const entry = employeeDrawerScreens(drawerListForRole(DATA.Role), DrawerArray).find(
-    (item) => item.name === route,
-  );
-  if (!entry) throw new Error(`The employee drawer of role ${String(DATA.Role)} has no entry "${route}"`);
-  return entry.component as ComponentType<object>;
-}
-
-function mountFor(
-  target: ScreenTarget,
-  store: AppStore,
-): { inner: ComponentType<object>; state: RouteState } {
-  if ('navigator' in target) {
-    const routes: RouteState[] = [...(target.below ?? []), target].map(({ route, params }) => ({
-      name: route,
-      params,
-    }));
-    return {
-      inner: harnessNavigators[target.navigator],
-      state: { name: HARNESS_ROUTE, state: stackState(routes) },
-    };
-  }
-  if ('drawer' in target) {
-    const inner =
-      target.drawer === 'employee'
-        ? employeeEntry(store, target.route)
-        : (menuRouteComponent(target.route as MenuDrawerRoute) as ComponentType<object>);
-    return { inner, state: { name: target.route, params: target.params } };
-  }
-  const route = target.route ?? 'Screen';
-  const Screen = withScreenLandmark(target.component as ComponentType<object>);
-  function Single() {
-    return (
-      <SingleStack.Navigator screenOptions={{ headerShown: false }}>
-        <SingleStack.Screen name={route} component={Screen} initialParams={target.params} />
-      </SingleStack.Navigator>
-    );
-  }
-  return { inner: Single, state: { name: HARNESS_ROUTE } };
 }
 
 function prepare(options: RenderScreenOptions) {

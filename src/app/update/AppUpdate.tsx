@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { AppImages } from '../../components/images';
 import { Text } from '../../components/Text';
+import { useStoreLoad } from '../../components/useStoreLoad';
 import { Colors, Font, appVersionForPlatform } from '../../config';
 import { openLink } from '../../platform/links';
 import { actions } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { AppVersionManifest } from '../../store/login';
+import { useAppSelector } from '../../store/hooks';
+import type { AppVersionManifest } from '../../store/loginSlice';
 import { CapFirstLatter } from '../../utils';
 import { compare } from '../../utils/compare';
 
@@ -28,16 +29,14 @@ function mustUpdate(manifest: AppVersionManifest, userType: unknown, installedVe
 // arrives is judged against the user signed in at that moment; nothing else changes the
 // decision.
 export function AppUpdate() {
-  const dispatch = useAppDispatch();
   const manifest = useAppSelector((state) => state.login.AppVersionInfo);
   const user = useAppSelector((state) => state.login.DATA);
   const [judged, setJudged] = useState<Judged>({ manifest: null, show: false });
   const { width, height } = useWindowDimensions();
   const installed = appVersionForPlatform();
 
-  useEffect(() => {
-    dispatch(actions.login.getAppVersion());
-  }, [dispatch]);
+  // Asked for once, when the gate mounts; a sign-in asks again.
+  useStoreLoad(() => actions.login.getAppVersion(), [], { value: manifest });
 
   // Judged in the render in which the manifest arrives, so against the user of that moment.
   if (manifest && manifest !== judged.manifest) {

@@ -2,9 +2,9 @@
 import { Attendance } from '../../screens/hr/attendance/Attendance';
 import { UMS } from '../../screens/hr/ums/UMS';
 import { CreateUMS } from '../../screens/hr/createUms/CreateUMS';
-import { CalenderLeaves } from '../../screens/hr/leaves/CalenderLeaves';
-import { CreateLeave } from '../../screens/hr/leaves/CreateLeave';
-import { LeaveDetails } from '../../screens/hr/leaves/LeaveDetails';
+import { CalenderLeaves } from '../../screens/hr/calenderLeaves/CalenderLeaves';
+import { CreateLeave } from '../../screens/hr/createLeave/CreateLeave';
+import { LeaveDetails } from '../../screens/hr/leaveDetails/LeaveDetails';
 
 export const screens = {
   Attendance,

@@ -2,7 +2,7 @@ import { envelope, fakeBackend, renderScreen } from '../../testing/renderScreen'
 
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import type { DashboardTile } from '../../navigation/types';
+import type { DashboardTile } from '../../navigation/routeRecords';
 import { aditi, rohit } from './testing/leadFixtures';
 
 const DETAILS = '/api/EmployeeDashboard/ModalDetailsForSales/UserId,EntityId,UserType,TileName';

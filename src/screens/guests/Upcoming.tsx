@@ -1,7 +1,7 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { EventsStackParamList } from '../../navigation/types';
+import type { EventsStackParamList } from '../../navigation/paramLists';
 import type { EventRecord } from '../../store/records';
 import { EventList } from './components/EventList';
 

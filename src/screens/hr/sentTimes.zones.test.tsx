@@ -4,7 +4,7 @@ import { envelope, fakeBackend, renderScreen } from '../../testing/renderScreen'
 import { byZone } from '../../testing/zones';
 import { punchOf } from './attendance/attendance';
 import { utilizationEntries, type UmsFormTask } from './createUms/umsForm';
-import { withdrawalBody } from './leaves/leaves';
+import { withdrawalBody } from './leaveDetails/leaveDetails';
 import { dayTabs } from './ums/umsDays';
 
 // Every time and date the HRMS screens send, in India time and in UTC. The punch carries the

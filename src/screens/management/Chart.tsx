@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useWindowDimensions } from 'react-native';
 
 import { withScreenLandmarks } from '../../components/screenLandmark';
-import type { SMChartTopTabParamList } from '../../navigation/types';
+import type { SMChartTopTabParamList } from '../../navigation/paramLists';
 import { DashboardFrame } from './components/DashboardFrame';
 import { topTabOptions } from './components/topTabOptions';
 import { SMLead } from './SMLead';

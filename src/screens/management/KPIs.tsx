@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { useStoreLoad } from '../../components/useStoreLoad';
 import { withScreenLandmarks } from '../../components/screenLandmark';
-import type { KPIsTopTabParamList } from '../../navigation/types';
+import type { KPIsTopTabParamList } from '../../navigation/paramLists';
 import { actions } from '../../store/actions';
 import { useAppSelector } from '../../store/hooks';
 import { DashboardFrame } from './components/DashboardFrame';

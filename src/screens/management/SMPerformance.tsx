@@ -6,7 +6,7 @@ import { apiClients } from '../../api/clients';
 import { useClientRead } from '../../components/useClientRead';
 import { useStoreLoad } from '../../components/useStoreLoad';
 import { withScreenLandmarks } from '../../components/screenLandmark';
-import type { SMPerformanceTopTabParamList } from '../../navigation/types';
+import type { SMPerformanceTopTabParamList } from '../../navigation/paramLists';
 import { actions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectUser } from '../../store/identity';

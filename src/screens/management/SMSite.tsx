@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Container } from '../../components/Container';
 import { Colors } from '../../config';
-import type { SMStackParamList } from '../../navigation/types';
+import type { SMStackParamList } from '../../navigation/paramLists';
 import { useAppSelector } from '../../store/hooks';
 import { PerformanceTiles } from './components/PerformanceTiles';
 

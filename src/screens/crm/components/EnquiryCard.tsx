@@ -6,7 +6,7 @@ import { Icon } from '../../../components/Icon';
 import { LabelTextView, type LabelValueItem } from '../../../components/LabelTextView';
 import { Text } from '../../../components/Text';
 import { Colors, Font } from '../../../config';
-import type { EnquiryStackParamList } from '../../../navigation/types';
+import type { EnquiryStackParamList } from '../../../navigation/paramLists';
 import { useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/identity';
 import type { EnquiryRecord } from '../../../store/records';

@@ -8,7 +8,7 @@ import { TransitionContainer } from '../../../components/TransitionContainer';
 import { Colors, Font } from '../../../config';
 import type { ReferralRecord } from '../../../store/records';
 import { CapFirstLatter, NullHandler } from '../../../utils';
-import type { LeadStackParamList } from '../../../navigation/types';
+import type { LeadStackParamList } from '../../../navigation/paramLists';
 import { currentStatus, leadStatusColor } from '../records/leadRecords';
 
 export type LeadCardProps = {

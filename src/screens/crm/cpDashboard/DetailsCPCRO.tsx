@@ -7,7 +7,8 @@ import { KitImages } from '../../../components/images';
 import { SearchButtonHeader } from '../../../components/SearchButtonHeader';
 import { Text } from '../../../components/Text';
 import { Colors, Font } from '../../../config';
-import type { CPCRODashboardStackScreenProps, PartnerReportRow } from '../../../navigation/types';
+import type { PartnerReportRow } from '../../../navigation/routeRecords';
+import type { CPCRODashboardStackScreenProps } from '../../../navigation/types';
 import { partnerName } from './PartnerReportList';
 
 type DetailTab = 'Interaction' | 'Call' | 'SMS';

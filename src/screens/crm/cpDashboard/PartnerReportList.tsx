@@ -5,7 +5,7 @@ import { Text } from '../../../components/Text';
 import { TransitionContainer } from '../../../components/TransitionContainer';
 import { cardListWindow } from '../../../components/listWindow';
 import { Colors, Font } from '../../../config';
-import type { PartnerReportRow } from '../../../navigation/types';
+import type { PartnerReportRow } from '../../../navigation/routeRecords';
 
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 

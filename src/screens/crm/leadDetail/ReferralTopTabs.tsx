@@ -6,7 +6,7 @@ import { Colors } from '../../../config';
 import { withScreenLandmarks } from '../../../components/screenLandmark';
 import type { ReferralRecord } from '../../../store/records';
 import { config } from '../../../utils';
-import type { ReferralTabParamList } from '../../../navigation/types';
+import type { ReferralTabParamList } from '../../../navigation/paramLists';
 import { ReferralActions } from './actions/ReferralActions';
 import { FollowUp } from './followUp/FollowUp';
 import { CallObservation } from './observation/CallObservation';

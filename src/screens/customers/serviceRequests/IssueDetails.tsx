@@ -5,7 +5,7 @@ import { Container } from '../../../components/Container';
 import { LabelTextView } from '../../../components/LabelTextView';
 import { Text } from '../../../components/Text';
 import { Colors } from '../../../config';
-import type { ServiceStackParamList } from '../../../navigation/types';
+import type { ServiceStackParamList } from '../../../navigation/paramLists';
 import { NullHandler } from '../../../utils/text';
 import { detailsText, requestDetailRows } from './serviceRequests';
 

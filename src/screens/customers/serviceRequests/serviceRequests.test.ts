@@ -1,5 +1,5 @@
 import { Colors } from '../../../config';
-import type { ServiceRequestRecord } from '../../../navigation/types';
+import type { ServiceRequestRecord } from '../../../navigation/routeRecords';
 import type { UserRecord } from '../../../store/userRecord';
 import {
   buildingAndFlat,

@@ -1,6 +1,6 @@
 import type { LabelValueItem } from '../../../components/LabelTextView';
 import { Colors } from '../../../config';
-import type { ServiceRequestRecord } from '../../../navigation/types';
+import type { ServiceRequestRecord } from '../../../navigation/routeRecords';
 import type { ProjectNameItem } from '../../../store/customer';
 import { identityBody } from '../../../store/identity';
 import type { UserRecord } from '../../../store/userRecord';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { envelope, fakeBackend, renderScreen, type FakeBackend } from '../../../testing/renderScreen';
+import { fixClockAt } from '../../../testing/clock';
 import { actionTypes } from '../../../store/actionTypes';
 import {
   FETCHING_LOCATION,
@@ -39,22 +40,7 @@ const days = [
 ];
 
 // Only the clock is fixed: the waits run on real timers.
-beforeEach(() => {
-  jest.useFakeTimers({
-    now: new Date('2027-01-15T11:00:00+05:30'),
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-    ],
-  });
-});
-afterEach(() => jest.useRealTimers());
+fixClockAt('2027-01-15T11:00:00+05:30');
 
 async function open(Status = 'NA', backend: FakeBackend = fakeBackend()) {
   const view = await renderScreen({ component: Attendance, route: 'Attendance' }, { user: 'sales', backend });

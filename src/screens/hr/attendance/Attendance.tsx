@@ -18,7 +18,7 @@ import { Text } from '../../../components/Text';
 import { Colors, Font } from '../../../config';
 import { MapView } from '../../../platform/map';
 import type { Coordinates } from '../../../platform/location';
-import type { AttendanceDay, AttendanceLocation } from '../../../store/hrms';
+import type { AttendanceDay, AttendanceLocation } from '../../../store/hrmsRecords';
 import { useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/identity';
 import { CapFirstLatter } from '../../../utils/text';

@@ -1,4 +1,4 @@
-import type { AttendanceDay, AttendancePunch } from '../../../store/hrms';
+import type { AttendanceDay, AttendancePunch } from '../../../store/hrmsRecords';
 import { findDistance } from '../../../utils/distance';
 
 // The attendance screen's rules: the punch's clock time, the day cards' texts and colours, and

@@ -1,5 +1,6 @@
 // The daily-work backend both daily-work screens' tests start from: a mid-January day in the
 // office's time zone, the task list, two earlier entries and the day's visit and meeting times.
+import { fixClockAt } from '../../../testing/clock';
 import { envelope, fakeBackend, type FakeBackend } from '../../../testing/renderScreen';
 
 export const ALL_UMS = '/api/UtilizationMatrix/GetUtilizationMatrixById/UserId,EntityId,UserType,EmployeeId';
@@ -26,22 +27,7 @@ export function setClock(at: string) {
 }
 
 export function fakeDailyWorkClock() {
-  beforeEach(() => {
-    jest.useFakeTimers({
-      now: new Date('2027-01-15T11:59:00+05:30'),
-      doNotFake: [
-        'nextTick',
-        'setImmediate',
-        'clearImmediate',
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'queueMicrotask',
-      ],
-    });
-  });
-  afterEach(() => jest.useRealTimers());
+  fixClockAt('2027-01-15T11:59:00+05:30');
 }
 
 export function dailyWorkBackend(entries: unknown[] = earlier): FakeBackend {

@@ -3,26 +3,21 @@ import {
   type MaterialTopTabBarProps,
   type MaterialTopTabScreenProps,
 } from '@react-navigation/material-top-tabs';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Button } from '../../../components/Button';
 import { Container } from '../../../components/Container';
 import { AppImages } from '../../../components/images';
+import { ReadFailedLine } from '../../../components/ReadFailedLine';
 import { Text } from '../../../components/Text';
-import { useStoreLoad } from '../../../components/useStoreLoad';
 import { Colors, Font } from '../../../config';
 import { withScreenLandmarks } from '../../../components/screenLandmark';
-import type { UMSStackParamList } from '../../../navigation/types';
-import { actions } from '../../../store/actions';
-import type { UmsEntry } from '../../../store/hrms';
-import { useAppSelector } from '../../../store/hooks';
-import { dayTabs, entriesOfDay, isOpenDay, isTodayDate } from './umsDays';
+import type { UmsEntry } from '../../../store/hrmsRecords';
+import type { UmsDayTab } from './umsDays';
+import { useDayEntries, useEmptyDay, useUms } from './useUms';
 
-type DayParams = { curretDate: string; date: string; day: string };
-type DayTabParamList = Record<string, DayParams>;
+type DayTabParamList = Record<string, UmsDayTab['params']>;
 
 const Tab = createMaterialTopTabNavigator<DayTabParamList>();
 const pages = withScreenLandmarks({ UmsDayPage });
@@ -31,10 +26,7 @@ export const UMS_LOAD_FAILED = 'Could not load your daily work. Please try again
 
 /** The daily work of today and the six days before, one tab a day. */
 export function UMS() {
-  const entries = useAppSelector((state) => state.hrms.AllUMSData);
-  const load = useStoreLoad(() => actions.hrms.loadUmsEntries(), [], { value: entries });
-  const now = new Date();
-  const tabs = dayTabs(now);
+  const { load, now, tabs } = useUms();
   return (
     <Container
       header={{
@@ -45,17 +37,10 @@ export function UMS() {
       }}
       isLoading={load.status === 'loading'}
     >
-      {load.status === 'failed' ? (
-        <View style={styles.failed}>
-          <Text accessibilityRole="alert" style={styles.failedText}>
-            {UMS_LOAD_FAILED}
-          </Text>
-          <Button title="Try again" type="clear" onPress={load.reload} />
-        </View>
-      ) : null}
+      <ReadFailedLine read={load} retry failedText={UMS_LOAD_FAILED} />
       <Tab.Navigator
         initialRouteName={tabs[0].name}
-        tabBar={(props) => <DayTabBar {...props} />}
+        tabBar={(props) => <DayTabBar {...props} tabs={tabs} />}
         screenOptions={{ lazy: true, sceneStyle: { backgroundColor: Colors.primaryColor } }}
       >
         {tabs.map((tab) => (
@@ -72,13 +57,16 @@ export function UMS() {
 }
 
 /** A row of circles, each the day of the month over its weekday; the chosen one filled blue. */
-function DayTabBar({ state, navigation }: MaterialTopTabBarProps) {
+function DayTabBar({ state, navigation, tabs }: MaterialTopTabBarProps & { tabs: readonly UmsDayTab[] }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBarFrame}>
       <View accessibilityRole="tablist" style={styles.tabBar}>
         {state.routes.map((route, index) => {
           const focused = state.index === index;
-          const { date, day } = route.params as DayParams;
+          // Each route is named after its tab's day.
+          const tab = tabs.find((candidate) => candidate.name === route.name);
+          if (!tab) return null;
+          const { date, day } = tab.params;
           const press = () => {
             const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
             if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
@@ -105,8 +93,7 @@ function DayTabBar({ state, navigation }: MaterialTopTabBarProps) {
 
 function UmsDayPage({ route }: MaterialTopTabScreenProps<DayTabParamList>) {
   const { curretDate } = route.params;
-  const entries = useAppSelector((state) => state.hrms.AllUMSData);
-  const rows = useMemo(() => entriesOfDay(entries, curretDate), [entries, curretDate]);
+  const rows = useDayEntries(curretDate);
   if (rows.length === 0) return <UmsEmptyDay selectedDate={curretDate} />;
   return (
     <FlatList
@@ -142,10 +129,8 @@ const UmsTaskRow = memo(function UmsTaskRow({ item, index }: { item: UmsEntry; i
 });
 
 function UmsEmptyDay({ selectedDate }: { selectedDate: string }) {
-  const navigation = useNavigation<NavigationProp<UMSStackParamList>>();
+  const { open, add } = useEmptyDay(selectedDate);
   const { height } = useWindowDimensions();
-  const now = new Date();
-  const open = isOpenDay(selectedDate, now);
   return (
     <View style={[styles.empty, { height: (height * 2) / 3 }]}>
       {open ? (
@@ -155,12 +140,7 @@ function UmsEmptyDay({ selectedDate }: { selectedDate: string }) {
             accessibilityRole="button"
             accessibilityLabel="Add UMS"
             style={styles.pill}
-            onPress={() =>
-              navigation.navigate('CreateUMS', {
-                curretDate: selectedDate,
-                isToday: isTodayDate(selectedDate, now),
-              })
-            }
+            onPress={add}
           >
             <Text style={styles.pillText}>Add UMS </Text>
             <Text style={styles.pillPlus}>+</Text>
@@ -177,8 +157,6 @@ function UmsEmptyDay({ selectedDate }: { selectedDate: string }) {
 }
 
 const styles = StyleSheet.create({
-  failed: { alignItems: 'center', paddingVertical: 8, backgroundColor: Colors.primaryColor },
-  failedText: { color: Colors.accentColor, fontFamily: Font.SEMI_BOLD, fontSize: 13 },
   tabBarFrame: { flexGrow: 0, backgroundColor: Colors.primaryColorLight },
   tabBar: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 10, gap: 10 },
   circle: {

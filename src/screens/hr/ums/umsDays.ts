@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { UmsEntry } from '../../../store/hrms';
+import type { UmsEntry } from '../../../store/hrmsRecords';
 import { dayFormatter, isRealDate } from '../../../utils/dayParts';
 
 // The daily-work list's rules: its seven day tabs, the entries of a day, and which days are

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Container } from '../../../components/Container';
 import { pickFromSheet } from '../../../components/pickFromSheet';
 import { Colors } from '../../../config';
-import type { SMStackParamList } from '../../../navigation/types';
+import type { SMStackParamList } from '../../../navigation/paramLists';
 
 /** The dashboards that stand in no tab, as the header's list offers them. */
 export const MORE_DASHBOARDS = [

@@ -9,7 +9,7 @@ import { actions } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import type { MeetingActionItem } from '../../../store/meetingRecords';
 import { getFormatedDate } from '../../../utils/date';
-import type { MeetingStackParamList } from '../../../navigation/types';
+import type { MeetingStackParamList } from '../../../navigation/paramLists';
 import { actionStatusColor } from '../actionStatus';
 import { emailsOf } from '../participantPicker';
 import { MeetingRow } from './MeetingRow';

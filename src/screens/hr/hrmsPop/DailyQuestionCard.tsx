@@ -1,42 +1,17 @@
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { Colors, Font } from '../../../config';
 import { CheckBox } from '../../../platform/checkBox';
-import { showSystemToast } from '../../../platform/systemToast';
-import { actions } from '../../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectUser } from '../../../store/identity';
-import {
-  OPTION_KEYS,
-  QUESTION_INSTRUCTION,
-  answerRequest,
-  answerToast,
-  type OptionKey,
-} from './dailyQuestion';
+import { OPTION_KEYS, QUESTION_INSTRUCTION } from './dailyQuestion';
+import { useDailyQuestion } from './useDailyQuestion';
 
 /**
  * The four-option daily question. One tick answers, once: the verdict is said, the answer is
  * sent without waiting for it, and the pop-up closes at once. The store says a failed send.
  */
 export function DailyQuestionCard({ modalToggle }: { modalToggle: () => void }) {
-  const dispatch = useAppDispatch();
-  const question = useAppSelector((state) => state.hrms.TodayQuestion);
-  const user = useAppSelector(selectUser);
-  const [ticked, setTicked] = useState<OptionKey | null>(null);
-  // Set before anything renders, so a second tick in the same task is no second answer.
-  const answered = useRef(false);
-
-  const answer = (key: OptionKey) => {
-    if (!question || answered.current) return;
-    answered.current = true;
-    setTicked(key);
-    showSystemToast(answerToast(question, key, String(user.Firstname ?? '')), 'short');
-    void dispatch(actions.hrms.submitQuestion(answerRequest(question, key, user)));
-    modalToggle();
-  };
-
+  const { question, ticked, answer } = useDailyQuestion(modalToggle);
   if (!question) return null;
   return (
     <View style={styles.card}>

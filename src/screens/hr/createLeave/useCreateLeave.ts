@@ -5,7 +5,7 @@ import { contexts } from '../../../components/contexts';
 import { useClientRead } from '../../../components/useClientRead';
 import { usePressGuard } from '../../../components/usePressGuard';
 import { useStillCurrent } from '../../../components/useStillCurrent';
-import type { LeaveRecord } from '../../../store/hrms';
+import type { LeaveRecord } from '../../../store/hrmsRecords';
 import { useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/identity';
 import {
@@ -14,11 +14,11 @@ import {
   LEAVE_NOT_SENT,
   emptyLeaveForm,
   leaveFormRefusal,
-  leaveList,
   newLeaveBody,
   overlapsLeave,
   type LeaveForm,
-} from './leaves';
+} from './createLeave';
+import { leaveList } from '../leaves';
 
 const noLeaves: LeaveRecord[] = [];
 

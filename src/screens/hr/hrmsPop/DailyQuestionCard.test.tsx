@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { actionTypes } from '../../../store/actionTypes';
 import { ANSWER_NOT_SENT } from '../../../store/hrms';
-import { CLOSE_BUTTON_DELAY_MS } from './HrmsPop';
+import { CLOSE_BUTTON_DELAY_MS } from './useHrmsPop';
 
 const ANSWER_PATH = '/api/Psychometric/InsertDailyHuntQuestionResponce/UserId,EntityId,UserType';
 const question = {

@@ -1,35 +1,18 @@
-import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { apiClients } from '../../../api/clients';
 import { Button } from '../../../components/Button';
 import { Container } from '../../../components/Container';
-import { contexts } from '../../../components/contexts';
 import { Text } from '../../../components/Text';
-import { useStillCurrent } from '../../../components/useStillCurrent';
 import { Colors, Font } from '../../../config';
 import type { CalenderLeaveStackScreenProps } from '../../../navigation/types';
 import { CapFirstLatter } from '../../../utils/text';
-import { LEAVE_ACTION_NOT_SENT, detailAction, leaveStatusColor, withdrawalBody } from './leaves';
+import { leaveStatusColor } from '../leaves';
+import { useLeaveDetails } from './useLeaveDetails';
 
 /** One leave request, with its pull-back or the cancellation of an approved leave. */
 export function LeaveDetails({ route, navigation }: CalenderLeaveStackScreenProps<'LeaveDetails'>) {
   const record = route.params;
-  const { showToast } = useContext(contexts.toast);
-  const begin = useStillCurrent();
-  const action = detailAction(record.Status);
-
-  // Back to the list once the backend has taken it; a refusal keeps the page and says so.
-  const send = async () => {
-    const isCurrent = begin();
-    const answer = await apiClients.hrms.insertUpdateLeave(undefined, withdrawalBody(record));
-    if (!isCurrent()) return;
-    if (!answer?.ok) {
-      showToast(LEAVE_ACTION_NOT_SENT, 'danger');
-      return;
-    }
-    navigation.goBack();
-  };
+  const { action, send } = useLeaveDetails(record, () => navigation.goBack());
 
   return (
     <Container

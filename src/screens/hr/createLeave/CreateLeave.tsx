@@ -6,7 +6,7 @@ import { Input } from '../../../components/Input';
 import { Selector } from '../../../components/Selector';
 import { Colors } from '../../../config';
 import type { CalenderLeaveStackScreenProps } from '../../../navigation/types';
-import { FULL_DAY, HALF_DAY, LEAVE_TYPES, OVERLAP_MESSAGE, REQUEST_KINDS } from './leaves';
+import { FULL_DAY, HALF_DAY, LEAVE_TYPES, OVERLAP_MESSAGE, REQUEST_KINDS } from './createLeave';
 import { useCreateLeave } from './useCreateLeave';
 
 /** A leave for half a day or for whole days, refused where it meets one already asked for. */

@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { actionTypes } from '../../../store/actionTypes';
 import { createAppStore, type AppStore } from '../../../store/store';
 import { salesUser } from '../../../store/testing/users';
-import { CLOSE_BUTTON_DELAY_MS, HrmsPop } from './HrmsPop';
+import { HrmsPop } from './HrmsPop';
+import { CLOSE_BUTTON_DELAY_MS } from './useHrmsPop';
 
 const IMAGE = 'https://img.example/integrity.png';
 const nextEmployee = { ...salesUser, UserId: 102, EntityId: 1002, token: 't-next', Firstname: 'Pooja' };

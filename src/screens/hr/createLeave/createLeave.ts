@@ -1,14 +1,12 @@
 import dayjs from 'dayjs';
 
-import { Colors } from '../../../config';
-import type { LeaveRecord } from '../../../store/hrms';
-import { hasResultSet, readRows, resultSetValue } from '../../../store/resultSets';
+import type { LeaveRecord } from '../../../store/hrmsRecords';
 import { identityBody } from '../../../store/identity';
 import type { UserRecord } from '../../../store/userRecord';
 import { dayDigits, isRealDate } from '../../../utils/dayParts';
 
-// The leave screens' rules: status colours and actions, the overlap check on calendar days, the
-// form's checks and the two request bodies.
+// The new-leave form's rules: the overlap check on calendar days, the form's checks and the
+// request body.
 
 export const HALF_DAY = 'Half day request';
 export const FULL_DAY = 'Full day request';
@@ -18,35 +16,6 @@ export const LEAVE_TYPES = ['Leave Without Pay', 'Compensatory Off', 'Privilege 
 export const OVERLAP_MESSAGE = 'For the selected date, Leave/Attendance regularization data already exists.';
 export const LEAVE_CREATED = 'Leave created successfully';
 export const LEAVE_NOT_SENT = 'Your leave request could not be sent. Please try again.';
-export const LEAVE_ACTION_NOT_SENT = 'Your request could not be sent. Please try again.';
-export const LEAVES_LOAD_FAILED = 'Could not load your leaves. Please try again.';
-
-const STATUS_COLORS: Record<string, string> = {
-  approved: Colors.success,
-  request: Colors.new,
-  CancelLeaveRequest: Colors.base_primary,
-  pullback: Colors.primary_500,
-  rejected: Colors.danger_900,
-  approvedleavecancelrequest: Colors.secondry_500,
-};
-
-export function leaveStatusColor(status: string): string {
-  return Object.hasOwn(STATUS_COLORS, status) ? STATUS_COLORS[status] : Colors.success;
-}
-
-/** The detail page's one action for a status, or null. */
-export function detailAction(status: string): 'Cancel Request' | 'Pull back' | null {
-  if (status === 'approved') return 'Cancel Request';
-  if (status === 'request' || status === 'CancelLeaveRequest') return 'Pull back';
-  return null;
-}
-
-/** Result set 1 of the list answer; an answer without it lists nothing; one that is no list of sets is unreadable. */
-export function leaveList(data: unknown): LeaveRecord[] | undefined {
-  if (!Array.isArray(data)) return undefined;
-  if (!hasResultSet(data, 1)) return [];
-  return readRows<LeaveRecord>(resultSetValue(data, 1)) ?? [];
-}
 
 /** The local calendar day of a date text ("YYYY-MM-DD", which orders as text), or null. */
 function localDay(value: string | null | undefined): string | null {
@@ -111,28 +80,6 @@ export function newLeaveBody(form: LeaveForm, user: UserRecord) {
       leaveType: form.leaveType,
       reason: form.reason,
       status: 'request',
-    },
-  };
-}
-
-/** Cancels an approved leave, or pulls back a request. */
-export function withdrawalBody(record: LeaveRecord) {
-  const cancel = record.Status === 'approved';
-  return {
-    documents: [],
-    leaveRequestInsertUpdateModel: {
-      employeeId: record.EmployeeId,
-      entityId: record.EmployeeId,
-      fromDate: record.FromDate,
-      toDate: record.ToDate,
-      input: cancel ? 'insert' : 'update',
-      isHalfDay: record.IsHalfDay,
-      leaveType: record.LeaveType,
-      reason: record.Reason,
-      status: cancel ? 'CancelLeaveRequest' : 'pullback',
-      leaveRequestId: record.LeaveId,
-      imageUrl: record.ImageUrl,
-      remark: record.Remark,
     },
   };
 }

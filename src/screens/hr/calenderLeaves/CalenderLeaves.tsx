@@ -1,42 +1,21 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { apiClients } from '../../../api/clients';
-import { Button } from '../../../components/Button';
 import { Container } from '../../../components/Container';
 import { AppImages } from '../../../components/images';
+import { ReadFailedLine } from '../../../components/ReadFailedLine';
 import { Text } from '../../../components/Text';
 import { TransitionContainer } from '../../../components/TransitionContainer';
-import { useClientRead } from '../../../components/useClientRead';
 import { Colors, Font } from '../../../config';
 import type { CalenderLeaveStackScreenProps } from '../../../navigation/types';
-import type { LeaveRecord } from '../../../store/hrms';
-import { useAppSelector } from '../../../store/hooks';
-import { selectUser } from '../../../store/identity';
+import type { LeaveRecord } from '../../../store/hrmsRecords';
 import { CapFirstLatter } from '../../../utils/text';
-import { LEAVES_LOAD_FAILED, leaveList, leaveStatusColor } from './leaves';
+import { LEAVES_LOAD_FAILED, leaveStatusColor } from '../leaves';
+import { useCalenderLeaves } from './useCalenderLeaves';
 
 /** The employee's leave requests, read again each time the list is shown. */
 export function CalenderLeaves({ navigation }: CalenderLeaveStackScreenProps<'CalenderLeaves'>) {
-  const user = useAppSelector(selectUser);
-  const leaves = useClientRead<LeaveRecord[]>(() => apiClients.hrms.getAllLeaves(), [user], {
-    select: leaveList,
-    isEmpty: () => false,
-  });
-  // Every showing reads the list, except a first one that finds the mount's read on its way.
-  const shownBefore = useRef(false);
-  const loading = useRef(true);
-  const { reload, status } = leaves;
-  useEffect(() => {
-    loading.current = status === 'loading';
-  }, [status]);
-  useFocusEffect(
-    useCallback(() => {
-      if (shownBefore.current || !loading.current) reload();
-      shownBefore.current = true;
-    }, [reload]),
-  );
+  const leaves = useCalenderLeaves();
   const { height } = useWindowDimensions();
   const open = useCallback((item: LeaveRecord) => navigation.navigate('LeaveDetails', item), [navigation]);
   const renderLeave = useCallback(
@@ -60,14 +39,7 @@ export function CalenderLeaves({ navigation }: CalenderLeaveStackScreenProps<'Ca
       }}
       isLoading={firstAnswer && leaves.status === 'loading'}
     >
-      {leaves.status === 'failed' ? (
-        <View style={styles.failed}>
-          <Text accessibilityRole="alert" style={styles.failedText}>
-            {LEAVES_LOAD_FAILED}
-          </Text>
-          <Button title="Try again" type="clear" onPress={leaves.reload} />
-        </View>
-      ) : null}
+      <ReadFailedLine read={leaves} retry failedText={LEAVES_LOAD_FAILED} />
       {leaves.data ? (
         <FlatList
           data={leaves.data}
@@ -120,8 +92,6 @@ const LeaveCard = memo(function LeaveCard({ item, index, onOpen: openLeave }: Le
 });
 
 const styles = StyleSheet.create({
-  failed: { alignItems: 'center', paddingVertical: 8 },
-  failedText: { color: Colors.accentColor, fontFamily: Font.SEMI_BOLD, fontSize: 13 },
   list: { padding: 12, gap: 10, flexGrow: 1 },
   card: {
     flexDirection: 'row',

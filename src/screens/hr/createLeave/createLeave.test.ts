@@ -1,56 +1,12 @@
-import type { LeaveRecord } from '../../../store/hrms';
+import { leave } from '../testing/leaves';
 import {
   FULL_DAY,
   HALF_DAY,
-  detailAction,
   leaveFormRefusal,
-  leaveList,
-  leaveStatusColor,
   newLeaveBody,
   overlapsLeave,
-  withdrawalBody,
   type LeaveForm,
-} from './leaves';
-
-const leave = (FromDate: string, ToDate: string, Status = 'approved'): LeaveRecord => ({
-  LeaveId: 7001,
-  LeaveType: 'Privilege Leave',
-  Status,
-  StatusFormate: 'Approved',
-  FromDate,
-  ToDate,
-  IsHalfDay: false,
-  IsHalfDayStatus: 'Full day request',
-  Reason: 'Family function',
-  Remark: null,
-  EmployeeId: 1001,
-  ImageUrl: null,
-});
-
-test.each([
-  ['approved', '#008000', 'Cancel Request'],
-  ['request', '#00a8fe', 'Pull back'],
-  ['CancelLeaveRequest', '#007aff', 'Pull back'],
-  ['pullback', '#FF6721', null],
-  ['rejected', '#ff0000', null],
-  ['approvedleavecancelrequest', '#F9AA33', null],
-  ['Approved', '#008000', null],
-])('status %s: colour %s, action %p', (status, color, action) => {
-  expect(leaveStatusColor(status)).toBe(color);
-  expect(detailAction(status)).toBe(action);
-});
-
-test.each([
-  ['two result sets', [[{ Total: 1 }], [leave('2027-01-18T00:00:00', '2027-01-22T00:00:00')]], 1],
-  ['no result set 1', [[{ Total: 0 }]], 0],
-  ['an empty list', [], 0],
-])('the list answer with %s lists %p', (_name, data, count) => {
-  expect(leaveList(data)).toHaveLength(count);
-});
-
-test('an answer that is no list of result sets is unreadable', () => {
-  expect(leaveList({ message: 'error' })).toBeUndefined();
-});
+} from './createLeave';
 
 describe('the overlap check, on calendar days in India', () => {
   const oneDay = [leave('2027-01-18T00:00:00', '2027-01-18T00:00:00')];
@@ -137,31 +93,5 @@ test('a half day sends its date as both ends', () => {
       reason: 'Bank',
       status: 'request',
     },
-  });
-});
-
-test.each([
-  ['approved', 'insert', 'CancelLeaveRequest'],
-  ['request', 'update', 'pullback'],
-  ['CancelLeaveRequest', 'update', 'pullback'],
-])('a %s leave is sent back with input %s and status %s', (status, input, sent) => {
-  const record = {
-    ...leave('2027-01-18T00:00:00', '2027-01-22T00:00:00', status),
-    Remark: 'OK',
-    ImageUrl: 'x',
-  };
-  expect(withdrawalBody(record).leaveRequestInsertUpdateModel).toEqual({
-    employeeId: 1001,
-    entityId: 1001,
-    fromDate: '2027-01-18T00:00:00',
-    toDate: '2027-01-22T00:00:00',
-    input,
-    isHalfDay: false,
-    leaveType: 'Privilege Leave',
-    reason: 'Family function',
-    status: sent,
-    leaveRequestId: 7001,
-    imageUrl: 'x',
-    remark: 'OK',
   });
 });

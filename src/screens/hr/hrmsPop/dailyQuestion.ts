@@ -1,4 +1,4 @@
-import type { DailyHuntAnswerRequest, TodayQuestion } from '../../../store/hrms';
+import type { DailyHuntAnswerRequest, TodayQuestion } from '../../../store/hrmsRecords';
 import { identityBody } from '../../../store/identity';
 import type { UserRecord } from '../../../store/userRecord';
 
