@@ -372,12 +372,20 @@ for (const width of [360, 412]) {
     });
     await signIn(page, 'customer');
     await shell.header(page, 'My Properties').waitFor();
-    const email = await shell
-      .screen(page, 'ViewProfile')
-      .getByText(LONG_EMAIL, { exact: true })
-      .first()
-      .boundingBox();
-    const qrCode = await shell.button(page, 'My QR Code').boundingBox();
+    const address = shell.screen(page, 'ViewProfile').getByText(LONG_EMAIL, { exact: true }).first();
+    const qrButton = shell.button(page, 'My QR Code');
+    // The card is laid out again as its faces and icons arrive: it is judged once it is still.
+    let email = await address.boundingBox();
+    let qrCode = await qrButton.boundingBox();
+    for (let frames = 0; frames < 600; frames += 1) {
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      const [nextEmail, nextQr] = [await address.boundingBox(), await qrButton.boundingBox()];
+      const still = JSON.stringify([nextEmail, nextQr]) === JSON.stringify([email, qrCode]);
+      [email, qrCode] = [nextEmail, nextQr];
+      if (still && frames >= 2) break;
+    }
     assert.ok(email && qrCode);
     assert.ok(
       email.x + email.width <= qrCode.x,
