@@ -274,6 +274,22 @@ test('a meeting of today: an action item added, minutes saved with attendees, an
   assert.match(mail?.html ?? '', /Send the payment plan PDF/);
 });
 
+test("the browser's Back closes the minutes pop-up and stays on the meeting; the next leaves it", async () => {
+  const { page } = await harness.openApp();
+  await openMeetings(page);
+  await m.openMeeting(page, 'Zel Heights site walkthrough with buyers').click();
+  await shell.screen(page, 'MeetingDetails').waitFor();
+  await m.button(page, 'Generate MOM').click();
+  const save = m.button(page, 'Save Details');
+  await save.waitFor();
+  await page.goBack();
+  await save.waitFor({ state: 'detached' });
+  await shell.screen(page, 'MeetingDetails').waitFor();
+  assert.equal(await m.button(page, 'Generate MOM').isVisible(), true);
+  await page.goBack();
+  await shell.screen(page, 'AllMeeting').waitFor();
+});
+
 test('a task is created, then updated with a signed remark', async () => {
   const { page } = await harness.openApp();
   await openMeetings(page);

@@ -3,12 +3,13 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
 } from 'react-native';
+
+import { Modal } from '../../../platform/modal';
 import dayjs from 'dayjs';
 
 import { CButton } from '../../../components/CButton';

@@ -1,4 +1,6 @@
-import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { Modal } from '../../../platform/modal';
 import { useState } from 'react';
 
 import { Button } from '../../../components/Button';

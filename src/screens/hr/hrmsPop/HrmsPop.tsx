@@ -1,4 +1,6 @@
-import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Modal } from '../../../platform/modal';
 
 import { Icon } from '../../../components/Icon';
 import { Colors } from '../../../config';

@@ -1,5 +1,7 @@
 import { memo, useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Modal } from '../../../platform/modal';
 
 import { CButton } from '../../../components/CButton';
 import { Icon } from '../../../components/Icon';

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Modal } from '../../../platform/modal';
 
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';

@@ -1,5 +1,7 @@
 import { useRef } from 'react';
-import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Modal } from '../../../platform/modal';
 
 import { CButton } from '../../../components/CButton';
 import { useBackKeyPolicy } from '../../../components/useBackKeyPolicy';
