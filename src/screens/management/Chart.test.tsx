@@ -1,7 +1,8 @@
 import { envelope, fakeBackend, renderScreen } from '../../testing/renderScreen';
 
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { StyleSheet } from 'react-native';
 
 jest.mock('./chartLoaders', () => require('./testing/chartLoaders'));
 
@@ -88,6 +89,28 @@ describe('Status charts', () => {
     await waitFor(() => expect(backend.requestsTo(ISSUES)).toHaveLength(1));
     await screen.findByLabelText('Legend');
     expect(screen.queryByLabelText('Service requests by status')).toBeNull();
+  });
+
+  test('service requests: whole numbers up the value axis, the statuses below turned to read upwards', async () => {
+    const backend = chartBackend();
+    // Counts all alike: the chart would otherwise write its steps with a decimal place.
+    backend.on(
+      'GET',
+      ISSUES,
+      envelope([
+        { IssueStatus: 'Open', NoOfIssues: 8 },
+        { IssueStatus: 'In Progress', NoOfIssues: 8 },
+      ]),
+    );
+    await openAnalysis(backend);
+    await userEvent.press(await screen.findByRole('tab', { name: 'Service Req' }));
+    const chart = within(await screen.findByLabelText('Service requests by status'));
+    expect(chart.getByText('12')).toBeOnTheScreen();
+    expect(chart.queryAllByText(/\./)).toEqual([]);
+    for (const status of ['Open', 'In Progress'])
+      expect(StyleSheet.flatten(chart.getByText(status).props.style).transform).toEqual([
+        { rotate: '270deg' },
+      ]);
   });
 });
 

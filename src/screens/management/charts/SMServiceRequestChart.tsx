@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
+import { Text } from '../../../components/Text';
 import { Colors } from '../../../config';
 import { lineColourWalk } from '../charts';
 import { FailedLine } from '../components/FailedLine';
@@ -8,16 +9,30 @@ import { StatusLegend } from '../components/StatusLegend';
 import { useStatusRows } from './useStatusRows';
 
 const GROUND = '#1565c0';
+/** Room below the axis for a status turned upright. */
+const LABEL_ROOM = 70;
+
+/** A status under its dot, turned to read upwards, its end at the axis. */
+const turnedLabel = (status: string) =>
+  function TurnedLabel() {
+    return (
+      <View style={styles.labelBox}>
+        <Text numberOfLines={1} style={styles.turned}>
+          {status}
+        </Text>
+      </View>
+    );
+  };
 
 /** Service requests by status: a smoothed line on a blue ground, left out when there is no value. */
 export default function SMServiceRequestChart() {
   const { width } = useWindowDimensions();
   const read = useStatusRows('getServiceRequestStatus', 'IssueStatus', 'NoOfIssues');
   const rows = read.data ?? [];
-  const data = rows.map((row) => ({
-    value: Number(row.NoOfIssues) || 0,
-    label: String(row.IssueStatus ?? ''),
-  }));
+  const data = rows.map((row) => {
+    const label = String(row.IssueStatus ?? '');
+    return { value: Number(row.NoOfIssues) || 0, label, labelComponent: turnedLabel(label) };
+  });
   // Walked afresh at each drawing: the line first, then its dots.
   // Whole-number steps on the value axis.
   const step = Math.max(1, Math.ceil((Math.max(0, ...data.map((point) => point.value)) + 1) / 4));
@@ -48,12 +63,12 @@ export default function SMServiceRequestChart() {
             xAxisColor={Colors.primaryColor}
             yAxisColor={Colors.primaryColor}
             yAxisTextStyle={styles.axis}
-            xAxisLabelTextStyle={styles.axis}
-            rotateLabel
-            xAxisLabelsHeight={70}
-            xAxisLabelsVerticalShift={40}
-            labelsExtraHeight={30}
+            xAxisLabelsHeight={LABEL_ROOM}
+            // The library stands its label boxes over the chart's foot: moved down below the axis.
+            xAxisLabelsVerticalShift={LABEL_ROOM - 17}
             noOfSections={4}
+            // Counts: whole steps, written without a decimal place even when all counts are alike.
+            showFractionalValues={false}
             maxValue={step * 4}
             isAnimated={false}
             animationDuration={0}
@@ -70,4 +85,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primaryColor },
   ground: { backgroundColor: GROUND, margin: 15, borderRadius: 10, paddingVertical: 12, overflow: 'hidden' },
   axis: { color: Colors.primaryColor, fontSize: 10 },
+  labelBox: { height: LABEL_ROOM, alignItems: 'center', justifyContent: 'center' },
+  turned: {
+    width: LABEL_ROOM,
+    maxWidth: LABEL_ROOM,
+    textAlign: 'right',
+    color: Colors.primaryColor,
+    opacity: 1,
+    fontSize: 10,
+    transform: [{ rotate: '270deg' }],
+  },
 });
