@@ -6,7 +6,7 @@ import { Text } from '../../components/Text';
 import { useClientRead } from '../../components/useClientRead';
 import { Colors, Font } from '../../config';
 import type { ProjectFlatsRow } from '../../store/seniorManag';
-import { FailedLine } from './components/FailedLine';
+import { FailedReads } from './components/FailedLine';
 import { readAmounts, readProjectFlats, soldShare, type Amounts } from './kpis';
 import { getPeriodRange, rupees, sentDate } from './period';
 
@@ -37,13 +37,7 @@ export function SMAccounting() {
         <AmountTile title="Payable" amount={amounts.data?.payable} />
         <AmountTile title="Receivable" amount={amounts.data?.receivable} />
       </View>
-      <FailedLine
-        shown={amounts.status === 'failed' || projects.status === 'failed'}
-        onRetry={() => {
-          if (amounts.status === 'failed') amounts.reload();
-          if (projects.status === 'failed') projects.reload();
-        }}
-      />
+      <FailedReads reads={[amounts, projects]} />
       {/* Reachable by keyboard, so its rows can be scrolled without a pointer. */}
       <FlatList
         focusable

@@ -86,11 +86,13 @@ export function SMKPIsSales() {
   };
 
   // The held period, project and spend as they are now: what a press of Search or a pick sends.
-  const retry = () =>
-    Promise.all([
+  const retry = () => {
+    if (projects.status === 'failed') projects.reload();
+    return Promise.all([
       failed.ratio ? searchRatios(periodTexts(period)) : undefined,
       failed.spend ? lookUpSpend(periodTexts(period), project?.ProjectName ?? null) : undefined,
     ]);
+  };
 
   const tiles = ratioTiles(ratios);
   return (
@@ -119,7 +121,7 @@ export function SMKPIsSales() {
       </View>
       <SearchButton loading={loading} onPress={() => void searchRatios(periodTexts(period))} />
       <PeriodChips initialValue="Last 30 days" getStartEndData={pickPeriod} />
-      <FailedLine shown={failed.spend || failed.ratio} onRetry={retry} />
+      <FailedLine shown={failed.spend || failed.ratio || projects.status === 'failed'} onRetry={retry} />
       <View style={styles.card}>
         {TILES.map((tile, index) => (
           <KpiTile key={tile.title} icon={tile.icon} title={tile.title} value={tiles[index]} />

@@ -11,6 +11,7 @@ import { actions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectUser } from '../../store/identity';
 import { DashboardFrame } from './components/DashboardFrame';
+import { FailedLine } from './components/FailedLine';
 import { topTabOptions } from './components/topTabOptions';
 import { getPeriodRange, periodTexts } from './period';
 import { callDetailsBody, readCallReport, splitAgents, type CallReport } from './performance';
@@ -44,6 +45,7 @@ export function SMPerformance() {
 
   return (
     <DashboardFrame title="Performance">
+      <FailedLine shown={report.status === 'failed'} onRetry={report.reload} />
       <Tab.Navigator initialRouteName="Presales" screenOptions={topTabOptions(width / 3, false)}>
         <Tab.Screen
           name="Presales"

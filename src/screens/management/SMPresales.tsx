@@ -32,8 +32,7 @@ export function SMPresales({ navigation }: SMPerformanceTopTabScreenProps<'Presa
   return (
     <PerformanceLayout
       period={period}
-      failed={report.status === 'failed'}
-      onRetry={report.reload}
+      reads={[report, projects, agents]}
       loading={report.status === 'loading'}
       onPeriod={pickPeriod}
       onSearch={search}
@@ -58,7 +57,7 @@ export function SMPresales({ navigation }: SMPerformanceTopTabScreenProps<'Presa
             label="Select Project"
             placeholder="Select Project"
             value={project?.ProjectName ?? ''}
-            data={projects}
+            data={projects.data ?? []}
             type="ProjectName"
             onChangeText={(_text, row: ProjectStatusRow) => setProject(row)}
           />

@@ -40,8 +40,7 @@ export function SMSales({ navigation }: SMPerformanceTopTabScreenProps<'Sales'>)
   return (
     <PerformanceLayout
       period={period}
-      failed={report.status === 'failed'}
-      onRetry={report.reload}
+      reads={[report, projects]}
       loading={report.status === 'loading'}
       onPeriod={pickPeriod}
       onSearch={search}
@@ -59,7 +58,7 @@ export function SMSales({ navigation }: SMPerformanceTopTabScreenProps<'Sales'>)
             label="Select Project"
             placeholder="Select Project"
             value={project?.ProjectName ?? ''}
-            data={projects}
+            data={projects.data ?? []}
             type="ProjectName"
             onChangeText={(_text, row: ProjectStatusRow) => setProject(row)}
           />

@@ -1,6 +1,12 @@
-import { envelope, fakeBackend, renderScreen, type FakeBackend } from '../../testing/renderScreen';
+import {
+  envelope,
+  fakeBackend,
+  renderScreen,
+  screenTestId,
+  type FakeBackend,
+} from '../../testing/renderScreen';
 
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 jest.mock('./chartLoaders', () => require('./testing/chartLoaders'));
 
@@ -85,6 +91,10 @@ const answerWell = (backend: FakeBackend, [method, path]: Route) => {
 };
 
 const press = async (name: string | RegExp) => userEvent.press(await screen.findByRole('button', { name }));
+const pick = async (selector: string, row: string) => {
+  await press(selector);
+  return screen.findByRole('button', { name: row });
+};
 
 const kpis = (backend: FakeBackend) =>
   renderScreen({ navigator: 'SMBottomTab', route: 'KPIs' }, { user: 'seniorManagement', backend });
@@ -114,6 +124,11 @@ interface FailureCase {
   provoke?: () => Promise<unknown>;
   /** What shows once the load lands. */
   landed: () => Promise<unknown>;
+  /**
+   * The screen that says it, where another load of the same request, from the screen around it,
+   * fails too and says so apart.
+   */
+  on?: string;
 }
 
 const failures: FailureCase[] = [
@@ -147,16 +162,42 @@ const failures: FailureCase[] = [
     landed: () => screen.findByDisplayValue('1240000'),
   },
   {
+    name: "the sales KPIs' project list",
+    route: ['GET', PROJECTS],
+    open: kpis,
+    landed: () => pick('Select Project', 'Zel Greens'),
+  },
+  {
     name: 'the presales report',
     route: ['POST', REPORT],
     open: performance(),
     landed: () => screen.findByRole('button', { name: 'Calls 1300' }),
+    on: 'Presales',
+  },
+  {
+    name: "the presales tab's project list",
+    route: ['GET', PROJECTS],
+    open: performance(),
+    landed: () => pick('Select Project', 'Zel Greens'),
+  },
+  {
+    name: 'the presales agents',
+    route: ['GET', AGENTS],
+    open: performance(),
+    landed: () => pick('Select Presales', 'Pooja Wankhede'),
   },
   {
     name: 'the sales report',
     route: ['POST', REPORT],
     open: performance('Sales'),
     landed: () => screen.findByRole('button', { name: 'Calls 300' }),
+    on: 'Sales',
+  },
+  {
+    name: "the sales tab's project list",
+    route: ['GET', PROJECTS],
+    open: performance('Sales'),
+    landed: () => pick('Select Project', 'Zel Greens'),
   },
   {
     name: 'the CRM counts',
@@ -184,6 +225,12 @@ const failures: FailureCase[] = [
     landed: () => screen.findByRole('button', { name: 'rahul Deshmukh 70' }),
   },
   {
+    name: "the team's staff list",
+    route: ['GET', STAFF],
+    open: analysis('Team UMS'),
+    landed: () => screen.findByRole('button', { name: 'rahul Deshmukh 70' }),
+  },
+  {
     name: 'the marketing report',
     route: ['GET', MARKETING],
     open: analysis('Marketing'),
@@ -197,13 +244,42 @@ describe('a failed load says so and "Try again" sends it once more', () => {
     backend.on(row.route[0], row.route[1], { fail: 500 });
     await row.open(backend);
     await row.provoke?.();
-    expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+    const on = within(row.on === undefined ? screen.root : await screen.findByTestId(screenTestId(row.on)));
+    expect(await on.findByText(FAILED)).toBeOnTheScreen();
     const sent = backend.requestsTo(row.route[1]).length;
     answerWell(backend, row.route);
-    await press('Try again');
+    await userEvent.press(on.getByRole('button', { name: 'Try again' }));
     await row.landed();
-    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(on.queryByText(FAILED)).toBeNull();
     expect(backend.requestsTo(row.route[1]).length).toBeGreaterThan(sent);
+  });
+
+  test("the performance tab's own report is said above its tabs; its retry fills the site figures", async () => {
+    const backend = dashboardBackend();
+    backend.on('POST', REPORT, { fail: 500 });
+    const view = await renderScreen(
+      { navigator: 'SMStack', route: 'Home' },
+      { user: 'seniorManagement', backend },
+    );
+    await press(/Performance/);
+    await view.findScreen('Presales');
+    // Two lines: the tab's own, and the one above the tabs.
+    await waitFor(() => expect(screen.getAllByText(FAILED)).toHaveLength(2));
+    const tabs = within(screen.getByTestId(screenTestId('Presales')));
+    const inTab = tabs.getByRole('button', { name: 'Try again' });
+    const above = screen.getAllByRole('button', { name: 'Try again' }).filter((button) => button !== inTab);
+    expect(above).toHaveLength(1);
+    const sent = backend.requestsTo(REPORT).length;
+    answerWell(backend, ['POST', REPORT]);
+    await userEvent.press(above[0]);
+    await waitFor(() =>
+      expect(view.store.getState().seniorManag.sitePerformance).toEqual({
+        Total_Leads: 120,
+        Total_booking: 9,
+      }),
+    );
+    expect(backend.requestsTo(REPORT)).toHaveLength(sent + 1);
+    expect(screen.getAllByText(FAILED)).toHaveLength(1); // the tab's, still to be sent again
   });
 });
 

@@ -36,7 +36,7 @@ export function useCallReport(picksNow: () => ReportPicks) {
     period,
     report,
     shown: useLastReady(report),
-    projects: projects.data ?? [],
+    projects,
     search: () => setQuery({ texts: periodTexts(period), picks: picksNow() }),
     pickPeriod: (range: PeriodRange) => {
       setPeriod(range);

@@ -11,7 +11,7 @@ import { Colors, Font } from '../../../config';
 import { readRows } from '../../../store/resultSets';
 import type { HrmsEmployeeRecord, UmsRateRow } from '../../../store/seniorManag';
 import { barGroups, idList, teamGroups, type DepartmentGroup, type TeamUmsEntry } from '../charts';
-import { FailedLine } from '../components/FailedLine';
+import { FailedReads } from '../components/FailedLine';
 import { PeriodChips } from '../components/PeriodChips';
 import { sentDate } from '../period';
 import { useLastReady } from '../useLastReady';
@@ -72,7 +72,7 @@ export default function SMTeamUMSChart() {
   if (!groups)
     return (
       <View style={styles.screen}>
-        <FailedLine shown={report.status === 'failed'} onRetry={report.reload} />
+        <FailedReads reads={[staffRead, report]} />
       </View>
     );
   const slots = barGroups(groups);
@@ -80,7 +80,7 @@ export default function SMTeamUMSChart() {
     <View style={styles.screen}>
       <PeriodChips initialValue="Yesterday" getStartEndData={pickPeriod} />
       <Container backgroundColor={Colors.primaryColor} isLoading={report.status === 'loading'}>
-        <FailedLine shown={report.status === 'failed'} onRetry={report.reload} />
+        <FailedReads reads={[staffRead, report]} />
         <ScrollView contentContainerStyle={styles.content}>
           {selected ? <SelectedCard entry={selected} /> : null}
           {groups.length === 0 ? (

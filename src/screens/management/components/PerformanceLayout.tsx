@@ -4,17 +4,17 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { StartEndDate } from '../../../components/StartEndDate';
 import { Colors } from '../../../config';
+import type { ClientRead } from '../../../components/useClientRead';
 import type { PeriodRange } from '../period';
 import { shownDate } from '../period';
-import { FailedLine } from './FailedLine';
+import { FailedReads } from './FailedLine';
 import { PeriodChips } from './PeriodChips';
 import { SearchButton } from './SearchButton';
 
 interface Props {
   period: PeriodRange;
-  failed: boolean;
-  /** Sends the failed load once more. */
-  onRetry: () => void;
+  /** The tab's loads, the pick lists' too: a failed one is said and sent again on "Try again". */
+  reads: ClientRead<unknown>[];
   loading: boolean;
   tiles: ReactNode;
   selectors: ReactNode;
@@ -25,19 +25,18 @@ interface Props {
 /** The date row, the figures, the chips, the pickers and "Search", top to bottom. */
 export function PerformanceLayout({
   period,
-  failed,
+  reads,
   loading,
   tiles,
   selectors,
   onPeriod,
   onSearch,
-  onRetry,
 }: Props) {
   return (
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
       <StartEndDate startDate={shownDate(period.startDate)} endDate={shownDate(period.endDate)} />
       {tiles}
-      <FailedLine shown={failed} onRetry={onRetry} />
+      <FailedReads reads={reads} />
       <PeriodChips
         initialValue="Last 30 days"
         getStartEndData={(startDate: Dayjs, endDate: Dayjs) => onPeriod({ startDate, endDate })}
