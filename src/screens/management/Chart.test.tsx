@@ -128,7 +128,7 @@ describe('Team daily work', () => {
     const backend = chartBackend();
     await openTeam(backend);
     expect(await screen.findByRole('button', { name: 'rahul Deshmukh 70' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Yesterday' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Yesterday' })).toBeSelected();
     const sent = () => backend.requestsTo(UMS).map((request) => request.body as Record<string, string>);
     expect(sent().at(-1)).toMatchObject({
       EmployeeId: '1001,1004,1005',
@@ -147,7 +147,7 @@ describe('Team daily work', () => {
     const backend = chartBackend();
     await openTeam(backend);
     await screen.findByRole('button', { name: 'rahul Deshmukh 70' });
-    fireEvent.press(screen.getByRole('button', { name: 'Last 7 days' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Last 7 days' }));
     await waitFor(() =>
       expect(backend.requestsTo(UMS).at(-1)?.body).toMatchObject({ StartDate: day(6), EndDate: day(0) }),
     );
@@ -176,7 +176,7 @@ describe('Team daily work', () => {
     backend.on('POST', UMS, envelope([]));
     await openTeam(backend);
     expect(await screen.findByText('No Data Found')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Last 30 days' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Last 30 days' })).toBeOnTheScreen();
   });
 });
 

@@ -56,7 +56,7 @@ describe('Sales KPIs', () => {
     expect(await screen.findByText(dayjs().subtract(29, 'day').format('MMM DD YYYY'))).toBeOnTheScreen();
     expect(tile('Enquiry to Site Visit')).toHaveProp('accessibilityLabel', 'Enquiry to Site Visit 0');
     expect(tile('Spent on Enquiry')).toHaveProp('accessibilityLabel', 'Spent on Enquiry ₹ 0');
-    expect(screen.getByRole('button', { name: 'Last 30 days' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Last 30 days' })).toBeSelected();
     expect(backend.requestsTo(RATIO)).toHaveLength(0);
     expect(backend.requestsTo(SPEND)).toHaveLength(0);
     const [projects] = backend.requestsTo(PROJECTS);
@@ -125,7 +125,7 @@ describe('Sales KPIs', () => {
       StartDate: daysAgo(29),
     });
 
-    await userEvent.press(screen.getByRole('button', { name: 'Yesterday' }));
+    await userEvent.press(screen.getByRole('tab', { name: 'Yesterday' }));
     await waitFor(() => expect(backend.requestsTo(SPEND)).toHaveLength(2));
     const ratio = backend.requestsTo(RATIO)[0].query;
     expect([ratio.get('FromDate'), ratio.get('ToDate'), ratio.get('ProjectName')]).toEqual([

@@ -101,7 +101,7 @@ describe('Performance', () => {
     await userEvent.press(await screen.findByRole('button', { name: 'Pooja Wankhede' }));
     expect(backend.requestsTo(REPORT)).toHaveLength(2); // a pick alone sends nothing
     const before = backend.requestsTo(REPORT).length;
-    await userEvent.press(screen.getByRole('button', { name: 'Today' }));
+    await userEvent.press(screen.getByRole('tab', { name: 'Today' }));
     await waitFor(() => expect(backend.requestsTo(REPORT).length).toBe(before + 1));
     expect(backend.requestsTo(REPORT)[before].body).toMatchObject({
       StartDate: day(0),
@@ -135,7 +135,7 @@ describe('Performance', () => {
     const slow = backend.hold('POST', REPORT, report(111));
     await userEvent.press(screen.getByRole('button', { name: 'Search' }));
     backend.on('POST', REPORT, report(222));
-    await userEvent.press(screen.getByRole('button', { name: 'Yesterday' }));
+    await userEvent.press(screen.getByRole('tab', { name: 'Yesterday' }));
     expect(await screen.findByRole('button', { name: 'Calls 222' })).toBeOnTheScreen();
     slow.release();
     await waitFor(() => expect(view.store.getState().seniorManag.salesPerformance?.Total_Calls).toBe(222));
@@ -154,9 +154,9 @@ describe('CRM counts', () => {
     expect(titles).toEqual(['Agreement Done', 'Agreement Pending 5']);
 
     const older = backend.hold('GET', CRM, crm(70));
-    await userEvent.press(screen.getByRole('button', { name: 'Last 7 days' }));
+    await userEvent.press(screen.getByRole('tab', { name: 'Last 7 days' }));
     backend.on('GET', CRM, crm(8));
-    await userEvent.press(screen.getByRole('button', { name: 'Yesterday' }));
+    await userEvent.press(screen.getByRole('tab', { name: 'Yesterday' }));
     expect(await screen.findByLabelText('Total Orders 8')).toBeOnTheScreen();
     older.release();
     await waitFor(() => expect(older.waiting).toBe(0));

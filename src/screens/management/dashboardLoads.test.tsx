@@ -91,6 +91,7 @@ const answerWell = (backend: FakeBackend, [method, path]: Route) => {
 };
 
 const press = async (name: string | RegExp) => userEvent.press(await screen.findByRole('button', { name }));
+const pressChip = async (name: string) => userEvent.press(await screen.findByRole('tab', { name }));
 const pick = async (selector: string, row: string) => {
   await press(selector);
   return screen.findByRole('button', { name: row });
@@ -330,12 +331,12 @@ describe('the chip already selected, pressed again, loads again: after a failure
     await row.open(backend);
     await row.ready();
     backend.on(row.route[0], row.route[1], { fail: 500 });
-    await press('Last 7 days');
+    await pressChip('Last 7 days');
     expect(await screen.findByText(FAILED)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Last 7 days' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Last 7 days' })).toBeSelected();
     const sent = backend.requestsTo(row.route[1]).length;
     answerWell(backend, row.route);
-    await press('Last 7 days');
+    await pressChip('Last 7 days');
     await waitFor(() => expect(screen.queryByText(FAILED)).toBeNull());
     expect(backend.requestsTo(row.route[1])).toHaveLength(sent + 1);
   });

@@ -23,15 +23,7 @@ interface Props {
 }
 
 /** The date row, the figures, the chips, the pickers and "Search", top to bottom. */
-export function PerformanceLayout({
-  period,
-  reads,
-  loading,
-  tiles,
-  selectors,
-  onPeriod,
-  onSearch,
-}: Props) {
+export function PerformanceLayout({ period, reads, loading, tiles, selectors, onPeriod, onSearch }: Props) {
   return (
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
       <StartEndDate startDate={shownDate(period.startDate)} endDate={shownDate(period.endDate)} />
