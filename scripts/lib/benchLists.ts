@@ -36,8 +36,13 @@ import { eventsOf } from '../../src/screens/guests/events';
 import { overlapsLeave } from '../../src/screens/hr/leaves/leaves';
 import { initialTasks, type DailyTask } from '../../src/screens/hr/createUms/umsForm';
 import { entriesOfDay } from '../../src/screens/hr/ums/umsDays';
-import { barGroups, colourRows, marketingChart, teamGroups } from '../../src/screens/management/charts';
-import { searchAgents, splitAgents } from '../../src/screens/management/performance';
+import {
+  barGroups,
+  colourRows,
+  marketingChart,
+  teamGroups,
+} from '../../src/screens/management/analysis/status/statusCharts';
+import { searchAgents, splitAgents } from '../../src/screens/management/performance/callReport/callReport';
 import {
   filterDirectory,
   isFixedEntry,

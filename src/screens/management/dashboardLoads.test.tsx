@@ -8,7 +8,7 @@ import {
 
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-jest.mock('./chartLoaders', () => require('./testing/chartLoaders'));
+jest.mock('./analysis/chartLoaders', () => require('./analysis/testing/chartLoaders'));
 
 // The dashboards' loads: each that can fail says so with "Try again", which sends it once more;
 // on every chip row the chip already selected, pressed again, loads again, which after a failure
