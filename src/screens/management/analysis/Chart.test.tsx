@@ -4,14 +4,9 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
-jest.mock('./chartLoaders', () => require('./testing/chartLoaders'));
+import { ISSUES, LEADS, MARKETING, ORDERS, STAFF, UMS } from '../testing/dashboards';
 
-const LEADS = '/EmployeeDashboard/ReferralStatus/UserId,UserType,EntityId';
-const ORDERS = '/EmployeeDashboard/OrderStatus/UserId,UserType,EntityId';
-const ISSUES = '/EmployeeDashboard/ServiceRequestStatus/UserId,UserType,EntityId';
-const STAFF = '/EmployeeDetails/GetAllEmployeeDetailsForSearch/UserId,EntityId,UserType,EmployeeId';
-const UMS = '/Report/ReportDataImportByName/UserId,EntityId,UserType';
-const MARKETING = '/Admin/SelectReports/UserId,EntityId,UserType';
+jest.mock('./chartLoaders', () => require('./testing/chartLoaders'));
 
 const day = (n: number) => dayjs().subtract(n, 'day').format('MM/DD/YYYY');
 

@@ -3,11 +3,9 @@ import { envelope, fakeBackend, renderScreen } from '../../../testing/renderScre
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-const PROJECTS = '/ProjectStatus/GetAll/UserId,UserType,EntityId';
-const SPEND = '/Campaign/PlanMasterSearchSelect/UserId,EntityId,UserType';
+import { FLATS, PAYABLE, PROJECTS, SPEND } from '../testing/dashboards';
+
 const RATIO = '/Ratio/RatioOnProjectAndDate/UserId,EntityId,UserType,FromDate,ToDate,ProjectName,Spend';
-const PAYABLE = '/Accounting/DisplayDashboard';
-const FLATS = '/Accounting/DashboardAmountDetailphase1/UserId,EntityId,UserType,Input,ProjectId';
 
 const ratios = (a: unknown, b: unknown, c: unknown) =>
   envelope([
