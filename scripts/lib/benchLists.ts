@@ -36,12 +36,9 @@ import { eventsOf } from '../../src/screens/guests/events';
 import { overlapsLeave } from '../../src/screens/hr/leaves/leaves';
 import { initialTasks, type DailyTask } from '../../src/screens/hr/createUms/umsForm';
 import { entriesOfDay } from '../../src/screens/hr/ums/umsDays';
-import {
-  barGroups,
-  colourRows,
-  marketingChart,
-  teamGroups,
-} from '../../src/screens/management/analysis/status/statusCharts';
+import { marketingChart } from '../../src/screens/management/analysis/marketing/marketingChart';
+import { colourRows } from '../../src/screens/management/analysis/status/statusCharts';
+import { barGroups, teamGroups } from '../../src/screens/management/analysis/team/teamChart';
 import { searchAgents, splitAgents } from '../../src/screens/management/performance/callReport/callReport';
 import {
   filterDirectory,

@@ -1,13 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useWindowDimensions } from 'react-native';
 
-import { useStoreLoad } from '../../../components/useStoreLoad';
 import { withScreenLandmarks } from '../../../components/screenLandmark';
 import type { KPIsTopTabParamList } from '../../../navigation/types';
-import { actions } from '../../../store/actions';
-import { useAppSelector } from '../../../store/hooks';
-import { DashboardFrame } from '../components/DashboardFrame';
-import { topTabOptions } from '../components/topTabOptions';
+import { DashboardTabs } from '../components/DashboardTabs';
+import { useProjectNames } from '../useProjectNames';
 import { SMAccounting } from './accounting/SMAccounting';
 import { SMKPIsSales } from './salesKpis/SMKPIsSales';
 
@@ -16,24 +12,17 @@ const tabs = withScreenLandmarks({ SMKPIsSales, SMAccounting });
 
 /** The "KPIs" bottom tab: sales and accounting, both built at once. */
 export function KPIs() {
-  const { width } = useWindowDimensions();
-  // Refreshes the project names other screens read; nothing here shows them.
-  const projects = useAppSelector((state) => state.customer.ProjectData);
-  useStoreLoad(() => actions.customer.getProjects(), [], { value: projects });
+  useProjectNames();
   return (
-    <DashboardFrame title="KPIs">
-      <Tab.Navigator initialRouteName="SMKPIsSales" screenOptions={topTabOptions(width / 2, false)}>
-        <Tab.Screen
-          name="SMKPIsSales"
-          component={tabs.SMKPIsSales}
-          options={{ tabBarLabel: 'Sales', title: 'Sales' }}
-        />
-        <Tab.Screen
-          name="SMAccounting"
-          component={tabs.SMAccounting}
-          options={{ tabBarLabel: 'Accounting', title: 'Accounting' }}
-        />
-      </Tab.Navigator>
-    </DashboardFrame>
+    <DashboardTabs
+      title="KPIs"
+      Tab={Tab}
+      tabShare={1 / 2}
+      lazy={false}
+      tabs={[
+        { name: 'SMKPIsSales', label: 'Sales', component: tabs.SMKPIsSales },
+        { name: 'SMAccounting', label: 'Accounting', component: tabs.SMAccounting },
+      ]}
+    />
   );
 }

@@ -1,35 +1,16 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { apiClients } from '../../../../api/clients';
 import { Container } from '../../../../components/Container';
 import { Text } from '../../../../components/Text';
-import { useClientRead } from '../../../../components/useClientRead';
 import { Colors, Font } from '../../../../config';
-import { hasResultSet, resultSet } from '../../../../store/resultSets';
-import {
-  existingHighlights,
-  marketingChart,
-  PRESET_HIGHLIGHTS,
-  type Highlight,
-  type MarketingChart,
-} from '../status/statusCharts';
 import { FailedLine } from '../../components/FailedLine';
 import { StackedBars } from './StackedBars';
+import { useMarketingChart } from './useMarketingChart';
 
 /** The "Stakeholder Engagement" report as stacked bars, one segment per activity. */
 export default function SMMarketingChart() {
   const { height } = useWindowDimensions();
-  const report = useClientRead<MarketingChart>(() => apiClients.marketing.getReport(), [], {
-    select: (data) =>
-      hasResultSet(data, 0) ? marketingChart(resultSet<Record<string, unknown>>(data, 0)) : undefined,
-    isEmpty: () => false,
-  });
-  // The preset highlights, until a tap marks a segment of its own.
-  const [picked, setPicked] = useState<Highlight[] | null>(null);
-  const chart = report.data;
-  const highlights = chart ? existingHighlights(chart.bars, picked ?? PRESET_HIGHLIGHTS) : [];
-  const markers = chart ? highlights.map(({ bar, stack }) => chart.bars[bar].markers[stack]) : [];
+  const { report, chart, highlights, markers, pick } = useMarketingChart();
   return (
     <Container backgroundColor={Colors.primaryColor} isLoading={report.status === 'loading'}>
       <FailedLine shown={report.status === 'failed'} onRetry={report.reload} />
@@ -47,7 +28,7 @@ export default function SMMarketingChart() {
               chart={chart}
               height={Math.max(220, height * 0.4)}
               highlights={highlights}
-              onPick={setPicked}
+              onPick={pick}
             />
           </ScrollView>
         </ScrollView>

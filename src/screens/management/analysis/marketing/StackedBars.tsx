@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../../../components/Text';
 import { Colors } from '../../../../config';
 import { swatchOutline } from '../../components/swatch';
-import type { Highlight, MarketingChart } from '../status/statusCharts';
+import type { Highlight, MarketingChart } from './marketingChart';
 
 interface Props {
   chart: MarketingChart;

@@ -1,9 +1,9 @@
-// Rules of the analysis charts: colours per status row, the line's colour walk, the team's
-// daily-work groups and bars, and the marketing report's stacks.
+// Rules of the status charts: colours per status row, one legend line per status, slice sizes
+// and the line's colour walk.
 
 import { randomColor } from '../../../../utils/color';
 import { withFields } from '../../../../utils/withFields';
-import type { HrmsEmployeeRecord, StatusCountRow, UmsRateRow } from '../../../../store/seniorManag';
+import type { StatusCountRow } from '../../../../store/seniorManag';
 
 export type Coloured<T> = T & { color: string };
 
@@ -70,126 +70,4 @@ export function lineColourWalk(rows: { color: string }[], white = 'white'): () =
     position = 0;
     return white;
   };
-}
-
-export type TeamUmsEntry = Coloured<Partial<HrmsEmployeeRecord> & UmsRateRow>;
-
-export interface DepartmentGroup {
-  name: string;
-  entries: TeamUmsEntry[];
-}
-
-/** The staff list's ids joined by "," without blanks. */
-export const idList = (staff: HrmsEmployeeRecord[]) => staff.map((row) => row.EmployeeId).join(',');
-
-/**
- * The report rows merged with their staff rows (the staff fields win) and grouped by
- * department ("NA" without one), departments in the order met, entries in report order.
- */
-export function teamGroups(
-  report: UmsRateRow[],
-  staff: HrmsEmployeeRecord[],
-  colour: () => string = randomColor,
-): DepartmentGroup[] {
-  // The first staff row of an id wins, as a search from the top would find it.
-  const staffById = new Map<unknown, HrmsEmployeeRecord>();
-  for (const person of staff) if (!staffById.has(person.EmployeeId)) staffById.set(person.EmployeeId, person);
-  const groups = new Map<string, TeamUmsEntry[]>();
-  for (const row of report) {
-    // NaN never equals itself, so it finds nobody.
-    const employee = Number.isNaN(row.EmployeeId) ? undefined : staffById.get(row.EmployeeId);
-    const entry: TeamUmsEntry = withFields(withFields(row, employee ?? {}), { color: colour() });
-    const name =
-      entry.Department === null || entry.Department === undefined || entry.Department === ''
-        ? 'NA'
-        : String(entry.Department);
-    const list = groups.get(name);
-    if (list) list.push(entry);
-    else groups.set(name, [entry]);
-  }
-  return [...groups].map(([name, entries]) => ({ name, entries }));
-}
-
-export interface BarSlot {
-  entry: TeamUmsEntry;
-  /** The department it belongs to. */
-  group: string;
-}
-
-/**
- * The bars left to right: with one department its entries in order; with several, the n-th
- * entries of all departments stand together as the n-th group.
- */
-export function barGroups(groups: DepartmentGroup[]): BarSlot[][] {
-  if (groups.length === 1) return groups[0].entries.map((entry) => [{ entry, group: groups[0].name }]);
-  // Walked department by department, so a long department beside many short ones costs no more.
-  const slots: BarSlot[][] = [];
-  for (const group of groups) {
-    group.entries.forEach((entry, n) => {
-      if (n === slots.length) slots.push([]);
-      slots[n].push({ entry, group: group.name });
-    });
-  }
-  return slots;
-}
-
-export interface MarketingBar {
-  column: string;
-  /** Bottom segment first. */
-  values: number[];
-  markers: string[];
-}
-
-export interface MarketingChart {
-  bars: MarketingBar[];
-  stackLabels: string[];
-  stackColors: string[];
-}
-
-const cellValue = (value: unknown): number => Number(value) || 0;
-
-/**
- * The report as stacked bars: rows walked from the last, each an activity (stack label and
- * colour); every other field a column, its values bottom first and a marker text per value.
- */
-export function marketingChart(
-  rows: Record<string, unknown>[],
-  colour: () => string = randomColor,
-): MarketingChart {
-  const stackLabels: string[] = [];
-  const stackColors: string[] = [];
-  const columns = new Map<string, MarketingBar>();
-  for (const row of [...rows].reverse()) {
-    const activity = String(row.Activity ?? '');
-    stackLabels.push(activity);
-    stackColors.push(colour());
-    for (const [column, raw] of Object.entries(row)) {
-      if (column === 'Activity') continue;
-      const value = cellValue(raw);
-      let bar = columns.get(column);
-      if (!bar) {
-        bar = { column, values: [], markers: [] };
-        columns.set(column, bar);
-      }
-      bar.values.push(value);
-      bar.markers.push(`${column} ${activity} ${value}`);
-    }
-  }
-  return { bars: [...columns.values()], stackLabels, stackColors };
-}
-
-export interface Highlight {
-  bar: number;
-  stack: number;
-}
-
-/** Highlighted when the chart first shows: the third segment of the second bar, the second of the third. */
-export const PRESET_HIGHLIGHTS: Highlight[] = [
-  { bar: 1, stack: 2 },
-  { bar: 2, stack: 1 },
-];
-
-/** The highlights that point at a segment the chart has. */
-export function existingHighlights(bars: MarketingBar[], highlights: Highlight[]): Highlight[] {
-  return highlights.filter(({ bar, stack }) => stack >= 0 && stack < (bars[bar]?.values.length ?? 0));
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../../components/Icon';
 import { Text } from '../../../../components/Text';
 import { Colors, Font } from '../../../../config';
-import type { TeamUmsEntry } from '../status/statusCharts';
+import type { TeamUmsEntry } from './teamChart';
 import { swatchOutline } from '../../components/swatch';
 
 /** A department below the chart; opened, each employee's code and rate. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../../components/Text';
 import { Colors } from '../../../../config';
 import { swatchOutline } from '../../components/swatch';
-import type { BarSlot, DepartmentGroup, TeamUmsEntry } from '../status/statusCharts';
+import type { BarSlot, DepartmentGroup, TeamUmsEntry } from './teamChart';
 
 interface Props {
   groups: DepartmentGroup[];

@@ -1,92 +1,32 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { apiClients } from '../../../../api/clients';
 import { Container } from '../../../../components/Container';
 import { AppImages } from '../../../../components/images';
 import { Text } from '../../../../components/Text';
-import { useClientRead } from '../../../../components/useClientRead';
 import { Colors, Font } from '../../../../config';
-import { readRows } from '../../../../store/resultSets';
-import type { HrmsEmployeeRecord, UmsRateRow } from '../../../../store/seniorManag';
-import {
-  barGroups,
-  idList,
-  teamGroups,
-  type DepartmentGroup,
-  type TeamUmsEntry,
-} from '../status/statusCharts';
 import { FailedReads } from '../../components/FailedLine';
 import { PeriodChips } from '../../components/PeriodChips';
-import { sentDate } from '../../period';
-import { useLastReady } from '../../useLastReady';
 import { DepartmentRow } from './DepartmentRow';
 import { barName, GroupedBars } from './GroupedBars';
-
-/** How long after the first chart the start moves back to yesterday. */
-const SHIFT_DELAY_MS = 1000;
+import { barGroups, type TeamUmsEntry } from './teamChart';
+import { useTeamUms } from './useTeamUms';
 
 /** The daily-work rate of each employee on the manager's staff, by department, for a period. */
 export default function SMTeamUMSChart() {
   const { height } = useWindowDimensions();
-  const [period, setPeriod] = useState(() => ({ startDate: dayjs(), endDate: dayjs() }));
-  const [selected, setSelected] = useState<TeamUmsEntry | null>(null);
-  const chipPressed = useRef(false);
-
-  const staffRead = useClientRead<HrmsEmployeeRecord[]>(
-    () => apiClients.hrms.getAllEmployeeDetailsForSearch(),
-    [],
-    { select: readRows, isEmpty: () => false },
-  );
-  const staff = useMemo(() => staffRead.data ?? [], [staffRead.data]);
-  const ids = idList(staff);
-  const start = sentDate(period.startDate);
-  const end = sentDate(period.endDate);
-  // A new id list or period is a new read, a chip pressed again too, and only the latest one's
-  // answer is drawn.
-  const report = useClientRead<DepartmentGroup[]>(
-    () => apiClients.hrms.getReport(undefined, { EmployeeId: ids, StartDate: start, EndDate: end }),
-    [ids, staff, period],
-    {
-      select: (data) => {
-        const rows = readRows<UmsRateRow>(data);
-        return rows === undefined ? undefined : teamGroups(rows, staff);
-      },
-      isEmpty: () => false,
-    },
-  );
-  const groups = useLastReady(report);
-
-  // Once the first chart is in, the start moves back to yesterday, unless a chip has been pressed
-  // meanwhile: that chip's period stands.
-  const drawn = groups !== undefined;
-  useEffect(() => {
-    if (!drawn) return;
-    const timer = setTimeout(() => {
-      if (chipPressed.current) return;
-      setPeriod((current) => ({ ...current, startDate: dayjs().subtract(1, 'day') }));
-    }, SHIFT_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [drawn]);
-
-  const pickPeriod = (startDate: Dayjs, endDate: Dayjs) => {
-    chipPressed.current = true;
-    setPeriod({ startDate, endDate });
-  };
-
+  const { groups, selected, select, pickPeriod, reads, loading } = useTeamUms();
   if (!groups)
     return (
       <View style={styles.screen}>
-        <FailedReads reads={[staffRead, report]} />
+        <FailedReads reads={reads} />
       </View>
     );
   const slots = barGroups(groups);
   return (
     <View style={styles.screen}>
       <PeriodChips initialValue="Yesterday" getStartEndData={pickPeriod} />
-      <Container backgroundColor={Colors.primaryColor} isLoading={report.status === 'loading'}>
-        <FailedReads reads={[staffRead, report]} />
+      <Container backgroundColor={Colors.primaryColor} isLoading={loading}>
+        <FailedReads reads={reads} />
         <ScrollView contentContainerStyle={styles.content}>
           {selected ? <SelectedCard entry={selected} /> : null}
           {groups.length === 0 ? (
@@ -105,7 +45,7 @@ export default function SMTeamUMSChart() {
                 groups={groups}
                 slots={slots}
                 height={Math.max(200, height * 0.35)}
-                onSelect={setSelected}
+                onSelect={select}
               />
               <View style={styles.departments}>
                 {groups.map((group) => (

@@ -1,14 +1,13 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { apiClients } from '../../../../api/clients';
 import { Text } from '../../../../components/Text';
-import { useClientRead } from '../../../../components/useClientRead';
 import { Colors, Font } from '../../../../config';
 import type { ProjectFlatsRow } from '../../../../store/seniorManag';
 import { FailedReads } from '../../components/FailedLine';
-import { readAmounts, readProjectFlats, soldShare, type Amounts } from '../salesKpis/salesKpis';
-import { getPeriodRange, rupees, sentDate } from '../../period';
+import { rupees } from '../../period';
+import { soldShare } from './accounting';
+import { useSMAccounting } from './useSMAccounting';
 
 const noProjects: ProjectFlatsRow[] = [];
 const projectKey = (row: ProjectFlatsRow, index: number) => `${String(row.ProjectId)}-${index}`;
@@ -16,21 +15,7 @@ const renderProject = ({ item }: { item: ProjectFlatsRow }) => <ProjectSoldCard 
 
 /** Payable and receivable of the last 30 days, and every project's flats with the share sold. */
 export function SMAccounting() {
-  const [period] = useState(() => getPeriodRange('Last 30 days'));
-  const amounts = useClientRead<Amounts>(
-    () =>
-      apiClients.execution.getDisplayDashboard({
-        StartDate: sentDate(period.startDate),
-        EndDate: sentDate(period.endDate),
-      }),
-    [],
-    { select: readAmounts },
-  );
-  const projects = useClientRead<ProjectFlatsRow[]>(
-    () => apiClients.execution.getDashboardAmountDetailphase1(),
-    [],
-    { select: readProjectFlats, isEmpty: () => false },
-  );
+  const { amounts, projects } = useSMAccounting();
   return (
     <View style={styles.screen}>
       <View style={styles.tiles}>

@@ -1,12 +1,4 @@
-import {
-  crmTiles,
-  isValidSpend,
-  ratioTiles,
-  readAmounts,
-  readRatios,
-  recordedSpend,
-  soldShare,
-} from './salesKpis';
+import { isValidSpend, ratioTiles, readRatios, recordedSpend } from './salesKpis';
 
 const ok = (data: unknown) => ({ ok: true, status: 200, data });
 
@@ -80,49 +72,4 @@ test.each([
   [undefined, undefined],
 ])('a spend look-up answer %o puts %p in the field', (answer, text) => {
   expect(recordedSpend(answer)).toBe(text);
-});
-
-test('payable and receivable come from sets 0 and 2', () => {
-  expect(readAmounts([[{ AccoutsPayble: 2500000 }], [{}], [{ AccountRecievable: 7 }]])).toEqual({
-    payable: 2500000,
-    receivable: 7,
-  });
-  expect(readAmounts([[{ AccoutsPayble: 1 }]])).toBeUndefined();
-  expect(readAmounts({})).toBeUndefined();
-});
-
-test.each([
-  [1, 8, '13%  SOLD'],
-  [1, 3, '33%  SOLD'],
-  [2, 3, '67%  SOLD'],
-  [1, 200, '1%  SOLD'],
-  [0, 10, 'NA'],
-  [5, 0, 'NA'],
-  [undefined, 10, 'NA'],
-])('%p of %p flats sold reads %p', (SoldFlat, TotalFlats, text) => {
-  expect(soldShare({ SoldFlat: SoldFlat as number, TotalFlats })).toBe(text);
-});
-
-describe('the CRM tiles', () => {
-  test('null counts: the first three show 0, the agreements an empty count; done before pending', () => {
-    const tiles = crmTiles([
-      [{ TotalOrders: null }],
-      [{ PaymentDue: 5 }],
-      [{}],
-      [{ AgreementPending: 4 }],
-      [{ AgreementDone: null }],
-    ]);
-    expect(tiles).toEqual([
-      { title: 'Total Orders', count: 0 },
-      { title: 'Payment Due', count: 5 },
-      { title: 'Payment Receipt', count: 0 },
-      { title: 'Agreement Done', count: null },
-      { title: 'Agreement Pending', count: 4 },
-    ]);
-  });
-
-  test('an answer whose sets lack a row is not read', () => {
-    expect(crmTiles([[{ TotalOrders: 1 }], [{}], [{}], [{}], []])).toBeUndefined();
-    expect(crmTiles(null)).toBeUndefined();
-  });
 });

@@ -1,34 +1,17 @@
 import type { Dayjs } from 'dayjs';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { apiClients } from '../../../../api/clients';
 import { StartEndDate } from '../../../../components/StartEndDate';
 import { Text } from '../../../../components/Text';
-import { useClientRead } from '../../../../components/useClientRead';
 import { Colors, Font } from '../../../../config';
 import { FailedLine } from '../../components/FailedLine';
 import { PeriodChips } from '../../components/PeriodChips';
-import { crmTiles, type CountTile } from '../../kpis/salesKpis/salesKpis';
-import { getPeriodRange, sentDate, shownDate } from '../../period';
-import { useLastReady } from '../../useLastReady';
+import { shownDate } from '../../period';
+import { useSMCrm } from './useSMCrm';
 
 /** Orders, payments and agreements counted over a period. */
 export function SMCrm() {
-  const [period, setPeriod] = useState(() => getPeriodRange('Last 30 days'));
-  // Each chip press is a new read, the selected chip pressed again too (after a failure that is
-  // the retry); a late answer for an earlier press is dropped, so the tiles always belong to the
-  // period the date row shows.
-  const counts = useClientRead<CountTile[]>(
-    () =>
-      apiClients.employee.getCRMDashboardCount({
-        FromDate: sentDate(period.startDate),
-        ToDate: sentDate(period.endDate),
-      }),
-    [period],
-    { select: crmTiles },
-  );
-  const tiles = useLastReady(counts) ?? [];
+  const { period, pickPeriod, counts, tiles } = useSMCrm();
   return (
     <View style={styles.screen}>
       <View style={styles.upper}>
@@ -53,7 +36,7 @@ export function SMCrm() {
       <View style={styles.lower}>
         <PeriodChips
           initialValue="Last 30 days"
-          getStartEndData={(startDate: Dayjs, endDate: Dayjs) => setPeriod({ startDate, endDate })}
+          getStartEndData={(startDate: Dayjs, endDate: Dayjs) => pickPeriod({ startDate, endDate })}
         />
       </View>
     </View>
