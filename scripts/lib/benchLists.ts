@@ -14,7 +14,12 @@ import {
   type MeetingAgendaItem,
 } from '../../src/store/meeting';
 import type { ReferralRecord } from '../../src/store/records';
-import type { AgentPerformanceRow, HrmsEmployeeRecord, UmsRateRow } from '../../src/store/seniorManag';
+import {
+  splitAgents,
+  type AgentPerformanceRow,
+  type HrmsEmployeeRecord,
+  type UmsRateRow,
+} from '../../src/store/seniorManag';
 import {
   employeeParticipant,
   vendorParticipant,
@@ -39,7 +44,7 @@ import { entriesOfDay } from '../../src/screens/hr/ums/umsDays';
 import { marketingChart } from '../../src/screens/management/analysis/marketing/marketingChart';
 import { colourRows } from '../../src/screens/management/analysis/status/statusCharts';
 import { barGroups, teamGroups } from '../../src/screens/management/analysis/team/teamChart';
-import { searchAgents, splitAgents } from '../../src/screens/management/performance/callReport/callReport';
+import { searchAgents } from '../../src/screens/management/performance/salesPresalesDetail/salesPresalesDetail';
 import {
   filterDirectory,
   isFixedEntry,

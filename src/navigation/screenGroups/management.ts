@@ -3,8 +3,7 @@ import { KPIs } from '../../screens/management/kpis/KPIs';
 import { SMKPIsSales } from '../../screens/management/kpis/salesKpis/SMKPIsSales';
 import { SMAccounting } from '../../screens/management/kpis/accounting/SMAccounting';
 import { SMPerformance } from '../../screens/management/performance/SMPerformance';
-import { SMPresales } from '../../screens/management/performance/callReport/SMPresales';
-import { SMSales } from '../../screens/management/performance/callReport/SMSales';
+import { SMPresales, SMSales } from '../../screens/management/performance/callReport/CallReportTab';
 import { SMCrm } from '../../screens/management/performance/crm/SMCrm';
 import { Chart } from '../../screens/management/analysis/Chart';
 import {

@@ -4,11 +4,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { actions } from '../../../store/actions';
-
-const REPORT = '/Reporting/GetCallDetails/UserId,EntityId,UserType,StartDate,EndDate,Level';
-const CRM = '/CustomerOrder/CrmDashboardCount/UserId,EntityId,UserType,FromDate,ToDate';
-const PROJECTS = '/ProjectStatus/GetAll/UserId,UserType,EntityId';
-const AGENTS = '/GetAllEmployeeNames_ByRole';
+import { AGENTS, CRM, PROJECTS, REPORT } from '../testing/dashboards';
 
 const day = (n: number) => dayjs().subtract(n, 'day').format('MM/DD/YYYY');
 
@@ -140,6 +136,27 @@ describe('Performance', () => {
     slow.release();
     await waitFor(() => expect(view.store.getState().seniorManag.salesPerformance?.Total_Calls).toBe(222));
     expect(screen.queryByRole('button', { name: 'Calls 111' })).toBeNull();
+  });
+
+  test('a late answer to an earlier sales load never reaches the store', async () => {
+    const backend = performanceBackend();
+    const view = await openPerformance(backend);
+    await userEvent.press(screen.getByRole('tab', { name: 'Sales' }));
+    await screen.findByRole('button', { name: 'Calls 300' });
+    const written: unknown[] = [];
+    view.store.subscribe(() => written.push(view.store.getState().seniorManag.salesPerformance?.Total_Calls));
+    const slow = backend.hold('POST', REPORT, report(111));
+    await userEvent.press(screen.getByRole('button', { name: 'Search' }));
+    backend.on('POST', REPORT, report(222));
+    await userEvent.press(screen.getByRole('tab', { name: 'Yesterday' }));
+    await screen.findByRole('button', { name: 'Calls 222' });
+    slow.release();
+    // Answered after the late one, so that one has been read by then.
+    backend.on('POST', REPORT, report(333));
+    await userEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await screen.findByRole('button', { name: 'Calls 333' });
+    await waitFor(() => expect(written.at(-1)).toBe(333));
+    expect(written).not.toContain(111);
   });
 });
 

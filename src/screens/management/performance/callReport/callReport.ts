@@ -1,26 +1,38 @@
-// Rules of the call-performance screens: the report's request body, its four result sets, how
-// the agent rows are split, and the per-agent search.
+// Rules of the call reports: each tab's picks, the request body for a period and picks, and the
+// tiles of a summary.
 
-import { firstRow, hasResultSet, resultSet } from '../../../../store/resultSets';
-import type { AgentPerformanceRow, PerformanceSummary } from '../../../../store/seniorManag';
 import { identityBody } from '../../../../store/identity';
+import type { EmployeeNameItem } from '../../../../store/records';
+import type {
+  CallDetailsReportRequest,
+  PerformanceSummary,
+  ProjectStatusRow,
+} from '../../../../store/seniorManag';
 import type { UserRecord } from '../../../../store/userRecord';
 import type { PeriodTexts } from '../../period';
 
-export interface CallDetailsReportRequest {
-  EndDate: string;
-  EntityId: unknown;
-  Level: unknown;
-  PresalesId: unknown;
-  ProjectId: unknown;
-  StartDate: string;
-  TenantId: unknown;
-}
+/** The sales tab and the pre-sales tab: the same report, each with its own picks and summary. */
+export type CallReportKind = 'sales' | 'presales';
 
 export interface ReportPicks {
   level: unknown;
   presalesId?: unknown;
   projectId?: unknown;
+}
+
+/**
+ * What a tab's report asks for: the sales tab at the user's own level for a project; the
+ * pre-sales tab at "L1" for a project and an agent.
+ */
+export function reportPicks(
+  kind: CallReportKind,
+  user: UserRecord,
+  project: ProjectStatusRow | null,
+  agent: EmployeeNameItem | null,
+): ReportPicks {
+  return kind === 'sales'
+    ? { level: identityBody(user).level, projectId: project?.ProjectId }
+    : { level: 'L1', presalesId: agent?.EmployeeId, projectId: project?.ProjectId };
 }
 
 /** The report's body for a period and the screen's picks (null for what is not picked). */
@@ -41,66 +53,6 @@ export function callDetailsBody(
   };
 }
 
-export interface CallReport {
-  rows: AgentPerformanceRow[];
-  site: PerformanceSummary | null;
-  sales: PerformanceSummary | null;
-  presales: PerformanceSummary | null;
-}
-
-/** The report's four result sets, or undefined for an answer without them. */
-export function readCallReport(data: unknown): CallReport | undefined {
-  if (![0, 1, 2, 3].every((set) => hasResultSet(data, set))) return undefined;
-  return {
-    rows: resultSet<AgentPerformanceRow>(data, 0),
-    site: firstRow<PerformanceSummary>(data, 1),
-    sales: firstRow<PerformanceSummary>(data, 2),
-    presales: firstRow<PerformanceSummary>(data, 3),
-  };
-}
-
-/** Rows whose role is exactly "Presales" on one side, every other row on the other, in order. */
-export function splitAgents(rows: AgentPerformanceRow[]): {
-  sales: AgentPerformanceRow[];
-  presales: AgentPerformanceRow[];
-} {
-  return {
-    sales: rows.filter((row) => row.Role !== 'Presales'),
-    presales: rows.filter((row) => row.Role === 'Presales'),
-  };
-}
-
-/** Rows whose role is exactly "Sales". */
-export const salesAgents = (rows: AgentPerformanceRow[]) => rows.filter((row) => row.Role === 'Sales');
-
-/**
- * The rows whose name, in lower case and without blanks at its ends, contains the typed text in
- * lower case; the typed text itself is not trimmed.
- */
-export function searchAgents(rows: AgentPerformanceRow[], typed: string): AgentPerformanceRow[] {
-  const wanted = typed.toLowerCase();
-  return rows.filter((row) =>
-    String(row.Name ?? '')
-      .toLowerCase()
-      .trim()
-      .includes(wanted),
-  );
-}
-
-export type DetailType = 'sales' | 'presales' | string;
-
-/** The cells of an agent's card. */
-export function agentCells(row: AgentPerformanceRow, type: DetailType): [string, unknown][] {
-  const common: [string, unknown][] = [
-    ['Calls', row.Total_Calls],
-    ['Talk Time', row.Total_Talktime],
-    ['SV Scheduled', row.SiteVisit_Scheduled],
-  ];
-  return type === 'presales'
-    ? [...common, ['SV Conducted', row.SiteVisit_Conducted]]
-    : [...common, ['Booking', row.Bookings], ['Project', row.ProjectForEmployee]];
-}
-
 /** The call figures of a tab's summary, as its tiles show them. */
 export function callTiles(summary: PerformanceSummary | null | undefined) {
   return [
@@ -109,19 +61,3 @@ export function callTiles(summary: PerformanceSummary | null | undefined) {
     { label: 'Site Visit', icon: 'car-outline', value: summary?.SiteVisit_Scheduled },
   ];
 }
-
-/** The four totals above the list. */
-export function detailTotals(
-  summary: PerformanceSummary | null | undefined,
-  type: DetailType,
-): [string, unknown][] {
-  return [
-    ['Calls', summary?.Total_Calls],
-    ['Talktime', summary?.Total_Talktime],
-    ['SV Scheduled', summary?.SiteVisit_Scheduled],
-    type === 'sales' ? ['Bookings', summary?.Bookings] : ['SV Conducted', summary?.SiteVisit_Conducted],
-  ];
-}
-
-export const detailHeading = (type: DetailType) =>
-  `Total ${type === 'presales' ? 'Presales' : 'Sales'} Performance`;

@@ -1,35 +1,18 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SearchHeader } from '../../../../components/SearchHeader';
 import { Text } from '../../../../components/Text';
 import { Colors, Font } from '../../../../config';
 import type { SMStackScreenProps } from '../../../../navigation/types';
-import { useAppSelector } from '../../../../store/hooks';
 import type { AgentPerformanceRow } from '../../../../store/seniorManag';
-import {
-  agentCells,
-  detailHeading,
-  detailTotals,
-  searchAgents,
-  type DetailType,
-} from '../callReport/callReport';
+import { agentCells, detailHeading, detailTotals, type DetailType } from './salesPresalesDetail';
+import { useSalesPresalesDetail } from './useSalesPresalesDetail';
 
 /** Every agent's call figures, with the totals above and a search by name. */
 export function SalesPresalesDetail({ route }: SMStackScreenProps<'SalesPresalesDetail'>) {
   const type: DetailType = route.params?.type ?? 'sales';
-  const presales = type === 'presales';
-  const slice = useAppSelector((state) => state.seniorManag);
-  const currentRows = presales ? slice.presalesCallDetail : slice.salesCallDetail;
-  // Taken once at opening; a report landing meanwhile shows at the next search.
-  const [summary] = useState(() => (presales ? slice.presalesPerformance : slice.salesPerformance));
-  const [rows, setRows] = useState(currentRows);
-  const [text, setText] = useState('');
-
-  const search = (typed: string) => {
-    setText(typed);
-    setRows(searchAgents(currentRows, typed));
-  };
+  const { summary, rows, text, search } = useSalesPresalesDetail(type);
 
   return (
     <View style={styles.screen}>
