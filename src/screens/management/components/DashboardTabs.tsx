@@ -1,32 +1,10 @@
-import type {
-  createMaterialTopTabNavigator,
-  MaterialTopTabNavigationOptions,
-} from '@react-navigation/material-top-tabs';
+import type { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { Colors } from '../../../config';
-import { config } from '../../../utils';
 import { DashboardFrame } from './DashboardFrame';
-import { READABLE_BLUE } from './palette';
-
-const options = config.tabBarOptions;
-
-/** The dashboards' top-tab bars: the shared settings, each tab `tabWidth` wide. */
-function topTabOptions(tabWidth: number, lazy: boolean): MaterialTopTabNavigationOptions {
-  return {
-    lazy,
-    tabBarScrollEnabled: options.scrollEnabled,
-    tabBarItemStyle: { width: tabWidth },
-    tabBarActiveTintColor: READABLE_BLUE,
-    tabBarInactiveTintColor: '#6b6b69',
-    tabBarLabelStyle: options.labelStyle,
-    tabBarIndicatorStyle: options.indicatorStyle,
-    tabBarStyle: options.style,
-    sceneStyle: { backgroundColor: Colors.primaryColor },
-  };
-}
+import { topTabOptions } from './topTabOptions';
 
 export type TopTabNavigator<P extends ParamListBase> = ReturnType<typeof createMaterialTopTabNavigator<P>>;
 
