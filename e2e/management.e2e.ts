@@ -160,7 +160,11 @@ test('KPIs: the spend check, a project and a chip change what is sent and shown;
   await page.waitForFunction(() => !document.querySelector('[aria-label="Spent on Enquiry ₹ 0"]'));
   const monthSpend = await labelOf(page, 'Spent on Enquiry');
 
+  // The selected chip is announced as such, the one pressed once it is.
+  await page.getByRole('tab', { name: 'Last 30 days', exact: true, selected: true }).first().waitFor();
   await management.chip(page, 'Last 7 days').first().click();
+  await page.getByRole('tab', { name: 'Last 7 days', exact: true, selected: true }).first().waitFor();
+  assert.equal(await management.chip(page, 'Last 30 days').first().getAttribute('aria-selected'), 'false');
   await until(() => ratios.length === 2, 'a chip searches at once');
   assert.equal(queryOf(ratios[1]).get('FromDate'), mmddyyyy(6));
   assert.equal(queryOf(ratios[1]).get('ToDate'), mmddyyyy(0));

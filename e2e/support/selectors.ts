@@ -230,7 +230,8 @@ export const customerPortal = {
 export const management = {
   bottomTab: (page: Page, label: string) => visible(page.getByRole('tab', { name: new RegExp(label) })),
   topTab: (page: Page, label: string) => visible(page.getByRole('tab', { name: label, exact: true })),
-  chip: (page: Page, label: string) => visible(page.getByRole('button', { name: label, exact: true })),
+  /** A period chip: a tab of the chips' tab list. */
+  chip: (page: Page, label: string) => visible(page.getByRole('tab', { name: label, exact: true })),
   search: (page: Page) => visible(page.getByRole('button', { name: 'Search', exact: true })),
   spend: (page: Page) => visible(page.getByLabel('Enter spent amount  (₹)', { exact: true })),
   /** A figure by its title, named "<title> <value>". */

@@ -12,7 +12,12 @@ import { initialMeetingState, meetingReducer } from '../../src/store/meeting';
 import { buildMeetingEmail } from '../../src/store/meetingEmail';
 import type { MeetingActionItem, MeetingAgendaItem } from '../../src/store/meetingRecords';
 import type { ReferralRecord } from '../../src/store/records';
-import type { AgentPerformanceRow, HrmsEmployeeRecord, UmsRateRow } from '../../src/store/seniorManag';
+import {
+  splitAgents,
+  type AgentPerformanceRow,
+  type HrmsEmployeeRecord,
+  type UmsRateRow,
+} from '../../src/store/seniorManag';
 import {
   employeeParticipant,
   vendorParticipant,
@@ -34,8 +39,10 @@ import { eventsOf } from '../../src/screens/guests/events';
 import { overlapsLeave } from '../../src/screens/hr/createLeave/createLeave';
 import { initialTasks, type DailyTask } from '../../src/screens/hr/createUms/umsForm';
 import { entriesOfDay } from '../../src/screens/hr/ums/umsDays';
-import { barGroups, colourRows, marketingChart, teamGroups } from '../../src/screens/management/charts';
-import { searchAgents, splitAgents } from '../../src/screens/management/performance';
+import { marketingChart } from '../../src/screens/management/analysis/marketing/marketingChart';
+import { colourRows } from '../../src/screens/management/analysis/status/statusCharts';
+import { barGroups, teamGroups } from '../../src/screens/management/analysis/team/teamChart';
+import { searchAgents } from '../../src/screens/management/performance/salesPresalesDetail/salesPresalesDetail';
 import { filterDirectory, isFixedEntry, mayAddTyped } from '../../src/screens/meetings/participantPicker';
 import { searchLeads } from '../../src/screens/partners/leadStatus/leadStatusRules';
 import { prefixSearch } from '../../src/screens/partners/prefixSearch';

@@ -209,7 +209,7 @@ function storeSteps(): [string, Step][] {
     (make: () => unknown): Step =>
     (store) =>
       store.dispatch(make() as never);
-  const { customer, project, lead, cp, meeting, sales, presales, hrms, login } = actions;
+  const { customer, project, lead, cp, meeting, sales, presales, hrms, login, seniorManag } = actions;
   return [
     ['login.login', d(() => login.login('asha.rao@zelrealty.in', 'pa&ss word'))],
     [
@@ -401,6 +401,23 @@ function storeSteps(): [string, Step][] {
     ['hrms.submitUMS', d(() => hrms.submitUMS([body('ums')]))],
     ['hrms.getLeaveDetails', d(() => hrms.getLeaveDetails())],
     ['hrms.submitLeaveRequest', d(() => hrms.submitLeaveRequest(body('leave')))],
+    [
+      'seniorManag.sendCallReport',
+      d(() =>
+        seniorManag.sendCallReport(
+          {
+            EndDate: '01/15/2027',
+            EntityId: 1001,
+            Level: 'L1',
+            PresalesId: null,
+            ProjectId: 12,
+            StartDate: '01/01/2027',
+            TenantId: 1,
+          },
+          'split',
+        ),
+      ),
+    ],
     [
       'the sign-in renewal',
       () => {

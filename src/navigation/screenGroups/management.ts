@@ -1,22 +1,23 @@
 // The screens of management's analysis screens, as one group: in the browser they are loaded together, on use.
-import { KPIs } from '../../screens/management/KPIs';
-import { SMKPIsSales } from '../../screens/management/SMKPIsSales';
-import { SMAccounting } from '../../screens/management/SMAccounting';
-import { SMPerformance } from '../../screens/management/SMPerformance';
-import { SMPresales } from '../../screens/management/SMPresales';
-import { SMSales } from '../../screens/management/SMSales';
-import { SMCrm } from '../../screens/management/SMCrm';
-import { Chart } from '../../screens/management/Chart';
-import { SMLead } from '../../screens/management/SMLead';
-import { SMTeamUMS } from '../../screens/management/SMTeamUMS';
-import { SMMarketing } from '../../screens/management/SMMarketing';
-import { SMOrder } from '../../screens/management/SMOrder';
-import { SMServiceRequest } from '../../screens/management/SMServiceRequest';
-import { SalesPresalesDetail } from '../../screens/management/SalesPresalesDetail';
-import { SMSite } from '../../screens/management/SMSite';
-import { SMKpiMarketing } from '../../screens/management/SMKpiMarketing';
-import { SMExecution } from '../../screens/management/SMExecution';
-import { SMHrms } from '../../screens/management/SMHrms';
+import { KPIs } from '../../screens/management/kpis/KPIs';
+import { SMKPIsSales } from '../../screens/management/kpis/salesKpis/SMKPIsSales';
+import { SMAccounting } from '../../screens/management/kpis/accounting/SMAccounting';
+import { SMPerformance } from '../../screens/management/performance/SMPerformance';
+import { SMPresales, SMSales } from '../../screens/management/performance/callReport/CallReportTab';
+import { SMCrm } from '../../screens/management/performance/crm/SMCrm';
+import { Chart } from '../../screens/management/analysis/Chart';
+import {
+  SMLead,
+  SMMarketing,
+  SMOrder,
+  SMServiceRequest,
+  SMTeamUMS,
+} from '../../screens/management/analysis/chartTabs';
+import { SalesPresalesDetail } from '../../screens/management/performance/salesPresalesDetail/SalesPresalesDetail';
+import { SMSite } from '../../screens/management/moreDashboards/SMSite';
+import { SMKpiMarketing } from '../../screens/management/moreDashboards/SMKpiMarketing';
+import { SMExecution } from '../../screens/management/moreDashboards/SMExecution';
+import { SMHrms } from '../../screens/management/moreDashboards/hrms/SMHrms';
 
 export const screens = {
   KPIs,

@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { Colors, Font } from '../../../config';
@@ -18,40 +18,36 @@ export function PeriodChips({ initialValue, getStartEndData }: Props) {
     initialValue === undefined ? 0 : PERIOD_LABELS.findIndex((label) => label === initialValue),
   );
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.bar}
-      contentContainerStyle={styles.row}
-    >
-      {PERIOD_LABELS.map((label, index) => {
-        const on = index === selected;
-        return (
-          <Pressable
-            key={label}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: on }}
-            onPress={() => {
-              const { startDate, endDate } = getPeriodRange(label);
-              setSelected(index);
-              getStartEndData(startDate, endDate);
-            }}
-            style={[styles.chip, on ? styles.chipOn : null]}
-          >
-            <Text testID="period-chip-label" style={[styles.label, on ? styles.labelOn : null]}>
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar}>
+      {/* Tabs in a tab list: the role under which browsers announce the one selected. */}
+      <View accessibilityRole="tablist" style={styles.row}>
+        {PERIOD_LABELS.map((label, index) => {
+          const on = index === selected;
+          return (
+            <Pressable
+              key={label}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              aria-selected={on}
+              onPress={() => {
+                const { startDate, endDate } = getPeriodRange(label);
+                setSelected(index);
+                getStartEndData(startDate, endDate);
+              }}
+              style={[styles.chip, on ? styles.chipOn : null]}
+            >
+              <Text style={[styles.label, on ? styles.labelOn : null]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { flexGrow: 0 },
-  row: { paddingHorizontal: 10, paddingVertical: 8, gap: 8 },
+  row: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 8, gap: 8 },
   chip: {
     borderWidth: 1,
     borderColor: Colors.new,

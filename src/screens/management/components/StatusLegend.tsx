@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import { Colors, Font } from '../../../config';
-import { shownStatus, type Coloured } from '../charts';
+import { shownStatus, type Coloured } from '../analysis/status/statusCharts';
 import { liveScrollOffset } from './scrollOffset';
 import { swatchOutline } from './swatch';
 

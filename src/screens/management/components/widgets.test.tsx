@@ -22,12 +22,12 @@ describe('PeriodChips', () => {
         />
       ),
     });
-    expect(screen.getByRole('button', { name: 'Last 30 days' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Last 30 days' })).toBeSelected();
     expect(reported).toEqual([]);
-    await userEvent.press(screen.getByRole('button', { name: 'Today' }));
-    await userEvent.press(screen.getByRole('button', { name: 'Today' }));
-    expect(screen.getByRole('button', { name: 'Today' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Last 30 days' })).not.toBeSelected();
+    await userEvent.press(screen.getByRole('tab', { name: 'Today' }));
+    await userEvent.press(screen.getByRole('tab', { name: 'Today' }));
+    expect(screen.getByRole('tab', { name: 'Today' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Last 30 days' })).not.toBeSelected();
     expect(reported).toHaveLength(2);
     expect(reported[0][0]).toBe(reported[0][1]);
   });
@@ -39,7 +39,7 @@ describe('PeriodChips', () => {
     await renderScreen({
       component: () => <PeriodChips initialValue={initialValue} getStartEndData={() => undefined} />,
     });
-    const chosen = screen.getAllByRole('button').filter((chip) => chip.props.accessibilityState?.selected);
+    const chosen = screen.getAllByRole('tab').filter((chip) => chip.props.accessibilityState?.selected);
     expect(chosen.map((chip) => chip.props.accessibilityLabel)).toEqual(selected === null ? [] : [selected]);
   });
 });
