@@ -30,7 +30,7 @@ describe('drawn in the colours named for them', () => {
       ),
     });
     expect(screen.getByText('Yesterday')).toHaveStyle({ color: '#00a8fe' });
-    expect(screen.getByRole('button', { name: 'Today' })).toHaveStyle({ backgroundColor: '#00a8fe' });
+    expect(screen.getByRole('tab', { name: 'Today' })).toHaveStyle({ backgroundColor: '#00a8fe' });
     expect(screen.getByText('Today')).toHaveStyle({ color: 'white' });
     expect(screen.getByRole('button', { name: 'Search' })).toHaveStyle({ backgroundColor: '#00a8fe' });
     expect(screen.getByText('Search')).toHaveStyle({ color: 'white' });

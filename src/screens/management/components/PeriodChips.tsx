@@ -36,7 +36,9 @@ export function PeriodChips({ initialValue, getStartEndData }: Props) {
               }}
               style={[styles.chip, on ? styles.chipOn : null]}
             >
-              <Text style={[styles.label, on ? styles.labelOn : null]}>{label}</Text>
+              <Text testID="period-chip-label" style={[styles.label, on ? styles.labelOn : null]}>
+                {label}
+              </Text>
             </Pressable>
           );
         })}
