@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Startup } from '../screens/signin/Startup';
+import { Startup } from '../screens/signin/startup/Startup';
 import { Login } from '../screens/signin/Login';
 import { EnterMobile } from '../screens/signin/EnterMobile';
 import { VerifyOTP } from '../screens/signin/VerifyOTP';
