@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Startup } from '../screens/signin/startup/Startup';
 import { Login } from '../screens/signin/Login';
 import { EnterMobile } from '../screens/signin/EnterMobile';
-import { VerifyOTP } from '../screens/signin/VerifyOTP';
+import { VerifyOTP } from '../screens/signin/verifyOTP/VerifyOTP';
 import { laterScreens } from './screensOnUse';
 import { withScreenLandmarks } from '../components/screenLandmark';
 
