@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Startup } from '../screens/signin/startup/Startup';
-import { Login } from '../screens/signin/Login';
+import { Login } from '../screens/signin/login/Login';
 import { EnterMobile } from '../screens/signin/EnterMobile';
 import { VerifyOTP } from '../screens/signin/verifyOTP/VerifyOTP';
 import { laterScreens } from './screensOnUse';

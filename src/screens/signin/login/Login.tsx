@@ -1,4 +1,3 @@
-import { useContext, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -9,84 +8,36 @@ import {
   View,
 } from 'react-native';
 
-import { Icon } from '../../components/Icon';
-import { KitImages } from '../../components/images';
-import { StatusBar } from '../../components/StatusBar';
-import { Text } from '../../components/Text';
-import { TextField } from '../../components/TextField';
-import { usePressGuard } from '../../components/usePressGuard';
-import { ValidInputCheck } from '../../components/ValidInputCheck';
-import { API, Colors, Font, emailLoginUrlWithFreshState } from '../../config';
-import { settings } from '../../config/settings';
-import type { AuthStackScreenProps } from '../../navigation/types';
-import { openWebPage } from '../../platform/links';
-import { actions } from '../../store/actions';
-import { useAppDispatch } from '../../store/hooks';
-import { NetworkContext } from '../../platform/connectivity/NetworkProvider';
-import { signInStyles } from './signInStyles';
-import { failureText as signInFailureText } from './signInTexts';
-import { useSignInEnd } from './useSignInEnd';
-
-const INVALID_EMAIL = 'Please enter valid email';
-const REFUSED = 'Invalid username or password';
+import { Icon } from '../../../components/Icon';
+import { KitImages } from '../../../components/images';
+import { StatusBar } from '../../../components/StatusBar';
+import { Text } from '../../../components/Text';
+import { TextField } from '../../../components/TextField';
+import { API, Colors, Font, emailLoginUrlWithFreshState } from '../../../config';
+import { settings } from '../../../config/settings';
+import type { AuthStackScreenProps } from '../../../navigation/types';
+import { openWebPage } from '../../../platform/links';
+import { signInStyles } from '../signInStyles';
+import { INVALID_EMAIL } from './login';
+import { useLogin } from './useLogin';
 
 export function Login({ navigation }: AuthStackScreenProps<'Login'>) {
-  const dispatch = useAppDispatch();
-  const { isConnected } = useContext(NetworkContext);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [passwordShown, setPasswordShown] = useState(false);
-  const [emailMarked, setEmailMarked] = useState(false);
-  const [passwordMarked, setPasswordMarked] = useState(false);
-  const [emailValid, setEmailValid] = useState(true);
-  const [failureText, setFailureText] = useState<string | null>(null);
-  const [waiting, setWaiting] = useState(false);
-
-  useSignInEnd({
-    onLogin: () => {
-      setWaiting(false);
-      setFailureText(REFUSED);
-    },
-    onFailure: (failure) => {
-      if (failure?.operation !== 'login' || !waiting) return;
-      setWaiting(false);
-      setFailureText(signInFailureText('Login', failure));
-    },
-  });
-
-  const checkEmail = (): boolean => {
-    const valid = ValidInputCheck(email, true, true, null, null, null);
-    setEmailValid(valid);
-    return valid;
-  };
-
-  const onEmailChange = (text: string) => {
-    setEmail(text);
-    setEmailMarked(false);
-    setEmailValid(true);
-    setFailureText(null);
-  };
-
-  const onPasswordChange = (text: string) => {
-    setPassword(text);
-    setPasswordMarked(false);
-    setFailureText(null);
-  };
-
-  const onLoginPress = () => {
-    if (email === '' || !emailValid) {
-      checkEmail();
-      setEmailMarked(true);
-      return;
-    }
-    if (password === '') {
-      setPasswordMarked(true);
-      return;
-    }
-    setWaiting(true);
-    return dispatch(actions.login.login(email, password));
-  };
-  const loginPress = usePressGuard(onLoginPress);
+  const {
+    isConnected,
+    email,
+    changeEmail,
+    checkEmail,
+    emailMarked,
+    emailValid,
+    password,
+    changePassword,
+    passwordMarked,
+    passwordShown,
+    togglePassword,
+    waiting,
+    failureText,
+    login,
+  } = useLogin();
 
   return (
     <ImageBackground source={KitImages.LoginBackImg} style={styles.screen} resizeMode="cover">
@@ -110,7 +61,7 @@ export function Login({ navigation }: AuthStackScreenProps<'Login'>) {
               autoCapitalize="none"
               autoCorrect={false}
               value={email}
-              onChangeText={onEmailChange}
+              onChangeText={changeEmail}
               onBlur={checkEmail}
               style={signInStyles.input}
             />
@@ -125,7 +76,7 @@ export function Login({ navigation }: AuthStackScreenProps<'Login'>) {
               autoCorrect={false}
               secureTextEntry={!passwordShown}
               value={password}
-              onChangeText={onPasswordChange}
+              onChangeText={changePassword}
               style={signInStyles.input}
             />
             <Icon
@@ -134,7 +85,7 @@ export function Login({ navigation }: AuthStackScreenProps<'Login'>) {
               size={20}
               color={Colors.accentColor}
               accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
-              onPress={() => setPasswordShown((shown) => !shown)}
+              onPress={togglePassword}
             />
           </View>
           {waiting ? (
@@ -144,7 +95,7 @@ export function Login({ navigation }: AuthStackScreenProps<'Login'>) {
               accessibilityRole="button"
               accessibilityState={{ disabled: !isConnected }}
               disabled={!isConnected}
-              onPress={loginPress.onPress}
+              onPress={login}
               style={[signInStyles.button, !isConnected && styles.disabled]}
             >
               <Text style={signInStyles.buttonText}>Login</Text>
