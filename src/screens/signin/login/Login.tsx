@@ -52,7 +52,7 @@ export function Login({ navigation }: AuthStackScreenProps<'Login'>) {
           <View style={signInStyles.logoCircle}>
             <Image source={KitImages.ZELRealtyLogo} style={signInStyles.logo} resizeMode="contain" />
           </View>
-          <View style={[styles.field, emailMarked && styles.marked]}>
+          <View style={[signInStyles.field, styles.field, emailMarked && styles.marked]}>
             <Icon type="Feather" name="user" size={20} color={Colors.accentColor} />
             <TextField
               accessibilityLabel="Email"
@@ -67,7 +67,7 @@ export function Login({ navigation }: AuthStackScreenProps<'Login'>) {
             />
           </View>
           {!emailValid ? <Text style={styles.error}>{INVALID_EMAIL}</Text> : null}
-          <View style={[styles.field, passwordMarked && styles.marked]}>
+          <View style={[signInStyles.field, styles.field, passwordMarked && styles.marked]}>
             <Icon type="Entypo" name="lock-open" size={20} color={Colors.accentColor} />
             <TextField
               accessibilityLabel="Password"
@@ -150,16 +150,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.accentColor },
   offline: { alignSelf: 'center', backgroundColor: Colors.primaryColor, borderRadius: 8, padding: 8 },
   offlineText: { color: Colors.danger_900, opacity: 1 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    height: 50,
-    borderWidth: 1,
-    borderRadius: 6,
-    borderColor: Colors.secondaryColorLight,
-    paddingHorizontal: 12,
-  },
+  // The shared field, on the lighter border of the sign-in card over its picture.
+  field: { borderColor: Colors.secondaryColorLight },
   marked: { borderColor: Colors.danger_900 },
   error: { color: Colors.danger_900, opacity: 1 },
   disabled: { opacity: 0.5 },
