@@ -22,28 +22,13 @@ import { INVALID_EMAIL } from './login';
 import { useLogin } from './useLogin';
 
 export function Login({ navigation }: AuthStackScreenProps<'Login'>) {
-  const {
-    isConnected,
-    email,
-    changeEmail,
-    checkEmail,
-    emailMarked,
-    emailValid,
-    password,
-    changePassword,
-    passwordMarked,
-    passwordShown,
-    togglePassword,
-    waiting,
-    failureText,
-    login,
-  } = useLogin();
+  const form = useLogin();
 
   return (
     <ImageBackground source={KitImages.LoginBackImg} style={styles.screen} resizeMode="cover">
       <StatusBar translucent backgroundColor="transparent" />
       <ScrollView contentContainerStyle={signInStyles.body} keyboardShouldPersistTaps="handled">
-        {!isConnected ? (
+        {!form.isConnected ? (
           <View style={styles.offline}>
             <Text style={styles.offlineText}>No active connection</Text>
           </View>
@@ -52,7 +37,7 @@ export function Login({ navigation }: AuthStackScreenProps<'Login'>) {
           <View style={signInStyles.logoCircle}>
             <Image source={KitImages.ZELRealtyLogo} style={signInStyles.logo} resizeMode="contain" />
           </View>
-          <View style={[signInStyles.field, styles.field, emailMarked && styles.marked]}>
+          <View style={[signInStyles.field, styles.field, form.emailMarked && styles.marked]}>
             <Icon type="Feather" name="user" size={20} color={Colors.accentColor} />
             <TextField
               accessibilityLabel="Email"
@@ -60,48 +45,48 @@ export function Login({ navigation }: AuthStackScreenProps<'Login'>) {
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
-              value={email}
-              onChangeText={changeEmail}
-              onBlur={checkEmail}
+              value={form.email}
+              onChangeText={form.changeEmail}
+              onBlur={form.checkEmail}
               style={signInStyles.input}
             />
           </View>
-          {!emailValid ? <Text style={styles.error}>{INVALID_EMAIL}</Text> : null}
-          <View style={[signInStyles.field, styles.field, passwordMarked && styles.marked]}>
+          {!form.emailValid ? <Text style={styles.error}>{INVALID_EMAIL}</Text> : null}
+          <View style={[signInStyles.field, styles.field, form.passwordMarked && styles.marked]}>
             <Icon type="Entypo" name="lock-open" size={20} color={Colors.accentColor} />
             <TextField
               accessibilityLabel="Password"
               placeholder="Password"
               autoCapitalize="none"
               autoCorrect={false}
-              secureTextEntry={!passwordShown}
-              value={password}
-              onChangeText={changePassword}
+              secureTextEntry={!form.passwordShown}
+              value={form.password}
+              onChangeText={form.changePassword}
               style={signInStyles.input}
             />
             <Icon
               type="Feather"
-              name={passwordShown ? 'eye' : 'eye-off'}
+              name={form.passwordShown ? 'eye' : 'eye-off'}
               size={20}
               color={Colors.accentColor}
-              accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
-              onPress={togglePassword}
+              accessibilityLabel={form.passwordShown ? 'Hide password' : 'Show password'}
+              onPress={form.togglePassword}
             />
           </View>
-          {waiting ? (
+          {form.waiting ? (
             <ActivityIndicator size="large" color={Colors.accentColor} accessibilityLabel="Signing in" />
           ) : (
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: !isConnected }}
-              disabled={!isConnected}
-              onPress={login}
-              style={[signInStyles.button, !isConnected && styles.disabled]}
+              accessibilityState={{ disabled: !form.isConnected }}
+              disabled={!form.isConnected}
+              onPress={form.login}
+              style={[signInStyles.button, !form.isConnected && styles.disabled]}
             >
               <Text style={signInStyles.buttonText}>Login</Text>
             </Pressable>
           )}
-          {failureText ? <Text style={styles.error}>{failureText}</Text> : null}
+          {form.failureText ? <Text style={styles.error}>{form.failureText}</Text> : null}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Login Via OTP"

@@ -12,19 +12,7 @@ import { useVerifyOTP } from './useVerifyOTP';
 import { NOT_SENT, SENT } from './verifyOTP';
 
 export function VerifyOTP({ navigation, route }: AuthStackScreenProps<'VerifyOTP'>) {
-  const {
-    mobileNo,
-    otp,
-    changeOtp,
-    marked,
-    waitingText,
-    failureText,
-    sendState,
-    verify,
-    resend,
-    resendLocked,
-    secondsToResend,
-  } = useVerifyOTP({ route });
+  const screen = useVerifyOTP({ route });
 
   return (
     <View style={signInStyles.screen}>
@@ -34,9 +22,9 @@ export function VerifyOTP({ navigation, route }: AuthStackScreenProps<'VerifyOTP
           <Image source={KitImages.ZELRealtyLogo} style={signInStyles.logo} resizeMode="contain" />
         </View>
         <View style={signInStyles.card}>
-          <Text>{sendState === 'failed' ? NOT_SENT : SENT}</Text>
+          <Text>{screen.sendState === 'failed' ? NOT_SENT : SENT}</Text>
           <View style={styles.numberRow}>
-            <Text style={styles.number}>{mobileNo}</Text>
+            <Text style={styles.number}>{screen.mobileNo}</Text>
             <Icon
               type="MaterialCommunityIcons"
               name="square-edit-outline"
@@ -46,45 +34,45 @@ export function VerifyOTP({ navigation, route }: AuthStackScreenProps<'VerifyOTP
               onPress={() => navigation.goBack()}
             />
           </View>
-          <View style={[signInStyles.field, marked && signInStyles.marked]}>
+          <View style={[signInStyles.field, screen.marked && signInStyles.marked]}>
             <Icon type="Entypo" name="lock-open" size={20} color={Colors.accentColor} />
             <TextField
               accessibilityLabel="OTP"
               placeholder="OTP"
               autoFocus
               keyboardType="phone-pad"
-              value={otp}
-              onChangeText={changeOtp}
+              value={screen.otp}
+              onChangeText={screen.changeOtp}
               style={signInStyles.input}
             />
           </View>
-          {waitingText !== null ? (
+          {screen.waitingText !== null ? (
             <View style={styles.waiting}>
               <ActivityIndicator size="large" color={Colors.accentColor} />
-              <Text>{waitingText}</Text>
+              <Text>{screen.waitingText}</Text>
             </View>
           ) : (
-            <Pressable accessibilityRole="button" onPress={verify} style={signInStyles.button}>
+            <Pressable accessibilityRole="button" onPress={screen.verify} style={signInStyles.button}>
               <Text style={signInStyles.buttonText}>Verify OTP</Text>
             </Pressable>
           )}
-          {failureText !== null ? (
+          {screen.failureText !== null ? (
             <Text numberOfLines={2} style={styles.failure}>
-              {failureText}
+              {screen.failureText}
             </Text>
           ) : null}
           <View style={styles.resendRow}>
             <Text style={signInStyles.faint}>{"Didn't receive OTP?"}</Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: resendLocked }}
-              disabled={resendLocked}
-              onPress={resend}
+              accessibilityState={{ disabled: screen.resendLocked }}
+              disabled={screen.resendLocked}
+              onPress={screen.resend}
             >
-              <Text style={[styles.resend, resendLocked && signInStyles.faint]}>Resend OTP</Text>
+              <Text style={[styles.resend, screen.resendLocked && signInStyles.faint]}>Resend OTP</Text>
             </Pressable>
             <View style={styles.badge} accessibilityLabel="Seconds until resend">
-              <Text style={styles.badgeText}>{String(secondsToResend)}</Text>
+              <Text style={styles.badgeText}>{String(screen.secondsToResend)}</Text>
             </View>
           </View>
         </View>
