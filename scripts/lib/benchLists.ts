@@ -35,7 +35,7 @@ import {
   type ProjectStatusRecord,
 } from '../../src/screens/customers/projectStatus/projectStatus';
 import { filterRequests } from '../../src/screens/customers/serviceRequests/serviceRequests';
-import { eventsOf } from '../../src/screens/guests/events';
+import { eventsOf } from '../../src/screens/guests/events/events';
 import { overlapsLeave } from '../../src/screens/hr/createLeave/createLeave';
 import { initialTasks, type DailyTask } from '../../src/screens/hr/createUms/umsForm';
 import { entriesOfDay } from '../../src/screens/hr/ums/umsDays';

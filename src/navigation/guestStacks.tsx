@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { Events } from '../screens/guests/Events';
+import { Events } from '../screens/guests/events/Events';
 import { withScreenLandmark } from '../components/screenLandmark';
 import { ScreenRegistry as S } from './screenRegistry';
 import type {

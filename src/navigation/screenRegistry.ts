@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { Startup } from '../screens/signin/Startup';
-import { Login } from '../screens/signin/Login';
+import { Startup } from '../screens/signin/startup/Startup';
+import { Login } from '../screens/signin/login/Login';
 import { EnterMobile } from '../screens/signin/EnterMobile';
-import { VerifyOTP } from '../screens/signin/VerifyOTP';
+import { VerifyOTP } from '../screens/signin/verifyOTP/VerifyOTP';
 import { laterScreens } from './screensOnUse';
 import { withScreenLandmarks } from '../components/screenLandmark';
 

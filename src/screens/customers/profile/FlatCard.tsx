@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { Colors, Font } from '../../../config';
-import { MapView } from '../../../platform/map';
 import type { CustomerFlatRecord } from '../../../store/customer';
-import { FLAT_CIRCLE_METRES, FLAT_MARKER_TITLE, flatRegion, flatText } from './profile';
+import { FlatLocationMap } from '../components/FlatLocationMap';
+import { flatText } from './profile';
 
 function Pair({ label, value }: { label: string; value: unknown }) {
   return (
@@ -20,30 +20,16 @@ function Pair({ label, value }: { label: string; value: unknown }) {
 
 /** One flat the customer owns, on a small map with a circle of 500 m around it. */
 function KitFlatCard({ flat }: { flat: CustomerFlatRecord }) {
-  const region = flatRegion(flat);
-  const centre = { latitude: region.latitude, longitude: region.longitude };
   return (
     <View
       style={styles.card}
       accessibilityLabel={`Flat ${flatText(flat.FlatNo)}, ${flatText(flat.ProjectName)}`}
     >
-      {/* The map only pictures what the panel below says. */}
-      <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <MapView
-          style={styles.map}
-          initialRegion={region}
-          markers={[{ ...centre, title: FLAT_MARKER_TITLE }]}
-          circles={[
-            {
-              center: centre,
-              radius: FLAT_CIRCLE_METRES,
-              strokeColor: Colors.new,
-              fillColor: 'rgba(0,168,254,0.15)',
-            },
-          ]}
-          accessibilityLabel={`Map of ${flatText(flat.ProjectName)}`}
-        />
-      </View>
+      <FlatLocationMap
+        flat={flat}
+        style={styles.map}
+        accessibilityLabel={`Map of ${flatText(flat.ProjectName)}`}
+      />
       <View style={styles.panel}>
         <View style={styles.row}>
           <Pair label="Project" value={flat.ProjectName} />

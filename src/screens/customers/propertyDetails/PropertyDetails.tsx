@@ -8,19 +8,12 @@ import { InputView } from '../../../components/InputView';
 import { LabelTextView } from '../../../components/LabelTextView';
 import { Text } from '../../../components/Text';
 import { Colors, Font } from '../../../config';
-import { MapView } from '../../../platform/map';
 import { showKitToast } from '../../../platform/kitToast';
 import { Modal } from '../../../platform/modal';
 import type { CustomerFlatRecord } from '../../../store/customer';
 import { useAppSelector } from '../../../store/hooks';
-import {
-  customerAnswer,
-  FLAT_CIRCLE_METRES,
-  FLAT_MARKER_TITLE,
-  flatRegion,
-  flatText,
-  hasLocation,
-} from '../profile/profile';
+import { FlatLocationMap } from '../components/FlatLocationMap';
+import { customerAnswer, flatText, hasLocation } from '../profile/profile';
 import { flatsStartingWith, LOCATION_NOT_FOUND, locationLine } from './propertyDetails';
 
 const NO_FLATS: CustomerFlatRecord[] = [];
@@ -56,28 +49,14 @@ const FlatRow = memo(function FlatRow({ flat, onMap }: FlatRowProps) {
 
 function FlatMap({ flat, onClose }: { flat: CustomerFlatRecord; onClose: () => void }) {
   const { height } = useWindowDimensions();
-  const region = flatRegion(flat);
-  const centre = { latitude: region.latitude, longitude: region.longitude };
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onClose}>
       <View style={styles.popup}>
-        {/* The map only pictures what the location line below says. */}
-        <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <MapView
-            style={{ height: Math.max(height - 200, 200) }}
-            initialRegion={region}
-            markers={[{ ...centre, title: FLAT_MARKER_TITLE }]}
-            circles={[
-              {
-                center: centre,
-                radius: FLAT_CIRCLE_METRES,
-                strokeColor: Colors.new,
-                fillColor: 'rgba(0,168,254,0.15)',
-              },
-            ]}
-            accessibilityLabel="Map of your property"
-          />
-        </View>
+        <FlatLocationMap
+          flat={flat}
+          style={{ height: Math.max(height - 200, 200) }}
+          accessibilityLabel="Map of your property"
+        />
         <View style={styles.location}>
           <Text style={styles.locationTitle}>Location</Text>
           <Text style={styles.locationText}>{locationLine(flat)}</Text>

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { Colors, Font } from '../../../config';
-import { eventDay } from '../events';
+import { eventDay } from '../events/events';
 
 /** The event's day as "D MMM": day over month, in a square badge or, `round`, a disc. */
 export function DateBadge({

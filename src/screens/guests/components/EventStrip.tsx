@@ -4,7 +4,7 @@ import { Text } from '../../../components/Text';
 import { Colors, Font } from '../../../config';
 import { CapFirstLatter } from '../../../utils/text';
 import type { EventRecord } from '../../../store/records';
-import { eventDay } from '../events';
+import { eventDay } from '../events/events';
 import { RoundIconButton } from './RoundIconButton';
 
 /** The event the form registers for, above the form. */

@@ -1,18 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { READ_FAILED_TEXT } from '../../../components/ClientReadState';
 import { NSelector } from '../../../components/NSelector';
 import { SearchButtonHeader } from '../../../components/SearchButtonHeader';
-import { useStillCurrent } from '../../../components/useStillCurrent';
 import { useStoreLoad } from '../../../components/useStoreLoad';
 import { Colors } from '../../../config';
 import { showKitToast } from '../../../platform/kitToast';
 import { actions } from '../../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
+import { useAppSelector } from '../../../store/hooks';
 import { LoadLine } from '../components/LoadLine';
+import { useOnSettled } from './useOnSettled';
+import { useStoreSnapshot } from './useStoreSnapshot';
 
 export type SearchProjects = (location: string, project: string, flatType: string) => void;
 
@@ -24,6 +23,11 @@ interface Picks {
 
 const noReload = () => undefined;
 const NO_PICKS: Picks = { preferredLocation: null, selectedProject: null, selectedBHK: null };
+const ALL_BHK = ['All'];
+const NO_PROJECTS: string[] = [];
+
+// Each pick asks again, the same one picked twice included.
+type Pick = { value: string } | null;
 
 export function showLookupFailure(): void {
   showKitToast({ text: READ_FAILED_TEXT, buttonText: 'OK' });
@@ -35,47 +39,49 @@ export function showLookupFailure(): void {
  * project never refills the lists with that pick's options. The locations come with the header.
  */
 export function AvailabilityFilterHeader({ searchProjects }: { searchProjects: SearchProjects }) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const begin = useStillCurrent();
   const [picks, setPicks] = useState<Picks>(NO_PICKS);
+  const [locationPick, setLocationPick] = useState<Pick>(null);
+  const [projectPick, setProjectPick] = useState<Pick>(null);
   const locationsArrData = useAppSelector((state) => state.project.projectLocations);
   const locations = useStoreLoad(() => actions.project.getLocations(), [], { value: locationsArrData });
-  const [projectNamesArrData, setProjects] = useState<string[]>([]);
-  const [avlBhkArrData, setBhks] = useState<string[]>([]);
-  // Which option lists are on their way, so the pickers say so until they are in.
-  const [asking, setAsking] = useState({ projects: false, bhk: false });
+  const projects = useStoreSnapshot(
+    () => actions.project.getProjectsByLocation(locationPick?.value ?? ''),
+    (state) => state.project.projectsByLocation,
+    [locationPick],
+    { initial: NO_PROJECTS, enabled: locationPick !== null },
+  );
+  const bhks = useStoreSnapshot(
+    () => actions.project.getBHKDetailsByProject(projectPick?.value ?? ''),
+    (state) => state.project.bhkByProject,
+    [projectPick],
+    { initial: ALL_BHK, enabled: projectPick !== null },
+  );
+  const answered = (status: string) => status === 'ready' || status === 'empty';
+  const projectNamesArrData = answered(projects.status) ? (projects.data ?? NO_PROJECTS) : NO_PROJECTS;
+  const avlBhkArrData = answered(bhks.status) ? (bhks.data ?? ALL_BHK) : ALL_BHK;
+
+  useOnSettled(projects, {
+    failed: showLookupFailure,
+    // The projects of the location are in: nothing of them is picked yet.
+    ready: () => setPicks((shown) => ({ ...shown, selectedProject: null, selectedBHK: null })),
+    empty: () => setPicks((shown) => ({ ...shown, selectedProject: null, selectedBHK: null })),
+  });
+  useOnSettled(bhks, {
+    failed: showLookupFailure,
+    ready: () => setPicks((shown) => ({ ...shown, selectedBHK: null })),
+    empty: () => setPicks((shown) => ({ ...shown, selectedBHK: null })),
+  });
 
   const pickLocation = (location: string) => {
     setPicks({ preferredLocation: location, selectedProject: null, selectedBHK: null });
-    setProjects([]);
-    setBhks(['All']);
-    // A later location pick, or a project pick, makes this answer stale.
-    begin('bhk');
-    const isCurrent = begin('projects');
-    setAsking({ projects: true, bhk: false });
-    void dispatch(actions.project.getProjectsByLocation(location)).then((outcome) => {
-      if (!isCurrent()) return;
-      setAsking((now) => ({ ...now, projects: false }));
-      if (!outcome.ok) return showLookupFailure();
-      setProjects(store.getState().project.projectsByLocation);
-      setPicks((shown) => ({ ...shown, selectedProject: null, selectedBHK: null }));
-      setBhks(['All']);
-    });
+    // A later location pick makes the flat types of an earlier project pick stale.
+    setProjectPick(null);
+    setLocationPick({ value: location });
   };
 
   const pickProject = (project: string) => {
     setPicks((shown) => ({ ...shown, selectedProject: project, selectedBHK: null }));
-    setBhks(['All']);
-    const isCurrent = begin('bhk');
-    setAsking((now) => ({ ...now, bhk: true }));
-    void dispatch(actions.project.getBHKDetailsByProject(project)).then((outcome) => {
-      if (!isCurrent()) return;
-      setAsking((now) => ({ ...now, bhk: false }));
-      if (!outcome.ok) return showLookupFailure();
-      setBhks(store.getState().project.bhkByProject);
-      setPicks((shown) => ({ ...shown, selectedBHK: null }));
-    });
+    setProjectPick({ value: project });
   };
 
   const search = () => {
@@ -117,10 +123,13 @@ export function AvailabilityFilterHeader({ searchProjects }: { searchProjects: S
           </View>
         </View>
         <LoadLine
-          read={{ status: asking.projects ? 'loading' : 'ready', reload: noReload }}
+          read={{ status: projects.status === 'loading' ? 'loading' : 'ready', reload: noReload }}
           what="projects"
         />
-        <LoadLine read={{ status: asking.bhk ? 'loading' : 'ready', reload: noReload }} what="flat types" />
+        <LoadLine
+          read={{ status: bhks.status === 'loading' ? 'loading' : 'ready', reload: noReload }}
+          what="flat types"
+        />
       </View>
     </View>
   );

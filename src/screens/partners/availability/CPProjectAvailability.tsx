@@ -1,6 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { Container } from '../../../components/Container';
 import { Icon } from '../../../components/Icon';
@@ -11,11 +10,12 @@ import { showKitToast } from '../../../platform/kitToast';
 import { actions } from '../../../store/actions';
 import type { AvailableFlatRecord } from '../../../store/customer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
 import { AvailabilityFilterHeader, showLookupFailure } from './AvailabilityFilterHeader';
 import { blockedBy } from './AvailableFlatCard';
 import { AvailableFlatList } from './AvailableFlatList';
 import { flatAvailabilityBody } from './flatAvailability';
+import { useOnSettled } from './useOnSettled';
+import { useStoreSnapshot } from './useStoreSnapshot';
 
 export const BLOCK_PROMPT = 'This flat will be blocked for you for next 24 hours. Do you want to Proceed?';
 export const UNBLOCK_PROMPT = 'Do you want to unblock flat?';
@@ -23,37 +23,37 @@ export const UPDATE_FAILED = 'Something went wrong!';
 export const ALREADY_BOOKED = 'This flat is already booked,You Cannot Block';
 
 type Search = { location: string; project: string; flatType: string };
+const NO_SEARCH: Search = { location: '', project: '', flatType: '' };
+const NO_FLATS: AvailableFlatRecord[] = [];
 
 /** Flats of one project by location, project and flat type, each with its construction status. */
 export function CPProjectAvailability() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const user = useAppSelector((state) => state.login.DATA);
   const userId = user.UserId;
-  const [availableProjectDetailsArrData, setFlats] = useState<AvailableFlatRecord[]>([]);
-  const [spinner, setSpinner] = useState(false);
   const begin = useStillCurrent();
-  const lastSearch = useRef<Search | null>(null);
-
+  // Each press of search is a new search, the same picks again included.
+  const [search, setSearch] = useState<Search | null>(null);
   // Only the latest search fills the list.
-  const searchProjects = useCallback(
-    (location: string, project: string, flatType: string) => {
-      lastSearch.current = { location, project, flatType };
-      setFlats([]);
-      setSpinner(true);
-      const isCurrent = begin('search');
+  const flats = useStoreSnapshot(
+    () => {
+      const { location, project, flatType } = search ?? NO_SEARCH;
       const bhk = flatType === 'All' ? '0' : flatType;
-      void dispatch(actions.project.getAvailableProjectDetails(location, project, bhk)).then((outcome) => {
-        if (!isCurrent()) return;
-        setSpinner(false);
-        if (!outcome.ok) return showLookupFailure();
-        const rows = store.getState().project.avlProjectDetails;
-        setFlats(rows);
-        if (rows.length === 0) showKitToast({ text: 'No Data Found', buttonText: 'OK' });
-      });
+      return actions.project.getAvailableProjectDetails(location, project, bhk);
     },
-    [dispatch, store, begin],
+    (state) => state.project.avlProjectDetails,
+    [search],
+    { initial: NO_FLATS, enabled: search !== null },
   );
+  useOnSettled(flats, {
+    failed: showLookupFailure,
+    empty: () => showKitToast({ text: 'No Data Found', buttonText: 'OK' }),
+  });
+  const searchProjects = useCallback(
+    (location: string, project: string, flatType: string) => setSearch({ location, project, flatType }),
+    [],
+  );
+  const searchAgain = flats.reload;
 
   const sendAvailability = useCallback(
     async (flat: AvailableFlatRecord) => {
@@ -63,10 +63,9 @@ export function CPProjectAvailability() {
       if (!isCurrent()) return;
       if (!outcome.ok) return showKitToast({ text: UPDATE_FAILED, buttonText: 'OK' });
       // The list is read again once the change is stored, with the same picks.
-      const again = lastSearch.current;
-      if (again) searchProjects(again.location, again.project, again.flatType);
+      searchAgain();
     },
-    [dispatch, user, userId, searchProjects, begin],
+    [dispatch, user, userId, searchAgain, begin],
   );
 
   const bookingAction = useCallback(
@@ -95,15 +94,9 @@ export function CPProjectAvailability() {
   );
 
   const body = () => {
-    if (availableProjectDetailsArrData.length > 0)
-      return (
-        <AvailableFlatList
-          avlProjectList={availableProjectDetailsArrData}
-          bookingAction={bookingAction}
-          userId={userId}
-        />
-      );
-    if (spinner)
+    if (flats.status === 'ready' && flats.data !== undefined && flats.data.length > 0)
+      return <AvailableFlatList avlProjectList={flats.data} bookingAction={bookingAction} userId={userId} />;
+    if (flats.status === 'loading')
       return (
         <ActivityIndicator
           testID="availability-loading"

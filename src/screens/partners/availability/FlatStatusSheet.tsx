@@ -1,21 +1,17 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { READ_FAILED_TEXT } from '../../../components/ClientReadState';
 import { CButton } from '../../../components/CButton';
 import { LabelTextView } from '../../../components/LabelTextView';
 import { PopView } from '../../../components/PopView';
 import { Text } from '../../../components/Text';
-import { useStillCurrent } from '../../../components/useStillCurrent';
 import { Colors } from '../../../config';
 import { Modal } from '../../../platform/modal';
 import { actions } from '../../../store/actions';
-import { useAppDispatch } from '../../../store/hooks';
 import { readRows } from '../../../store/resultSets';
-import type { RootState } from '../../../store/rootReducer';
 import { getFormatedDate } from '../../../utils/date';
 import { NullHandler } from '../../../utils/text';
+import { useStoreSnapshot } from './useStoreSnapshot';
 
 /** The construction status of one flat, as the channel-partner backend answers it. */
 export interface FlatStatusRecord {
@@ -33,9 +29,6 @@ export type FlatStatusSheetProps = {
   onModalToggle: () => void;
 };
 
-type SheetState =
-  { phase: 'loading' } | { phase: 'failed' } | { phase: 'shown'; record: FlatStatusRecord | null };
-
 function completion(value: unknown): string {
   return value === null || value === undefined || value === '' ? 'NA' : `${String(value)}%`;
 }
@@ -45,27 +38,20 @@ function completion(value: unknown): string {
  * sheet shows a spinner rather than the record of a flat opened before.
  */
 export function FlatStatusSheet({ projectName, buildingType, flatNo, onModalToggle }: FlatStatusSheetProps) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const begin = useStillCurrent();
-  const [state, setState] = useState<SheetState>({ phase: 'loading' });
-
-  useEffect(() => {
-    const isCurrent = begin('flat');
-    void dispatch(actions.cp.getFlatDetails(projectName, buildingType, flatNo)).then((outcome) => {
-      if (!isCurrent()) return;
-      const first = readRows<FlatStatusRecord>(store.getState().cp.FlatDetails)?.[0] ?? null;
-      setState(outcome.ok ? { phase: 'shown', record: first } : { phase: 'failed' });
-    });
-  }, [dispatch, store, begin, projectName, buildingType, flatNo]);
+  const load = useStoreSnapshot(
+    () => actions.cp.getFlatDetails(projectName, buildingType, flatNo),
+    (state) => readRows<FlatStatusRecord>(state.cp.FlatDetails)?.[0] ?? null,
+    [projectName, buildingType, flatNo],
+    { initial: null },
+  );
 
   const body = () => {
-    if (state.phase === 'loading')
+    if (load.status === 'loading' || load.status === 'idle')
       return (
         <ActivityIndicator testID="flat-status-loading" size="large" color={Colors.new} style={styles.gap} />
       );
-    if (state.phase === 'failed') return <Text style={styles.notice}>{READ_FAILED_TEXT}</Text>;
-    const record = state.record ?? {};
+    if (load.status === 'failed') return <Text style={styles.notice}>{READ_FAILED_TEXT}</Text>;
+    const record = load.data ?? {};
     return (
       <>
         <LabelTextView

@@ -147,7 +147,7 @@ export function ReferPartnerSheet({ onModalToggale, onReferred }: ReferPartnerSh
     if (!isCurrent()) return;
     setSending(false);
     if (!outcome.ok) return tell(REFERRAL_FAILED, true);
-    void dispatch(actions.cp.getMyChannelPartnerReferral());
+    // The network reads its list again, once, and says if that read fails.
     onReferred();
     onModalToggale();
   };

@@ -1,4 +1,3 @@
-import { useContext, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -9,90 +8,27 @@ import {
   View,
 } from 'react-native';
 
-import { Icon } from '../../components/Icon';
-import { KitImages } from '../../components/images';
-import { StatusBar } from '../../components/StatusBar';
-import { Text } from '../../components/Text';
-import { TextField } from '../../components/TextField';
-import { usePressGuard } from '../../components/usePressGuard';
-import { ValidInputCheck } from '../../components/ValidInputCheck';
-import { API, Colors, Font, emailLoginUrlWithFreshState } from '../../config';
-import { settings } from '../../config/settings';
-import type { AuthStackScreenProps } from '../../navigation/types';
-import { openWebPage } from '../../platform/links';
-import { actions } from '../../store/actions';
-import { useAppDispatch } from '../../store/hooks';
-import { NetworkContext } from '../../platform/connectivity/NetworkProvider';
-import { signInStyles } from './signInStyles';
-import { failureText as signInFailureText } from './signInTexts';
-import { useSignInEnd } from './useSignInEnd';
-
-const INVALID_EMAIL = 'Please enter valid email';
-const REFUSED = 'Invalid username or password';
+import { Icon } from '../../../components/Icon';
+import { KitImages } from '../../../components/images';
+import { StatusBar } from '../../../components/StatusBar';
+import { Text } from '../../../components/Text';
+import { TextField } from '../../../components/TextField';
+import { API, Colors, Font, emailLoginUrlWithFreshState } from '../../../config';
+import { settings } from '../../../config/settings';
+import type { AuthStackScreenProps } from '../../../navigation/types';
+import { openWebPage } from '../../../platform/links';
+import { signInStyles } from '../signInStyles';
+import { INVALID_EMAIL } from './login';
+import { useLogin } from './useLogin';
 
 export function Login({ navigation }: AuthStackScreenProps<'Login'>) {
-  const dispatch = useAppDispatch();
-  const { isConnected } = useContext(NetworkContext);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [passwordShown, setPasswordShown] = useState(false);
-  const [emailMarked, setEmailMarked] = useState(false);
-  const [passwordMarked, setPasswordMarked] = useState(false);
-  const [emailValid, setEmailValid] = useState(true);
-  const [failureText, setFailureText] = useState<string | null>(null);
-  const [waiting, setWaiting] = useState(false);
-
-  useSignInEnd({
-    onLogin: () => {
-      setWaiting(false);
-      setFailureText(REFUSED);
-    },
-    onFailure: (failure) => {
-      if (failure?.operation !== 'login' || !waiting) return;
-      setWaiting(false);
-      setFailureText(signInFailureText('Login', failure));
-    },
-  });
-
-  const checkEmail = (): boolean => {
-    const valid = ValidInputCheck(email, true, true, null, null, null);
-    setEmailValid(valid);
-    return valid;
-  };
-
-  const onEmailChange = (text: string) => {
-    setEmail(text);
-    setEmailMarked(false);
-    setEmailValid(true);
-    setFailureText(null);
-  };
-
-  const onPasswordChange = (text: string) => {
-    setPassword(text);
-    setPasswordMarked(false);
-    setFailureText(null);
-  };
-
-  const onLoginPress = () => {
-    if (email === '' || !emailValid) {
-      checkEmail();
-      setEmailMarked(true);
-      return;
-    }
-    if (password === '') {
-      setPasswordMarked(true);
-      return;
-    }
-    setWaiting(true);
-    return dispatch(actions.login.login(email, password));
-  };
-  const loginPress = usePressGuard(onLoginPress);
+  const form = useLogin();
 
   return (
     <ImageBackground source={KitImages.LoginBackImg} style={styles.screen} resizeMode="cover">
       <StatusBar translucent backgroundColor="transparent" />
       <ScrollView contentContainerStyle={signInStyles.body} keyboardShouldPersistTaps="handled">
-        {!isConnected ? (
+        {!form.isConnected ? (
           <View style={styles.offline}>
             <Text style={styles.offlineText}>No active connection</Text>
           </View>
@@ -101,7 +37,7 @@ export function Login({ navigation }: AuthStackScreenProps<'Login'>) {
           <View style={signInStyles.logoCircle}>
             <Image source={KitImages.ZELRealtyLogo} style={signInStyles.logo} resizeMode="contain" />
           </View>
-          <View style={[styles.field, emailMarked && styles.marked]}>
+          <View style={[signInStyles.field, styles.field, form.emailMarked && styles.marked]}>
             <Icon type="Feather" name="user" size={20} color={Colors.accentColor} />
             <TextField
               accessibilityLabel="Email"
@@ -109,48 +45,48 @@ export function Login({ navigation }: AuthStackScreenProps<'Login'>) {
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
-              value={email}
-              onChangeText={onEmailChange}
-              onBlur={checkEmail}
+              value={form.email}
+              onChangeText={form.changeEmail}
+              onBlur={form.checkEmail}
               style={signInStyles.input}
             />
           </View>
-          {!emailValid ? <Text style={styles.error}>{INVALID_EMAIL}</Text> : null}
-          <View style={[styles.field, passwordMarked && styles.marked]}>
+          {!form.emailValid ? <Text style={styles.error}>{INVALID_EMAIL}</Text> : null}
+          <View style={[signInStyles.field, styles.field, form.passwordMarked && styles.marked]}>
             <Icon type="Entypo" name="lock-open" size={20} color={Colors.accentColor} />
             <TextField
               accessibilityLabel="Password"
               placeholder="Password"
               autoCapitalize="none"
               autoCorrect={false}
-              secureTextEntry={!passwordShown}
-              value={password}
-              onChangeText={onPasswordChange}
+              secureTextEntry={!form.passwordShown}
+              value={form.password}
+              onChangeText={form.changePassword}
               style={signInStyles.input}
             />
             <Icon
               type="Feather"
-              name={passwordShown ? 'eye' : 'eye-off'}
+              name={form.passwordShown ? 'eye' : 'eye-off'}
               size={20}
               color={Colors.accentColor}
-              accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
-              onPress={() => setPasswordShown((shown) => !shown)}
+              accessibilityLabel={form.passwordShown ? 'Hide password' : 'Show password'}
+              onPress={form.togglePassword}
             />
           </View>
-          {waiting ? (
+          {form.waiting ? (
             <ActivityIndicator size="large" color={Colors.accentColor} accessibilityLabel="Signing in" />
           ) : (
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: !isConnected }}
-              disabled={!isConnected}
-              onPress={loginPress.onPress}
-              style={[signInStyles.button, !isConnected && styles.disabled]}
+              accessibilityState={{ disabled: !form.isConnected }}
+              disabled={!form.isConnected}
+              onPress={form.login}
+              style={[signInStyles.button, !form.isConnected && styles.disabled]}
             >
               <Text style={signInStyles.buttonText}>Login</Text>
             </Pressable>
           )}
-          {failureText ? <Text style={styles.error}>{failureText}</Text> : null}
+          {form.failureText ? <Text style={styles.error}>{form.failureText}</Text> : null}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Login Via OTP"
@@ -199,16 +135,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.accentColor },
   offline: { alignSelf: 'center', backgroundColor: Colors.primaryColor, borderRadius: 8, padding: 8 },
   offlineText: { color: Colors.danger_900, opacity: 1 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    height: 50,
-    borderWidth: 1,
-    borderRadius: 6,
-    borderColor: Colors.secondaryColorLight,
-    paddingHorizontal: 12,
-  },
+  // The shared field, on the lighter border of the sign-in card over its picture.
+  field: { borderColor: Colors.secondaryColorLight },
   marked: { borderColor: Colors.danger_900 },
   error: { color: Colors.danger_900, opacity: 1 },
   disabled: { opacity: 0.5 },

@@ -2,10 +2,10 @@
 // Guests have no account: the contact record they left is their only identity.
 import dayjs from 'dayjs';
 
-import { apiClients } from '../../api';
-import { firstRowOf, readRows, resultSetValue } from '../../store/resultSets';
-import type { GuestProfile } from '../../store/guestUser';
-import type { EventRecord } from '../../store/records';
+import { apiClients } from '../../../api';
+import { firstRowOf, readRows, resultSetValue } from '../../../store/resultSets';
+import type { GuestProfile } from '../../../store/guestUser';
+import type { EventRecord } from '../../../store/records';
 
 const EVENT_FIELDS = [
   'EventName',

@@ -1,8 +1,8 @@
-import { envelope, fakeBackend, renderScreen } from '../../testing/renderScreen';
+import { envelope, fakeBackend, renderScreen } from '../../../testing/renderScreen';
 
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { launch, loanMela, sent, serveWebinar, WEBINAR } from './testing/fixtures';
+import { launch, loanMela, sent, serveWebinar, WEBINAR } from '../testing/fixtures';
 import { Upcoming } from './Upcoming';
 
 async function openEvents(backend = fakeBackend()) {

@@ -1,8 +1,8 @@
-import { envelope, fakeBackend, renderScreen, type BackendAnswer } from '../../testing/renderScreen';
+import { envelope, fakeBackend, renderScreen, type BackendAnswer } from '../../../testing/renderScreen';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pressTwiceInOneTask, settle } from '../../components/testing/tasks';
+import { pressTwiceInOneTask, settle } from '../../../components/testing/tasks';
 
 const EMAIL = 'rahul.deshmukh@zelrealty.in';
 

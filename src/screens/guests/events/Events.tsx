@@ -1,11 +1,11 @@
-import { READ_FAILED_TEXT } from '../../components/ClientReadState';
-import { Container } from '../../components/Container';
-import { useClientRead } from '../../components/useClientRead';
-import { apiClients } from '../../api';
-import type { EventsStackScreenProps } from '../../navigation/types';
-import { Colors } from '../../config';
-import { EventList } from './components/EventList';
-import type { EventRecord } from '../../store/records';
+import { READ_FAILED_TEXT } from '../../../components/ClientReadState';
+import { Container } from '../../../components/Container';
+import { useClientRead } from '../../../components/useClientRead';
+import { apiClients } from '../../../api';
+import type { EventsStackScreenProps } from '../../../navigation/types';
+import { Colors } from '../../../config';
+import { EventList } from '../components/EventList';
+import type { EventRecord } from '../../../store/records';
 import { eventsOf, webinarRequest } from './events';
 
 /** The marketing events, loaded once each time the list is opened. */

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 
-import { contexts } from '../../components/contexts';
-import { useStillCurrent } from '../../components/useStillCurrent';
-import { useAppStore } from '../../store/hooks';
-import type { EventRecord } from '../../store/records';
-import { checkRegistration, registerGuest } from './events';
+import { contexts } from '../../../components/contexts';
+import { useStillCurrent } from '../../../components/useStillCurrent';
+import { useAppStore } from '../../../store/hooks';
+import type { EventRecord } from '../../../store/records';
+import { checkRegistration, registerGuest } from '../events/events';
 
 export const registrationTexts = {
   registered: 'You are registered for this event.',

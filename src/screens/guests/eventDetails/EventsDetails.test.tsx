@@ -1,11 +1,11 @@
-import { envelope, fakeBackend, renderScreen } from '../../testing/renderScreen';
+import { envelope, fakeBackend, renderScreen } from '../../../testing/renderScreen';
 
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { actions } from '../../store/actions';
-import { createAppStore } from '../../store/store';
-import type { BackendAnswer } from '../../testing/fakeBackend';
-import { asha, launch, sent, serveWebinar, verifyAnswer, WEBINAR } from './testing/fixtures';
+import { actions } from '../../../store/actions';
+import { createAppStore } from '../../../store/store';
+import type { BackendAnswer } from '../../../testing/fakeBackend';
+import { asha, launch, sent, serveWebinar, verifyAnswer, WEBINAR } from '../testing/fixtures';
 
 const registeredText = 'You are registered for this event.';
 

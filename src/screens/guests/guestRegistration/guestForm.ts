@@ -1,4 +1,4 @@
-import type { GuestProfile } from '../../store/guestUser';
+import type { GuestProfile } from '../../../store/guestUser';
 
 // The checks of the guest registration form, in the order the form applies them. Values are
 // taken as typed: a first name of blanks passes, as the backend accepts it.

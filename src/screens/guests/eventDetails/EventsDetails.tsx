@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Container } from '../../components/Container';
-import { Icon } from '../../components/Icon';
-import { Text } from '../../components/Text';
-import { Colors, Font } from '../../config';
-import { EVENT_VENUE } from '../../config/guestArea';
-import type { EventsStackScreenProps } from '../../navigation/types';
-import { ImageViewer } from '../../platform/imageViewer';
-import { DateBadge } from './components/DateBadge';
-import { RoundIconButton } from './components/RoundIconButton';
+import { Button } from '../../../components/Button';
+import { Container } from '../../../components/Container';
+import { Icon } from '../../../components/Icon';
+import { Text } from '../../../components/Text';
+import { Colors, Font } from '../../../config';
+import { EVENT_VENUE } from '../../../config/guestArea';
+import type { EventsStackScreenProps } from '../../../navigation/types';
+import { ImageViewer } from '../../../platform/imageViewer';
+import { DateBadge } from '../components/DateBadge';
+import { RoundIconButton } from '../components/RoundIconButton';
 import { registrationTexts, useEventRegistration } from './useEventRegistration';
 
 const BADGE = 64;

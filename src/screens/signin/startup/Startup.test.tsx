@@ -1,12 +1,12 @@
-import { envelope, fakeBackend, renderApp, type BackendAnswer } from '../../testing/renderScreen';
+import { envelope, fakeBackend, renderApp, type BackendAnswer } from '../../../testing/renderScreen';
 
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { httpClient } from '../../api';
-import { SIGN_IN_TIME_LIMIT_MS } from '../../config';
-import { bareClient } from '../../api/httpClient';
-import { keys, local } from '../../store/local';
-import { createAppStore } from '../../store/store';
+import { httpClient } from '../../../api';
+import { SIGN_IN_TIME_LIMIT_MS } from '../../../config';
+import { bareClient } from '../../../api/httpClient';
+import { keys, local } from '../../../store/local';
+import { createAppStore } from '../../../store/store';
 
 const credentials = { email: 'ananya.iyer@example.com', password: 'Demo@123' };
 const guest = {

@@ -1,9 +1,9 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { EventsStackParamList } from '../../navigation/paramLists';
-import type { EventRecord } from '../../store/records';
-import { EventList } from './components/EventList';
+import type { EventsStackParamList } from '../../../navigation/paramLists';
+import type { EventRecord } from '../../../store/records';
+import { EventList } from '../components/EventList';
 
 /** The events stack with this list beside "Events"; no navigator mounts it yet. */
 export type UpcomingParamList = EventsStackParamList & { Upcoming: { events: EventRecord[] } };

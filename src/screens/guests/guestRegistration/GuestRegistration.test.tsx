@@ -1,10 +1,10 @@
-import { envelope, fakeBackend, renderScreen } from '../../testing/renderScreen';
+import { envelope, fakeBackend, renderScreen } from '../../../testing/renderScreen';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { createAppStore } from '../../store/store';
-import { asha, launch, loanMela, sent, serveWebinar, WEBINAR } from './testing/fixtures';
+import { createAppStore } from '../../../store/store';
+import { asha, launch, loanMela, sent, serveWebinar, WEBINAR } from '../testing/fixtures';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,13 +1,13 @@
-import { renderScreen } from '../../testing/renderScreen';
+import { renderScreen } from '../../../testing/renderScreen';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pressTwiceInOneTask, settle } from '../../components/testing/tasks';
-import { actions } from '../../store/actions';
-import { actionTypes } from '../../store/actionTypes';
-import { createAppStore, type AppStore } from '../../store/store';
-import type { ThunkOutcome } from '../../store/thunkRequest';
-import { requestOtp } from './otpRequests';
+import { pressTwiceInOneTask, settle } from '../../../components/testing/tasks';
+import { actions } from '../../../store/actions';
+import { actionTypes } from '../../../store/actionTypes';
+import { createAppStore, type AppStore } from '../../../store/store';
+import type { ThunkOutcome } from '../../../store/thunkRequest';
+import { requestOtp } from '../otpRequests';
 
 const MOBILE = '9765033001';
 

@@ -1,4 +1,4 @@
-import type { EventRecord } from '../../store/records';
+import type { EventRecord } from '../../../store/records';
 import { eventDay, eventsOf, isRegisteredIn, webinarRequest } from './events';
 
 const event: EventRecord = {

@@ -1,1 +1,0 @@
-export { CreateIssue } from './serviceRequests/CreateIssue';

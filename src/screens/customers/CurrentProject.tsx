@@ -1,1 +1,0 @@
-export { CurrentProject } from './currentProject/CurrentProject';

@@ -1,1 +1,0 @@
-export { EditProfile } from './editProfile/EditProfile';

@@ -1,1 +1,0 @@
-export { FinancialStatus } from './financialStatus/FinancialStatus';

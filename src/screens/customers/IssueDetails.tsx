@@ -1,1 +1,0 @@
-export { IssueDetails } from './serviceRequests/IssueDetails';

@@ -1,1 +1,0 @@
-export { MyQRCode } from './profile/MyQRCode';

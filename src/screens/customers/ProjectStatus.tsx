@@ -1,1 +1,0 @@
-export { ProjectStatus } from './projectStatus/ProjectStatus';

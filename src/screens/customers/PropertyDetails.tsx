@@ -1,1 +1,0 @@
-export { PropertyDetails } from './propertyDetails/PropertyDetails';

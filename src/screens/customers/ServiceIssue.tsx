@@ -1,1 +1,0 @@
-export { ServiceIssue } from './serviceRequests/ServiceIssue';

@@ -1,1 +1,0 @@
-export { ViewProfile } from './profile/ViewProfile';
