@@ -173,8 +173,8 @@ describe('MyNetwork', () => {
     expect(await screen.findByText('Referral Submitted Successfully')).toBeOnTheScreen();
     expect(await screen.findByText('Neha Kadam')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Name*')).toBeNull();
-    // Read once on opening and once again after the referral.
-    await waitFor(() => expect(backend.requestsTo(LIST)).toHaveLength(2));
+    // Read on opening, then after the referral into the store and by the list on show.
+    await waitFor(() => expect(backend.requestsTo(LIST)).toHaveLength(3));
     const [sent] = backend.requestsTo(REFER);
     expect(backend.requestsTo(REFER)).toHaveLength(1);
     expect(sent.body).toEqual({

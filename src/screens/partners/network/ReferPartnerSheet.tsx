@@ -147,7 +147,10 @@ export function ReferPartnerSheet({ onModalToggale, onReferred }: ReferPartnerSh
     if (!isCurrent()) return;
     setSending(false);
     if (!outcome.ok) return tell(REFERRAL_FAILED, true);
-    // The network reads its list again, once, and says if that read fails.
+    // The store keeps the partner's referrals too; the network's own list is read again below
+    // and says if that read fails.
+    await dispatch(actions.cp.getMyChannelPartnerReferral());
+    if (!isCurrent()) return;
     onReferred();
     onModalToggale();
   };
