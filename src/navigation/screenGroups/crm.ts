@@ -5,7 +5,7 @@ import { CPDashboard } from '../../screens/crm/cpDashboard/CPDashboard';
 import { DetailsCPCRO } from '../../screens/crm/cpDashboard/DetailsCPCRO';
 import { MyLeads } from '../../screens/crm/MyLeads';
 import { GlobalSearch } from '../../screens/crm/search/GlobalSearch';
-import { QRScanLead } from '../../screens/crm/search/QRScanLead';
+import { QRScanLead } from '../../screens/crm/qrScanLead/QRScanLead';
 import { ReferralDetail } from '../../screens/crm/leadDetail/ReferralDetail';
 import { ReferralActions } from '../../screens/crm/leadDetail/actions/ReferralActions';
 import { ReferralDetails } from '../../screens/crm/leadDetail/ReferralDetails';
