@@ -231,13 +231,16 @@ describe('referred leads and the scanned lead', () => {
   });
 });
 
-test('a late answer to an earlier scan neither replaces the later lead nor raises the toast', async () => {
+test('a late answer to a scan no longer wanted neither replaces the later lead nor raises the toast', async () => {
   const store = signedInStore();
   const http = fakeHttp();
   const path = 'LeadDashboard/GetLeadById/UserId,EntityId,UserType,ReferralId';
   http.hold('GET', path, () => []);
-  const first = store.dispatch(leadActions.getLeadById('unknown code'));
+  // The scanner has read another code since: it no longer wants the first answer.
+  let firstWanted = true;
+  const first = store.dispatch(leadActions.getLeadById('unknown code', () => firstWanted));
   await settle();
+  firstWanted = false;
   http.on('GET', path, (request) => [{ ReferralId: request.params?.ReferralId }]);
   await store.dispatch(leadActions.getLeadById('6001'));
   await http.release(path);
@@ -266,6 +269,27 @@ describe('submitLeadGeneration', () => {
       ToastMsg: 'Lead Generated successfully',
       ToastStatus: 'correct',
     });
+  });
+
+  test('the insert resolves once the list read again has landed, ok whatever that read brings', async () => {
+    const store = signedInStore();
+    const http = fakeHttp();
+    http.on('POST', 'Referral/Insert/UserId,UserType', () => ({ ReferralId: 5000 }));
+    http.hold('GET', 'GetReferralStatusById/UserId,EntityId,UserType', () => [lead()]);
+    let outcome: unknown;
+    const pending = store.dispatch(leadActions.submitLeadGeneration({})).then((value) => {
+      outcome = value;
+    });
+    await settle();
+    expect(outcome).toBeUndefined();
+    await http.release('GetReferralStatusById/UserId,EntityId,UserType');
+    await pending;
+    expect(outcome).toEqual({ ok: true, status: 200 });
+    expect(store.getState().lead.LeadData).toEqual([lead()]);
+
+    http.fail('GET', 'GetReferralStatusById/UserId,EntityId,UserType');
+    expect(await store.dispatch(leadActions.submitLeadGeneration({}))).toEqual({ ok: true, status: 200 });
+    http.restore();
   });
 
   test('a refused lead says something went wrong and reads nothing again', async () => {

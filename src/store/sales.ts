@@ -91,17 +91,14 @@ function getSalesAgentByRole(role: string) {
 export const callObservationOf = (EntityId: unknown, UserType: unknown) =>
   `${String(EntityId)}|${String(UserType)}`;
 
-// Only the answer to the questionnaire asked for last may land, so a late answer for the lead
-// opened before never stands as the current lead's questions.
-let lastObservationRead = 0;
-
+// The lead details of several drawer entries may each hold an observation tab: the slice holds
+// one questionnaire, so only the answer to the one asked for last lands (`latestOf`), and a late
+// answer for the lead opened before never stands as the current lead's questions.
 function getCallObservation(EntityId: unknown, UserType: unknown) {
-  lastObservationRead += 1;
-  const ticket = lastObservationRead;
   return thunkRequest({
     send: () => storeRoad.employee.getCallObservation({ EntityId, UserType }),
+    latestOf: 'sales.callObservation',
     onSuccess: ({ data }, { dispatch }) => {
-      if (ticket !== lastObservationRead) return;
       dispatch({
         type: actionTypes.CALL_OBSERVATION_DATA,
         value: data,

@@ -72,6 +72,28 @@ describe('QRScanLead', () => {
     expect(await screen.findByText('Your QR scanned lead is here,')).toBeOnTheScreen();
   });
 
+  test('a late answer to a code read before the last one neither replaces its lead nor says anything', async () => {
+    const { doubles, store, backend } = await openScan();
+    const late = backend.hold('GET', leadPath, envelope([]));
+    act(() => {
+      doubles.qrScanner.scan('6002');
+    });
+    await waitFor(() => expect(late.waiting).toBe(1));
+    backend.on('GET', leadPath, envelope([lead]));
+    await userEvent.press(screen.getByRole('button', { name: 'Re-scan' }));
+    act(() => {
+      doubles.qrScanner.scan('6001');
+    });
+    expect(await screen.findByText('Your QR scanned lead is here,')).toBeOnTheScreen();
+
+    act(() => late.release());
+    await waitFor(() => expect(late.waiting).toBe(0));
+    await act(() => Promise.resolve());
+    expect(screen.getByRole('button', { name: 'Open lead ZR-L-6001' })).toBeOnTheScreen();
+    expect(store.getState().lead.ScannedLead).toEqual(lead);
+    expect(store.getState().login.ToastMsg).not.toBe('No Data Found, refresh and scan again.');
+  });
+
   test('the torch switches on and off; the close icon goes back to the search', async () => {
     const view = await openScan();
     await userEvent.press(screen.getByRole('switch', { name: 'Torch' }));

@@ -1,39 +1,17 @@
-import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import { Colors, Font } from '../../../config';
 import type { GlobalSearchStackScreenProps } from '../../../navigation/types';
-import { actions } from '../../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { ReferralRecord } from '../../../store/records';
 import { LeadCard } from '../components/LeadCard';
 import { QRCodeScan } from '../components/QRCodeScan';
+import { useQRScanLead } from './useQRScanLead';
 
-/**
- * Scans a lead's QR code (its text is the lead's id) and shows the lead found. The store keeps
- * the last lead scanned; the screen reacts only to what arrives after it opened.
- */
+/** Scans a lead's QR code (its text is the lead's id) and shows the lead found. */
 export function QRScanLead({ navigation }: GlobalSearchStackScreenProps<'QRScanLead'>) {
-  const dispatch = useAppDispatch();
-  const scannedLead = useAppSelector((state) => state.lead.ScannedLead);
-  const [seen, setSeen] = useState(scannedLead);
-  const [lead, setLead] = useState<ReferralRecord | null>(null);
-  const [showQR, setShowQR] = useState(true);
-
-  if (scannedLead !== seen) {
-    setSeen(scannedLead);
-    setLead(scannedLead);
-    // Nothing found: back to the scanner, which waits to be re-armed.
-    setShowQR(scannedLead === null);
-  }
-
-  const getLeadById = (text: string) => {
-    void dispatch(actions.lead.getLeadById(text));
-  };
-
-  if (showQR || lead === null) return <QRCodeScan getData={getLeadById} />;
+  const { shown, lookUp, scanAgain } = useQRScanLead();
+  if (shown === null) return <QRCodeScan getData={lookUp} />;
   return (
     <View style={styles.screen}>
       <TouchableOpacity
@@ -45,11 +23,11 @@ export function QRScanLead({ navigation }: GlobalSearchStackScreenProps<'QRScanL
         <Icon type="Ionicons" name="close" size={28} color={Colors.accentColor} />
       </TouchableOpacity>
       <Text style={styles.heading}>Your QR scanned lead is here,</Text>
-      <LeadCard item={lead} index={0} />
+      <LeadCard item={shown} index={0} />
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Scan Again"
-        onPress={() => setShowQR(true)}
+        onPress={scanAgain}
         style={styles.again}
       >
         <Icon type="Ionicons" name="ios-qr-code-outline" size={22} color={Colors.primaryColor} />
