@@ -78,6 +78,9 @@ async function pickTime(
   );
 }
 
+/** The store's reads of the lead list (the screen beneath reads it by `status`). */
+const storeReloads = (backend: FakeBackend) =>
+  backend.requestsTo(LEAD_LIST).filter((request) => request.query.has('Status'));
 const sentBodies = (backend: FakeBackend, path: string) =>
   backend.requestsTo(path).map((request) => request.body);
 /** The global toasts raised from now on, in order. */
@@ -274,6 +277,9 @@ describe('UpdateReferralStatus', () => {
       expect(sentBodies(backend, UPDATE)).toHaveLength(2);
       expect(sentBodies(backend, UPDATE)[1]).toEqual(sentBodies(backend, UPDATE)[0]);
       expect(toasts).toEqual(['Something went wrong!', 'Referral status updated successfully']);
+      // The lead list is read again after the update that went through, not after the failed one.
+      await waitFor(() => expect(storeReloads(backend).length).toBeGreaterThan(0));
+      expect(storeReloads(backend)).toHaveLength(1);
     },
   );
 
