@@ -8,7 +8,7 @@ import { GlobalSearch } from '../../screens/crm/search/GlobalSearch';
 import { QRScanLead } from '../../screens/crm/qrScanLead/QRScanLead';
 import { ReferralDetail } from '../../screens/crm/leadDetail/ReferralDetail';
 import { ReferralActions } from '../../screens/crm/leadDetail/actions/ReferralActions';
-import { ReferralDetails } from '../../screens/crm/leadDetail/ReferralDetails';
+import { ReferralDetails } from '../../screens/crm/leadDetail/details/ReferralDetails';
 import { ReferralSiteVisit } from '../../screens/crm/leadDetail/siteVisit/ReferralSiteVisit';
 import { FollowUp } from '../../screens/crm/leadDetail/followUp/FollowUp';
 import { CallObservation } from '../../screens/crm/leadDetail/observation/CallObservation';

@@ -12,7 +12,7 @@ import { actions } from '../../../store/actions';
 import { useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/identity';
 import type { EnquiryRecord, InteractionRecord } from '../../../store/records';
-import { interactionLine } from '../leadDetail/leadFacts';
+import { interactionLine } from '../records/leadRecords';
 import { EnquiryUpdateForm } from './EnquiryUpdateForm';
 import { enquiryDetailRows, enquiryDetailTitle, mayUpdateEnquiry } from './enquiryFacts';
 

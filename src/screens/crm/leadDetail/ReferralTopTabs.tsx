@@ -10,7 +10,7 @@ import type { ReferralTabParamList } from '../../../navigation/types';
 import { ReferralActions } from './actions/ReferralActions';
 import { FollowUp } from './followUp/FollowUp';
 import { CallObservation } from './observation/CallObservation';
-import { ReferralDetails } from './ReferralDetails';
+import { ReferralDetails } from './details/ReferralDetails';
 import { ReferralSiteVisit } from './siteVisit/ReferralSiteVisit';
 
 // In the browser the pager's box only clips: a box that hides its overflow can still be

@@ -1,4 +1,11 @@
-import { currentStatus, firstLead, leadIdOf, leadPhoneNumber, leadStatusColor } from './leadRecords';
+import {
+  currentStatus,
+  firstLead,
+  interactionLine,
+  leadIdOf,
+  leadPhoneNumber,
+  leadStatusColor,
+} from './leadRecords';
 
 describe('currentStatus', () => {
   test.each([
@@ -56,4 +63,12 @@ test.each([
   ['<html>', undefined],
 ])('the lead of a by-id answer %p is %p', (data, lead) => {
   expect(firstLead(data)).toEqual(lead);
+});
+
+test.each([
+  [{ CreatedOn: '2021-05-06T10:20:30', Details: 'Called' }, '( 2021-05-06 ) : Called'],
+  [{ CreatedOn: '2021-05-06T10:20:30', Details: null }, '( 2021-05-06 ) : NA'],
+  [{ CreatedOn: null, Details: 'Visited' }, '( NA ) : Visited'],
+])('interaction %p reads %p', (row, line) => {
+  expect(interactionLine(row)).toBe(line);
 });

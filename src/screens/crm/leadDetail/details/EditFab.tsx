@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
-import { Colors } from '../../../config';
+import { Icon } from '../../../../components/Icon';
+import { Colors } from '../../../../config';
 
 export type EditFabProps = {
   icon: string;

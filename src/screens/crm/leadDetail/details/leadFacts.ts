@@ -1,6 +1,6 @@
-import type { InteractionRecord, ReferralRecord } from '../../../store/records';
-import { NullHandler, getFormatedDate } from '../../../utils';
-import { leadPhoneNumber } from '../records/leadRecords';
+import type { ReferralRecord } from '../../../../store/records';
+import { NullHandler, getFormatedDate } from '../../../../utils';
+import { leadPhoneNumber } from '../../records/leadRecords';
 
 const shown = (value: unknown) => String(NullHandler(value as string | number | null | undefined));
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -37,10 +37,4 @@ export function leadFacts(lead: ReferralRecord): [string, string][] {
     ['Source', shown(lead.Source)],
     ['Number of Site Visit', shown(lead.NoOfSiteVisit)],
   ];
-}
-
-/** "( 2021-05-06 ) : Called": the date part of `CreatedOn` and the details, "NA" for either missing. */
-export function interactionLine(row: InteractionRecord): string {
-  const day = String(row.CreatedOn ?? '').split('T')[0];
-  return `( ${day === '' ? 'NA' : day} ) : ${shown(row.Details)}`;
 }

@@ -1,4 +1,4 @@
-import { interactionLine, leadFacts, plannedVisitTime } from './leadFacts';
+import { leadFacts, plannedVisitTime } from './leadFacts';
 
 const fact = (lead: Record<string, unknown>, label: string) =>
   leadFacts(lead).find(([name]) => name === label)?.[1];
@@ -48,12 +48,4 @@ test.each([
   ['late evening', 'NA'],
 ])('a planned visit at %p shows as %p', (time, shown) => {
   expect(plannedVisitTime(time)).toBe(shown);
-});
-
-test.each([
-  [{ CreatedOn: '2021-05-06T10:20:30', Details: 'Called' }, '( 2021-05-06 ) : Called'],
-  [{ CreatedOn: '2021-05-06T10:20:30', Details: null }, '( 2021-05-06 ) : NA'],
-  [{ CreatedOn: null, Details: 'Visited' }, '( NA ) : Visited'],
-])('interaction %p reads %p', (row, line) => {
-  expect(interactionLine(row)).toBe(line);
 });

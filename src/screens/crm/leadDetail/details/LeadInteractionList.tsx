@@ -1,9 +1,9 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { Colors } from '../../../config';
-import type { InteractionRecord } from '../../../store/records';
-import { interactionLine } from './leadFacts';
+import { Text } from '../../../../components/Text';
+import { Colors } from '../../../../config';
+import type { InteractionRecord } from '../../../../store/records';
+import { interactionLine } from '../../records/leadRecords';
 
 const rowKey = (row: InteractionRecord, index: number) => `${String(row.InteractionId)}${index}`;
 

@@ -1,19 +1,19 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { apiClients } from '../../../api/clients';
-import { Container } from '../../../components/Container';
-import { useOnShownAgain } from '../../../components/screenNavigation';
-import { Text } from '../../../components/Text';
-import { useClientRead } from '../../../components/useClientRead';
-import { Colors, Font } from '../../../config';
-import type { InteractionRecord, ReferralRecord } from '../../../store/records';
-import { readRows } from '../../../store/resultSets';
-import { firstLead, leadIdOf } from '../records/leadRecords';
+import { apiClients } from '../../../../api/clients';
+import { Container } from '../../../../components/Container';
+import { useOnShownAgain } from '../../../../components/screenNavigation';
+import { Text } from '../../../../components/Text';
+import { useClientRead } from '../../../../components/useClientRead';
+import { Colors, Font } from '../../../../config';
+import type { InteractionRecord, ReferralRecord } from '../../../../store/records';
+import { readRows } from '../../../../store/resultSets';
+import { firstLead, leadIdOf } from '../../records/leadRecords';
 import { EditFab } from './EditFab';
 import { LeadInteractionList } from './LeadInteractionList';
 import { leadFacts } from './leadFacts';
-import type { ReferralTabScreenProps } from '../../../navigation/types';
-import { ReadFailedLine } from '../../../components/ReadFailedLine';
+import type { ReferralTabScreenProps } from '../../../../navigation/types';
+import { ReadFailedLine } from '../../../../components/ReadFailedLine';
 
 /** The "Details" tab: the lead's facts and interactions, read again whenever the tab shows. */
 export function ReferralDetails({ route, navigation }: ReferralTabScreenProps<'ReferralDetails'>) {
