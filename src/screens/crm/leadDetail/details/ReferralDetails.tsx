@@ -1,49 +1,19 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { apiClients } from '../../../../api/clients';
 import { Container } from '../../../../components/Container';
-import { useOnShownAgain } from '../../../../components/screenNavigation';
 import { Text } from '../../../../components/Text';
-import { useClientRead } from '../../../../components/useClientRead';
 import { Colors, Font } from '../../../../config';
-import type { InteractionRecord, ReferralRecord } from '../../../../store/records';
-import { readRows } from '../../../../store/resultSets';
-import { firstLead, leadIdOf } from '../../records/leadRecords';
 import { EditFab } from './EditFab';
 import { LeadInteractionList } from './LeadInteractionList';
 import { leadFacts } from './leadFacts';
+import { useReferralDetails } from './useReferralDetails';
 import type { ReferralTabScreenProps } from '../../../../navigation/types';
 import { ReadFailedLine } from '../../../../components/ReadFailedLine';
 
 /** The "Details" tab: the lead's facts and interactions, read again whenever the tab shows. */
 export function ReferralDetails({ route, navigation }: ReferralTabScreenProps<'ReferralDetails'>) {
-  const given = route.params;
   const { height } = useWindowDimensions();
-  const reread = useClientRead<ReferralRecord>(
-    () => apiClients.employee.getReferralById({ ReferralId: given.ReferralId }),
-    [],
-    { select: firstLead },
-  );
-  const { reload: reloadLead } = reread;
-  const interactionRead = useClientRead<InteractionRecord[]>(
-    () =>
-      // The lead's own interactions: its id and user type stand in the identity's place.
-      apiClients.employee.getReferralInteraction({
-        EntityId: String(leadIdOf(given)),
-        UserType: given.UserType,
-      }),
-    [],
-    { select: (data) => readRows<InteractionRecord>(data) ?? [] },
-  );
-  const { reload: reloadInteractions } = interactionRead;
-
-  useOnShownAgain(() => {
-    reloadLead();
-    reloadInteractions();
-  });
-  const lead = reread.data ?? given;
-  const interactions = interactionRead.status === 'failed' ? [] : (interactionRead.data ?? []);
-
+  const { lead, interactionRead, interactions } = useReferralDetails(route.params);
   const factsHeight = interactions.length === 0 ? height : height / 2.4;
 
   return (

@@ -6,8 +6,6 @@ import { Button } from '../../../../components/Button';
 import { ClientReadState } from '../../../../components/ClientReadState';
 import { Container } from '../../../../components/Container';
 import { Text } from '../../../../components/Text';
-import { useOnShownAgain } from '../../../../components/screenNavigation';
-import { useClientRead } from '../../../../components/useClientRead';
 import { useStillCurrent } from '../../../../components/useStillCurrent';
 import { CONST, Colors } from '../../../../config';
 import type { ReferralTabScreenProps } from '../../../../navigation/types';
@@ -19,6 +17,7 @@ import { identityBody, selectUser } from '../../../../store/identity';
 import type { InteractionRecord, ReferralRecord } from '../../../../store/records';
 import { readRows } from '../../../../store/resultSets';
 import { firstLead, leadIdOf } from '../../records/leadRecords';
+import { useReadWhenShown } from '../useReadWhenShown';
 import { SiteVisitClock } from './SiteVisitClock';
 import { SiteVisitHistory } from './SiteVisitHistory';
 import { durationText } from './stopwatch';
@@ -46,27 +45,25 @@ export function ReferralSiteVisit({ route }: ReferralTabScreenProps<'ReferralSit
   const [failed, setFailed] = useState(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
-  const leadRead = useClientRead<ReferralRecord>(
+  // Read each time the tab is shown, the first time included.
+  const leadRead = useReadWhenShown<ReferralRecord>(
     () => apiClients.employee.getReferralById({ ReferralId: route.params.ReferralId }),
-    [],
     { select: firstLead },
   );
   const lead = leadRead.data ?? route.params;
-  const historyRead = useClientRead<unknown[]>(
+  const historyRead = useReadWhenShown<unknown[]>(
     () =>
       // The lead's own interactions: its id and user type stand in the identity's place.
       apiClients.employee.getReferralInteraction({
         EntityId: String(leadIdOf(lead)),
         UserType: lead.UserType,
       }),
-    [],
     { select: visitTimes, isEmpty: () => false },
   );
   const reread = () => {
     leadRead.reload();
     historyRead.reload();
   };
-  useOnShownAgain(reread);
 
   const stopTimer = () => {
     if (timer.current !== null) clearInterval(timer.current);
