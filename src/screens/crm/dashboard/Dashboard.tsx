@@ -1,16 +1,16 @@
 import { useContext } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { apiClients } from '../../api/clients';
-import { Container } from '../../components/Container';
-import { contexts } from '../../components/contexts';
-import { Icon } from '../../components/Icon';
-import { Text } from '../../components/Text';
-import { useClientRead } from '../../components/useClientRead';
-import { Colors, Font } from '../../config';
-import { groupTitles, tilesFromCounts, type DashboardTile } from './dashboardTiles';
-import type { DashboardStackScreenProps } from '../../navigation/types';
-import { ReadFailedLine } from '../../components/ReadFailedLine';
+import { apiClients } from '../../../api/clients';
+import { Container } from '../../../components/Container';
+import { contexts } from '../../../components/contexts';
+import { Icon } from '../../../components/Icon';
+import { Text } from '../../../components/Text';
+import { useClientRead } from '../../../components/useClientRead';
+import { Colors, Font } from '../../../config';
+import { groupTitles, tilesFromCounts, type DashboardTile } from './dashboard';
+import type { DashboardStackScreenProps } from '../../../navigation/types';
+import { ReadFailedLine } from '../../../components/ReadFailedLine';
 
 const noTiles: DashboardTile[][] = [[], [], []];
 

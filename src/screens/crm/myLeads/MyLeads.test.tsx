@@ -1,11 +1,11 @@
-import { envelope, fakeBackend, renderScreen } from '../../testing/renderScreen';
+import { envelope, fakeBackend, renderScreen } from '../../../testing/renderScreen';
 
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../config';
-import { aditi, meera, rohit } from './testing/leadFixtures';
+import { Colors } from '../../../config';
+import { aditi, meera, rohit } from '../testing/leadFixtures';
 
 const BY_STATUS = '/api/LeadDashboard/GetByName/UserId,EntityId,UserType';
 

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { apiClients } from '../../api/clients';
-import { ClientReadState } from '../../components/ClientReadState';
-import { Container } from '../../components/Container';
-import { useClientRead } from '../../components/useClientRead';
-import { Colors, Font } from '../../config';
-import type { ReferralRecord } from '../../store/records';
-import { renderLeadCard } from './components/LeadCard';
-import { leadList, leadListKey } from './records/leadRecords';
-import { yesterday } from './dashboardTiles';
-import type { DashboardStackScreenProps } from '../../navigation/types';
+import { apiClients } from '../../../api/clients';
+import { ClientReadState } from '../../../components/ClientReadState';
+import { Container } from '../../../components/Container';
+import { useClientRead } from '../../../components/useClientRead';
+import { Colors, Font } from '../../../config';
+import type { ReferralRecord } from '../../../store/records';
+import { renderLeadCard } from '../components/LeadCard';
+import { leadList, leadListKey } from '../records/leadRecords';
+import { yesterday } from '../dashboard/dashboard';
+import type { DashboardStackScreenProps } from '../../../navigation/types';
 
 /** The leads behind one dashboard tile, read once per opening. */
 export function DashboardDetails({ route }: DashboardStackScreenProps<'DashboardDetails'>) {

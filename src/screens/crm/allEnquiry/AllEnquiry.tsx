@@ -1,21 +1,21 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { apiClients } from '../../api/clients';
-import { ClientReadState } from '../../components/ClientReadState';
-import { Container } from '../../components/Container';
-import { BackOrMenuButton } from '../../components/headerButtons';
-import { AppImages } from '../../components/images';
-import { Selector } from '../../components/Selector';
-import { cardListWindow } from '../../components/listWindow';
-import { useClientRead } from '../../components/useClientRead';
-import { Colors, LIST } from '../../config';
-import { useAppSelector } from '../../store/hooks';
-import { selectUser } from '../../store/identity';
-import { enquirySelectRequest } from '../../store/presales';
-import type { EnquiryRecord } from '../../store/records';
-import { renderEnquiryCard } from './components/EnquiryCard';
-import { enquiryListKey, firstResultSet } from './records/enquiryRecords';
+import { apiClients } from '../../../api/clients';
+import { ClientReadState } from '../../../components/ClientReadState';
+import { Container } from '../../../components/Container';
+import { BackOrMenuButton } from '../../../components/headerButtons';
+import { AppImages } from '../../../components/images';
+import { Selector } from '../../../components/Selector';
+import { cardListWindow } from '../../../components/listWindow';
+import { useClientRead } from '../../../components/useClientRead';
+import { Colors, LIST } from '../../../config';
+import { useAppSelector } from '../../../store/hooks';
+import { selectUser } from '../../../store/identity';
+import { enquirySelectRequest } from '../../../store/presales';
+import type { EnquiryRecord } from '../../../store/records';
+import { renderEnquiryCard } from '../components/EnquiryCard';
+import { enquiryListKey, firstResultSet } from '../records/enquiryRecords';
 
 type StatusHeaderProps = { status: string; onStatusUpdate: (status: string) => void };
 

@@ -1,8 +1,8 @@
-import { envelope, fakeBackend, renderScreen, type FakeBackend } from '../../testing/renderScreen';
+import { envelope, fakeBackend, renderScreen, type FakeBackend } from '../../../testing/renderScreen';
 
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import type { EnquiryRecord } from '../../store/records';
+import type { EnquiryRecord } from '../../../store/records';
 
 const LIST_PATH = /GetAllEnquiry\/UserId,EntityId,UserType,Status/;
 

@@ -1,20 +1,20 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { apiClients } from '../../api/clients';
-import { Container } from '../../components/Container';
-import { BackOrMenuButton } from '../../components/headerButtons';
-import { AppImages } from '../../components/images';
-import { SearchInput } from '../../components/SearchInput';
-import { Selector } from '../../components/Selector';
-import { Text } from '../../components/Text';
-import { useClientRead } from '../../components/useClientRead';
-import { Colors, Font } from '../../config';
-import type { ReferralRecord } from '../../store/records';
-import { renderLeadCard } from './components/LeadCard';
-import { leadList, leadListKey } from './records/leadRecords';
-import { filterLeads, leadStatusFilterList } from './myLeadsFilter';
-import { ReadFailedLine } from '../../components/ReadFailedLine';
+import { apiClients } from '../../../api/clients';
+import { Container } from '../../../components/Container';
+import { BackOrMenuButton } from '../../../components/headerButtons';
+import { AppImages } from '../../../components/images';
+import { SearchInput } from '../../../components/SearchInput';
+import { Selector } from '../../../components/Selector';
+import { Text } from '../../../components/Text';
+import { useClientRead } from '../../../components/useClientRead';
+import { Colors, Font } from '../../../config';
+import type { ReferralRecord } from '../../../store/records';
+import { renderLeadCard } from '../components/LeadCard';
+import { leadList, leadListKey } from '../records/leadRecords';
+import { filterLeads, leadStatusFilterList } from './myLeads';
+import { ReadFailedLine } from '../../../components/ReadFailedLine';
 
 type FilterRow = (typeof leadStatusFilterList)[number];
 

@@ -1,4 +1,4 @@
-import type { ReferralRecord } from '../../store/records';
+import type { ReferralRecord } from '../../../store/records';
 
 /** The status keys of the "My Leads" picker: `key` is sent, `value` is shown. */
 export const leadStatusFilterList: { key: string; value: string }[] = [

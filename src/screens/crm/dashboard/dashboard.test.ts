@@ -1,6 +1,6 @@
-import { iconSetOf, needsSolidStyle } from '../../components/Icon';
-import { currentIconName } from '../../components/iconAliases';
-import { tileGroups, tilesFromCounts, yesterday } from './dashboardTiles';
+import { iconSetOf, needsSolidStyle } from '../../../components/Icon';
+import { currentIconName } from '../../../components/iconAliases';
+import { tileGroups, tilesFromCounts, yesterday } from './dashboard';
 
 const labels = (sets: unknown) => tilesFromCounts(sets).map((row) => row.map((tile) => tile.label));
 

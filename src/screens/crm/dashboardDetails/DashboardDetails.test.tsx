@@ -1,9 +1,9 @@
-import { envelope, fakeBackend, renderScreen } from '../../testing/renderScreen';
+import { envelope, fakeBackend, renderScreen } from '../../../testing/renderScreen';
 
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import type { DashboardTile } from '../../navigation/types';
-import { aditi, rohit } from './testing/leadFixtures';
+import type { DashboardTile } from '../../../navigation/types';
+import { aditi, rohit } from '../testing/leadFixtures';
 
 const DETAILS = '/api/EmployeeDashboard/ModalDetailsForSales/UserId,EntityId,UserType,TileName';
 const BY_STATUS = '/api/LeadDashboard/GetByName/UserId,EntityId,UserType';

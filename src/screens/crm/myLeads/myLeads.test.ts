@@ -1,5 +1,5 @@
-import type { ReferralRecord } from '../../store/records';
-import { filterLeads, leadStatusFilterList } from './myLeadsFilter';
+import type { ReferralRecord } from '../../../store/records';
+import { filterLeads, leadStatusFilterList } from './myLeads';
 
 const rows: ReferralRecord[] = [
   { ReferralId: 1, Name: 'Aditi Joshi', MobileNo: '9822011001', TReferralId: 'ZR-L-6001' },

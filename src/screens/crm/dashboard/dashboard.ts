@@ -1,7 +1,7 @@
 // The sales dashboard's tiles: which count key of the counts answer makes which tile, and how
 // the answer's result sets become the three rows of tiles.
 
-import type { DashboardTile } from '../../navigation/types';
+import type { DashboardTile } from '../../../navigation/types';
 
 export type { DashboardTile };
 
