@@ -1,34 +1,17 @@
-import { useContext } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { apiClients } from '../../../api/clients';
 import { Container } from '../../../components/Container';
-import { contexts } from '../../../components/contexts';
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
-import { useClientRead } from '../../../components/useClientRead';
 import { Colors, Font } from '../../../config';
-import { groupTitles, tilesFromCounts, type DashboardTile } from './dashboard';
+import { groupTitles, type DashboardTile } from './dashboard';
+import { useDashboard } from './useDashboard';
 import type { DashboardStackScreenProps } from '../../../navigation/types';
 import { ReadFailedLine } from '../../../components/ReadFailedLine';
 
-const noTiles: DashboardTile[][] = [[], [], []];
-
 /** The sales employee's counts for the day, as tiles in three groups; a tile opens its leads. */
 export function Dashboard({ navigation }: DashboardStackScreenProps<'Dashboard'>) {
-  const { showToast } = useContext(contexts.toast);
-  const counts = useClientRead(() => apiClients.employee.getDashboardCount(), [], {
-    select: tilesFromCounts,
-    // Rows without tiles still show their titles.
-    isEmpty: () => false,
-  });
-  // A failed read shows empty rows under their titles, whatever an earlier read brought.
-  const groups = counts.status === 'ready' && counts.data ? counts.data : noTiles;
-
-  const openTile = (tile: DashboardTile) => {
-    if (tile.value === 0) showToast('No data found', 'primary');
-    else navigation.navigate('DashboardDetails', tile);
-  };
+  const { counts, groups, openTile } = useDashboard((tile) => navigation.navigate('DashboardDetails', tile));
 
   return (
     <Container

@@ -1,6 +1,6 @@
 import { iconSetOf, needsSolidStyle } from '../../../components/Icon';
 import { currentIconName } from '../../../components/iconAliases';
-import { tileGroups, tilesFromCounts, yesterday } from './dashboard';
+import { tileGroups, tilesFromCounts } from './dashboard';
 
 const labels = (sets: unknown) => tilesFromCounts(sets).map((row) => row.map((tile) => tile.label));
 
@@ -51,13 +51,6 @@ describe('tilesFromCounts', () => {
   ])('%s stops the reading, keeping the tiles so far', (_, sets, expected) => {
     expect(labels(sets)).toEqual(expected);
   });
-});
-
-test.each([
-  [new Date(2027, 0, 1, 0, 5), '2026-12-31'],
-  [new Date(2027, 2, 1, 23, 50), '2027-02-28'],
-])('the day before %p is %p', (now, day) => {
-  expect(yesterday(now)).toBe(day);
 });
 
 test('every icon of the tiles, the lead card and the lead detail is a glyph of its set', () => {

@@ -1,35 +1,17 @@
-import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { apiClients } from '../../../api/clients';
 import { ClientReadState } from '../../../components/ClientReadState';
 import { Container } from '../../../components/Container';
-import { useClientRead } from '../../../components/useClientRead';
 import { Colors, Font } from '../../../config';
-import type { ReferralRecord } from '../../../store/records';
 import { renderLeadCard } from '../components/LeadCard';
-import { leadList, leadListKey } from '../records/leadRecords';
-import { yesterday } from '../dashboard/dashboard';
+import { leadListKey } from '../records/leadRecords';
+import { useDashboardDetails } from './useDashboardDetails';
 import type { DashboardStackScreenProps } from '../../../navigation/types';
 
 /** The leads behind one dashboard tile, read once per opening. */
 export function DashboardDetails({ route }: DashboardStackScreenProps<'DashboardDetails'>) {
   const tile = route.params;
-  // The day before today, fixed when the screen opens.
-  const [day] = useState(yesterday);
-  const leads = useClientRead<ReferralRecord[]>(
-    () =>
-      tile.isDashboardDetailsApi
-        ? apiClients.employee.getDashboardDetailsByStatus({
-            TileName: tile.apiName,
-            FromDate: day,
-            ToDate: day,
-          })
-        : apiClients.employee.getLeadsByStatus({ status: tile.apiName }),
-    [],
-    { select: leadList },
-  );
-  const count = leads.status === 'ready' ? (leads.data?.length ?? 0) : 0;
+  const { leads, count } = useDashboardDetails(tile);
 
   return (
     <Container
