@@ -24,6 +24,7 @@ import {
   type CallObservationTag,
   type Choices,
 } from './observation';
+import { FailureLine } from '../../components/FailureLine';
 
 const OBSERVATION_NOT_SAVED = 'Something went wrong. The observation was not saved.';
 
@@ -89,11 +90,7 @@ export function CallObservation({ route }: ReferralTabScreenProps<'CallObservati
   return (
     <View style={styles.screen}>
       <ObservationLeadHeader userData={lead} submitHandler={handleSubmit} canSubmit={arrived} />
-      {sendFailed ? (
-        <Text accessibilityRole="alert" style={styles.sendFailed}>
-          {OBSERVATION_NOT_SAVED}
-        </Text>
-      ) : null}
+      <FailureLine text={sendFailed ? OBSERVATION_NOT_SAVED : null} style={styles.sendFailed} />
       <FlatList
         data={questions}
         keyExtractor={rowKey}
@@ -133,9 +130,6 @@ export function CallObservation({ route }: ReferralTabScreenProps<'CallObservati
   );
 }
 
-// Dark enough to read on white; the kit's red is not.
-const FAILURE_RED = '#c00000';
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primaryColor },
   list: { paddingBottom: 40 },
@@ -174,5 +168,5 @@ const styles = StyleSheet.create({
   selectText: { fontSize: 13, color: Colors.accentColor, opacity: 1 },
   answer: { width: 90, textAlign: 'right', fontSize: 13, color: Colors.accentColor },
   state: { flex: 0, marginTop: 30 },
-  sendFailed: { textAlign: 'center', color: FAILURE_RED, opacity: 1, paddingVertical: 8 },
+  sendFailed: { textAlign: 'center', paddingVertical: 8 },
 });

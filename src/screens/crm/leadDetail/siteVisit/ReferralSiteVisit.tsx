@@ -5,7 +5,6 @@ import { apiClients } from '../../../../api/clients';
 import { Button } from '../../../../components/Button';
 import { ClientReadState } from '../../../../components/ClientReadState';
 import { Container } from '../../../../components/Container';
-import { Text } from '../../../../components/Text';
 import { useStillCurrent } from '../../../../components/useStillCurrent';
 import { CONST, Colors } from '../../../../config';
 import type { ReferralTabScreenProps } from '../../../../navigation/types';
@@ -21,6 +20,7 @@ import { useReadWhenShown } from '../useReadWhenShown';
 import { SiteVisitClock } from './SiteVisitClock';
 import { SiteVisitHistory } from './SiteVisitHistory';
 import { durationText } from './stopwatch';
+import { FailureLine } from '../../components/FailureLine';
 
 const TICK_MS = 100;
 
@@ -142,11 +142,14 @@ export function ReferralSiteVisit({ route }: ReferralTabScreenProps<'ReferralSit
           <Button title="Start Site Visit" type="solid" size="medium" onPress={startVisit} />
         )}
       </View>
-      {failed ? (
-        <Text accessibilityRole="alert" style={styles.sendFailed}>
-          {`${SEND_FAILED} The visit of ${durationText(watch.now - watch.start)} was not saved.`}
-        </Text>
-      ) : null}
+      <FailureLine
+        text={
+          failed
+            ? `${SEND_FAILED} The visit of ${durationText(watch.now - watch.start)} was not saved.`
+            : null
+        }
+        style={styles.sendFailed}
+      />
       {historyRead.status === 'failed' && historyRead.data === undefined ? (
         <ClientReadState read={historyRead} retry style={styles.failure}>
           {() => null}
@@ -157,17 +160,12 @@ export function ReferralSiteVisit({ route }: ReferralTabScreenProps<'ReferralSit
   );
 }
 
-// Dark enough to read on white; the kit's red is not.
-const FAILURE_RED = '#c00000';
-
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, paddingHorizontal: 20 },
   cancel: { color: Colors.danger_900 },
   failure: { flex: 0, paddingVertical: 8 },
   sendFailed: {
     textAlign: 'center',
-    color: FAILURE_RED,
-    opacity: 1,
     paddingHorizontal: 20,
     paddingTop: 10,
   },
