@@ -5,6 +5,7 @@ import {
   leadIdOf,
   leadPhoneNumber,
   leadStatusColor,
+  siteVisitDurationRequest,
 } from './leadRecords';
 
 describe('currentStatus', () => {
@@ -71,4 +72,20 @@ test.each([
   [{ CreatedOn: null, Details: 'Visited' }, '( NA ) : Visited'],
 ])('interaction %p reads %p', (row, line) => {
   expect(interactionLine(row)).toBe(line);
+});
+
+test('the visit duration names the lead and the user', () => {
+  expect(
+    siteVisitDurationRequest(
+      { ReferralId: 6001 },
+      { UserId: 101, EntityId: 1001, UserType: 'Employee', TenantId: 1 },
+      '01:30:00',
+    ),
+  ).toEqual({
+    entityId: 1001,
+    id: 101,
+    referralId: 6001,
+    siteVisitDuration: '01:30:00',
+    userType: 'Employee',
+  });
 });

@@ -1,9 +1,12 @@
 import { Colors } from '../../../config';
 import type { InteractionRecord, ReferralRecord } from '../../../store/records';
+import { identityBody } from '../../../store/identity';
 import { readRows } from '../../../store/resultSets';
+import type { UserRecord } from '../../../store/userRecord';
 
 // How the lead screens read a lead record: its current status, the status chip's colour, its
-// phone number, the id it is read by and the lines of its interactions.
+// phone number, the id it is read by, the lines of its interactions and the body that stores a
+// visit's duration.
 
 /** The last "#"-separated part of a status with history; "NA" when there is none. */
 export function currentStatus(status: unknown): string {
@@ -57,4 +60,20 @@ export function firstLead(data: unknown): ReferralRecord | undefined {
 export function interactionLine(row: InteractionRecord): string {
   const day = String(row.CreatedOn ?? '').split('T')[0];
   return `( ${day === '' ? 'NA' : day} ) : ${isEmpty(row.Details) ? 'NA' : String(row.Details)}`;
+}
+
+/** The body that stores a visit of the lead, its duration as "HH:mm:ss". */
+export function siteVisitDurationRequest(
+  record: ReferralRecord,
+  user: UserRecord,
+  siteVisitDuration: string,
+) {
+  const me = identityBody(user);
+  return {
+    entityId: me.entityId,
+    id: me.id,
+    referralId: record.ReferralId,
+    siteVisitDuration,
+    userType: me.userType,
+  };
 }

@@ -13,10 +13,10 @@ import {
   initialStatusForm,
   isLongVisit,
   referralUpdateRequest,
-  siteVisitDurationRequest,
   statusFormCaption,
   type StatusFormState,
 } from './statusForm';
+import { siteVisitDurationRequest } from '../records/leadRecords';
 
 const CAPTION_MS = 1000;
 const SEND_FAILED = 'Something went wrong!';
