@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { apiClients } from '../../../api/clients';
 import { useClientRead } from '../../../components/useClientRead';
-import type { DashboardTile } from '../../../navigation/types';
+import type { DashboardTile } from '../dashboard/dashboard';
 import type { ReferralRecord } from '../../../store/records';
 import { leadList } from '../records/leadRecords';
 import { yesterday } from './dashboardDetails';
