@@ -27,7 +27,7 @@ import {
   type VendorRecord,
 } from '../../src/store/meetingLists';
 import type { ServiceRequestRecord } from '../../src/navigation/routeRecords';
-import { filterLeads } from '../../src/screens/crm/myLeadsFilter';
+import { filterLeads } from '../../src/screens/crm/myLeads/myLeads';
 import { leadList } from '../../src/screens/crm/records/leadRecords';
 import { flatsStartingWith } from '../../src/screens/customers/propertyDetails/propertyDetails';
 import {

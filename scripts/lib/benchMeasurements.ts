@@ -3,7 +3,7 @@ import { routeTables } from '../../demo-backend/core/routeTables';
 import { seedAccounts } from '../../demo-backend/seed/accounts';
 import { closeHrmsPop, signIn } from '../../e2e/support/app';
 import { leadScreens, shell, signInScreen } from '../../e2e/support/selectors';
-import { filterLeads } from '../../src/screens/crm/myLeadsFilter';
+import { filterLeads } from '../../src/screens/crm/myLeads/myLeads';
 import type { ReferralRecord } from '../../src/store/records';
 import { frameWatch, pageFigure, type BenchBrowser, type BenchPage, type Fetched } from './benchBrowser';
 

@@ -58,51 +58,33 @@ export function interactionText(rows: unknown): string {
     .join(',');
 }
 
-// Pickers and sheets ask again before an earlier answer is in. Of each kind of look-up only the
-// answer to the request sent last may land, so a late answer for an earlier pick never replaces
-// the list of a later one. A dropped answer still resolves ok: its request did not fail.
-type LookupKind = 'area' | 'projectByArea' | 'interaction' | 'scannedLead';
-const lastSent: Record<LookupKind, number> = { area: 0, projectByArea: 0, interaction: 0, scannedLead: 0 };
-
-function latestOnly(
-  kind: LookupKind,
-  build: (isLatest: () => boolean) => StoreThunk<Promise<ThunkOutcome>>,
-): StoreThunk<Promise<ThunkOutcome>> {
-  return (dispatch, getState) => {
-    lastSent[kind] += 1;
-    const ticket = lastSent[kind];
-    return build(() => lastSent[kind] === ticket)(dispatch, getState);
-  };
-}
+// The lead forms (the drawer's and those opened from an enquiry or the search), the lead sheet
+// and its update sheet may each be mounted while another asks: the slice holds one list of each
+// kind, so only the answer to the request sent last lands (`latestOf`).
 
 function getArea(City: string) {
-  return latestOnly('area', (isLatest) =>
-    thunkRequest({
-      send: () => storeRoad.customer.getLocationByCity({ City }),
-      onSuccess: ({ data }, { dispatch }) => {
-        const rows = requireRowList(data);
-        if (!isLatest()) return;
-        dispatch({ type: actionTypes.PREFERRED_AREA, value: rows });
-      },
-    }),
-  );
+  return thunkRequest({
+    send: () => storeRoad.customer.getLocationByCity({ City }),
+    latestOf: 'lead.area',
+    onSuccess: ({ data }, { dispatch }) => {
+      dispatch({ type: actionTypes.PREFERRED_AREA, value: requireRowList(data) });
+    },
+  });
 }
 
 function getProjectByArea(Location: string) {
-  return latestOnly('projectByArea', (isLatest) =>
-    thunkRequest({
-      send: () => storeRoad.customer.getProjectsByArea({ Location }),
-      onSuccess: ({ data }, { dispatch }) => {
-        const rows = requireRowList(data);
-        if (!isLatest()) return;
-        dispatch({
-          type: actionTypes.PROJECT_BY_AREA,
-          value: rows,
-          authorized: rows.length === 0 ? 'false' : 'true',
-        });
-      },
-    }),
-  );
+  return thunkRequest({
+    send: () => storeRoad.customer.getProjectsByArea({ Location }),
+    latestOf: 'lead.projectByArea',
+    onSuccess: ({ data }, { dispatch }) => {
+      const rows = requireRowList(data);
+      dispatch({
+        type: actionTypes.PROJECT_BY_AREA,
+        value: rows,
+        authorized: rows.length === 0 ? 'false' : 'true',
+      });
+    },
+  });
 }
 
 /**
@@ -162,32 +144,30 @@ function getLeadStatus() {
 }
 
 function getLeadInteraction(EntityId: unknown, UserType: unknown) {
-  return latestOnly('interaction', (isLatest) =>
-    thunkRequest({
-      // The lead's own id and type stand as `EntityId` and `UserType`.
-      send: () => storeRoad.employee.getLeadInteractions({ EntityId, UserType }),
-      onSuccess: ({ data }, { dispatch }) => {
-        const rows = requireRowList(data);
-        if (!isLatest()) return;
-        dispatch({ type: actionTypes.LEAD_INTERACTION, value: rows, entityId: EntityId });
-      },
-    }),
-  );
+  return thunkRequest({
+    // The lead's own id and type stand as `EntityId` and `UserType`.
+    send: () => storeRoad.employee.getLeadInteractions({ EntityId, UserType }),
+    latestOf: 'lead.interaction',
+    onSuccess: ({ data }, { dispatch }) => {
+      dispatch({ type: actionTypes.LEAD_INTERACTION, value: requireRowList(data), entityId: EntityId });
+    },
+  });
 }
 
-/** The lead of a scanned code; only the code read last may land, its toast included. */
-function getLeadById(ReferralId: unknown) {
-  return latestOnly('scannedLead', (isLatest) =>
-    thunkRequest({
-      send: () => storeRoad.employee.getScannedLead({ ReferralId }),
-      onSuccess: ({ data }, { dispatch }) => {
-        if (!isLatest()) return;
-        dispatch({ type: actionTypes.SCANNED_LEAD, value: data });
-        if (firstRowOf(data) === null)
-          dispatch(loginActions.showGlobalToast('No Data Found, refresh and scan again.', CONST.WRONG));
-      },
-    }),
-  );
+/**
+ * The lead of a scanned code. An answer that lands while `stillWanted` says false (the scanner
+ * has read another code since) is dropped, its toast included.
+ */
+function getLeadById(ReferralId: unknown, stillWanted?: () => boolean) {
+  return thunkRequest({
+    send: () => storeRoad.employee.getScannedLead({ ReferralId }),
+    stillWanted,
+    onSuccess: ({ data }, { dispatch }) => {
+      dispatch({ type: actionTypes.SCANNED_LEAD, value: data });
+      if (firstRowOf(data) === null)
+        dispatch(loginActions.showGlobalToast('No Data Found, refresh and scan again.', CONST.WRONG));
+    },
+  });
 }
 
 function getAllEmployee() {
@@ -197,11 +177,14 @@ function getAllEmployee() {
 function submitLeadGeneration(body: unknown) {
   return thunkRequest({
     send: () => storeRoad.customer.submitReferral(undefined, body),
-    onSuccess: ({ status, data }, { dispatch }) => {
-      void dispatch(getLeadStatus());
+    // The referred leads are asked again first; the insert's outcome is the action's, whatever
+    // the list's read brings.
+    onSuccess: async ({ status, data }, { dispatch }) => {
+      const listRead = dispatch(getLeadStatus());
       // Status and payload only: the response object carries the request's headers.
       dispatch({ type: actionTypes.LEAD_GENERATION, value: { status, data }, authorized: 'true' });
       dispatch(loginActions.showGlobalToast('Lead Generated successfully', CONST.CORRECT));
+      await listRead;
     },
     onFailure: (_failure, { dispatch }) => {
       dispatch(loginActions.showGlobalToast('Something went wrong!', CONST.WRONG));

@@ -1,27 +1,24 @@
-// The sales group: the partner lead reports behind the CP/CRO dashboard, agent names, the call
-// observation questionnaire, the enquiry card's writes, the site-visit duration, the lead list
-// of the current filter, the global search's results and one lead by id.
+// The sales group: agent names, the call observation questionnaire, the enquiry card's writes,
+// the site-visit duration, the lead list of the current filter, the global search's results and
+// one lead by id. The partner lead reports of the CP/CRO dashboard (`partnerReports.ts`) share
+// its slice.
 
 import { storeRoad } from '../api/clients';
 import { CONST } from '../config';
 import { actionTypes, type StoreAction } from './actionTypes';
-import { firstRowOf, isRow, resultSetValue, rowList, type Row } from './resultSets';
+import { firstRowOf, isRow, rowList, type Row } from './resultSets';
 import { loginActions } from './login';
 import type { EmployeeNameItem, EnquiryRecord, ReferralRecord } from './records';
 import { identityBody } from './identity';
+import {
+  initialPartnerReports,
+  partnerReportActions,
+  partnerReportChange,
+  type PartnerReports,
+} from './partnerReports';
 import { readInto, sendOnly, thunkRequest, type StoreThunk, type ThunkOutcome } from './thunkRequest';
 
-export interface PartnerReportSummary {
-  list: Row[];
-  leads: unknown;
-  siteVisits: unknown;
-  bookings: unknown;
-  totalCP?: unknown;
-  totalCRO?: unknown;
-  total?: unknown;
-}
-
-export interface SalesState {
+export interface SalesState extends PartnerReports {
   MyLeads: ReferralRecord[] | null;
   /** The filter of the last lead list; absent after a list loaded without one. */
   MyLeadFilter: string | undefined;
@@ -33,9 +30,6 @@ export interface SalesState {
   CallObservationOf: string;
   SalesAgentNames: EmployeeNameItem[];
   PresalesAgentNames: EmployeeNameItem[];
-  ChannelPartnersDataReport: PartnerReportSummary;
-  CRODataReport: PartnerReportSummary;
-  CPCRODataReport: PartnerReportSummary;
   SalesCountData: unknown;
   LastCallDetails: unknown;
   PendingOrder: unknown;
@@ -43,8 +37,6 @@ export interface SalesState {
   SearchProjectDetails: unknown;
   BuildingType: unknown;
 }
-
-const emptyTotals = { list: [], leads: 0, siteVisits: 0, bookings: 0 };
 
 export const initialSalesState: SalesState = {
   MyLeads: null,
@@ -56,9 +48,7 @@ export const initialSalesState: SalesState = {
   CallObservationOf: '',
   SalesAgentNames: [],
   PresalesAgentNames: [],
-  ChannelPartnersDataReport: { ...emptyTotals, totalCP: 0 },
-  CRODataReport: { ...emptyTotals, totalCRO: 0 },
-  CPCRODataReport: { ...emptyTotals, total: 0 },
+  ...initialPartnerReports,
   SalesCountData: null,
   LastCallDetails: {},
   PendingOrder: [],
@@ -66,31 +56,6 @@ export const initialSalesState: SalesState = {
   SearchProjectDetails: [],
   BuildingType: [],
 };
-
-/**
- * The summary a five-set report answer gives, laid over `current`; null when a set is missing or
- * one of sets 1 to 4 has no first row, in which case the report keeps what it had.
- */
-export function mergePartnerReport(
-  current: PartnerReportSummary,
-  sets: unknown,
-  countKey: 'TotalCP' | 'TotalCRO',
-): PartnerReportSummary | null {
-  const list = rowList(resultSetValue(sets, 0));
-  const totals = [1, 2, 3, 4].map((index) => firstRowOf(resultSetValue(sets, index)));
-  if (list === null || totals.some((row) => row === null)) return null;
-  const [visits, bookings, partners, leads] = totals as Row[];
-  const summary: PartnerReportSummary = {
-    ...current,
-    list,
-    siteVisits: visits.TotalSiteVisit,
-    bookings: bookings.TotalBookings,
-    leads: leads.TotalLeads,
-  };
-  if (countKey === 'TotalCP') summary.totalCP = partners.TotalCP;
-  else summary.totalCRO = partners.TotalCRO;
-  return summary;
-}
 
 function getReferralDetails(filter: string | undefined) {
   return thunkRequest({
@@ -126,17 +91,14 @@ function getSalesAgentByRole(role: string) {
 export const callObservationOf = (EntityId: unknown, UserType: unknown) =>
   `${String(EntityId)}|${String(UserType)}`;
 
-// Only the answer to the questionnaire asked for last may land, so a late answer for the lead
-// opened before never stands as the current lead's questions.
-let lastObservationRead = 0;
-
+// The lead details of several drawer entries may each hold an observation tab: the slice holds
+// one questionnaire, so only the answer to the one asked for last lands (`latestOf`), and a late
+// answer for the lead opened before never stands as the current lead's questions.
 function getCallObservation(EntityId: unknown, UserType: unknown) {
-  lastObservationRead += 1;
-  const ticket = lastObservationRead;
   return thunkRequest({
     send: () => storeRoad.employee.getCallObservation({ EntityId, UserType }),
+    latestOf: 'sales.callObservation',
     onSuccess: ({ data }, { dispatch }) => {
-      if (ticket !== lastObservationRead) return;
       dispatch({
         type: actionTypes.CALL_OBSERVATION_DATA,
         value: data,
@@ -218,18 +180,7 @@ export const salesActions = {
   insertInteraction: (body: unknown) => sendOnly(() => storeRoad.employee.insertInteraction(undefined, body)),
   connectLeadCall: (body: unknown) => sendOnly(() => storeRoad.employee.callCustomer(undefined, body)),
   insertSVDuration,
-  getChannelPartnersDataReport: () =>
-    readInto(actionTypes.CHANNEL_PARTNERS_DATA_REPORT, () => storeRoad.cp.getLeadAnalysis()),
-  getCRODataReport: () => readInto(actionTypes.CRO_DATA_REPORT, () => storeRoad.employee.getCroLeadsReport()),
-  setCPCRODataReportFor:
-    (which: string): StoreThunk<void> =>
-    (dispatch, getState) => {
-      const { sales } = getState();
-      dispatch({
-        type: actionTypes.CP_CRO_DATA_REPORT,
-        value: which === 'CP' ? sales.ChannelPartnersDataReport : sales.CRODataReport,
-      });
-    },
+  ...partnerReportActions,
   getCountForSalesDashboard: (FromDate: unknown, ToDate: unknown) =>
     readInto(actionTypes.SALES_DASHBOARD_COUNTS, () =>
       storeRoad.employee.getSalesDashboardCount({ FromDate, ToDate }),
@@ -285,18 +236,6 @@ export function salesReducer(state: SalesState = initialSalesState, action: Stor
       return { ...state, SalesAgentNames: rowList(action.value) ?? [] };
     case actionTypes.PRESALES_AGENT_NAMES:
       return { ...state, PresalesAgentNames: rowList(action.value) ?? [] };
-    case actionTypes.CHANNEL_PARTNERS_DATA_REPORT: {
-      const report = mergePartnerReport(state.ChannelPartnersDataReport, action.value, 'TotalCP');
-      if (report === null) return state;
-      // The CP report becomes the shown one, whichever tab is selected.
-      return { ...state, ChannelPartnersDataReport: report, CPCRODataReport: { ...report } };
-    }
-    case actionTypes.CRO_DATA_REPORT: {
-      const report = mergePartnerReport(state.CRODataReport, action.value, 'TotalCRO');
-      return report === null ? state : { ...state, CRODataReport: report };
-    }
-    case actionTypes.CP_CRO_DATA_REPORT:
-      return { ...state, CPCRODataReport: action.value as PartnerReportSummary };
     case actionTypes.SALES_DASHBOARD_COUNTS:
       return { ...state, SalesCountData: action.value };
     case actionTypes.LAST_CALL_DETAILS:
@@ -309,7 +248,9 @@ export function salesReducer(state: SalesState = initialSalesState, action: Stor
       return { ...state, SearchProjectDetails: action.value };
     case actionTypes.BUILDING_TYPE:
       return { ...state, BuildingType: action.value };
-    default:
-      return state;
+    default: {
+      const reports = partnerReportChange(state, action);
+      return reports === null ? state : { ...state, ...reports };
+    }
   }
 }

@@ -54,7 +54,15 @@ export interface ThunkRequestOptions {
   sessionBound?: boolean;
   /** When given, an answer that lands while this says false is dropped unseen (a replaced sign-in attempt). */
   stillWanted?: () => boolean;
+  /**
+   * Names a slice that several mounted screens fill through this read: of the reads of one kind,
+   * only the answer to the one sent last, whichever screen sent it, may land. A screen's own
+   * check knows only its own requests. An answer dropped so still resolves ok: it did not fail.
+   */
+  latestOf?: string;
 }
+
+const lastSentOf = new Map<string, number>();
 
 export function thunkRequest(options: ThunkRequestOptions): StoreThunk<Promise<ThunkOutcome>> {
   return async (dispatch, getState) => {
@@ -63,6 +71,10 @@ export function thunkRequest(options: ThunkRequestOptions): StoreThunk<Promise<T
     const context: ThunkContext = { dispatch, getState, user: state.login.DATA };
     const stale = () =>
       (options.sessionBound !== false && !isCurrentSession(tag)) || options.stillWanted?.() === false;
+    const kind = options.latestOf;
+    const mine = kind === undefined ? 0 : (lastSentOf.get(kind) ?? 0) + 1;
+    if (kind !== undefined) lastSentOf.set(kind, mine);
+    const superseded = () => kind !== undefined && lastSentOf.get(kind) !== mine;
 
     let answer: RoadAnswer;
     try {
@@ -77,6 +89,7 @@ export function thunkRequest(options: ThunkRequestOptions): StoreThunk<Promise<T
     }
 
     if (stale()) return { ok: false, status: answer.status };
+    if (superseded()) return { ok: true, status: answer.status };
     try {
       const accepted = await options.onSuccess(answer, context);
       return { ok: accepted !== false, status: answer.status };

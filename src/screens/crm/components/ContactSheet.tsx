@@ -6,6 +6,7 @@ import { PopView } from '../../../components/PopView';
 import { Text } from '../../../components/Text';
 import { usePressGuard, type PressAction } from '../../../components/usePressGuard';
 import { Colors, Font } from '../../../config';
+import { FailureLine } from './FailureLine';
 
 export type ContactAction = {
   label: string;
@@ -56,19 +57,12 @@ export function ContactSheet({ onModalToggle, title, numberLine, actions, failur
             <ActionButton key={action.label} {...action} />
           ))}
         </View>
-        {failure ? (
-          <Text accessibilityRole="alert" style={styles.failure}>
-            {failure}
-          </Text>
-        ) : null}
+        <FailureLine text={failure} style={styles.failure} />
         <CButton title="Cancel" type="Cancel" onPress={onModalToggle} />
       </View>
     </PopView>
   );
 }
-
-// Dark enough to read on white; the kit's red is not.
-const FAILURE_RED = '#c00000';
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16 },
@@ -78,5 +72,5 @@ const styles = StyleSheet.create({
   action: { alignItems: 'center', padding: 8 },
   // As tall as the icon it stands in for, so the caption stays put.
   spinner: { height: 26 },
-  failure: { textAlign: 'center', color: FAILURE_RED, opacity: 1, fontSize: 13 },
+  failure: { textAlign: 'center', fontSize: 13 },
 });

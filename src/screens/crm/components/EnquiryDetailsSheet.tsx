@@ -25,7 +25,8 @@ export function clockText(value: unknown): string {
   return `${match[1]}:${match[2]} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
-export function enquiryDetailRows(lead: EnquiryRecord): LabelValueItem[] {
+/** The sheet's 19 rows, which differ from the enquiry detail's own (`enquiryDetailRows`). */
+export function enquirySheetRows(lead: EnquiryRecord): LabelValueItem[] {
   return [
     { label: 'Enquiry Id', value: shownValue(lead.TEnquiryId) },
     { label: 'Name', value: shownValue(lead.Name) },
@@ -57,7 +58,7 @@ export function EnquiryDetailsSheet({ onModalToggle, lead }: EnquiryDetailsSheet
   return (
     <PopView onModalToggle={onModalToggle}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
-        <LabelTextView labelValueMap={enquiryDetailRows(lead)} noBorder />
+        <LabelTextView labelValueMap={enquirySheetRows(lead)} noBorder />
         <View style={styles.close}>
           <CButton title="Close" type="Cancel" onPress={onModalToggle} />
         </View>

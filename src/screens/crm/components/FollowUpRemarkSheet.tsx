@@ -15,6 +15,7 @@ import { identityBody, selectUser } from '../../../store/identity';
 import type { EnquiryRecord } from '../../../store/records';
 import type { UserRecord } from '../../../store/userRecord';
 import { textOf } from '../records/enquiryRecords';
+import { FailureLine } from './FailureLine';
 
 export type FollowUpRemarkSheetProps = {
   onModalToggle: () => void;
@@ -192,11 +193,7 @@ export function FollowUpRemarkSheet({ onModalToggle, lead }: FollowUpRemarkSheet
           value={note}
           onChangeText={setNote}
         />
-        {failed ? (
-          <Text accessibilityRole="alert" style={styles.failure}>
-            {SEND_FAILED_TEXT}
-          </Text>
-        ) : null}
+        <FailureLine text={failed ? SEND_FAILED_TEXT : null} style={styles.failure} />
         <View style={styles.buttons}>
           <CButton title="Close" type="Cancel" half onPress={onModalToggle} />
           <CButton title={mode === 'Done' ? 'Mark As Done' : 'Save'} type="Submit" half onPress={submit} />
@@ -205,9 +202,6 @@ export function FollowUpRemarkSheet({ onModalToggle, lead }: FollowUpRemarkSheet
     </PopView>
   );
 }
-
-// Dark enough to read on white; the kit's red is not.
-const FAILURE_RED = '#c00000';
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16 },
@@ -252,6 +246,6 @@ const styles = StyleSheet.create({
   },
   pickText: { opacity: 1, color: Colors.accentColor },
   placeholder: { color: Colors.grey_shade },
-  failure: { marginTop: 8, textAlign: 'center', color: FAILURE_RED, opacity: 1, fontSize: 13 },
+  failure: { marginTop: 8, textAlign: 'center', fontSize: 13 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
 });

@@ -12,6 +12,7 @@ import { textOf } from '../records/enquiryRecords';
 import { emptyEnquiryUpdate, isVisitStatus } from '../enquiryDetail/enquiryUpdate';
 import { useEnquiryUpdate } from '../enquiryDetail/useEnquiryUpdate';
 import { LoadStateLine } from './LoadStateLine';
+import { CheckCaption } from './CheckCaption';
 
 export type LeadStatusUpdateSheetProps = {
   onModalToggle: () => void;
@@ -94,11 +95,7 @@ export function LeadStatusUpdateSheet({ onModalToggle, lead }: LeadStatusUpdateS
           value={form.remark}
           onChangeText={(remark) => change({ remark })}
         />
-        {caption !== '' ? (
-          <Text accessibilityRole="alert" style={styles.caption}>
-            {caption}
-          </Text>
-        ) : null}
+        <CheckCaption text={caption} />
         <View style={styles.buttons}>
           <CButton title="Cancel" type="Cancel" half onPress={onModalToggle} />
           <CButton title="Update Status" type="Submit" half onPress={update} />
@@ -114,6 +111,5 @@ const styles = StyleSheet.create({
   agentLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   agentNow: { flex: 1 },
   agentPick: { flex: 1 },
-  caption: { color: Colors.danger_900, fontSize: 11, opacity: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -9,6 +9,7 @@ import { Colors, CONST, Font } from '../../../config';
 import { actions } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { CapFirstLatter } from '../../../utils/text';
+import { FailureLine } from './FailureLine';
 
 export type SiteVisitStopwatchSheetProps = {
   onModalToggle: () => void;
@@ -104,19 +105,12 @@ export function SiteVisitStopwatchSheet({
             </Text>
           )}
         </TouchableOpacity>
-        {failed ? (
-          <Text accessibilityRole="alert" style={styles.failure}>
-            {CONST.FAILED_TO_ADD_SV}
-          </Text>
-        ) : null}
+        <FailureLine text={failed ? CONST.FAILED_TO_ADD_SV : null} style={styles.failure} />
         <CButton title="Cancel" type="Cancel" onPress={onModalToggle} />
       </View>
     </PopView>
   );
 }
-
-// Dark enough to read on white; the kit's red is not.
-const FAILURE_RED = '#c00000';
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, alignItems: 'center' },
@@ -137,5 +131,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { fontFamily: Font.SEMI_BOLD, fontSize: 15, opacity: 1 },
-  failure: { marginTop: 10, textAlign: 'center', color: FAILURE_RED, opacity: 1, fontSize: 13 },
+  failure: { marginTop: 10, textAlign: 'center', fontSize: 13 },
 });

@@ -3,7 +3,7 @@ import { doubles, envelope, fakeBackend, renderScreen } from '../../../testing/r
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { EnquiryRecord } from '../../../store/records';
-import { clockText, enquiryDetailRows, EnquiryDetailsSheet } from './EnquiryDetailsSheet';
+import { clockText, enquirySheetRows, EnquiryDetailsSheet } from './EnquiryDetailsSheet';
 import { LeadStatusUpdateSheet } from './LeadStatusUpdateSheet';
 
 // The card's details sheet and its status sheet, which no control of the app opens yet.
@@ -37,7 +37,7 @@ test.each([
 });
 
 test('the details grid: "NA" for a missing id, the city twice, the broker never known', () => {
-  const rows = new Map(enquiryDetailRows(enquiry).map((row) => [row.label, row.value]));
+  const rows = new Map(enquirySheetRows(enquiry).map((row) => [row.label, row.value]));
   expect(rows.size).toBe(19);
   expect(rows.get('Enquiry Id')).toBe('NA');
   expect(rows.get('Preferred Location')).toBe('Pune');
@@ -45,7 +45,7 @@ test('the details grid: "NA" for a missing id, the city twice, the broker never 
   expect(rows.get('Status')).toBe('Incoming#Warm');
   expect(rows.get('FollowUp Time')).toBe('09:05 AM');
   expect(rows.get('Planned Site Visit Time')).toBe('15:30 PM');
-  expect(enquiryDetailRows(enquiry).at(-1)).toEqual({
+  expect(enquirySheetRows(enquiry).at(-1)).toEqual({
     label: 'Interaction details',
     value: 'Asked for the brochure',
     fullText: true,

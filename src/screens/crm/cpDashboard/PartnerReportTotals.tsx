@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { Colors, Font } from '../../../config';
-import type { PartnerReportSummary } from '../../../store/sales';
+import type { PartnerReportSummary } from '../../../store/partnerReports';
 
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 

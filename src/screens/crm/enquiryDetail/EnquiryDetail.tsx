@@ -1,26 +1,18 @@
-import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { READ_FAILED_TEXT } from '../../../components/ClientReadState';
 import { Container } from '../../../components/Container';
 import { LabelTextView } from '../../../components/LabelTextView';
 import { Text } from '../../../components/Text';
-import { useStoreLoad } from '../../../components/useStoreLoad';
-import { Colors, Font, Roles } from '../../../config';
+import { Colors, Font } from '../../../config';
 import type { EnquiryDetailScreenProps } from '../../../navigation/types';
-import { actions } from '../../../store/actions';
-import { useAppSelector } from '../../../store/hooks';
-import { selectUser } from '../../../store/identity';
 import type { EnquiryRecord, InteractionRecord } from '../../../store/records';
-import { interactionLine } from '../leadDetail/leadFacts';
+import { interactionLine } from '../records/leadRecords';
 import { EnquiryUpdateForm } from './EnquiryUpdateForm';
-import { enquiryDetailRows, enquiryDetailTitle, mayUpdateEnquiry } from './enquiryFacts';
+import { enquiryDetailRows, enquiryDetailTitle } from './enquiryFacts';
+import { useEnquiryDetail, type InteractionRead } from './useEnquiryDetail';
 
 /** Where this enquiry's interaction read stands; the slice may still hold another enquiry's rows. */
-type InteractionRead = 'loading' | 'failed' | 'in';
-
-const noRows: InteractionRecord[] = [];
-
 function InteractionList({ read, rows }: { read: InteractionRead; rows: InteractionRecord[] }) {
   if (read === 'loading') return <ActivityIndicator color={Colors.new} accessibilityLabel="Loading" />;
   if (read === 'failed')
@@ -49,46 +41,13 @@ function InteractionList({ read, rows }: { read: InteractionRead; rows: Interact
  * lead-referral form; the enquiry's own pre-sales agent updates it here, in place of the details.
  */
 export function EnquiryDetail({ navigation, route }: EnquiryDetailScreenProps) {
-  const user = useAppSelector(selectUser);
-  const sliceRows = useAppSelector((state) => state.presales.interactionDetail);
   // The record as it was handed over; it is not read again while the screen is open.
   const enquiry: EnquiryRecord = route.params;
-  const [editing, setEditing] = useState(false);
-  // Another enquiry handed to the mounted screen opens on its details.
-  const [shownId, setShownId] = useState(enquiry.EnquiryId);
-  if (shownId !== enquiry.EnquiryId) {
-    setShownId(enquiry.EnquiryId);
-    setEditing(false);
-  }
+  const detail = useEnquiryDetail(enquiry, () => navigation.navigate('LeadGeneration', enquiry));
 
-  // Only the latest read of the enquiry on show counts.
-  const interactions = useStoreLoad(
-    () => actions.presales.getIntractionDetails(enquiry.EnquiryId, enquiry.UserType),
-    [enquiry.EnquiryId, enquiry.UserType],
-    { value: sliceRows, isEmpty: () => false },
-  );
-  const read: InteractionRead =
-    interactions.status === 'failed' ? 'failed' : interactions.status === 'loading' ? 'loading' : 'in';
+  if (detail.editing)
+    return <EnquiryUpdateForm enquiry={enquiry} onCancel={detail.cancelEditing} onUpdated={detail.updated} />;
 
-  const update = () => {
-    if (user.Role === Roles.FRONTDESKROLE) navigation.navigate('LeadGeneration', enquiry);
-    else setEditing(true);
-  };
-
-  if (editing) {
-    return (
-      <EnquiryUpdateForm
-        enquiry={enquiry}
-        onCancel={() => setEditing(false)}
-        onUpdated={() => {
-          setEditing(false);
-          interactions.reload();
-        }}
-      />
-    );
-  }
-
-  const rows = read === 'in' && Array.isArray(sliceRows) ? sliceRows : noRows;
   return (
     <Container
       goBack
@@ -99,8 +58,8 @@ export function EnquiryDetail({ navigation, route }: EnquiryDetailScreenProps) {
         statusBarType: 'light-content',
         leftContent: { iconName: 'arrow-back', iconType: 'Ionicons' },
         goBack: true,
-        rightContent: mayUpdateEnquiry(user, enquiry) ? { text: 'Update' } : undefined,
-        onRightPress: mayUpdateEnquiry(user, enquiry) ? update : undefined,
+        rightContent: detail.mayUpdate ? { text: 'Update' } : undefined,
+        onRightPress: detail.mayUpdate ? detail.update : undefined,
       }}
     >
       <ScrollView contentContainerStyle={styles.body}>
@@ -114,7 +73,7 @@ export function EnquiryDetail({ navigation, route }: EnquiryDetailScreenProps) {
           Enquiry Interaction
         </Text>
         <View style={styles.card}>
-          <InteractionList read={read} rows={rows} />
+          <InteractionList read={detail.read} rows={detail.rows} />
         </View>
       </ScrollView>
     </Container>

@@ -4,13 +4,13 @@ import { Container } from '../../../components/Container';
 import { DTSelector } from '../../../components/DTSelector';
 import { Input } from '../../../components/Input';
 import { Selector } from '../../../components/Selector';
-import { Text } from '../../../components/Text';
-import { Colors, CONST, Font, LIST } from '../../../config';
+import { Colors, CONST, LIST } from '../../../config';
 import type { EnquiryRecord } from '../../../store/records';
 import { textOf } from '../records/enquiryRecords';
 import { emptyEnquiryUpdate, isVisitStatus } from './enquiryUpdate';
 import { LoadStateLine } from '../components/LoadStateLine';
 import { useEnquiryUpdate } from './useEnquiryUpdate';
+import { CheckCaption } from '../components/CheckCaption';
 
 type Props = {
   enquiry: EnquiryRecord;
@@ -111,11 +111,7 @@ export function EnquiryUpdateForm({ enquiry, onCancel, onUpdated }: Props) {
           value={form.remark}
           onChangeText={(remark) => change({ remark })}
         />
-        {caption !== '' ? (
-          <Text accessibilityRole="alert" style={styles.caption}>
-            {caption}
-          </Text>
-        ) : null}
+        <CheckCaption text={caption} style={styles.caption} />
         {visit ? (
           <Selector
             label="Preferred Project"
@@ -134,12 +130,5 @@ export function EnquiryUpdateForm({ enquiry, onCancel, onUpdated }: Props) {
 
 const styles = StyleSheet.create({
   form: { paddingBottom: 40 },
-  caption: {
-    marginHorizontal: 20,
-    marginTop: 6,
-    fontFamily: Font.REGULAR,
-    fontSize: 11,
-    color: Colors.danger_900,
-    opacity: 1,
-  },
+  caption: { marginHorizontal: 20, marginTop: 6 },
 });

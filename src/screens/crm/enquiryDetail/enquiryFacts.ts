@@ -25,6 +25,7 @@ export function mayUpdateEnquiry(user: UserRecord, enquiry: EnquiryRecord): bool
   return agentId !== '' && agentId === textOf(user.EntityId);
 }
 
+/** The detail screen's 13 rows; the enquiry card's sheet has rows of its own (`enquirySheetRows`). */
 export function enquiryDetailRows(enquiry: EnquiryRecord): LabelValueItem[] {
   return [
     { label: 'Enquiry Id', value: shownValue(enquiry.EnquiryId) },

@@ -1,107 +1,41 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { apiClients } from '../../../api/clients';
-import { READ_FAILED_TEXT } from '../../../components/ClientReadState';
 import { Container } from '../../../components/Container';
 import { Input } from '../../../components/Input';
 import { MobileNoInput } from '../../../components/MobileNoInput';
 import { Selector } from '../../../components/Selector';
-import { useClientRead } from '../../../components/useClientRead';
-import { useStillCurrent } from '../../../components/useStillCurrent';
-import { useStoreLoad } from '../../../components/useStoreLoad';
-import { Colors, CONST, LIST } from '../../../config';
-import { actions } from '../../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectUser } from '../../../store/identity';
-import type { SourceCampaignItem } from '../../../store/records';
-import { readRows } from '../../../store/resultSets';
+import { Colors, LIST } from '../../../config';
 import { LoadStateLine } from '../components/LoadStateLine';
-import {
-  emptyEnquiryForm,
-  enquiryFormMessages,
-  enquiryInsertRequest,
-  firstNameMessages,
-  mobileNoMessages,
-  type EnquiryFormKey,
-  type EnquiryFormMessages,
-  type EnquiryFormValues,
-  type MobileVerdict,
-} from './enquiryForm';
+import type { EnquiryFormKey } from './enquiryForm';
 import { enquiryFormConstants as F } from './enquiryFormConstants';
+import { useEnquiryGeneration } from './useEnquiryGeneration';
 
-export const SUBMIT_FAILED = 'Something went wrong!';
+type Field = [key: EnquiryFormKey, label: string, placeholder: string];
 
-const sourceRows = (data: unknown) => readRows<SourceCampaignItem>(data);
+// The plain text fields between the mobile number and the source, in order.
+const textFields: Field[] = [
+  ['city', F.CITY_LABLE, F.CITY_PLACEHOLDER],
+  ['typeOfLead', F.TYPE_OF_ENQUIRY_LABLE, F.TYPE_OF_ENQUIRY_PLACEHOLDER],
+  ['contactedBy', F.CONDUCTED_BY_LABLE, F.CONDUCTED_BY_PLACEHOLDER],
+  ['msgDetails', F.MESSAGE_DETAILS_LABLE, F.MESSAGE_DETAILS_PLACEHOLDER],
+];
+
+// The pickers of fixed lists after the project, in order.
+const listPickers: [...Field, rows: string[]][] = [
+  ['propertyType', F.PROPERTY_TYPE_LABEL, F.PROPERTY_TYPE_PLACEHOLDER, [...LIST.typeofRequirement]],
+  ['budget', F.BUDGET_LABLE, F.BUDGET_PLACEHOLDER, [...LIST.budget]],
+  ['campaign', F.CAMPAIGN_LABEL, F.CAMPAIGN_PLACEHOLDER, [...LIST.campaign]],
+];
+
+const cities = [...LIST.city];
 
 /**
  * A new enquiry: the buyer's contact data, preferences and source. The mobile number must not be
- * registered yet. What was typed stays until the sales-enquiry service has stored the enquiry.
+ * registered yet.
  */
 export function EnquiryGeneration() {
-  const dispatch = useAppDispatch();
-  const user = useAppSelector(selectUser);
-  const projectNames = useAppSelector((state) => state.project.projectNames);
-  const [values, setValues] = useState<EnquiryFormValues>(emptyEnquiryForm);
-  const [messages, setMessages] = useState<EnquiryFormMessages>({});
-  // Drives the header's spinner, which the header does not draw by itself.
-  // Each check begins a "check": only the latest one started may show its messages.
-  const begin = useStillCurrent();
-
-  const sources = useClientRead<SourceCampaignItem[]>(() => apiClients.employee.getSourceCampaign(), [], {
-    select: sourceRows,
-  });
-  const projectLoad = useStoreLoad(() => actions.project.getProjects(), [], {
-    value: projectNames,
-    isEmpty: () => false,
-  });
-
-  const checkMobileNo = async (mobileNo: string): Promise<MobileVerdict> => {
-    const outcome = await dispatch(actions.lead.getValidMobileNo(mobileNo));
-    if (outcome.ok) return outcome.availability === 'free' ? 'free' : 'taken';
-    // An answer that came but could not be read counts as registered; no answer says nothing.
-    const answered = outcome.status !== undefined && outcome.status >= 200 && outcome.status < 300;
-    return answered ? 'taken' : 'no-verdict';
-  };
-
-  const setField = (key: EnquiryFormKey) => (text: string) =>
-    setValues((current) => ({ ...current, [key]: text }));
-
-  const leaveFirstName = () => {
-    begin('check');
-    setMessages(firstNameMessages(values.firstName));
-  };
-  const leaveMobileNo = async () => {
-    const isLatest = begin('check');
-    const found = await mobileNoMessages(values.mobileNo, checkMobileNo);
-    if (isLatest() && found !== null) setMessages(found);
-  };
-
-  // The header's guard lets one submission run at a time.
-  const submit = async () => {
-    const isCurrent = begin();
-    const sent = values;
-    const isLatest = begin('check');
-    const { messages: found, checked } = await enquiryFormMessages(sent, checkMobileNo);
-    if (!isCurrent()) return;
-    if (isLatest()) setMessages(found);
-    if (Object.keys(found).length > 0) return;
-    if (!checked) {
-      dispatch(actions.login.showGlobalToast(SUBMIT_FAILED, CONST.WRONG));
-      return;
-    }
-    const outcome = await dispatch(actions.presales.submitEnquiry(enquiryInsertRequest(user, sent)));
-    if (!isCurrent()) return;
-    if (!outcome.ok) {
-      dispatch(actions.login.showGlobalToast(SUBMIT_FAILED, CONST.WRONG));
-      return;
-    }
-    begin('check');
-    setValues(emptyEnquiryForm);
-    setMessages({});
-  };
-
-  const sourceFailed = sources.status === 'failed' ? READ_FAILED_TEXT : undefined;
+  const form = useEnquiryGeneration();
+  const { values, messages, setField } = form;
 
   return (
     <Container
@@ -112,7 +46,7 @@ export function EnquiryGeneration() {
         leftContent: { iconName: 'ios-menu', iconType: 'Ionicons' },
         toggleDrawer: true,
         rightContent: { text: 'Submit' },
-        onRightPress: submit,
+        onRightPress: form.submit,
       }}
     >
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
@@ -121,7 +55,7 @@ export function EnquiryGeneration() {
           placeholder={F.FIRST_NAME_PLACEHOLDER}
           value={values.firstName}
           onChangeText={setField('firstName')}
-          onBlur={leaveFirstName}
+          onBlur={form.leaveFirstName}
           error={messages.firstName}
         />
         <Input
@@ -146,78 +80,52 @@ export function EnquiryGeneration() {
           number={values.mobileNo}
           onCountryCodeSelect={setField('countryCode')}
           onMobileNoChangeText={setField('mobileNo')}
-          onBlur={() => void leaveMobileNo()}
+          onBlur={() => void form.leaveMobileNo()}
           error={messages.mobileNo}
         />
-        <Input
-          label={F.CITY_LABLE}
-          placeholder={F.CITY_PLACEHOLDER}
-          value={values.city}
-          onChangeText={setField('city')}
-        />
-        <Input
-          label={F.TYPE_OF_ENQUIRY_LABLE}
-          placeholder={F.TYPE_OF_ENQUIRY_PLACEHOLDER}
-          value={values.typeOfLead}
-          onChangeText={setField('typeOfLead')}
-        />
-        <Input
-          label={F.CONDUCTED_BY_LABLE}
-          placeholder={F.CONDUCTED_BY_PLACEHOLDER}
-          value={values.contactedBy}
-          onChangeText={setField('contactedBy')}
-        />
-        <Input
-          label={F.MESSAGE_DETAILS_LABLE}
-          placeholder={F.MESSAGE_DETAILS_PLACEHOLDER}
-          value={values.msgDetails}
-          onChangeText={setField('msgDetails')}
-        />
+        {textFields.map(([key, label, placeholder]) => (
+          <Input
+            key={key}
+            label={label}
+            placeholder={placeholder}
+            value={values[key]}
+            onChangeText={setField(key)}
+          />
+        ))}
         <Selector
           label={F.SOURCE_LABLE}
           placeholder={F.SOURCE_PLACEHOLDER}
           value={values.source}
-          data={sources.data ?? []}
+          data={form.sources}
           type="Name"
           onChangeText={setField('source')}
-          error={messages.source ?? sourceFailed}
+          error={messages.source ?? form.sourceFailed}
         />
         <Selector
           label={F.PREFERRED_CITY_LABEL}
           placeholder={F.PREFERRED_CITY_PLACEHOLDER}
           value={values.preferredCity}
-          data={[...LIST.city]}
+          data={cities}
           onChangeText={setField('preferredCity')}
         />
         <Selector
           label={F.PREFERRED_PROJECT_LABEL}
           placeholder={F.PREFERRED_PROJECT_PLACEHOLDER}
           value={values.preferredProject}
-          data={projectNames}
+          data={form.projectNames}
           onChangeText={setField('preferredProject')}
         />
-        <LoadStateLine read={projectLoad} what="projects" />
-        <Selector
-          label={F.PROPERTY_TYPE_LABEL}
-          placeholder={F.PROPERTY_TYPE_PLACEHOLDER}
-          value={values.propertyType}
-          data={[...LIST.typeofRequirement]}
-          onChangeText={setField('propertyType')}
-        />
-        <Selector
-          label={F.BUDGET_LABLE}
-          placeholder={F.BUDGET_PLACEHOLDER}
-          value={values.budget}
-          data={[...LIST.budget]}
-          onChangeText={setField('budget')}
-        />
-        <Selector
-          label={F.CAMPAIGN_LABEL}
-          placeholder={F.CAMPAIGN_PLACEHOLDER}
-          value={values.campaign}
-          data={[...LIST.campaign]}
-          onChangeText={setField('campaign')}
-        />
+        <LoadStateLine read={form.projectLoad} what="projects" />
+        {listPickers.map(([key, label, placeholder, rows]) => (
+          <Selector
+            key={key}
+            label={label}
+            placeholder={placeholder}
+            value={values[key]}
+            data={rows}
+            onChangeText={setField(key)}
+          />
+        ))}
       </ScrollView>
     </Container>
   );

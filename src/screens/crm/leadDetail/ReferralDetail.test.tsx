@@ -1,6 +1,6 @@
 import { envelope, fakeBackend, renderScreen } from '../../../testing/renderScreen';
 
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { aditi } from '../testing/leadFixtures';
 
@@ -25,6 +25,13 @@ async function openDetail(backend: ReturnType<typeof fakeBackend>, params = adit
   );
 }
 
+/** Gives the pager its size, as the phone does once it has drawn it. */
+function layOutPager() {
+  const laidOut = { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } } };
+  for (const node of screen.UNSAFE_root.findAll((found) => typeof found.props.onLayout === 'function'))
+    fireEvent(node, 'layout', laidOut);
+}
+
 async function openDetailsTab() {
   await userEvent.press(await screen.findByRole('tab', { name: 'Details' }));
   return screen.findByRole('header', { name: 'Referral Details' });
@@ -45,6 +52,22 @@ describe('ReferralDetail', () => {
       UserId: '101',
       UserType: 'Employee',
     });
+  });
+
+  test('opening the detail reads the lead once, whichever tabs the pager draws beside the first', async () => {
+    const backend = serveLead();
+    await openDetail(backend);
+    await screen.findByRole('header', { name: 'ADITI JOSHI (ZR-L-6001)' });
+    layOutPager();
+    // Laid out, the pager draws the tabs beside the one on show: the Details tab reads the
+    // interactions when it is drawn.
+    await waitFor(() => expect(backend.requestsTo(INTERACTIONS).length).toBeGreaterThan(0));
+    await act(() => Promise.resolve());
+    expect(backend.requestsTo(BY_ID)).toHaveLength(1);
+
+    // Each tab reads it again when it is shown.
+    await openDetailsTab();
+    await waitFor(() => expect(backend.requestsTo(BY_ID)).toHaveLength(2));
   });
 
   test('a row with only a LeadId is read by it', async () => {

@@ -1,8 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
-import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { Colors } from '../../../config';
 import { withScreenLandmarks } from '../../../components/screenLandmark';
 import type { ReferralRecord } from '../../../store/records';
 import { config } from '../../../utils';
@@ -10,13 +9,9 @@ import type { ReferralTabParamList } from '../../../navigation/paramLists';
 import { ReferralActions } from './actions/ReferralActions';
 import { FollowUp } from './followUp/FollowUp';
 import { CallObservation } from './observation/CallObservation';
-import { ReferralDetails } from './ReferralDetails';
+import { ReferralDetails } from './details/ReferralDetails';
 import { ReferralSiteVisit } from './siteVisit/ReferralSiteVisit';
-
-// In the browser the pager's box only clips: a box that hides its overflow can still be
-// scrolled, and the browser scrolls it to show whatever takes the focus on a page off to the
-// side, leaving the pages stuck half-way.
-const pagerBox = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
+import { pagerBox, topTabOptions } from '../topTabs';
 
 const Tab = createMaterialTopTabNavigator<ReferralTabParamList>();
 
@@ -38,8 +33,6 @@ export const referralTabs: { name: keyof ReferralTabParamList; label: string }[]
   { name: 'CallObservation', label: 'Observation' },
 ];
 
-const options = config.tabBarOptions;
-
 /** Five top tabs over one lead, "Actions" first. */
 export function ReferralTopTabs({ referral }: { referral: ReferralRecord }) {
   const { width } = useWindowDimensions();
@@ -47,16 +40,7 @@ export function ReferralTopTabs({ referral }: { referral: ReferralRecord }) {
     <Tab.Navigator
       style={pagerBox}
       initialRouteName="Actions"
-      screenOptions={{
-        tabBarScrollEnabled: options.scrollEnabled,
-        tabBarItemStyle: { width: width / 3 },
-        tabBarActiveTintColor: options.activeTintColor,
-        tabBarInactiveTintColor: options.inactiveTintColor,
-        tabBarLabelStyle: options.labelStyle,
-        tabBarIndicatorStyle: options.indicatorStyle,
-        tabBarStyle: options.style,
-        sceneStyle: { backgroundColor: Colors.primaryColor },
-      }}
+      screenOptions={{ ...topTabOptions(width / 3), tabBarScrollEnabled: config.tabBarOptions.scrollEnabled }}
     >
       {referralTabs.map((tab) => (
         <Tab.Screen

@@ -1,4 +1,12 @@
-import { currentStatus, firstLead, leadIdOf, leadPhoneNumber, leadStatusColor } from './leadRecords';
+import {
+  currentStatus,
+  firstLead,
+  interactionLine,
+  leadIdOf,
+  leadPhoneNumber,
+  leadStatusColor,
+  siteVisitDurationRequest,
+} from './leadRecords';
 
 describe('currentStatus', () => {
   test.each([
@@ -56,4 +64,28 @@ test.each([
   ['<html>', undefined],
 ])('the lead of a by-id answer %p is %p', (data, lead) => {
   expect(firstLead(data)).toEqual(lead);
+});
+
+test.each([
+  [{ CreatedOn: '2021-05-06T10:20:30', Details: 'Called' }, '( 2021-05-06 ) : Called'],
+  [{ CreatedOn: '2021-05-06T10:20:30', Details: null }, '( 2021-05-06 ) : NA'],
+  [{ CreatedOn: null, Details: 'Visited' }, '( NA ) : Visited'],
+])('interaction %p reads %p', (row, line) => {
+  expect(interactionLine(row)).toBe(line);
+});
+
+test('the visit duration names the lead and the user', () => {
+  expect(
+    siteVisitDurationRequest(
+      { ReferralId: 6001 },
+      { UserId: 101, EntityId: 1001, UserType: 'Employee', TenantId: 1 },
+      '01:30:00',
+    ),
+  ).toEqual({
+    entityId: 1001,
+    id: 101,
+    referralId: 6001,
+    siteVisitDuration: '01:30:00',
+    userType: 'Employee',
+  });
 });

@@ -1,9 +1,12 @@
 import { Colors } from '../../../config';
-import type { ReferralRecord } from '../../../store/records';
+import type { InteractionRecord, ReferralRecord } from '../../../store/records';
+import { identityBody } from '../../../store/identity';
 import { readRows } from '../../../store/resultSets';
+import type { UserRecord } from '../../../store/userRecord';
 
 // How the lead screens read a lead record: its current status, the status chip's colour, its
-// phone number and the id it is read by.
+// phone number, the id it is read by, the lines of its interactions and the body that stores a
+// visit's duration.
 
 /** The last "#"-separated part of a status with history; "NA" when there is none. */
 export function currentStatus(status: unknown): string {
@@ -51,4 +54,26 @@ export function leadList(data: unknown): ReferralRecord[] | undefined {
 export function firstLead(data: unknown): ReferralRecord | undefined {
   const row: unknown = Array.isArray(data) ? data[0] : undefined;
   return row !== null && typeof row === 'object' && !Array.isArray(row) ? (row as ReferralRecord) : undefined;
+}
+
+/** "( 2021-05-06 ) : Called": the date part of `CreatedOn` and the details, "NA" for either missing. */
+export function interactionLine(row: InteractionRecord): string {
+  const day = String(row.CreatedOn ?? '').split('T')[0];
+  return `( ${day === '' ? 'NA' : day} ) : ${isEmpty(row.Details) ? 'NA' : String(row.Details)}`;
+}
+
+/** The body that stores a visit of the lead, its duration as "HH:mm:ss". */
+export function siteVisitDurationRequest(
+  record: ReferralRecord,
+  user: UserRecord,
+  siteVisitDuration: string,
+) {
+  const me = identityBody(user);
+  return {
+    entityId: me.entityId,
+    id: me.id,
+    referralId: record.ReferralId,
+    siteVisitDuration,
+    userType: me.userType,
+  };
 }

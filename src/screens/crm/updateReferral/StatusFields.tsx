@@ -10,6 +10,7 @@ import type { EmployeeNameItem } from '../../../store/records';
 import { getTimeDifference } from '../../../utils/date';
 import { LoadStateLine } from '../components/LoadStateLine';
 import type { StatusFormState } from './statusForm';
+import { CheckCaption } from '../components/CheckCaption';
 
 type Props = {
   form: StatusFormState;
@@ -108,11 +109,7 @@ export function StatusFields({ form, change, presalesAgents, presalesLoad, capti
           onChangeText={(text) => change({ reason: text })}
         />
       ) : null}
-      {caption !== CONST.NONE ? (
-        <Text accessibilityRole="alert" style={styles.caption}>
-          {caption}
-        </Text>
-      ) : null}
+      <CheckCaption text={caption} style={styles.caption} />
     </>
   );
 }
@@ -136,12 +133,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipText: { color: Colors.new, fontFamily: Font.SEMI_BOLD, fontSize: 13, opacity: 1 },
-  caption: {
-    marginHorizontal: 20,
-    marginTop: 6,
-    fontFamily: Font.REGULAR,
-    fontSize: 11,
-    color: Colors.danger_900,
-    opacity: 1,
-  },
+  caption: { marginHorizontal: 20, marginTop: 6 },
 });

@@ -1,149 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { apiClients } from '../../../api/clients';
 import { Container } from '../../../components/Container';
 import { Input } from '../../../components/Input';
 import { Selector } from '../../../components/Selector';
-import { useStillCurrent, type StillCurrentCheck } from '../../../components/useStillCurrent';
-import { useStoreLoad } from '../../../components/useStoreLoad';
-import { Colors, CONST, Roles } from '../../../config';
-import { showAlert } from '../../../platform/alert';
-import { actions } from '../../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getTimeDifference } from '../../../utils/date';
+import { Colors } from '../../../config';
 import type { LeadStackScreenProps } from '../../../navigation/types';
 import { LoadStateLine } from '../components/LoadStateLine';
 import { StatusFields } from './StatusFields';
-import {
-  initialStatusForm,
-  isLongVisit,
-  referralUpdateRequest,
-  siteVisitDurationRequest,
-  statusFormCaption,
-  type StatusFormState,
-} from './statusForm';
-
-const CAPTION_MS = 1000;
-const SEND_FAILED = 'Something went wrong!';
+import { useUpdateReferralStatus } from './useUpdateReferralStatus';
 
 /** Changes a lead's status and assignment; the front desk only reassigns it and sets its project. */
 export function UpdateReferralStatus({ route, navigation }: LeadStackScreenProps<'UpdateReferral'>) {
   const record = route.params;
-  const dispatch = useAppDispatch();
-  const begin = useStillCurrent();
-  const user = useAppSelector((state) => state.login.DATA);
-  const frontDesk = user.Role === Roles.FRONTDESKROLE;
-  const ownSalesRole = user.Role === Roles.SALESROLE;
-  // Everybody but the sales staff gets the sales staff from the role-3 list, not their own role.
-  const salesAgents = useAppSelector((state) =>
-    ownSalesRole ? state.sales.SalesAgentNames : state.lead.AllEmployee,
-  );
-  const presalesAgents = useAppSelector((state) => state.sales.PresalesAgentNames);
-  const projects = useAppSelector((state) => state.customer.ProjectData);
-  // A list that is there but empty is nothing to report: its picker just offers nothing.
-  const always = () => false;
-  const salesLoad = useStoreLoad(
-    () => (ownSalesRole ? actions.sales.getSalesAgentByRole('') : actions.lead.getAllEmployee()),
-    [ownSalesRole],
-    { value: salesAgents, isEmpty: always },
-  );
-  const presalesLoad = useStoreLoad(() => actions.sales.getSalesAgentByRole('5'), [], {
-    value: presalesAgents,
-    isEmpty: always,
-  });
-  const projectLoad = useStoreLoad(() => actions.customer.getProjects(), [], {
-    value: projects,
-    isEmpty: always,
-  });
-  const [form, setForm] = useState<StatusFormState>(() => initialStatusForm(record));
-  const [caption, setCaption] = useState<string>(CONST.NONE);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  // The duration this form had accepted, so a status update sent again after a failure does
-  // not store the same visit twice.
-  const acceptedVisit = useRef<string | null>(null);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-
-  const change = useCallback(
-    (fields: Partial<StatusFormState>) => setForm((now) => ({ ...now, ...fields })),
-    [],
-  );
-
-  const showCaption = (text: string) => {
-    setCaption(text);
-    timers.current.push(setTimeout(() => setCaption(CONST.NONE), CAPTION_MS));
-  };
-
-  // On a failure the form stays as the user left it, so a second press sends it again.
-  const sendStatusUpdate = async (isCurrent: StillCurrentCheck) => {
-    const body = referralUpdateRequest(form, record, user);
-    const answer = await apiClients.employee.updateReferral(undefined, body);
-    if (!isCurrent()) return;
-    void dispatch(actions.sales.updateLeadDetails(body));
-    if (!answer?.ok) {
-      dispatch(actions.login.showGlobalToast(SEND_FAILED, CONST.WRONG));
-      return;
-    }
-    dispatch(actions.login.showGlobalToast('Referral status updated successfully', CONST.CORRECT));
-    navigation.goBack();
-  };
-
-  const sendVisitDuration = async (duration: string, isCurrent: StillCurrentCheck) => {
-    if (acceptedVisit.current !== duration) {
-      const answer = await apiClients.employee.insertSiteVisit(
-        undefined,
-        siteVisitDurationRequest(record, user, duration),
-      );
-      if (!isCurrent()) return;
-      if (!answer?.ok) {
-        dispatch(actions.login.showGlobalToast(SEND_FAILED, CONST.WRONG));
-        return;
-      }
-      acceptedVisit.current = duration;
-      dispatch(actions.login.showGlobalToast('Site visit added successfully', CONST.CORRECT));
-    }
-    await sendStatusUpdate(isCurrent);
-  };
-
-  // The header ignores presses while the promise returned here is pending, the question
-  // included, so a visit is never stored twice.
-  const submitStatusForm = async (): Promise<void> => {
-    const isCurrent = begin();
-    // The front desk has no status fields: it cannot answer the checks of the lead's status.
-    if (!frontDesk) {
-      const failing = statusFormCaption(form);
-      if (failing !== null) {
-        showCaption(failing);
-        return;
-      }
-      if (form.status === CONST.SITE_VISIT_DONE) {
-        const duration = getTimeDifference(form.startTime, form.endTime);
-        if (!isLongVisit(duration)) {
-          await sendVisitDuration(duration, isCurrent);
-          return;
-        }
-        await new Promise<void>((answered) => {
-          showAlert(
-            'Warning, Site visit duration is more than 4 hour',
-            'Do you want to continue?',
-            [
-              { text: 'No', style: 'cancel', onPress: answered },
-              { text: 'Yes', onPress: () => void sendVisitDuration(duration, isCurrent).finally(answered) },
-            ],
-            { onDismiss: answered },
-          );
-        });
-        return;
-      }
-    }
-    await sendStatusUpdate(isCurrent);
-  };
-
-  const visitStatus = form.status === CONST.SITE_VISIT_SCHEDULED || form.status === CONST.SITE_VISIT_DONE;
+  const form = useUpdateReferralStatus(record, () => navigation.goBack());
+  const { frontDesk, change } = form;
 
   return (
     <Container
@@ -155,43 +25,45 @@ export function UpdateReferralStatus({ route, navigation }: LeadStackScreenProps
         leftContent: { iconName: 'arrow-back', iconType: 'Ionicons' },
         goBack: true,
         rightContent: { text: frontDesk ? 'Save/Start SV' : 'Update' },
-        onRightPress: submitStatusForm,
+        onRightPress: form.submitStatusForm,
       }}
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Selector
           label="Reassigned Sales Agent"
           placeholder="Reassigned Sales Agent"
-          data={salesAgents}
+          data={form.salesAgents}
           type="Name"
-          value={String(form.salesAgent.Name ?? '')}
+          value={String(form.form.salesAgent.Name ?? '')}
           onChangeText={(_text, row) => change({ salesAgent: row })}
         />
-        <LoadStateLine read={salesLoad} what="sales agents" />
-        {frontDesk || visitStatus ? (
-          <Selector
-            label="Preferred Project"
-            placeholder="Select Preferred Project"
-            data={projects}
-            type="ProjectName"
-            value={form.project}
-            onChangeText={(_text, row) => change({ project: String(row.ProjectName ?? '') })}
-          />
+        <LoadStateLine read={form.salesLoad} what="sales agents" />
+        {form.projectShown ? (
+          <>
+            <Selector
+              label="Preferred Project"
+              placeholder="Select Preferred Project"
+              data={form.projects}
+              type="ProjectName"
+              value={form.form.project}
+              onChangeText={(_text, row) => change({ project: String(row.ProjectName ?? '') })}
+            />
+            <LoadStateLine read={form.projectLoad} what="projects" />
+          </>
         ) : null}
-        {frontDesk || visitStatus ? <LoadStateLine read={projectLoad} what="projects" /> : null}
         {frontDesk ? null : (
           <>
             <StatusFields
-              form={form}
+              form={form.form}
               change={change}
-              presalesAgents={presalesAgents}
-              presalesLoad={presalesLoad}
-              caption={caption}
+              presalesAgents={form.presalesAgents}
+              presalesLoad={form.presalesLoad}
+              caption={form.caption}
             />
             <Input
               label="Remark"
               placeholder="Remark"
-              value={form.remark}
+              value={form.form.remark}
               onChangeText={(remark) => change({ remark })}
             />
           </>

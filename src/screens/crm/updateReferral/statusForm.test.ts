@@ -3,7 +3,6 @@ import {
   initialStatusForm,
   isLongVisit,
   referralUpdateRequest,
-  siteVisitDurationRequest,
   statusFormCaption,
   type StatusFormState,
 } from './statusForm';
@@ -107,14 +106,4 @@ test('a lead without a project sends the record project when none is chosen', ()
   const bare = { ...record, PreferredProject: null };
   expect(initialStatusForm(bare).project).toBe('');
   expect(referralUpdateRequest(initialStatusForm(bare), bare, user).projectVisited).toBeNull();
-});
-
-test('the visit duration names the lead and the user', () => {
-  expect(siteVisitDurationRequest(record, user, '01:30:00')).toEqual({
-    entityId: 1001,
-    id: 101,
-    referralId: 6001,
-    siteVisitDuration: '01:30:00',
-    userType: 'Employee',
-  });
 });

@@ -3,7 +3,7 @@ import type { EmployeeNameItem, ReferralRecord } from '../../../store/records';
 import { identityBody } from '../../../store/identity';
 import type { UserRecord } from '../../../store/userRecord';
 
-// The status update form's state, its checks and the two request bodies it sends.
+// The status update form's state, its checks and the request body of the status update.
 
 export interface StatusFormState {
   /** At first the record's whole status text. */
@@ -92,20 +92,5 @@ export function referralUpdateRequest(form: StatusFormState, record: ReferralRec
     creatorUserType: me.userType,
     ...(form.reason === CONST.NONE ? {} : { statusChangeReason: form.reason }),
     ...(form.presalesAgent === null ? {} : { presalesAgentAssigned: form.presalesAgent.EmployeeId }),
-  };
-}
-
-export function siteVisitDurationRequest(
-  record: ReferralRecord,
-  user: UserRecord,
-  siteVisitDuration: string,
-) {
-  const me = identityBody(user);
-  return {
-    entityId: me.entityId,
-    id: me.id,
-    referralId: record.ReferralId,
-    siteVisitDuration,
-    userType: me.userType,
   };
 }

@@ -13,6 +13,7 @@ import { selectUser } from '../../../../store/identity';
 import type { ReferralRecord } from '../../../../store/records';
 import { useStillCurrent } from '../../../../components/useStillCurrent';
 import { callNoteRequest } from './leadContact';
+import { FailureLine } from '../../components/FailureLine';
 
 const NOTE_FAILED = "Something wen't wrong";
 
@@ -56,11 +57,7 @@ export function CallNoteModal({ referral, interactionModalFlag, onModalToggle }:
           Please update the call note
         </Text>
         <Input label="Note" placeholder="Note" multiline value={note} onChangeText={setNote} error={error} />
-        {failed ? (
-          <Text accessibilityRole="alert" style={styles.failure}>
-            {NOTE_FAILED}
-          </Text>
-        ) : null}
+        <FailureLine text={failed ? NOTE_FAILED : null} style={styles.failure} />
         <Button title="Save Interaction" size="medium" onPress={save} />
       </View>
     </OverlayModal>
@@ -77,6 +74,5 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   title: { fontFamily: Font.SEMI_BOLD, fontSize: 16, color: Colors.accentColor, opacity: 1, marginBottom: 4 },
-  // Our own failure line, in a red that reads on the white panel.
-  failure: { marginHorizontal: 20, marginTop: -8, fontSize: 12, color: '#c00000', opacity: 1 },
+  failure: { marginHorizontal: 20, marginTop: -8, fontSize: 12 },
 });

@@ -1,62 +1,16 @@
-import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { apiClients } from '../../../../api/clients';
 import { Button } from '../../../../components/Button';
-import { contexts } from '../../../../components/contexts';
 import { Container } from '../../../../components/Container';
 import { DTSelector } from '../../../../components/DTSelector';
 import { Input } from '../../../../components/Input';
 import { Colors } from '../../../../config';
 import type { ReferralTabScreenProps } from '../../../../navigation/types';
-import { useAppSelector } from '../../../../store/hooks';
-import { selectUser } from '../../../../store/identity';
-import type { ReferralRecord } from '../../../../store/records';
-import { firstLead } from '../../records/leadRecords';
-import { useStillCurrent } from '../../../../components/useStillCurrent';
-import { followUpRequest, formFromLead, type FollowUpForm } from './followUpForm';
+import { useFollowUp } from './useFollowUp';
 
 /** The "Follow Up" tab: the lead's active follow-up and its cancelling, or a new one. */
 export function FollowUp({ route }: ReferralTabScreenProps<'FollowUp'>) {
-  const user = useAppSelector(selectUser);
-  const { showToast } = useContext(contexts.toast);
-  const begin = useStillCurrent();
-  const [lead, setLead] = useState<ReferralRecord>(route.params);
-  const [form, setForm] = useState<FollowUpForm>(() => formFromLead(route.params));
-  const change = (changes: Partial<FollowUpForm>) => setForm((current) => ({ ...current, ...changes }));
-
-  const readBack = async (isCurrent: () => boolean) => {
-    const answer = await apiClients.employee.getReferralById({ ReferralId: lead.ReferralId });
-    if (!isCurrent()) return;
-    const fresh = answer?.ok ? firstLead(answer.data) : undefined;
-    if (fresh) {
-      setLead(fresh);
-      setForm(formFromLead(fresh));
-    }
-  };
-
-  const save = async () => {
-    if (form.date === '') {
-      showToast('Please select follow up date', 'danger');
-      return;
-    }
-    if (form.time === '') {
-      showToast('Please select follow up time', 'danger');
-      return;
-    }
-    const isCurrent = begin();
-    const answer = await apiClients.employee.insertUpdateFollowUp(
-      undefined,
-      followUpRequest(user, lead, form),
-    );
-    if (!isCurrent()) return;
-    if (answer?.ok) {
-      showToast('Referral follow up updated', 'success');
-      await readBack(isCurrent);
-    } else {
-      showToast("Something wen't wrong", 'danger');
-    }
-  };
+  const { lead, form, change, save } = useFollowUp(route.params);
 
   return (
     <Container backgroundColor={Colors.primaryColor} goBack>

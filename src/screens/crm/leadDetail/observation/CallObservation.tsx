@@ -1,99 +1,28 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ClientReadState } from '../../../../components/ClientReadState';
 import { Icon } from '../../../../components/Icon';
 import { Text } from '../../../../components/Text';
-import { useStillCurrent } from '../../../../components/useStillCurrent';
-import { useStoreLoad } from '../../../../components/useStoreLoad';
 import { Colors, Font } from '../../../../config';
 import type { ReferralTabScreenProps } from '../../../../navigation/types';
-import { showActionSheet } from '../../../../platform/actionSheet';
-import { actions } from '../../../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { selectUser } from '../../../../store/identity';
-import { callObservationOf } from '../../../../store/sales';
+import { FailureLine } from '../../components/FailureLine';
 import { ObservationLeadHeader } from './ObservationLeadHeader';
-import {
-  answerText,
-  buttonText,
-  callObservationRequest,
-  choose,
-  optionsOf,
-  type CallObservationTag,
-  type Choices,
-} from './observation';
+import { answerText, buttonText, type CallObservationTag } from './observation';
+import { useCallObservation } from './useCallObservation';
 
 const OBSERVATION_NOT_SAVED = 'Something went wrong. The observation was not saved.';
 
 const rowKey = (row: CallObservationTag, index: number) => `${String(row.TagId)}${index}`;
 
-/**
- * The "Observation" tab: the lead's questions with their options, answered all at once. The store
- * holds one questionnaire for every lead, so the tab shows it only while it is this lead's: it
- * empties it on opening and asks again when it finds another lead's there.
- */
+/** The "Observation" tab: the lead's questions with their options, answered all at once. */
 export function CallObservation({ route }: ReferralTabScreenProps<'CallObservation'>) {
   const lead = route.params;
-  const user = useAppSelector(selectUser);
-  const dispatch = useAppDispatch();
-  const begin = useStillCurrent();
-  const own = callObservationOf(lead.ReferralId, lead.UserType);
-  const stored = useAppSelector((state) => state.sales.CallObservationData);
-  const storedOf = useAppSelector((state) => state.sales.CallObservationOf);
-  const [choices, setChoices] = useState<Choices>({});
-  const [sendFailed, setSendFailed] = useState(false);
-  const arrived = storedOf === own;
-  const questions: CallObservationTag[] = arrived ? stored : [];
-
-  const read = useStoreLoad(
-    () => async (loadDispatch) => {
-      loadDispatch(actions.sales.clearCallObservation());
-      return loadDispatch(actions.sales.getCallObservation(lead.ReferralId, lead.UserType));
-    },
-    [lead.ReferralId, lead.UserType],
-    { value: questions, isEmpty: () => false },
-  );
-
-  // Another lead's detail, open in another entry of the drawer, may have replaced the list since.
-  const state = useRef({ read, arrived });
-  useEffect(() => {
-    state.current = { read, arrived };
-  });
-  useFocusEffect(
-    useCallback(() => {
-      const { read: now, arrived: ownThere } = state.current;
-      if (now.status !== 'loading' && !ownThere) now.reload();
-    }, []),
-  );
-
-  // The answers stay as they are whatever the outcome, so a failed send can be sent again.
-  const handleSubmit = async () => {
-    const isCurrent = begin();
-    setSendFailed(false);
-    const outcome = await dispatch(
-      actions.sales.insertCallObservation(callObservationRequest(user, lead, questions, choices)),
-    );
-    if (isCurrent()) setSendFailed(!outcome.ok);
-  };
-
-  const pick = (row: CallObservationTag) => {
-    const options = optionsOf(row);
-    showActionSheet({ options }, (index) => {
-      if (index === undefined || index < 0 || index >= options.length) return;
-      setChoices((current) => choose(current, row, options[index]));
-    });
-  };
+  const { questions, arrived, read, choices, sendFailed, handleSubmit, pick } = useCallObservation(lead);
 
   return (
     <View style={styles.screen}>
       <ObservationLeadHeader userData={lead} submitHandler={handleSubmit} canSubmit={arrived} />
-      {sendFailed ? (
-        <Text accessibilityRole="alert" style={styles.sendFailed}>
-          {OBSERVATION_NOT_SAVED}
-        </Text>
-      ) : null}
+      <FailureLine text={sendFailed ? OBSERVATION_NOT_SAVED : null} style={styles.sendFailed} />
       <FlatList
         data={questions}
         keyExtractor={rowKey}
@@ -133,9 +62,6 @@ export function CallObservation({ route }: ReferralTabScreenProps<'CallObservati
   );
 }
 
-// Dark enough to read on white; the kit's red is not.
-const FAILURE_RED = '#c00000';
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primaryColor },
   list: { paddingBottom: 40 },
@@ -174,5 +100,5 @@ const styles = StyleSheet.create({
   selectText: { fontSize: 13, color: Colors.accentColor, opacity: 1 },
   answer: { width: 90, textAlign: 'right', fontSize: 13, color: Colors.accentColor },
   state: { flex: 0, marginTop: 30 },
-  sendFailed: { textAlign: 'center', color: FAILURE_RED, opacity: 1, paddingVertical: 8 },
+  sendFailed: { textAlign: 'center', paddingVertical: 8 },
 });

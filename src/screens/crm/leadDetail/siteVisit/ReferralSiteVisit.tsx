@@ -1,136 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { apiClients } from '../../../../api/clients';
 import { Button } from '../../../../components/Button';
 import { ClientReadState } from '../../../../components/ClientReadState';
 import { Container } from '../../../../components/Container';
-import { Text } from '../../../../components/Text';
-import { useOnShownAgain } from '../../../../components/screenNavigation';
-import { useClientRead } from '../../../../components/useClientRead';
-import { useStillCurrent } from '../../../../components/useStillCurrent';
-import { CONST, Colors } from '../../../../config';
+import { Colors } from '../../../../config';
 import type { ReferralTabScreenProps } from '../../../../navigation/types';
-import { showAlert } from '../../../../platform/alert';
-import { subscribe } from '../../../../platform/backKey';
-import { actions } from '../../../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { identityBody, selectUser } from '../../../../store/identity';
-import type { InteractionRecord, ReferralRecord } from '../../../../store/records';
-import { readRows } from '../../../../store/resultSets';
-import { firstLead, leadIdOf } from '../../records/leadRecords';
+import { FailureLine } from '../../components/FailureLine';
 import { SiteVisitClock } from './SiteVisitClock';
 import { SiteVisitHistory } from './SiteVisitHistory';
 import { durationText } from './stopwatch';
-
-const TICK_MS = 100;
-
-const visitTimes = (data: unknown) => readRows<InteractionRecord>(data)?.map((row) => row.SiteVisitDuration);
-
-interface Stopwatch {
-  /** `measured`: ended, its duration not stored yet; "End Site Visit" sends it again. */
-  phase: 'idle' | 'running' | 'measured';
-  start: number;
-  now: number;
-}
-
-const idle: Stopwatch = { phase: 'idle', start: 0, now: 0 };
-const SEND_FAILED = 'Something went wrong!';
+import { SEND_FAILED, useReferralSiteVisit } from './useReferralSiteVisit';
 
 /** The "Site Visit" tab: a stopwatch for a visit under way, and the lead's visits so far. */
 export function ReferralSiteVisit({ route }: ReferralTabScreenProps<'ReferralSiteVisit'>) {
-  const user = useAppSelector(selectUser);
-  const dispatch = useAppDispatch();
-  const begin = useStillCurrent();
-  const [watch, setWatch] = useState<Stopwatch>(idle);
-  const [failed, setFailed] = useState(false);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-
-  const leadRead = useClientRead<ReferralRecord>(
-    () => apiClients.employee.getReferralById({ ReferralId: route.params.ReferralId }),
-    [],
-    { select: firstLead },
+  const { watch, live, failed, history, historyRead, startVisit, endVisit, reset } = useReferralSiteVisit(
+    route.params,
   );
-  const lead = leadRead.data ?? route.params;
-  const historyRead = useClientRead<unknown[]>(
-    () =>
-      // The lead's own interactions: its id and user type stand in the identity's place.
-      apiClients.employee.getReferralInteraction({
-        EntityId: String(leadIdOf(lead)),
-        UserType: lead.UserType,
-      }),
-    [],
-    { select: visitTimes, isEmpty: () => false },
-  );
-  const reread = () => {
-    leadRead.reload();
-    historyRead.reload();
-  };
-  useOnShownAgain(reread);
-
-  const stopTimer = () => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
-  };
-  useEffect(() => stopTimer, []);
-
-  // While a visit runs the key is refused; listening only then puts this ahead of every screen
-  // that was already listening, the detail and its other tabs among them.
-  // A measured visit not stored yet is still live: leaving would lose it.
-  const live = watch.phase !== 'idle';
-  useEffect(() => {
-    if (!live) return undefined;
-    return subscribe(() => {
-      showAlert('Hold on!', 'Your Site visit is live', [{ text: 'Okay' }]);
-      return true;
-    });
-  }, [live]);
-
-  const startVisit = () => {
-    const at = Date.now();
-    setWatch({ phase: 'running', start: at, now: at });
-    setFailed(false);
-    stopTimer();
-    timer.current = setInterval(() => {
-      setWatch((current) => (current.phase === 'running' ? { ...current, now: Date.now() } : current));
-    }, TICK_MS);
-  };
-
-  const reset = () => {
-    stopTimer();
-    setWatch(idle);
-    setFailed(false);
-  };
-
-  // The clock stops at the press; the measured visit stays until the backend has stored it.
-  const endVisit = async () => {
-    stopTimer();
-    // What the clock shows is what is sent.
-    const ended = { ...watch, phase: 'measured' as const };
-    setWatch(ended);
-    setFailed(false);
-    const siteVisitDuration = durationText(ended.now - ended.start);
-    const isCurrent = begin();
-    const me = identityBody(user);
-    const answer = await apiClients.employee.insertSiteVisit(undefined, {
-      entityId: me.entityId,
-      id: me.id,
-      referralId: lead.ReferralId,
-      siteVisitDuration,
-      userType: me.userType,
-    });
-    if (!isCurrent()) return;
-    if (answer?.ok) {
-      setWatch(idle);
-      dispatch(actions.login.showGlobalToast('Site visit added successfully', CONST.CORRECT));
-      reread();
-    } else {
-      setFailed(true);
-      dispatch(actions.login.showGlobalToast(SEND_FAILED, CONST.WRONG));
-    }
-  };
-
-  const history = historyRead.data ?? [];
 
   return (
     <Container backgroundColor={Colors.primaryColor} goBack>
@@ -145,11 +30,14 @@ export function ReferralSiteVisit({ route }: ReferralTabScreenProps<'ReferralSit
           <Button title="Start Site Visit" type="solid" size="medium" onPress={startVisit} />
         )}
       </View>
-      {failed ? (
-        <Text accessibilityRole="alert" style={styles.sendFailed}>
-          {`${SEND_FAILED} The visit of ${durationText(watch.now - watch.start)} was not saved.`}
-        </Text>
-      ) : null}
+      <FailureLine
+        text={
+          failed
+            ? `${SEND_FAILED} The visit of ${durationText(watch.now - watch.start)} was not saved.`
+            : null
+        }
+        style={styles.sendFailed}
+      />
       {historyRead.status === 'failed' && historyRead.data === undefined ? (
         <ClientReadState read={historyRead} retry style={styles.failure}>
           {() => null}
@@ -160,17 +48,12 @@ export function ReferralSiteVisit({ route }: ReferralTabScreenProps<'ReferralSit
   );
 }
 
-// Dark enough to read on white; the kit's red is not.
-const FAILURE_RED = '#c00000';
-
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, paddingHorizontal: 20 },
   cancel: { color: Colors.danger_900 },
   failure: { flex: 0, paddingVertical: 8 },
   sendFailed: {
     textAlign: 'center',
-    color: FAILURE_RED,
-    opacity: 1,
     paddingHorizontal: 20,
     paddingTop: 10,
   },
