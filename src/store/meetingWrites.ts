@@ -44,11 +44,11 @@ function sendMeetingEmail(options: SendEmailOptions): StoreThunk<Promise<ThunkOu
   return (dispatch, getState) => dispatch(submitMeeting(meetingEmailRequest(getState(), options)));
 }
 
-/** A task saved; once the backend has taken it, the task list is read again, which nobody waits for. */
+/** A task saved; once the backend has taken it, the task list is read again before it is said saved. */
 function saveTask(body: ActionItemInsertUpdateRequest): StoreThunk<Promise<ThunkOutcome>> {
   return async (dispatch) => {
     const outcome = await dispatch(submitActionItem(body));
-    if (outcome.ok) void dispatch(meetingReads.getAllActionItem());
+    if (outcome.ok) await dispatch(meetingReads.getAllActionItem());
     return outcome;
   };
 }

@@ -69,7 +69,8 @@ export function CpLeadStatusSheet({ item, partnerLoad, leadModalToggle }: Props)
       return;
     }
     // Read after the update is stored, so the new remark is among the remarks.
-    void dispatch(actions.lead.getLeadInteraction(item.ReferralId, item.UserType));
+    await dispatch(actions.lead.getLeadInteraction(item.ReferralId, item.UserType));
+    if (!isCurrent()) return;
     leadModalToggle();
   };
 
