@@ -1,21 +1,9 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 
-import { Colors } from '../../../config';
+import { kitTopTabOptions } from '../../../components/topTabBar';
 import { config } from '../../../utils';
-
-const options = config.tabBarOptions;
 
 /** The dashboards' top-tab bars: the shared settings, each tab `tabWidth` wide. */
 export function topTabOptions(tabWidth: number, lazy: boolean): MaterialTopTabNavigationOptions {
-  return {
-    lazy,
-    tabBarScrollEnabled: options.scrollEnabled,
-    tabBarItemStyle: { width: tabWidth },
-    tabBarActiveTintColor: options.activeTintColor,
-    tabBarInactiveTintColor: options.inactiveTintColor,
-    tabBarLabelStyle: options.labelStyle,
-    tabBarIndicatorStyle: options.indicatorStyle,
-    tabBarStyle: options.style,
-    sceneStyle: { backgroundColor: Colors.primaryColor },
-  };
+  return { lazy, tabBarScrollEnabled: config.tabBarOptions.scrollEnabled, ...kitTopTabOptions(tabWidth) };
 }
