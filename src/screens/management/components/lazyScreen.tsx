@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
@@ -8,8 +8,19 @@ import { Colors } from '../../../config';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
-/** Catches a load of the screen's code that failed (no network), so the rest of the app stays. */
-class LoadFailure extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
+function Failed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.centre}>
+      <Text accessibilityRole="alert" style={styles.text}>
+        {READ_FAILED_TEXT}
+      </Text>
+      <Button title="Try again" type="clear" onPress={onRetry} />
+    </View>
+  );
+}
+
+/** Catches a screen that failed to draw, so the rest of the app stays. */
+class DrawFailure extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -18,44 +29,65 @@ class LoadFailure extends Component<{ children: ReactNode; onRetry: () => void }
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.centre}>
-        <Text accessibilityRole="alert" style={styles.text}>
-          {READ_FAILED_TEXT}
-        </Text>
-        <Button title="Try again" type="clear" onPress={this.props.onRetry} />
-      </View>
-    );
+    return <Failed onRetry={this.props.onRetry} />;
   }
+}
+
+interface Shown<P> {
+  Screen: ComponentType<P>;
 }
 
 /**
  * A screen whose code (with the chart library it draws on) is loaded the first time it is shown,
- * not with the app's start.
+ * not with the app's start. Drawn the moment the code is in: a suspended boundary would hold it
+ * back for a while after its spinner showed.
  */
 export function lazyScreen<P extends object>(load: Loader<P>) {
-  let Screen = lazy(load);
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetchCode = () =>
+    (loading ??= load().then(
+      (module) => (loaded = module.default),
+      (error: unknown) => {
+        // No network: fetched again on the next try.
+        loading = undefined;
+        throw error;
+      },
+    ));
+
   return function LazyScreen(props: P) {
+    const [shown, setShown] = useState<Shown<P> | undefined>(() => (loaded ? { Screen: loaded } : undefined));
+    const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
-    return (
-      <LoadFailure
-        key={attempt}
-        onRetry={() => {
-          // A failed load stays failed in its lazy component: a retry needs a new one.
-          Screen = lazy(load);
-          setAttempt(attempt + 1);
-        }}
-      >
-        <Suspense
-          fallback={
-            <View style={styles.centre}>
-              <ActivityIndicator size="large" color={Colors.new} accessibilityLabel="Loading" />
-            </View>
-          }
-        >
+    useEffect(() => {
+      if (shown || failed) return undefined;
+      let mounted = true;
+      fetchCode().then(
+        (Screen) => mounted && setShown({ Screen }),
+        () => mounted && setFailed(true),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [shown, failed, attempt]);
+    const retry = () => {
+      setFailed(false);
+      setAttempt(attempt + 1);
+    };
+
+    if (shown) {
+      const { Screen } = shown;
+      return (
+        <DrawFailure key={attempt} onRetry={retry}>
           <Screen {...props} />
-        </Suspense>
-      </LoadFailure>
+        </DrawFailure>
+      );
+    }
+    if (failed) return <Failed onRetry={retry} />;
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={Colors.new} accessibilityLabel="Loading" />
+      </View>
     );
   };
 }
