@@ -1,10 +1,14 @@
 import { renderScreen } from '../../../testing/renderScreen';
 
 import { act, screen, userEvent } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 
+import type { ApiResponse } from '../../../api/createApiClient';
+import { Button } from '../../../components/Button';
 import { READ_FAILED_TEXT } from '../../../components/ClientReadState';
 import { Text } from '../../../components/Text';
+import { useClientRead } from '../../../components/useClientRead';
+import { useReadAhead } from '../readsAhead';
 import { lazyScreen } from './lazyScreen';
 
 // A screen's code played by a promise the test settles.
@@ -21,6 +25,8 @@ function deferredLoader() {
   );
   return { load, latest: () => settles[settles.length - 1] };
 }
+
+const settle = () => act(async () => undefined);
 
 function Drawn() {
   return <Text>Drawn</Text>;
@@ -78,5 +84,66 @@ describe('a screen whose code loads on first show', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Drawn')).toBeOnTheScreen();
     quiet.mockRestore();
+  });
+});
+
+describe('its first read, sent beside its code', () => {
+  const answer = (n: number): ApiResponse<unknown> => ({ status: 200, data: `answer ${n}`, headers: {} });
+
+  function reading(read: jest.Mock) {
+    return function Reading() {
+      const counts = useClientRead<string>(useReadAhead('counts', read), [], {
+        select: (data) => String(data),
+      });
+      const [, redraw] = useState(0);
+      return (
+        <>
+          <Text>{counts.data ?? 'none yet'}</Text>
+          <Button title="Read again" onPress={counts.reload} />
+          <Button title="Redraw" onPress={() => redraw((n) => n + 1)} />
+        </>
+      );
+    };
+  }
+
+  test('goes out while the code loads; the screen takes it instead of sending it again, and its reload sends anew', async () => {
+    let sent = 0;
+    const read = jest.fn(() => Promise.resolve(answer(++sent)));
+    const { load, latest } = deferredLoader();
+    await renderScreen({ component: lazyScreen(load, { counts: read }) });
+    expect(read).toHaveBeenCalledTimes(1);
+    await act(async () => latest().resolve(reading(read)));
+    expect(await screen.findByText('answer 1')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Redraw' }));
+    expect(read).toHaveBeenCalledTimes(1);
+    await userEvent.press(screen.getByRole('button', { name: 'Read again' }));
+    expect(await screen.findByText('answer 2')).toBeOnTheScreen();
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  test('after a failed load, "Try again" sends it once more and the screen shows that answer', async () => {
+    let sent = 0;
+    const read = jest.fn(() => Promise.resolve(answer(++sent)));
+    const { load, latest } = deferredLoader();
+    await renderScreen({ component: lazyScreen(load, { counts: read }) });
+    await act(async () => latest().reject());
+    await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => latest().resolve(reading(read)));
+    await settle();
+    expect(screen.getByText('answer 2')).toBeOnTheScreen();
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  test('with its code already in, the screen sends its read itself, once', async () => {
+    const read = jest.fn(() => Promise.resolve(answer(1)));
+    const { load, latest } = deferredLoader();
+    const Screen = lazyScreen(load, { counts: read });
+    await renderScreen({ component: Screen });
+    await act(async () => latest().resolve(reading(read)));
+    await screen.findByText('answer 1');
+    read.mockClear();
+    await renderScreen({ component: Screen });
+    expect(await screen.findByText('answer 1')).toBeOnTheScreen();
+    expect(read).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,7 +4,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { READ_FAILED_TEXT } from '../../../components/ClientReadState';
 import { Text } from '../../../components/Text';
+import type { ClientReadFn } from '../../../components/useClientRead';
 import { Colors } from '../../../config';
+import { ReadsAheadContext, startReadsAhead, type ReadsAhead } from '../readsAhead';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
@@ -35,14 +37,19 @@ class DrawFailure extends Component<{ children: ReactNode; onRetry: () => void }
 
 interface Shown<P> {
   Screen: ComponentType<P>;
+  ahead?: ReadsAhead;
 }
 
 /**
  * A screen whose code (with the chart library it draws on) is loaded the first time it is shown,
- * not with the app's start. Drawn the moment the code is in: a suspended boundary would hold it
- * back for a while after its spinner showed.
+ * not with the app's start; the reads it needs first (`reads`, by the keys its `useReadAhead`
+ * names) go out beside its code. Drawn the moment the code is in: a suspended boundary would
+ * hold it back for a while after its spinner showed.
  */
-export function lazyScreen<P extends object>(load: Loader<P>) {
+export function lazyScreen<P extends object>(
+  load: Loader<P>,
+  reads?: Readonly<Record<string, ClientReadFn>>,
+) {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const fetchCode = () =>
@@ -62,8 +69,9 @@ export function lazyScreen<P extends object>(load: Loader<P>) {
     useEffect(() => {
       if (shown || failed) return undefined;
       let mounted = true;
+      const ahead = reads ? startReadsAhead(reads) : undefined;
       fetchCode().then(
-        (Screen) => mounted && setShown({ Screen }),
+        (Screen) => mounted && setShown({ Screen, ahead }),
         () => mounted && setFailed(true),
       );
       return () => {
@@ -76,10 +84,12 @@ export function lazyScreen<P extends object>(load: Loader<P>) {
     };
 
     if (shown) {
-      const { Screen } = shown;
+      const { Screen, ahead } = shown;
       return (
         <DrawFailure key={attempt} onRetry={retry}>
-          <Screen {...props} />
+          <ReadsAheadContext.Provider value={ahead}>
+            <Screen {...props} />
+          </ReadsAheadContext.Provider>
         </DrawFailure>
       );
     }
