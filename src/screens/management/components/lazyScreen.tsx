@@ -35,6 +35,7 @@ class DrawFailure extends Component<{ children: ReactNode; onRetry: () => void }
   }
 }
 
+// Kept in state inside an object: a bare component would be taken for an updater.
 interface Shown<P> {
   Screen: ComponentType<P>;
   ahead?: ReadsAhead;
