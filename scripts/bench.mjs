@@ -311,7 +311,7 @@ async function lazySection(appDir, out) {
   const toChart = analysis.map((r) => r.toFirstChart);
   const arrival = analysis.map((r) => r.arrivalToChart);
   out(
-    "Screens fetched on use: from the press the page received, or from the code's arrival",
+    "Screens fetched on use: from the press the page received; below, each screen from its code's arrival to drawn",
     line(
       '"Analysis" to its first chart drawn',
       msText(median(toChart)),
@@ -337,19 +337,12 @@ async function lazySection(appDir, out) {
     );
   }
   for (const [journey, ms] of screens) {
-    out(
-      line(
-        `${journey.label}: code's arrival to drawn`,
-        msText(median(ms)),
-        targetText(median(ms), 50, '50 ms'),
-        runsText(ms),
-      ),
-    );
+    out(line(journey.label, msText(median(ms)), targetText(median(ms), 50, '50 ms'), runsText(ms)));
   }
   const popMs = pop.map((r) => r.arrivalToDrawn);
   out(
     line(
-      "HRMS pop-up: code's arrival to drawn",
+      'HRMS pop-up (sales)',
       msText(median(popMs)),
       targetText(median(popMs), 50, '50 ms'),
       runsText(popMs),
