@@ -9,6 +9,7 @@ import { pageFigure, startBenchBrowser } from './lib/benchBrowser';
 import { bundleMentions, fontSizes, jsSizes } from './lib/benchBundles';
 import { buildFloor } from './lib/benchFloor';
 import { bytesText, growthText, line, median, msText, ratioText, targetText } from './lib/benchFigures';
+import { analysisRun, hrmsPopRun, LAZY_JOURNEYS, lazyScreenRun } from './lib/benchLazy';
 import { benchSearch, leadsRun, signInRun, startRun } from './lib/benchMeasurements';
 import { quietExpoEnv } from './lib/run';
 
@@ -27,6 +28,8 @@ const tasksText = (runs) => {
   return longest === 0 ? 'none' : `${median(counts)} (longest ${msText(longest)})`;
 };
 const progress = (text) => process.stderr.write(`bench: ${text}\n`);
+// BENCH_ONLY=lazy: only the screens whose code is fetched on use (with their build).
+const ONLY = process.env.BENCH_ONLY ?? '';
 
 /** An npm script with its output on stderr, so stdout holds only the figures. */
 function npmRun(script) {
@@ -72,7 +75,12 @@ async function main() {
   // makes a build that changed nothing quick.
   progress('building the app (web, android) and the floor');
   await npmRun('build:web');
-  await npmRun('build:android');
+  if (ONLY !== 'lazy') await npmRun('build:android');
+  if (ONLY === 'lazy') {
+    await lazySection(resolve(distDir, 'web'), out);
+    console.log(lines.join('\n'));
+    return;
+  }
   const floorDir = await buildFloor();
   const appDir = resolve(distDir, 'web');
 
@@ -278,7 +286,68 @@ async function main() {
       ),
     );
   }
+  out('');
+  await lazySection(appDir, out);
   console.log(lines.join('\n'));
+}
+
+/** The screens fetched on use: "Analysis" from the press, each lazily loaded screen from its code's arrival. */
+async function lazySection(appDir, out) {
+  const bench = await startBenchBrowser(appDir, appDir);
+  let analysis;
+  const screens = new Map();
+  let pop;
+  try {
+    progress('"Analysis" and the screens fetched on use');
+    analysis = await rounds(RUNS, () => analysisRun(bench));
+    for (const journey of LAZY_JOURNEYS) {
+      screens.set(journey, await rounds(RUNS, () => lazyScreenRun(bench, journey)));
+    }
+    pop = await rounds(RUNS, () => hrmsPopRun(bench));
+  } finally {
+    await bench.close();
+  }
+  const runsText = (values) => `runs ${values.map(Math.round).join(', ')}`;
+  const toChart = analysis.map((r) => r.toFirstChart);
+  const arrival = analysis.map((r) => r.arrivalToChart);
+  out(
+    "Screens fetched on use: from the press the page received; below, each screen from its code's arrival to drawn",
+    line(
+      '"Analysis" to its first chart drawn',
+      msText(median(toChart)),
+      targetText(median(toChart), 80, '80 ms'),
+      runsText(toChart),
+    ),
+    line(
+      "  its code's arrival to that chart",
+      msText(median(arrival)),
+      targetText(median(arrival), 50, '50 ms'),
+      runsText(arrival),
+    ),
+  );
+  for (const tab of Object.keys(analysis[0].tabs)) {
+    const ms = analysis.map((r) => r.tabs[tab]);
+    out(
+      line(
+        `  "${tab}" tab (code in), press to drawn`,
+        msText(median(ms)),
+        targetText(median(ms), 50, '50 ms'),
+        runsText(ms),
+      ),
+    );
+  }
+  for (const [journey, ms] of screens) {
+    out(line(journey.label, msText(median(ms)), targetText(median(ms), 50, '50 ms'), runsText(ms)));
+  }
+  const popMs = pop.map((r) => r.arrivalToDrawn);
+  out(
+    line(
+      'HRMS pop-up (sales)',
+      msText(median(popMs)),
+      targetText(median(popMs), 50, '50 ms'),
+      runsText(popMs),
+    ),
+  );
 }
 
 main().catch((error) => {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { apiClients } from '../../../../api/clients';
 import { useClientRead } from '../../../../components/useClientRead';
 import { hasResultSet, resultSet } from '../../../../store/resultSets';
 import {
@@ -10,10 +9,13 @@ import {
   type Highlight,
   type MarketingChart,
 } from './marketingChart';
+import { useReadAhead } from '../../readsAhead';
+import { chartReads } from '../chartReads';
 
 /** The "Stakeholder Engagement" report, read once, and the segments highlighted on it. */
 export function useMarketingChart() {
-  const report = useClientRead<MarketingChart>(() => apiClients.marketing.getReport(), [], {
+  const read = useReadAhead('marketingReport', chartReads.marketingReport);
+  const report = useClientRead<MarketingChart>(read, [], {
     select: (data) =>
       hasResultSet(data, 0) ? marketingChart(resultSet<Record<string, unknown>>(data, 0)) : undefined,
     isEmpty: () => false,

@@ -1,7 +1,8 @@
-import { apiClients } from '../../../../api/clients';
 import { useClientRead } from '../../../../components/useClientRead';
 import { readRows } from '../../../../store/resultSets';
 import type { StatusCountRow } from '../../../../store/seniorManag';
+import { useReadAhead } from '../../readsAhead';
+import { chartReads } from '../chartReads';
 import { colourRows, oneRowPerStatus, type Coloured } from './statusCharts';
 
 export type StatusOperation = 'getReferralStatus' | 'getOrderStatus' | 'getServiceRequestStatus';
@@ -11,7 +12,8 @@ export type StatusOperation = 'getReferralStatus' | 'getOrderStatus' | 'getServi
  * drawn for it.
  */
 export function useStatusRows(operation: StatusOperation, statusField: string, countField: string) {
-  return useClientRead<Coloured<StatusCountRow>[]>(() => apiClients.employee[operation](), [], {
+  const read = useReadAhead(operation, chartReads[operation]);
+  return useClientRead<Coloured<StatusCountRow>[]>(read, [], {
     select: (data) => {
       const rows = readRows<StatusCountRow>(data);
       return rows === undefined ? undefined : colourRows(oneRowPerStatus(rows, statusField, countField));

@@ -6,6 +6,8 @@ import { useClientRead } from '../../../../components/useClientRead';
 import { readRows } from '../../../../store/resultSets';
 import type { HrmsEmployeeRecord, UmsRateRow } from '../../../../store/seniorManag';
 import { sentDate } from '../../period';
+import { useReadAhead } from '../../readsAhead';
+import { chartReads } from '../chartReads';
 import { useLastReady } from '../../useLastReady';
 import { idList, teamGroups, type DepartmentGroup, type TeamUmsEntry } from './teamChart';
 
@@ -22,11 +24,10 @@ export function useTeamUms() {
   const [selected, setSelected] = useState<TeamUmsEntry | null>(null);
   const chipPressed = useRef(false);
 
-  const staffRead = useClientRead<HrmsEmployeeRecord[]>(
-    () => apiClients.hrms.getAllEmployeeDetailsForSearch(),
-    [],
-    { select: readRows, isEmpty: () => false },
-  );
+  const staffRead = useClientRead<HrmsEmployeeRecord[]>(useReadAhead('staff', chartReads.staff), [], {
+    select: readRows,
+    isEmpty: () => false,
+  });
   const staff = useMemo(() => staffRead.data ?? [], [staffRead.data]);
   const ids = idList(staff);
   const start = sentDate(period.startDate);
