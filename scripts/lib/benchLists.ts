@@ -1,6 +1,6 @@
 // The list-scaling part of `npm run bench`, run in a Node process of its own (see bench.mjs):
-// the helpers that prepare the long lists, timed at 100, 1,000 and 10,000 records, with the
-// growth per tenfold. Prints one JSON line of { label, sizes, ms } rows.
+// the helpers that prepare the long lists, timed at 100, 1,000, 10,000 and 100,000 records, with
+// the growth per tenfold. Prints one JSON line of { label, ms, runs } rows.
 import dayjs from 'dayjs';
 
 import { actionTypes } from '../../src/store/actionTypes';
@@ -48,7 +48,10 @@ import { searchLeads } from '../../src/screens/partners/leadStatus/leadStatusRul
 import { prefixSearch } from '../../src/screens/partners/prefixSearch';
 import { median } from './benchFigures';
 
-export const LIST_SIZES = [100, 1_000, 10_000] as const;
+export const LIST_SIZES = [100, 1_000, 10_000, 100_000] as const;
+/** From this size on, fewer runs (LARGE_RUNS), so the section stays short. */
+export const LARGE_SIZE = 100_000;
+export const LARGE_RUNS = 3;
 
 export interface ListTiming {
   label: string;
@@ -123,15 +126,28 @@ function minutesFixture(n: number) {
   return { agenda, actions };
 }
 
-/** Runs `work` until 7 runs or a few seconds have passed (at least 3 runs), after one warm-up. */
-function time(work: () => unknown): { median: number; runs: number[] } {
+/** A run shorter than this repeats `work` and counts the mean, so timer steps and noise do not set the growth. */
+const SHORTEST_RUN_MS = 2;
+
+/**
+ * Runs `work` until 7 runs or a few seconds have passed (at least 3 runs), after one warm-up; at
+ * LARGE_SIZE and above, LARGE_RUNS runs, or one when a run outlasts the budget.
+ */
+function time(n: number, work: () => unknown): { median: number; runs: number[] } {
+  const warmUpStart = performance.now();
   work();
+  const warmUp = performance.now() - warmUpStart;
+  const repeats =
+    warmUp >= SHORTEST_RUN_MS ? 1 : Math.min(1_000, Math.ceil(SHORTEST_RUN_MS / Math.max(warmUp, 0.001)));
   const runs: number[] = [];
   const budgetEnd = performance.now() + 5_000;
-  while (runs.length < 7 && (runs.length < 3 || performance.now() < budgetEnd)) {
+  const [most, least] = n >= LARGE_SIZE ? [LARGE_RUNS, 1] : [7, 3];
+  while (runs.length < most && (runs.length < least || performance.now() < budgetEnd)) {
+    // Each run starts from a collected heap, so one run's garbage is not charged to the next.
+    globalThis.gc?.();
     const start = performance.now();
-    work();
-    runs.push(performance.now() - start);
+    for (let i = 0; i < repeats; i += 1) work();
+    runs.push((performance.now() - start) / repeats);
   }
   return { median: median(runs), runs };
 }
@@ -415,7 +431,7 @@ const cases: { label: string; prepare: (n: number) => () => unknown }[] = [
 
 function main() {
   const rows: ListTiming[] = cases.map(({ label, prepare }) => {
-    const timings = LIST_SIZES.map((n) => time(prepare(n)));
+    const timings = LIST_SIZES.map((n) => time(n, prepare(n)));
     return { label, ms: timings.map((t) => t.median), runs: timings.map((t) => t.runs.length) };
   });
   process.stdout.write(`${JSON.stringify(rows)}\n`);
