@@ -332,7 +332,7 @@ async function ownProcessSections(out) {
     const lists = listScaling();
     out(
       '',
-      'List helpers in Node: median at 100,000 records, then at 100 / 1,000 / 10,000 / 100,000, growth per tenfold (7 runs, 3 at 100,000, each after a collection; a run under 2 ms repeats and counts the mean)',
+      'List helpers in Node: median at 100,000 records, then at 100 / 1,000 / 10,000 / 100,000, growth per tenfold (single calls after a warm-up, each after a collection: 11 runs, 5 at 100,000)',
     );
     for (const row of lists) out(listLines(row));
   }

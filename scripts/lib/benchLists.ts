@@ -51,7 +51,8 @@ import { median } from './benchFigures';
 export const LIST_SIZES = [100, 1_000, 10_000, 100_000] as const;
 /** From this size on, fewer runs (LARGE_RUNS), so the section stays short. */
 export const LARGE_SIZE = 100_000;
-export const LARGE_RUNS = 3;
+export const LARGE_RUNS = 5;
+const SMALL_RUNS = 11;
 
 export interface ListTiming {
   label: string;
@@ -126,28 +127,23 @@ function minutesFixture(n: number) {
   return { agenda, actions };
 }
 
-/** A run shorter than this repeats `work` and counts the mean, so timer steps and noise do not set the growth. */
-const SHORTEST_RUN_MS = 2;
-
 /**
- * Runs `work` until 7 runs or a few seconds have passed (at least 3 runs), after one warm-up; at
- * LARGE_SIZE and above, LARGE_RUNS runs, or one when a run outlasts the budget.
+ * Calls `work` until the engine has compiled it (20 ms, at least two calls), then times single
+ * calls, as the app makes them: SMALL_RUNS, or LARGE_RUNS at LARGE_SIZE and above (one when a
+ * call outlasts the budget).
  */
 function time(n: number, work: () => unknown): { median: number; runs: number[] } {
-  const warmUpStart = performance.now();
-  work();
-  const warmUp = performance.now() - warmUpStart;
-  const repeats =
-    warmUp >= SHORTEST_RUN_MS ? 1 : Math.min(1_000, Math.ceil(SHORTEST_RUN_MS / Math.max(warmUp, 0.001)));
+  const warmEnd = performance.now() + 20;
+  for (let calls = 0; calls < 2 || (calls < 500 && performance.now() < warmEnd); calls += 1) work();
   const runs: number[] = [];
   const budgetEnd = performance.now() + 5_000;
-  const [most, least] = n >= LARGE_SIZE ? [LARGE_RUNS, 1] : [7, 3];
+  const [most, least] = n >= LARGE_SIZE ? [LARGE_RUNS, 1] : [SMALL_RUNS, 3];
   while (runs.length < most && (runs.length < least || performance.now() < budgetEnd)) {
-    // Each run starts from a collected heap, so one run's garbage is not charged to the next.
+    // Each call starts from a collected heap, so one call's garbage is not charged to the next.
     globalThis.gc?.();
     const start = performance.now();
-    for (let i = 0; i < repeats; i += 1) work();
-    runs.push((performance.now() - start) / repeats);
+    work();
+    runs.push(performance.now() - start);
   }
   return { median: median(runs), runs };
 }
