@@ -146,9 +146,10 @@ type TextIndex<V> = Record<string, V | undefined>;
 /** `entries` by `keyOf`, the first entry of a key winning; entries without a text key are left out. */
 function textIndex<E>(entries: readonly E[], keyOf: (entry: E) => unknown): TextIndex<E> {
   const index: TextIndex<E> = Object.create(null);
-  for (const entry of entries) {
-    const key = keyOf(entry);
-    if (typeof key === 'string' && index[key] === undefined) index[key] = entry;
+  // From the last entry back, so that the first of a key is the one left, with one write each.
+  for (let i = entries.length - 1; i >= 0; i -= 1) {
+    const key = keyOf(entries[i]);
+    if (typeof key === 'string') index[key] = entries[i];
   }
   return index;
 }
