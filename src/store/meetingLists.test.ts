@@ -407,3 +407,24 @@ describe('ties, repeated keys, month ends and missing fields', () => {
     expect(twin.ParticipantList[1]).toBe(participants[0]);
   });
 });
+
+test('the directory is read from the list given each time: a new list after a change, the same list again', () => {
+  const row = meeting('m', '2027-01-20T00:00:00', '10:00:00', { CreatedBy: 1, AssignedTo: 'asha@zel.in' });
+  const person = (Name: string): MeetingParticipant => ({
+    Name,
+    Email: 'asha@zel.in',
+    EntityId: 1,
+    ParticipantId: 1,
+    ParticipantType: 'Employee',
+  });
+  const now = dayjs('2027-01-15T10:15:00');
+  const names = (list: MeetingParticipant[]) => {
+    const [built] = buildMeetingLists([row], list, null, now).upcomMeetingList;
+    return [built.CreatedName, ...built.ParticipantList.map((p) => p.Name)];
+  };
+  const first = [person('Asha')];
+  expect(names(first)).toEqual(['Asha', 'Asha']);
+  expect(names([person('Asha Rao')])).toEqual(['Asha Rao', 'Asha Rao']);
+  expect(names([])).toEqual(['NA', 'asha@zel.in']);
+  expect(names(first)).toEqual(['Asha', 'Asha']);
+});

@@ -160,11 +160,21 @@ interface Directory {
   byId: TextIndex<MeetingParticipant>;
 }
 
+// The meeting list is read again after every change and on every visit, the directory far less
+// often: its indexes are kept per list. The store replaces the list on a change and never
+// changes it in place.
+const directories = new WeakMap<readonly MeetingParticipant[], Directory>();
+
 function directoryOf(participants: readonly MeetingParticipant[]): Directory {
-  return {
-    byEmail: textIndex(participants, (p) => p.Email),
-    byId: textIndex(participants, (p) => String(p.ParticipantId)),
-  };
+  let directory = directories.get(participants);
+  if (directory === undefined) {
+    directory = {
+      byEmail: textIndex(participants, (p) => p.Email),
+      byId: textIndex(participants, (p) => String(p.ParticipantId)),
+    };
+    directories.set(participants, directory);
+  }
+  return directory;
 }
 
 /** `assignedTo.split(',')`, each address looked up as it is cut, without the array in between. */
