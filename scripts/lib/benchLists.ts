@@ -170,6 +170,26 @@ const cases: { label: string; prepare: (n: number) => () => unknown }[] = [
     },
   },
   {
+    // As above, but every call with a participant list it has not seen (the directory changed).
+    label: 'ALL_MEETING lists, each with a new participant list',
+    prepare: (n) => {
+      const { directory, sites, rows } = meetingFixture(n);
+      const participants = directory.map(employeeParticipant);
+      // More lists than the warm-up (at most 500 calls) and the runs use, copied before the timing.
+      const states = Array.from({ length: n <= 1_000 ? 512 : 16 }, () => ({
+        ...initialMeetingState,
+        participantList: participants.slice(),
+        allSiteList: sites,
+      }));
+      const action = { type: actionTypes.ALL_MEETING, list1: rows, now: NOW.valueOf() };
+      let next = 0;
+      return () => {
+        next += 1;
+        return meetingReducer(states[next % states.length], action);
+      };
+    },
+  },
+  {
     label: 'meeting vendors (vendorParticipant)',
     prepare: (n) => {
       const vendors: VendorRecord[] = Array.from({ length: n }, (_, i) => ({
