@@ -1,7 +1,8 @@
 // npm run bench: the app against its floor (a trivial Expo app loading the same dependencies,
 // built in the same run), timed interleaved in Chromium, a fresh context per run, the warm-up
 // discarded, medians of BENCH_RUNS (7); then the journeys after sign-in, the bundle sizes and the
-// list helpers at growing sizes. No thresholds fail the run: the targets are printed beside.
+// list helpers at growing sizes, and the lint time. No thresholds fail the run: the targets are
+// printed beside. BENCH_ONLY=lists,lint (either or both) runs those sections alone.
 import { execFileSync, spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
@@ -16,6 +17,11 @@ import { quietExpoEnv } from './lib/run';
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const THROTTLES = [1, 4];
 const LEAD_BOOKS = (process.env.BENCH_LEAD_BOOKS ?? '5000,20000').split(',').map(Number).filter(Boolean);
+const ONLY = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
+const wants = (section) => ONLY.length === 0 || ONLY.includes(section);
+// The builds and the browser journeys, unless only sections that need neither are asked for.
+const OWN_PROCESS_SECTIONS = ['lists', 'lint'];
+const wantsBrowser = ONLY.length === 0 || ONLY.some((section) => !OWN_PROCESS_SECTIONS.includes(section));
 const root = resolve(import.meta.dirname, '..');
 const distDir = resolve(root, 'dist');
 
@@ -28,8 +34,6 @@ const tasksText = (runs) => {
   return longest === 0 ? 'none' : `${median(counts)} (longest ${msText(longest)})`;
 };
 const progress = (text) => process.stderr.write(`bench: ${text}\n`);
-// BENCH_ONLY=lazy: only the screens whose code is fetched on use (with their build).
-const ONLY = process.env.BENCH_ONLY ?? '';
 
 /** An npm script with its output on stderr, so stdout holds only the figures. */
 function npmRun(script) {
@@ -56,6 +60,8 @@ function listScaling() {
   const out = execFileSync(
     process.execPath,
     [
+      // benchLists collects the heap before each run, so a run is not charged the last one's garbage.
+      '--expose-gc',
       '--require',
       resolve(root, 'scripts/lib/benchNodeStubs.cjs'),
       '--import',
@@ -67,25 +73,72 @@ function listScaling() {
   return JSON.parse(out.trim().split('\n').pop());
 }
 
+/** Wall time of one command, in milliseconds; its output goes to stderr. */
+function wallTime(command, args) {
+  return new Promise((resolveRun, reject) => {
+    const started = performance.now();
+    const child = spawn(command, args, { cwd: root, stdio: ['ignore', 2, 2], env: quietExpoEnv });
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0
+        ? resolveRun(performance.now() - started)
+        : reject(new Error(`${command} ${args.join(' ')} failed (exit ${code})`)),
+    );
+  });
+}
+
+/** `npm run lint` as its two steps, each timed from a cold start (ESLint keeps no cache here). */
+async function lintTimes() {
+  const eslint = await wallTime('npx', ['eslint', '.']);
+  const cycles = await wallTime(process.execPath, ['--import', 'tsx', resolve(root, 'scripts/cycles.mjs')]);
+  return { eslint, cycles };
+}
+
+const GROWTH_LIMIT = 11;
+const LIST_SIZE_NAMES = ['100', '1,000', '10,000', '100,000'];
+
+/** The list section's lines: the figure at 100,000, the 10,000 one, and the growth of every tenfold. */
+function listLines({ label, ms, runs }) {
+  const steps = ms.slice(1).map((atTenN, i) => ({ from: LIST_SIZE_NAMES[i], atN: ms[i], atTenN }));
+  const over = steps.filter((step) => !(step.atTenN / step.atN <= GROWTH_LIMIT));
+  const growthTarget =
+    over.length === 0
+      ? `target ≤ ×${GROWTH_LIMIT} per tenfold: met`
+      : `target ≤ ×${GROWTH_LIMIT} per tenfold: missed (from ${over.map((step) => step.from).join(', ')})`;
+  const meetings = label.startsWith('ALL_MEETING');
+  return line(
+    label,
+    msText(ms[3]),
+    ms.map(msText).join(' / '),
+    `growth ${steps.map((step) => growthText(step.atN, step.atTenN)).join(', ')}`,
+    growthTarget,
+    meetings ? targetText(ms[3], 250, '250 ms at 100,000') : undefined,
+    targetText(ms[2], 50, '50 ms at 10,000'),
+    runs[3] < runs[2] ? `${runs[3]} runs at 100,000` : undefined,
+  );
+}
+
 async function main() {
   const lines = [];
   const out = (...more) => lines.push(...more);
+  if (!wantsBrowser) {
+    await ownProcessSections(out);
+    console.log(lines.join('\n'));
+    return;
+  }
 
   // Built every time, so the figures are of this tree with the current settings; Metro's cache
   // makes a build that changed nothing quick.
   progress('building the app (web, android) and the floor');
   await npmRun('build:web');
-  if (ONLY !== 'lazy') await npmRun('build:android');
-  if (ONLY === 'lazy') {
+  if (!ONLY.includes('lazy')) await npmRun('build:android');
+  if (ONLY.includes('lazy')) {
     await lazySection(resolve(distDir, 'web'), out);
     console.log(lines.join('\n'));
     return;
   }
   const floorDir = await buildFloor();
   const appDir = resolve(distDir, 'web');
-
-  progress('timing the list helpers');
-  const lists = listScaling();
 
   const bench = await startBenchBrowser(appDir, floorDir);
   // The browser's version, and the dependencies the floor could not load in it.
@@ -274,21 +327,38 @@ async function main() {
     );
   }
 
-  out('', 'List helpers in Node: median at 100 / 1,000 / 10,000 records, growth per tenfold');
-  for (const { label, ms } of lists) {
+  out('');
+  await lazySection(appDir, out);
+  await ownProcessSections(out);
+  console.log(lines.join('\n'));
+}
+
+/** The sections that run in processes of their own, after the browser is closed. */
+async function ownProcessSections(out) {
+  if (wants('lists')) {
+    progress('timing the list helpers');
+    const lists = listScaling();
     out(
+      '',
+      'List helpers in Node: median at 100,000 records, then at 100 / 1,000 / 10,000 / 100,000, growth per tenfold (single calls after a warm-up, each after a collection: 11 runs, 5 at 100,000)',
+    );
+    for (const row of lists) out(listLines(row));
+  }
+  if (wants('lint')) {
+    progress('timing the lint');
+    const { eslint, cycles } = await lintTimes();
+    out(
+      '',
+      'Lint: `npm run lint` (ESLint on the whole tree, then the import-cycle check), wall time, one run',
       line(
-        label,
-        msText(ms[2]),
-        ms.map(msText).join(' / '),
-        `growth ${growthText(ms[0], ms[1])}, ${growthText(ms[1], ms[2])}`,
-        targetText(ms[2], 50, '50 ms at 10,000'),
+        'npm run lint',
+        msText(eslint + cycles),
+        `eslint . ${msText(eslint)}`,
+        `import cycles ${msText(cycles)}`,
+        targetText(eslint + cycles, 20_000, '20 s'),
       ),
     );
   }
-  out('');
-  await lazySection(appDir, out);
-  console.log(lines.join('\n'));
 }
 
 /** The screens fetched on use: "Analysis" from the press, each lazily loaded screen from its code's arrival. */

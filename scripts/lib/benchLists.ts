@@ -1,6 +1,6 @@
 // The list-scaling part of `npm run bench`, run in a Node process of its own (see bench.mjs):
-// the helpers that prepare the long lists, timed at 100, 1,000 and 10,000 records, with the
-// growth per tenfold. Prints one JSON line of { label, sizes, ms } rows.
+// the helpers that prepare the long lists, timed at 100, 1,000, 10,000 and 100,000 records, with
+// the growth per tenfold. Prints one JSON line of { label, ms, runs } rows.
 import dayjs from 'dayjs';
 
 import { actionTypes } from '../../src/store/actionTypes';
@@ -48,7 +48,11 @@ import { searchLeads } from '../../src/screens/partners/leadStatus/leadStatusRul
 import { prefixSearch } from '../../src/screens/partners/prefixSearch';
 import { median } from './benchFigures';
 
-export const LIST_SIZES = [100, 1_000, 10_000] as const;
+export const LIST_SIZES = [100, 1_000, 10_000, 100_000] as const;
+/** From this size on, fewer runs (LARGE_RUNS), so the section stays short. */
+export const LARGE_SIZE = 100_000;
+export const LARGE_RUNS = 5;
+const SMALL_RUNS = 11;
 
 export interface ListTiming {
   label: string;
@@ -123,12 +127,20 @@ function minutesFixture(n: number) {
   return { agenda, actions };
 }
 
-/** Runs `work` until 7 runs or a few seconds have passed (at least 3 runs), after one warm-up. */
-function time(work: () => unknown): { median: number; runs: number[] } {
-  work();
+/**
+ * Calls `work` until the engine has compiled it (20 ms, at least two calls), then times single
+ * calls, as the app makes them: SMALL_RUNS, or LARGE_RUNS at LARGE_SIZE and above (one when a
+ * call outlasts the budget).
+ */
+function time(n: number, work: () => unknown): { median: number; runs: number[] } {
+  const warmEnd = performance.now() + 20;
+  for (let calls = 0; calls < 2 || (calls < 500 && performance.now() < warmEnd); calls += 1) work();
   const runs: number[] = [];
   const budgetEnd = performance.now() + 5_000;
-  while (runs.length < 7 && (runs.length < 3 || performance.now() < budgetEnd)) {
+  const [most, least] = n >= LARGE_SIZE ? [LARGE_RUNS, 1] : [SMALL_RUNS, 3];
+  while (runs.length < most && (runs.length < least || performance.now() < budgetEnd)) {
+    // Each call starts from a collected heap, so one call's garbage is not charged to the next.
+    globalThis.gc?.();
     const start = performance.now();
     work();
     runs.push(performance.now() - start);
@@ -155,6 +167,26 @@ const cases: { label: string; prepare: (n: number) => () => unknown }[] = [
       };
       const action = { type: actionTypes.ALL_MEETING, list1: rows, now: NOW.valueOf() };
       return () => meetingReducer(state, action);
+    },
+  },
+  {
+    // As above, but every call with a participant list it has not seen (the directory changed).
+    label: 'ALL_MEETING lists, each with a new participant list',
+    prepare: (n) => {
+      const { directory, sites, rows } = meetingFixture(n);
+      const participants = directory.map(employeeParticipant);
+      // More lists than the warm-up (at most 500 calls) and the runs use, copied before the timing.
+      const states = Array.from({ length: n <= 1_000 ? 512 : 16 }, () => ({
+        ...initialMeetingState,
+        participantList: participants.slice(),
+        allSiteList: sites,
+      }));
+      const action = { type: actionTypes.ALL_MEETING, list1: rows, now: NOW.valueOf() };
+      let next = 0;
+      return () => {
+        next += 1;
+        return meetingReducer(states[next % states.length], action);
+      };
     },
   },
   {
@@ -415,7 +447,7 @@ const cases: { label: string; prepare: (n: number) => () => unknown }[] = [
 
 function main() {
   const rows: ListTiming[] = cases.map(({ label, prepare }) => {
-    const timings = LIST_SIZES.map((n) => time(prepare(n)));
+    const timings = LIST_SIZES.map((n) => time(n, prepare(n)));
     return { label, ms: timings.map((t) => t.median), runs: timings.map((t) => t.runs.length) };
   });
   process.stdout.write(`${JSON.stringify(rows)}\n`);

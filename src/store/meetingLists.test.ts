@@ -1,6 +1,11 @@
 import dayjs from 'dayjs';
 
-import { buildMeetingLists, type MeetingParticipant, type MeetingRow } from './meetingLists';
+import {
+  buildMeetingLists,
+  type MeetingLists,
+  type MeetingParticipant,
+  type MeetingRow,
+} from './meetingLists';
 
 const meeting = (
   MeetingId: string,
@@ -235,4 +240,191 @@ describe('one pass over many rows', () => {
     expect(Object.keys(copy)).toContain('__proto__');
     expect(copy.CreatedName).toBe('NA');
   });
+});
+
+describe('ties, repeated keys, month ends and missing fields', () => {
+  // Loaded at 23:59:40 on the last day of a month, TZ=Asia/Kolkata (UTC+05:30); the directory and
+  // the sites repeat keys (the first entry wins) and carry keys an object would misread.
+  const participants = [
+    { Name: 'Asha', Email: 'asha@zel.in', EntityId: 1, ParticipantId: 11, ParticipantType: 'Employee' },
+    { Name: 'Asha twice', Email: 'asha@zel.in', EntityId: 2, ParticipantId: 12, ParticipantType: 'Employee' },
+    { Name: 'Ravi', Email: 'ravi@zel.in', EntityId: 3, ParticipantId: '11', ParticipantType: 'Employee' },
+    {
+      Name: 'Proto',
+      Email: '__proto__',
+      EntityId: 4,
+      ParticipantId: 'constructor',
+      ParticipantType: 'Vendor',
+    },
+    { Name: 'No mail', Email: null, EntityId: 5, ParticipantId: 14, ParticipantType: 'Vendor' },
+  ] as unknown as MeetingParticipant[];
+  const sites = [
+    { SiteId: 7, SiteName: 'Oak Park' },
+    { SiteId: '7', SiteName: 'Oak Park again' },
+    { SiteId: '__proto__', SiteName: 'Odd' },
+    { SiteId: 9, SiteName: null as unknown as string },
+  ];
+  const at = (id: string, date: unknown, time: unknown, extra: Partial<MeetingRow> = {}): MeetingRow => ({
+    MeetingId: id,
+    AgendaDate: date as string,
+    AgendaTime: time as string,
+    ...extra,
+  });
+  const rows = [
+    at('feb1-early', '2027-02-01T00:00:00', '00:00:10', {
+      CreatedBy: 11,
+      SiteId: '7',
+      AssignedTo: 'asha@zel.in,ravi@zel.in',
+    }),
+    at('jan31-late', '2027-01-31T00:00:00', '23:59:45', {
+      CreatedBy: '11',
+      SiteId: 7,
+      AssignedTo: '__proto__',
+    }),
+    at('jan31-past', '2027-01-31T00:00:00', '23:59:30', {
+      CreatedBy: '12',
+      SiteId: '__proto__',
+      AssignedTo: ',guest@x.in,',
+    }),
+    at('jan31-noon', '2027-01-31T00:00:00', '12:00:00', {
+      CreatedBy: 'constructor',
+      SiteId: 9,
+      AssignedTo: '',
+    }),
+    at('feb1-utc', '2027-01-31T18:30:00Z', '09:00:00', { CreatedBy: 14, SiteId: 8, AssignedTo: 'null' }),
+    at('jan31-utc', '2027-01-31T18:29:59Z', '', { CreatedBy: null, SiteId: null }),
+    at('feb1-late', '2027-02-01T00:00:00', '23:00:00', { AssignedTo: 'asha@zel.in' }),
+    at('feb1-late-twin', '2027-02-01T00:00:00', '23:00:00', { AssignedTo: 'ravi@zel.in,asha@zel.in' }),
+    at('jan31-notime', '2027-01-31', undefined),
+    at('dec31', '2026-12-31T00:00:00', '23:59:59', { CreatedBy: '011' }),
+    at('jan1', '2027-01-01T00:00:00', '00:00:00'),
+    at('jan1-twin', '2027-01-01T00:00:00', '00:00:00'),
+    at('jan1-noon', '2027-01-01T00:00:00', '12:00:00'),
+    at('mar1', '2027-03-01T00:00:00', '7:05'),
+    // Rolls over to 1 March, as the date library reads it.
+    at('feb29', '2027-02-29T00:00:00', '10:00:00'),
+    at('soon', 'soon', '10:00:00'),
+    at('blank', '   ', '10:00:00'),
+    at('no-date', undefined, '10:00:00', { CreatedBy: 11 }),
+  ];
+  const lists = buildMeetingLists(rows, participants, sites, dayjs('2027-01-31T23:59:40'));
+
+  // id, creator, site, MeetingDateTime, AgendaTime, participants' names.
+  test.each<[keyof MeetingLists, [string, string, string, string | null, string | null, string[]][]]>([
+    [
+      'todayMeetingList',
+      [
+        ['jan31-late', 'Asha', 'Oak Park', '2027-01-31T18:29:45.000Z', '2027-01-31T18:29:45.000Z', ['Proto']],
+        [
+          'jan31-past',
+          'Asha twice',
+          'Odd',
+          '2027-01-31T18:29:30.000Z',
+          '2027-01-31T18:29:30.000Z',
+          ['', 'guest@x.in', ''],
+        ],
+        ['jan31-noon', 'Proto', 'NA', '2027-01-31T06:30:00.000Z', '2027-01-31T06:30:00.000Z', []],
+        ['jan31-utc', 'NA', 'NA', '2027-01-31T18:29:59.000Z', null, []],
+        ['jan31-notime', 'NA', 'NA', '2027-01-30T18:30:00.000Z', null, []],
+      ],
+    ],
+    [
+      'upcomMeetingList',
+      [
+        ['jan31-late', 'Asha', 'Oak Park', '2027-01-31T18:29:45.000Z', '2027-01-31T18:29:45.000Z', ['Proto']],
+        [
+          'feb1-early',
+          'Asha',
+          'Oak Park',
+          '2027-01-31T18:30:10.000Z',
+          '2027-01-30T18:30:10.000Z',
+          ['Asha', 'Ravi'],
+        ],
+        ['feb1-utc', 'No mail', 'NA', '2027-02-01T03:30:00.000Z', '2027-01-31T03:30:00.000Z', ['null']],
+        ['feb1-late', 'NA', 'NA', '2027-02-01T17:30:00.000Z', '2027-01-31T17:30:00.000Z', ['Asha']],
+        [
+          'feb1-late-twin',
+          'NA',
+          'NA',
+          '2027-02-01T17:30:00.000Z',
+          '2027-01-31T17:30:00.000Z',
+          ['Ravi', 'Asha'],
+        ],
+        ['mar1', 'NA', 'NA', '2027-03-01T01:35:00.000Z', '2027-01-31T01:35:00.000Z', []],
+        ['feb29', 'NA', 'NA', '2027-03-01T04:30:00.000Z', '2027-01-31T04:30:00.000Z', []],
+      ],
+    ],
+    [
+      'pastMeetingList',
+      [
+        ['jan31-notime', 'NA', 'NA', '2027-01-30T18:30:00.000Z', null, []],
+        ['jan31-utc', 'NA', 'NA', '2027-01-31T18:29:59.000Z', null, []],
+        ['jan31-noon', 'Proto', 'NA', '2027-01-31T06:30:00.000Z', '2027-01-31T06:30:00.000Z', []],
+        [
+          'jan31-past',
+          'Asha twice',
+          'Odd',
+          '2027-01-31T18:29:30.000Z',
+          '2027-01-31T18:29:30.000Z',
+          ['', 'guest@x.in', ''],
+        ],
+        ['jan1-noon', 'NA', 'NA', '2027-01-01T06:30:00.000Z', '2027-01-31T06:30:00.000Z', []],
+        ['jan1-twin', 'NA', 'NA', '2026-12-31T18:30:00.000Z', '2027-01-30T18:30:00.000Z', []],
+        ['jan1', 'NA', 'NA', '2026-12-31T18:30:00.000Z', '2027-01-30T18:30:00.000Z', []],
+        ['dec31', 'NA', 'NA', '2026-12-31T18:29:59.000Z', '2027-01-31T18:29:59.000Z', []],
+        ['soon', 'NA', 'NA', null, '2027-01-31T04:30:00.000Z', []],
+        ['blank', 'NA', 'NA', null, '2027-01-31T04:30:00.000Z', []],
+        ['no-date', 'Asha', 'NA', null, '2027-01-31T04:30:00.000Z', []],
+      ],
+    ],
+  ])('%s', (list, expected) => {
+    expect(
+      lists[list].map((m) => [
+        m.MeetingId,
+        m.CreatedName,
+        m.SiteName,
+        m.MeetingDateTime,
+        m.AgendaTime,
+        m.ParticipantList.map((p) => p.Name),
+      ]),
+    ).toEqual(expected);
+  });
+
+  test('each row is a copy of its own, its fields first in their order, the directory entries shared', () => {
+    const [twin, first] = [lists.upcomMeetingList[4], lists.upcomMeetingList[3]];
+    expect(Object.keys(twin)).toEqual([
+      'MeetingId',
+      'AgendaDate',
+      'AgendaTime',
+      'AssignedTo',
+      'CreatedName',
+      'SiteName',
+      'ParticipantList',
+      'MeetingDateTime',
+    ]);
+    expect(twin).not.toBe(rows[7]);
+    expect(twin.ParticipantList).not.toBe(first.ParticipantList);
+    expect(twin.ParticipantList[1]).toBe(participants[0]);
+  });
+});
+
+test('the directory is read from the list given each time: a new list after a change, the same list again', () => {
+  const row = meeting('m', '2027-01-20T00:00:00', '10:00:00', { CreatedBy: 1, AssignedTo: 'asha@zel.in' });
+  const person = (Name: string): MeetingParticipant => ({
+    Name,
+    Email: 'asha@zel.in',
+    EntityId: 1,
+    ParticipantId: 1,
+    ParticipantType: 'Employee',
+  });
+  const now = dayjs('2027-01-15T10:15:00');
+  const names = (list: MeetingParticipant[]) => {
+    const [built] = buildMeetingLists([row], list, null, now).upcomMeetingList;
+    return [built.CreatedName, ...built.ParticipantList.map((p) => p.Name)];
+  };
+  const first = [person('Asha')];
+  expect(names(first)).toEqual(['Asha', 'Asha']);
+  expect(names([person('Asha Rao')])).toEqual(['Asha Rao', 'Asha Rao']);
+  expect(names([])).toEqual(['NA', 'asha@zel.in']);
+  expect(names(first)).toEqual(['Asha', 'Asha']);
 });

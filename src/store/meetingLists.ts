@@ -136,27 +136,60 @@ export function agendaTimeAsKept(agendaTime: string | null | undefined): string 
   return at.isValid() ? `${at.format('YYYY-MM-DDTHH:mm:ss.SSS')}Z` : null;
 }
 
+/**
+ * Values by text key, in an object without a prototype: with tens of thousands of keys a look-up
+ * there reads less memory than a Map's (the engine compares interned keys by identity), and no
+ * key ("__proto__", "constructor") means anything but itself.
+ */
+type TextIndex<V> = Record<string, V | undefined>;
+
+/** `entries` by `keyOf`, the first entry of a key winning; entries without a text key are left out. */
+function textIndex<E>(entries: readonly E[], keyOf: (entry: E) => unknown): TextIndex<E> {
+  const index: TextIndex<E> = Object.create(null);
+  // From the last entry back, so that the first of a key is the one left, with one write each.
+  for (let i = entries.length - 1; i >= 0; i -= 1) {
+    const key = keyOf(entries[i]);
+    if (typeof key === 'string') index[key] = entries[i];
+  }
+  return index;
+}
+
 /** The directory looked up by e-mail and by participant id; the first entry of each wins. */
 interface Directory {
-  byEmail: Map<string, MeetingParticipant>;
-  byId: Map<string, MeetingParticipant>;
+  byEmail: TextIndex<MeetingParticipant>;
+  byId: TextIndex<MeetingParticipant>;
 }
+
+// The meeting list is read again after every change and on every visit, the directory far less
+// often: its indexes are kept per list. The store replaces the list on a change and never
+// changes it in place.
+const directories = new WeakMap<readonly MeetingParticipant[], Directory>();
 
 function directoryOf(participants: readonly MeetingParticipant[]): Directory {
-  const byEmail = new Map<string, MeetingParticipant>();
-  const byId = new Map<string, MeetingParticipant>();
-  for (const p of participants) {
-    if (!byEmail.has(p.Email)) byEmail.set(p.Email, p);
-    const id = String(p.ParticipantId);
-    if (!byId.has(id)) byId.set(id, p);
+  let directory = directories.get(participants);
+  if (directory === undefined) {
+    directory = {
+      byEmail: textIndex(participants, (p) => p.Email),
+      byId: textIndex(participants, (p) => String(p.ParticipantId)),
+    };
+    directories.set(participants, directory);
   }
-  return { byEmail, byId };
+  return directory;
 }
 
+/** `assignedTo.split(',')`, each address looked up as it is cut, without the array in between. */
 function participantsOf(assignedTo: unknown, directory: Directory): MeetingParticipant[] {
   // An empty text lists nobody, as an absent one does.
   if (typeof assignedTo !== 'string' || assignedTo === '') return [];
-  return assignedTo.split(',').map((email) => directory.byEmail.get(email) ?? placeholderParticipant(email));
+  const list: MeetingParticipant[] = [];
+  let from = 0;
+  for (;;) {
+    const comma = assignedTo.indexOf(',', from);
+    const email = comma === -1 ? assignedTo.slice(from) : assignedTo.slice(from, comma);
+    list.push(directory.byEmail[email] ?? placeholderParticipant(email));
+    if (comma === -1) return list;
+    from = comma + 1;
+  }
 }
 
 /** A meeting's date as read once per pass: the moment it names and its calendar day. */
@@ -165,6 +198,8 @@ interface ReadDate {
   at: number;
   /** "YYYYMMDD" in the phone's time zone. */
   day: string;
+  /** `MeetingDateTime` texts by the time of day added (ms after midnight), as written. */
+  withTime: Map<number, string>;
 }
 
 /**
@@ -178,7 +213,10 @@ function dateReader(): (value: unknown) => ReadDate | null {
     let read = known.get(value);
     if (read === undefined) {
       const date = value.trim() === '' ? null : dayjs(value);
-      read = date && isRealDate(date) ? { at: date.valueOf(), day: dayDigits(date) } : null;
+      read =
+        date && isRealDate(date)
+          ? { at: date.valueOf(), day: dayDigits(date), withTime: new Map<number, string>() }
+          : null;
       known.set(value, read);
     }
     return read;
@@ -214,38 +252,62 @@ function timeReader(now: Dayjs): (value: unknown) => ReadTime | null {
   };
 }
 
+/**
+ * `date` plus the time of day as an ISO 8601 text, written once per date and time of day in a
+ * pass (meetings share few). Hours, minutes and seconds are added as elapsed time, as the date
+ * library adds them.
+ */
+function meetingDateTime(date: ReadDate, time: ReadTime | null): string {
+  const millis = time?.millis ?? 0;
+  let text = date.withTime.get(millis);
+  if (text === undefined) {
+    text = new Date(date.at + millis).toISOString();
+    date.withTime.set(millis, text);
+  }
+  return text;
+}
+
 function enrichMeeting(
   row: MeetingRow,
   date: ReadDate | null,
   time: ReadTime | null,
   directory: Directory,
-  sites: ReadonlyMap<string, SiteRecord> | null,
+  sites: TextIndex<SiteRecord> | null,
 ): EnrichedMeeting {
-  const creator = directory.byId.get(String(row.CreatedBy));
-  const site = sites?.get(String(row.SiteId));
+  const creator = directory.byId[String(row.CreatedBy)];
+  const site = sites?.[String(row.SiteId)];
   return withFields(row, {
     CreatedName: creator ? creator.Name : 'NA',
     AgendaTime: time ? time.todayAt : null,
     SiteName: site ? String(NullHandler(site.SiteName)) : 'NA',
     ParticipantList: participantsOf(row.AssignedTo, directory),
-    // Hours, minutes and seconds are added as elapsed time, as the date library adds them.
-    MeetingDateTime: date ? new Date(date.at + (time?.millis ?? 0)).toISOString() : null,
+    MeetingDateTime: date ? meetingDateTime(date, time) : null,
   });
 }
 
-interface Placed {
-  meeting: EnrichedMeeting;
-  /** "YYYYMMDD", or null when the meeting has no readable date. */
-  day: string | null;
+/** Meetings by calendar day ("YYYYMMDD"), each day's in answer order. */
+type ByDay = Map<string, EnrichedMeeting[]>;
+
+function addToDay(days: ByDay, day: string, meeting: EnrichedMeeting): void {
+  const list = days.get(day);
+  if (list) list.push(meeting);
+  else days.set(day, [meeting]);
 }
 
-/** Stable sort by calendar date, earliest first (Array.prototype.sort is stable). */
-function byDateAscending(meetings: Placed[]): Placed[] {
-  return [...meetings].sort((a, b) => {
-    const dayA = a.day ?? '';
-    const dayB = b.day ?? '';
-    return dayA < dayB ? -1 : dayA > dayB ? 1 : 0;
-  });
+/**
+ * What a stable sort by day gives, earliest first, or its reverse (latest day first, a day's
+ * meetings in reverse answer order); only the days are sorted, not the meetings.
+ */
+function putByDay(days: ByDay, latestFirst: boolean): EnrichedMeeting[] {
+  const out: EnrichedMeeting[] = [];
+  const keys = [...days.keys()].sort();
+  if (latestFirst) keys.reverse();
+  for (const key of keys) {
+    const list = days.get(key) ?? [];
+    if (latestFirst) for (let i = list.length - 1; i >= 0; i -= 1) out.push(list[i]);
+    else for (const meeting of list) out.push(meeting);
+  }
+  return out;
 }
 
 export function buildMeetingLists(
@@ -257,16 +319,12 @@ export function buildMeetingLists(
   const today = now.format('YYYYMMDD');
   const nowTime = now.format('HHmmss');
   const directory = directoryOf(participants);
-  const siteMap = sites === null ? null : new Map<string, SiteRecord>();
-  for (const site of sites ?? []) {
-    const id = String(site.SiteId);
-    if (!siteMap?.has(id)) siteMap?.set(id, site);
-  }
+  const siteMap = sites === null ? null : textIndex(sites, (site) => String(site.SiteId));
   const readDate = dateReader();
   const readTime = timeReader(now);
   const todayList: EnrichedMeeting[] = [];
-  const upcoming: Placed[] = [];
-  const pastDated: Placed[] = [];
+  const upcoming: ByDay = new Map();
+  const pastDated: ByDay = new Map();
   // Meetings whose date cannot be read are past, listed after the dated ones in answer order.
   const pastUndated: EnrichedMeeting[] = [];
 
@@ -281,18 +339,14 @@ export function buildMeetingLists(
     const { day } = date;
     const timeText = time ? time.digits : '000000';
     if (day === today) todayList.push(meeting);
-    if (day > today || (day === today && timeText > nowTime)) upcoming.push({ meeting, day });
-    else pastDated.push({ meeting, day });
+    addToDay(day > today || (day === today && timeText > nowTime) ? upcoming : pastDated, day, meeting);
   }
 
+  const pastMeetingList = putByDay(pastDated, true);
+  for (const meeting of pastUndated) pastMeetingList.push(meeting);
   return {
     todayMeetingList: todayList,
-    upcomMeetingList: byDateAscending(upcoming).map((p) => p.meeting),
-    pastMeetingList: [
-      ...byDateAscending(pastDated)
-        .reverse()
-        .map((p) => p.meeting),
-      ...pastUndated,
-    ],
+    upcomMeetingList: putByDay(upcoming, false),
+    pastMeetingList,
   };
 }
