@@ -86,7 +86,7 @@ async function signInSection(bench) {
   const opened = await bench.open(bench.appUrl, 1);
   let cycles;
   try {
-    cycles = await signInCycles(opened, SIGN_IN_CYCLES);
+    cycles = await signInCycles(opened, SIGN_IN_CYCLES, 'sales', { byKind: true });
   } finally {
     await opened.close();
   }
@@ -157,6 +157,18 @@ function signInLines({ byAccount, sales4, cycles }) {
       `listeners ${cycles.domBefore.listeners} → ${cycles.domAfter.listeners}`,
     ),
   );
+  if (cycles.kindsBefore && cycles.kindsAfter) {
+    const kindText = (kind) =>
+      `${((cycles.kindsAfter[kind] - cycles.kindsBefore[kind]) / cycles.cycles / 1_000_000).toFixed(3)} MB`;
+    lines.push(
+      line(
+        '  of which, per cycle, from heap snapshots',
+        kindText('other'),
+        'objects (JS objects, strings, arrays, closures)',
+        `compiled code ${kindText('code')} (bytecode, machine code, feedback)`,
+      ),
+    );
+  }
   return lines;
 }
 

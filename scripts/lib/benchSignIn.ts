@@ -62,8 +62,13 @@ export function fullyDrawnWatch(routeName: string): string {
       });
       return (matching.length > 0 ? matching : faces).every((face) => face.status === 'loaded');
     };
-    const spinner = () =>
-      Array.from(document.querySelectorAll('[role="progressbar"], [aria-label="Loading"]')).some(shown);
+    const spinner = () => {
+      const found = Array.from(document.querySelectorAll('[role="progressbar"], [aria-label="Loading"]')).find(shown);
+      if (!found) return undefined;
+      const label = found.getAttribute('aria-label');
+      const screen = found.closest('[data-testid^="screen:"]')?.getAttribute('data-testid');
+      return 'a spinner' + (label ? ' "' + label + '"' : '') + (screen ? ' on ' + screen.slice(7) : '');
+    };
     const pendingFace = () => {
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       const seen = new Set();
@@ -93,7 +98,7 @@ export function fullyDrawnWatch(routeName: string): string {
         watch.waiting = 'the screen';
       } else {
         watch.frameAt ??= now;
-        watch.waiting = spinner() ? 'a spinner' : pendingFace();
+        watch.waiting = spinner() ?? pendingFace();
       }
       if (watch.waiting !== before) watch.log.push([now, watch.waiting ?? 'nothing']);
       if (watch.waiting === undefined) watch.fullAt = now;
@@ -129,10 +134,47 @@ async function signInCycle(opened: BenchPage, account: SeedAccountName, firstScr
   await signInScreen.email(page).waitFor({ timeout: 60_000 });
 }
 
+/** The heap's live bytes by kind, from a snapshot: compiled code (bytecode, machine code, feedback) and the rest. */
+export interface HeapKinds {
+  code: number;
+  other: number;
+}
+
+async function heapKinds(opened: BenchPage): Promise<HeapKinds> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  opened.cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await opened.cdp.send('HeapProfiler.enable');
+    await opened.cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    opened.cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const [types] = snapshot.snapshot.meta.node_types;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const kinds = { code: 0, other: 0 };
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    // Blink's own objects are not in the JS heap the figure reads.
+    const type = types[snapshot.nodes[i + typeAt]];
+    if (type === 'native') continue;
+    kinds[type === 'code' ? 'code' : 'other'] += snapshot.nodes[i + sizeAt];
+  }
+  return kinds;
+}
+
 export interface CyclesRun {
   cycles: number;
   heapBefore: number;
   heapAfter: number;
+  /** The same two moments by kind, when asked for. */
+  kindsBefore?: HeapKinds;
+  kindsAfter?: HeapKinds;
   domBefore: DomCounters;
   domAfter: DomCounters;
 }
@@ -145,14 +187,17 @@ export async function signInCycles(
   opened: BenchPage,
   cycles: number,
   account: SeedAccountName = 'sales',
+  { byKind = false }: { byKind?: boolean } = {},
 ): Promise<CyclesRun> {
   const { firstScreen } = signInAccounts.find((entry) => entry.name === account) ?? signInAccounts[0];
   await signInScreen.email(opened.page).waitFor({ timeout: 60_000 });
   await signInCycle(opened, account, firstScreen);
   const heapBefore = await opened.heap();
   const domBefore = await domCounters(opened);
+  const kindsBefore = byKind ? await heapKinds(opened) : undefined;
   for (let i = 0; i < cycles; i += 1) await signInCycle(opened, account, firstScreen);
   const heapAfter = await opened.heap();
   const domAfter = await domCounters(opened);
-  return { cycles, heapBefore, heapAfter, domBefore, domAfter };
+  const kindsAfter = byKind ? await heapKinds(opened) : undefined;
+  return { cycles, heapBefore, heapAfter, kindsBefore, kindsAfter, domBefore, domAfter };
 }
