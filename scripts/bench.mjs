@@ -12,10 +12,12 @@ import { buildFloor } from './lib/benchFloor';
 import { bytesText, growthText, line, median, msText, ratioText, targetText } from './lib/benchFigures';
 import { analysisRun, hrmsPopRun, LAZY_JOURNEYS, lazyScreenRun } from './lib/benchLazy';
 import { benchSearch, leadsRun, signInRun, startRun } from './lib/benchMeasurements';
+import { signInAccounts, signInCycles } from './lib/benchSignIn';
 import { quietExpoEnv } from './lib/run';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const THROTTLES = [1, 4];
+const SIGN_IN_CYCLES = 10;
 const LEAD_BOOKS = (process.env.BENCH_LEAD_BOOKS ?? '5000,20000').split(',').map(Number).filter(Boolean);
 const ONLY = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
 const wants = (section) => ONLY.length === 0 || ONLY.includes(section);
@@ -118,7 +120,133 @@ function listLines({ label, ms, runs }) {
   );
 }
 
+/**
+ * "Login" to each account's first drawer screen (sales at every throttle, the others
+ * unthrottled), then the heap kept by sign-in and sign-out cycles in one page.
+ */
+async function signInSection(bench) {
+  const byAccount = {};
+  const sales4 = {};
+  for (const rate of THROTTLES) {
+    for (const { name, label } of signInAccounts) {
+      if (rate !== 1 && name !== 'sales') continue;
+      progress(`"Login" to ${label}'s first drawer screen, ${throttleName(rate)}`);
+      const runs = await rounds(RUNS, () => signInRun(bench, rate, name));
+      if (rate === 1) byAccount[name] = runs;
+      else sales4[rate] = runs;
+    }
+  }
+  progress(`${SIGN_IN_CYCLES} sign-in and sign-out cycles in one page`);
+  const opened = await bench.open(bench.appUrl, 1);
+  let cycles;
+  try {
+    cycles = await signInCycles(opened, SIGN_IN_CYCLES, 'sales', { byKind: true });
+  } finally {
+    await opened.close();
+  }
+  return { byAccount, sales4, cycles };
+}
+
+function signInLines({ byAccount, sales4, cycles }) {
+  const lines = [
+    '',
+    'Sign-in: from the "Login" press the page received to the first drawer screen fully drawn (no spinner, every visible text in its final face)',
+  ];
+  const fullLine = (label, runs, rate, target) => {
+    const full = median(runs.map((r) => r.toFullyDrawn));
+    const frame = median(runs.map((r) => r.toDrawer));
+    return line(
+      `"Login" to ${label} fully drawn, ${throttleName(rate)}`,
+      msText(full),
+      target ? targetText(full, 80, '80 ms') : undefined,
+      `frame only ${msText(frame)}`,
+      `runs ${runs.map((r) => Math.round(r.toFullyDrawn)).join(', ')}`,
+    );
+  };
+  for (const { name, label } of signInAccounts) lines.push(fullLine(label, byAccount[name], 1, true));
+  for (const [rate, runs] of Object.entries(sales4)) lines.push(fullLine('sales', runs, Number(rate), false));
+  const sales = { 1: byAccount.sales, ...sales4 };
+  for (const rate of THROTTLES) {
+    const ms = median(sales[rate].map((r) => r.toDrawer));
+    lines.push(
+      line(
+        `sales: "Login" to the first frame of the screen, ${throttleName(rate)}`,
+        msText(ms),
+        rate === 1 ? targetText(ms, 60, '60 ms') : undefined,
+        `runs ${sales[rate].map((r) => Math.round(r.toDrawer)).join(', ')}`,
+      ),
+    );
+  }
+  const [firstSignIn] = sales[1];
+  lines.push(
+    line(
+      'sales: asked for from the press to 1 s after',
+      bytesText(median(sales[1].map((r) => r.traffic.bytes))),
+      trafficText(firstSignIn.traffic),
+    ),
+    line(
+      'sales: fonts fetched at sign-in',
+      bytesText(firstSignIn.traffic.fonts.reduce((t, f) => t + f.bytes, 0)),
+      firstSignIn.traffic.fonts.map((f) => `${f.name} ${bytesText(f.bytes)}`).join(', ') || 'none',
+    ),
+    line('sales: JS heap after sign-in', bytesText(median(sales[1].map((r) => r.heap)))),
+  );
+  for (const rate of THROTTLES) {
+    lines.push(
+      line(
+        `sales: long tasks on sign-in, ${throttleName(rate)}`,
+        tasksText(sales[rate].map((r) => r.longTasks)),
+        rate === 1 ? 'target: none' : undefined,
+      ),
+    );
+  }
+  const perCycle = (cycles.heapAfter - cycles.heapBefore) / cycles.cycles;
+  lines.push(
+    line(
+      `JS heap kept per sign-in/sign-out cycle (${cycles.cycles}, sales)`,
+      `${(perCycle / 1_000_000).toFixed(3)} MB`,
+      `target < 0.05 MB: ${perCycle < 50_000 ? 'met' : 'missed'}`,
+      `after a forced collection ${bytesText(cycles.heapBefore)} → ${bytesText(cycles.heapAfter)}`,
+      `DOM nodes ${cycles.domBefore.nodes} → ${cycles.domAfter.nodes}`,
+      `listeners ${cycles.domBefore.listeners} → ${cycles.domAfter.listeners}`,
+    ),
+  );
+  if (cycles.kindsBefore && cycles.kindsAfter) {
+    const kindText = (kind) =>
+      `${((cycles.kindsAfter[kind] - cycles.kindsBefore[kind]) / cycles.cycles / 1_000_000).toFixed(3)} MB`;
+    lines.push(
+      line(
+        '  of which, per cycle, from heap snapshots',
+        kindText('other'),
+        'objects (JS objects, strings, arrays, closures)',
+        `compiled code ${kindText('code')} (bytecode, machine code, feedback)`,
+      ),
+    );
+  }
+  return lines;
+}
+
+/** BENCH_ONLY=signin: the web build and the sign-in section alone. */
+async function signInOnly() {
+  progress('building the app (web)');
+  await npmRun('build:web');
+  const appDir = resolve(distDir, 'web');
+  const bench = await startBenchBrowser(appDir, appDir);
+  try {
+    const figures = await signInSection(bench);
+    console.log(
+      [
+        `npm run bench (sign-in only) · ${new Date().toISOString()} · median of ${RUNS} runs after a discarded warm-up, each in a fresh browser context`,
+        ...signInLines(figures),
+      ].join('\n'),
+    );
+  } finally {
+    await bench.close();
+  }
+}
+
 async function main() {
+  if (process.env.BENCH_ONLY === 'signin') return signInOnly();
   const lines = [];
   const out = (...more) => lines.push(...more);
   if (!wantsBrowser) {
@@ -153,7 +281,7 @@ async function main() {
     return seen;
   })();
   const start = {};
-  const signIn = {};
+  let signIn;
   const leads = {};
   try {
     for (const rate of THROTTLES) {
@@ -168,10 +296,7 @@ async function main() {
       });
       start[rate] = { app: runs.map((r) => r.app), floor: runs.map((r) => r.floor) };
     }
-    for (const rate of THROTTLES) {
-      progress(`"Login" to the first drawer screen, ${throttleName(rate)}`);
-      signIn[rate] = await rounds(RUNS, () => signInRun(bench, rate));
-    }
+    signIn = await signInSection(bench);
     for (const size of LEAD_BOOKS) {
       progress(`"My Leads" with ${size} leads`);
       process.env.DEMO_SALES_LEADS = String(size);
@@ -271,41 +396,7 @@ async function main() {
     );
   }
 
-  out('', 'Sign-in (sales): from the "Login" press the page received');
-  for (const rate of THROTTLES) {
-    const ms = median(signIn[rate].map((r) => r.toDrawer));
-    out(
-      line(
-        `"Login" to the first drawer screen, ${throttleName(rate)}`,
-        msText(ms),
-        rate === 1 ? targetText(ms, 60, '60 ms') : undefined,
-        `runs ${signIn[rate].map((r) => Math.round(r.toDrawer)).join(', ')}`,
-      ),
-    );
-  }
-  const [firstSignIn] = signIn[1];
-  out(
-    line(
-      'asked for from the press to 1 s after',
-      bytesText(median(signIn[1].map((r) => r.traffic.bytes))),
-      trafficText(firstSignIn.traffic),
-    ),
-    line(
-      'fonts fetched at sign-in',
-      bytesText(firstSignIn.traffic.fonts.reduce((t, f) => t + f.bytes, 0)),
-      firstSignIn.traffic.fonts.map((f) => `${f.name} ${bytesText(f.bytes)}`).join(', ') || 'none',
-    ),
-    line('JS heap after sign-in', bytesText(median(signIn[1].map((r) => r.heap)))),
-  );
-  for (const rate of THROTTLES) {
-    out(
-      line(
-        `long tasks on sign-in, ${throttleName(rate)}`,
-        tasksText(signIn[rate].map((r) => r.longTasks)),
-        rate === 1 ? 'target: none' : undefined,
-      ),
-    );
-  }
+  out(...signInLines(signIn));
 
   out('', '"My Leads" (sales employee\'s book reseeded): from the press or key the page received');
   for (const size of LEAD_BOOKS) {

@@ -6,6 +6,7 @@ import { leadScreens, shell, signInScreen } from '../../e2e/support/selectors';
 import { filterLeads } from '../../src/screens/crm/myLeads/myLeads';
 import type { ReferralRecord } from '../../src/store/records';
 import { frameWatch, pageFigure, type BenchBrowser, type BenchPage, type Fetched } from './benchBrowser';
+import { fullyDrawnWatch, signInAccounts } from './benchSignIn';
 
 // What `npm run bench` does in Chromium: one function per run, each in a fresh context. Every
 // journey is timed in the page's own clock from the click or key the page received to the first
@@ -71,36 +72,51 @@ export async function startRun(bench: BenchBrowser, url: string, throttle: numbe
 }
 
 export interface SignInRun {
+  /** From the press to the first frame with the first drawer screen's landmark. */
   toDrawer: number;
+  /** From the press to the first frame that shows it fully drawn: no spinner, every text in its final face. */
+  toFullyDrawn: number;
   /** From the press to a second after the first drawer screen showed. */
   traffic: Traffic;
   heap?: number;
   longTasks: number[];
 }
 
-/** Pressing "Login" with the sales account to the first frame that shows its drawer's first screen. */
-export async function signInRun(bench: BenchBrowser, throttle: number): Promise<SignInRun> {
+/** Pressing "Login" with a seed account (sales by default) to its first drawer screen, as a frame and fully drawn. */
+export async function signInRun(
+  bench: BenchBrowser,
+  throttle: number,
+  accountName: (typeof signInAccounts)[number]['name'] = 'sales',
+): Promise<SignInRun> {
   const opened = await bench.open(bench.appUrl, throttle);
   const { page } = opened;
   try {
-    const account = seedAccounts.sales;
+    const account = seedAccounts[accountName];
+    const { firstScreen } = signInAccounts.find((entry) => entry.name === accountName) ?? signInAccounts[0];
     const email = signInScreen.email(page);
     await email.waitFor({ timeout: 60_000 });
     await email.fill(account.login);
     await signInScreen.password(page).fill(account.password);
-    await page.evaluate(frameWatch('[data-testid="screen:Dashboard"]'));
+    await page.evaluate(fullyDrawnWatch(firstScreen));
     await signInScreen.loginButton(page).click();
-    const drawn = await pageFigure(page, () => window.__bench.doneAt);
+    const full = await pageFigure(page, () => window.__signInBench?.fullAt).catch(async (error: unknown) => {
+      const waiting = await page.evaluate(() => window.__signInBench?.waiting);
+      throw new Error(`${accountName}: ${firstScreen} never fully drawn, still waiting for ${waiting}`, {
+        cause: error,
+      });
+    });
+    const frame = await page.evaluate(() => window.__signInBench?.frameAt ?? Number.NaN);
     const pressed = await page.evaluate(() => window.__bench.pressAt ?? Number.NaN);
     await settle(opened, 1000);
     return {
-      toDrawer: drawn - pressed,
+      toDrawer: frame - pressed,
+      toFullyDrawn: full - pressed,
       traffic: traffic(
         bench,
         opened.fetched().filter(({ sentAt }) => sentAt >= pressed),
       ),
       heap: throttle === 1 ? await opened.heap() : undefined,
-      longTasks: tasksWithin(await opened.longTasks(), pressed, drawn),
+      longTasks: tasksWithin(await opened.longTasks(), pressed, full),
     };
   } finally {
     await opened.close();

@@ -11,8 +11,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Font } from '../config';
 
 // In the browser a declared face is fetched only once text drawn in it shows, so only the faces
-// the sign-in screens draw hold the app back; the others are declared and come with the first
-// screen that draws them (their text stays hidden until then, never drawn in a stand-in face).
+// the sign-in screens draw hold the app back; the others are declared, and asked for in the first
+// idle moment after the sign-in screen has drawn, so the screens past sign-in find them in (a text
+// drawn in a face still on its way stays hidden, never drawn in a stand-in face).
 // Registered under the family names the styles use ("OpenSans-Regular" and so on).
 const startFaces = {
   [Font.REGULAR]: OpenSans_400Regular,
@@ -36,6 +37,23 @@ function declareFaces(faces: Record<string, number>) {
   document.head.appendChild(style);
 }
 
+// After the frame the start faces let through, in a moment the page has to spare.
+function whenIdle(run: () => void) {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+      else setTimeout(run, 50);
+    }, 0),
+  );
+}
+
+function loadLaterFaces() {
+  for (const family of Object.keys(laterFaces)) {
+    // A face that fails to come leaves its texts to the browser's own handling, as before.
+    document.fonts.load(`16px ${cssText(family)}`).catch(() => undefined);
+  }
+}
+
 let started = false;
 // Begun as this module loads, so the faces arrive while the rest of the app's code runs.
 const startFacesLoaded = loadAsync(startFaces).then(
@@ -48,6 +66,7 @@ const startFacesLoaded = loadAsync(startFaces).then(
   },
 );
 declareFaces(laterFaces);
+void startFacesLoaded.then(() => whenIdle(loadLaterFaces));
 
 /** True once the sign-in screens' faces are ready (or failed to load, when system fonts stand in). */
 export function useKitFonts(): boolean {

@@ -20,3 +20,6 @@ export const laterScreens = {
 
 /** Nothing to fetch ahead when every screen is in the bundle. */
 export function preloadLaterScreens(): void {}
+
+/** Nothing to fetch when a sign-in is sent, either. */
+export function fetchFirstScreens(): void {}

@@ -204,6 +204,17 @@ const whenIdle = (run: () => void) =>
     }, 0),
   );
 
+// The groups holding the screens each kind of user signs in to.
+const firstScreens = [crm, management, customers, partners];
+
+/**
+ * A sign-in is on its way: the groups of the screens it may open on are fetched now, beside its
+ * request, rather than in the idle moments still to come. A failed fetch is tried again on use.
+ */
+export function fetchFirstScreens(): void {
+  for (const entry of firstScreens) entry.fetch().catch(() => undefined);
+}
+
 /** Fetches the later screens' code ahead of use, one group at a time; once per page. */
 export function preloadLaterScreens(): void {
   if (preloading) return;

@@ -2,6 +2,7 @@ import { useContext, useState } from 'react';
 
 import { usePressGuard } from '../../../components/usePressGuard';
 import { ValidInputCheck } from '../../../components/ValidInputCheck';
+import { fetchFirstScreens } from '../../../navigation/screensOnUse';
 import { NetworkContext } from '../../../platform/connectivity/NetworkProvider';
 import { actions } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
@@ -65,7 +66,9 @@ export function useLogin() {
       return;
     }
     setWaiting(true);
-    return dispatch(actions.login.login(email, password));
+    const signingIn = dispatch(actions.login.login(email, password));
+    fetchFirstScreens();
+    return signingIn;
   };
   const loginPress = usePressGuard(onLoginPress);
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePressGuard } from '../../../components/usePressGuard';
 import { useStillCurrent, type StillCurrentCheck } from '../../../components/useStillCurrent';
 import { ValidInputCheck } from '../../../components/ValidInputCheck';
+import { fetchFirstScreens } from '../../../navigation/screensOnUse';
 import type { AuthStackScreenProps } from '../../../navigation/types';
 import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -112,7 +113,9 @@ export function useVerifyOTP({ route }: Pick<AuthStackScreenProps<'VerifyOTP'>, 
       endWait(OTP_NOT_SENT);
       return;
     }
-    await dispatch(actions.login.verifyOTP(otp, mobileNo));
+    const verified = dispatch(actions.login.verifyOTP(otp, mobileNo));
+    fetchFirstScreens();
+    await verified;
   };
   const verifyPress = usePressGuard(onVerify);
 
