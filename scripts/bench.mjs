@@ -1,13 +1,15 @@
-// npm run bench: the app against its floor (a trivial Expo app loading the same dependencies,
-// built in the same run), timed interleaved in Chromium, a fresh context per run, the warm-up
-// discarded, medians of BENCH_RUNS (7); then the journeys after sign-in, the bundle sizes and the
-// list helpers at growing sizes. No thresholds fail the run: the targets are printed beside.
+// npm run bench: the app against its floors (trivial Expo apps loading all its dependencies, or
+// only the packages of its initial web chunks, built in the same run), timed interleaved in
+// Chromium, a fresh context per run, the warm-up discarded, medians of BENCH_RUNS (7); then the
+// journeys after sign-in, the bundle sizes and the list helpers at growing sizes. No thresholds
+// fail the run: the targets are printed beside. BENCH_ONLY=start runs the start section alone.
 import { execFileSync, spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import { pageFigure, startBenchBrowser } from './lib/benchBrowser';
 import { bundleMentions, fontSizes, jsSizes } from './lib/benchBundles';
-import { buildFloor } from './lib/benchFloor';
+import { chunkPackages, contributors, initialChunks, packageEntries } from './lib/benchChunks';
+import { buildFloor, buildInitialFloor } from './lib/benchFloor';
 import { bytesText, growthText, line, median, msText, ratioText, targetText } from './lib/benchFigures';
 import { benchSearch, leadsRun, signInRun, startRun } from './lib/benchMeasurements';
 import { quietExpoEnv } from './lib/run';
@@ -15,6 +17,9 @@ import { quietExpoEnv } from './lib/run';
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const THROTTLES = [1, 4];
 const LEAD_BOOKS = (process.env.BENCH_LEAD_BOOKS ?? '5000,20000').split(',').map(Number).filter(Boolean);
+// BENCH_ONLY=start (comma-separated section names) runs those sections alone.
+const ONLY = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
+const runs = (section) => ONLY.length === 0 || ONLY.includes(section);
 const root = resolve(import.meta.dirname, '..');
 const distDir = resolve(root, 'dist');
 
@@ -35,6 +40,21 @@ function npmRun(script) {
     child.on('error', reject);
     child.on('exit', (code) =>
       code === 0 ? resolveRun() : reject(new Error(`npm run ${script} failed (exit ${code})`)),
+    );
+  });
+}
+
+/** The app's web export with source maps, in a folder of its own (the timed build has none). */
+function exportWithMaps(outDir) {
+  return new Promise((resolveRun, reject) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'],
+      { stdio: ['ignore', 2, 2], env: quietExpoEnv },
+    );
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolveRun() : reject(new Error(`the web export with source maps failed (exit ${code})`)),
     );
   });
 }
@@ -70,16 +90,25 @@ async function main() {
 
   // Built every time, so the figures are of this tree with the current settings; Metro's cache
   // makes a build that changed nothing quick.
-  progress('building the app (web, android) and the floor');
+  progress('building the app (web, android) and the floors');
   await npmRun('build:web');
-  await npmRun('build:android');
+  if (runs('android')) await npmRun('build:android');
   const floorDir = await buildFloor();
   const appDir = resolve(distDir, 'web');
+  // The same web build with source maps, read module by module: what the start loads, and the
+  // packages of it the second floor loads.
+  const mapsDir = resolve(distDir, 'web-maps');
+  await exportWithMaps(mapsDir);
+  const appChunks = initialChunks(mapsDir);
+  const startPackages = chunkPackages(appChunks);
+  const initialFloorDir = await buildInitialFloor(packageEntries(appChunks), startPackages);
+  const initialFloorChunks = initialChunks(initialFloorDir);
 
-  progress('timing the list helpers');
-  const lists = listScaling();
+  const lists = runs('lists') ? (progress('timing the list helpers'), listScaling()) : [];
 
-  const bench = await startBenchBrowser(appDir, floorDir);
+  const bench = await startBenchBrowser(appDir, floorDir, [initialFloorDir]);
+  const [initialFloorUrl] = bench.moreUrls;
+  const startUrls = { app: bench.appUrl, floor: bench.floorUrl, initial: initialFloorUrl };
   // The browser's version, and the dependencies the floor could not load in it.
   const { version, skipped } = await (async () => {
     const opened = await bench.open(bench.floorUrl, 1);
@@ -96,22 +125,24 @@ async function main() {
   const leads = {};
   try {
     for (const rate of THROTTLES) {
-      progress(`first screen, app and floor interleaved, ${throttleName(rate)}`);
-      const runs = await rounds(RUNS, async (i) => {
-        const order = i % 2 ? ['floor', 'app'] : ['app', 'floor'];
+      progress(`first screen, app and both floors interleaved, ${throttleName(rate)}`);
+      const kept = await rounds(RUNS, async (i) => {
+        // Each round starts with the next of the three, so none always runs first.
+        const names = Object.keys(startUrls);
+        const order = names.map((_, k) => names[(i + k) % names.length]);
         const result = {};
-        for (const which of order) {
-          result[which] = await startRun(bench, which === 'app' ? bench.appUrl : bench.floorUrl, rate);
-        }
+        for (const which of order) result[which] = await startRun(bench, startUrls[which], rate);
         return result;
       });
-      start[rate] = { app: runs.map((r) => r.app), floor: runs.map((r) => r.floor) };
+      start[rate] = Object.fromEntries(
+        Object.keys(startUrls).map((which) => [which, kept.map((r) => r[which])]),
+      );
     }
-    for (const rate of THROTTLES) {
+    for (const rate of runs('signin') ? THROTTLES : []) {
       progress(`"Login" to the first drawer screen, ${throttleName(rate)}`);
       signIn[rate] = await rounds(RUNS, () => signInRun(bench, rate));
     }
-    for (const size of LEAD_BOOKS) {
+    for (const size of runs('leads') ? LEAD_BOOKS : []) {
       progress(`"My Leads" with ${size} leads`);
       process.env.DEMO_SALES_LEADS = String(size);
       await bench.control.reset();
@@ -125,7 +156,7 @@ async function main() {
 
   const appJs = jsSizes(appDir, 'web');
   const floorJs = jsSizes(floorDir, 'web');
-  const androidJs = jsSizes(resolve(distDir, 'android'), 'android');
+  const androidJs = runs('android') ? jsSizes(resolve(distDir, 'android'), 'android') : undefined;
   const appFonts = fontSizes(appDir);
 
   out(
@@ -140,10 +171,10 @@ async function main() {
       `${ratioText(appJs.bytes, floorJs.bytes)} the floor`,
     ),
     line('web font files in the build', sizesText(appFonts), `${appFonts.files} files`),
-    line('android JS', sizesText(androidJs)),
+    androidJs ? line('android JS', sizesText(androidJs)) : undefined,
     line(
       'Reanimated and its worklets in the JS',
-      ['web', 'android']
+      (androidJs ? ['web', 'android'] : ['web'])
         .map((platform) => {
           const dir = platform === 'web' ? appDir : resolve(distDir, 'android');
           // The heads of their own error messages, which survive minifying and bytecode (the
@@ -159,15 +190,16 @@ async function main() {
     'Start: page open to the first frame that shows text',
   );
   for (const rate of THROTTLES) {
-    const app = median(start[rate].app.map((r) => r.firstScreen));
-    const floor = median(start[rate].floor.map((r) => r.firstScreen));
+    const first = (which) => median(start[rate][which].map((r) => r.firstScreen));
+    const [app, floor, initial] = [first('app'), first('floor'), first('initial')];
     out(
       line(
         `first screen, ${throttleName(rate)}`,
         msText(app),
-        `floor ${msText(floor)}`,
-        `${ratioText(app, floor)} the floor (target ≤ 1.00×)`,
+        `initial-chunks floor ${msText(initial)}: ${ratioText(app, initial)} (target ≤ 1.00×)`,
+        `all-dependencies floor ${msText(floor)}: ${ratioText(app, floor)} (target ≤ 1.00×)`,
         `runs ${start[rate].app.map((r) => Math.round(r.firstScreen)).join(', ')}`,
+        `initial floor's ${start[rate].initial.map((r) => Math.round(r.firstScreen)).join(', ')}`,
       ),
     );
   }
@@ -200,14 +232,57 @@ async function main() {
     ),
   );
   for (const rate of THROTTLES) {
+    const longest = Math.max(0, ...start[rate].app.flatMap((r) => r.longTasks));
     out(
       line(
         `long tasks to the first screen, ${throttleName(rate)}`,
         tasksText(start[rate].app.map((r) => r.longTasks)),
-        `floor ${tasksText(start[rate].floor.map((r) => r.longTasks))}`,
-        rate === 1 ? 'target: none' : undefined,
+        `initial-chunks floor ${tasksText(start[rate].initial.map((r) => r.longTasks))}`,
+        `all-dependencies floor ${tasksText(start[rate].floor.map((r) => r.longTasks))}`,
+        rate === 1 ? 'target: none' : `target: no task > 150 ms: ${longest <= 150 ? 'met' : 'missed'}`,
+        rate === 1
+          ? undefined
+          : `per run ${start[rate].app.map((r) => `[${r.longTasks.map(Math.round).join(' ')}]`).join(' ')}`,
       ),
     );
+  }
+  const chunkTotals = (chunks) => ({
+    bytes: chunks.reduce((t, c) => t + c.bytes, 0),
+    gzipBytes: chunks.reduce((t, c) => t + c.gzipBytes, 0),
+  });
+  const appInitial = chunkTotals(appChunks);
+  const floorInitial = chunkTotals(initialFloorChunks);
+  const floorPackages = chunkPackages(initialFloorChunks);
+  const unlike = [
+    ...startPackages.filter((name) => !floorPackages.includes(name)).map((name) => `-${name}`),
+    ...floorPackages.filter((name) => !startPackages.includes(name)).map((name) => `+${name}`),
+  ];
+  out(
+    '',
+    "Initial web chunks (the scripts index.html loads), read through the build's source maps",
+    line(
+      'initial chunks',
+      sizesText(appInitial),
+      `${appChunks.length} scripts: ${appChunks.map((c) => `${c.path.split('/').pop()} ${bytesText(c.bytes)}`).join(', ')}`,
+      `initial-chunks floor ${sizesText(floorInitial)}`,
+      `${ratioText(appInitial.bytes, floorInitial.bytes)} that floor`,
+    ),
+    line(
+      'packages the initial-chunks floor loads',
+      String(startPackages.length),
+      startPackages.join(', '),
+      unlike.length ? `its own chunks differ: ${unlike.join(', ')}` : 'its own chunks hold the same',
+    ),
+    ...contributors(appChunks)
+      .slice(0, 14)
+      .map(({ label, bytes, modules }) =>
+        line(`  ${label}`.slice(0, 46), bytesText(bytes), `${modules} module${modules === 1 ? '' : 's'}`),
+      ),
+  );
+
+  if (!['signin', 'leads', 'lists'].some(runs)) {
+    console.log(lines.join('\n'));
+    return;
   }
 
   out('', 'Sign-in (sales): from the "Login" press the page received');
