@@ -1,5 +1,5 @@
 // The gesture layer must be initialised before any navigator module loads.
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './GestureRoot';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,7 +23,7 @@ interface Props {
  */
 export function AppProviders({ children, store }: Props) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <KitFontsGate>
           <StoreProvider store={store}>
@@ -34,7 +34,7 @@ export function AppProviders({ children, store }: Props) {
           <PlatformHost />
         </AfterFirstFrame>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
