@@ -9,6 +9,7 @@ import { NetworkProvider } from '../platform/connectivity/NetworkProvider';
 import { PlatformHost } from '../platform/PlatformHost';
 import type { AppStore } from '../store/store';
 import { AfterFirstFrame } from './AfterFirstFrame';
+import { InTransition } from './InTransition';
 import { StoreProvider } from './StoreProvider';
 
 interface Props {
@@ -26,9 +27,11 @@ export function AppProviders({ children, store }: Props) {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <KitFontsGate>
-          <StoreProvider store={store}>
-            <NetworkProvider>{children}</NetworkProvider>
-          </StoreProvider>
+          <InTransition>
+            <StoreProvider store={store}>
+              <NetworkProvider>{children}</NetworkProvider>
+            </StoreProvider>
+          </InTransition>
         </KitFontsGate>
         <AfterFirstFrame>
           <PlatformHost />
