@@ -59,6 +59,24 @@ function exportWithMaps(outDir) {
   });
 }
 
+/** The scripts of the app's own origin its first screen asked for before it showed, as paths. */
+async function startScripts(appDir, floorDir) {
+  const probe = await startBenchBrowser(appDir, floorDir);
+  try {
+    const opened = await probe.open(probe.appUrl, 1);
+    const shown = await pageFigure(opened.page, () => window.__bench.firstScreenAt);
+    const paths = opened
+      .fetched()
+      .filter(({ url, sentAt }) => sentAt <= shown && url.startsWith(probe.appUrl))
+      .map(({ url }) => new URL(url).pathname)
+      .filter((path) => path.endsWith('.js'));
+    await opened.close();
+    return paths;
+  } finally {
+    await probe.close();
+  }
+}
+
 /** `count` runs after one discarded warm-up; `run(i)` gets the round (0 is the warm-up). */
 async function rounds(count, run) {
   const kept = [];
@@ -99,7 +117,9 @@ async function main() {
   // packages of it the second floor loads.
   const mapsDir = resolve(distDir, 'web-maps');
   await exportWithMaps(mapsDir);
-  const appChunks = initialChunks(mapsDir);
+  // The start's chunks: those index.html names, and those the app fetches before its first screen
+  // (the same names in both builds: a chunk's name hashes its code, not its map).
+  const appChunks = initialChunks(mapsDir, await startScripts(appDir, floorDir));
   const startPackages = chunkPackages(appChunks);
   const initialFloorDir = await buildInitialFloor(packageEntries(appChunks), startPackages);
   const initialFloorChunks = initialChunks(initialFloorDir);
@@ -259,7 +279,7 @@ async function main() {
   ];
   out(
     '',
-    "Initial web chunks (the scripts index.html loads), read through the build's source maps",
+    "Initial web chunks (the scripts index.html loads and those fetched before the first screen), read through the build's source maps",
     line(
       'initial chunks',
       sizesText(appInitial),

@@ -67,10 +67,15 @@ export function chunkModules(code: string, map: SectionMap): ChunkModule[] {
   });
 }
 
-/** The initial chunks of an export built with source maps. */
-export function initialChunks(exportDir: string): Chunk[] {
+/**
+ * The initial chunks of an export built with source maps: the scripts its index.html names, and
+ * after them `more` (paths as the page asks for them: scripts the start fetches before its first
+ * screen).
+ */
+export function initialChunks(exportDir: string, more: readonly string[] = []): Chunk[] {
   const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
-  return initialScripts(html).map((path) => {
+  const named = initialScripts(html);
+  return [...named, ...more.filter((path) => !named.includes(path))].map((path) => {
     const file = join(exportDir, path.replace(/^\//, ''));
     const content = readFileSync(file);
     const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SectionMap;
