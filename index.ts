@@ -3,6 +3,6 @@ import './src/components/fonts';
 
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
+import App from './src/app/AppEntry';
 
 registerRootComponent(App);

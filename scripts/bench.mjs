@@ -1,14 +1,16 @@
-// npm run bench: the app against its floor (a trivial Expo app loading the same dependencies,
-// built in the same run), timed interleaved in Chromium, a fresh context per run, the warm-up
-// discarded, medians of BENCH_RUNS (7); then the journeys after sign-in, the bundle sizes and the
-// list helpers at growing sizes, and the lint time. No thresholds fail the run: the targets are
-// printed beside. BENCH_ONLY=lists,lint (either or both) runs those sections alone.
+// npm run bench: the app against its floors (trivial Expo apps loading all its dependencies, or
+// only the packages of its initial web chunks, built in the same run), timed interleaved in
+// Chromium, a fresh context per run, the warm-up discarded, medians of BENCH_RUNS (7); then the
+// journeys after sign-in, the screens fetched on use, the list helpers at growing sizes and the
+// lint time. No thresholds fail the run: the targets are printed beside. BENCH_ONLY=start,signin,
+// leads,lazy,lists,lint,android (any of them) runs those sections alone.
 import { execFileSync, spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import { pageFigure, startBenchBrowser } from './lib/benchBrowser';
 import { bundleMentions, fontSizes, jsSizes } from './lib/benchBundles';
-import { buildFloor } from './lib/benchFloor';
+import { chunkPackages, contributors, initialChunks, packageEntries } from './lib/benchChunks';
+import { buildFloor, buildInitialFloor } from './lib/benchFloor';
 import { bytesText, growthText, line, median, msText, ratioText, targetText } from './lib/benchFigures';
 import { analysisRun, hrmsPopRun, LAZY_JOURNEYS, lazyScreenRun } from './lib/benchLazy';
 import { benchSearch, leadsRun, signInRun, startRun } from './lib/benchMeasurements';
@@ -46,6 +48,39 @@ function npmRun(script) {
       code === 0 ? resolveRun() : reject(new Error(`npm run ${script} failed (exit ${code})`)),
     );
   });
+}
+
+/** The app's web export with source maps, in a folder of its own (the timed build has none). */
+function exportWithMaps(outDir) {
+  return new Promise((resolveRun, reject) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'],
+      { stdio: ['ignore', 2, 2], env: quietExpoEnv },
+    );
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolveRun() : reject(new Error(`the web export with source maps failed (exit ${code})`)),
+    );
+  });
+}
+
+/** The scripts of the app's own origin its first screen asked for before it showed, as paths. */
+async function startScripts(appDir, floorDir) {
+  const probe = await startBenchBrowser(appDir, floorDir);
+  try {
+    const opened = await probe.open(probe.appUrl, 1);
+    const shown = await pageFigure(opened.page, () => window.__bench.firstScreenAt);
+    const paths = opened
+      .fetched()
+      .filter(({ url, sentAt }) => sentAt <= shown && url.startsWith(probe.appUrl))
+      .map(({ url }) => new URL(url).pathname)
+      .filter((path) => path.endsWith('.js'));
+    await opened.close();
+    return paths;
+  } finally {
+    await probe.close();
+  }
 }
 
 /** `count` runs after one discarded warm-up; `run(i)` gets the round (0 is the warm-up). */
@@ -226,97 +261,63 @@ function signInLines({ byAccount, sales4, cycles }) {
   return lines;
 }
 
-/** BENCH_ONLY=signin: the web build and the sign-in section alone. */
-async function signInOnly() {
-  progress('building the app (web)');
-  await npmRun('build:web');
-  const appDir = resolve(distDir, 'web');
-  const bench = await startBenchBrowser(appDir, appDir);
-  try {
-    const figures = await signInSection(bench);
-    console.log(
-      [
-        `npm run bench (sign-in only) · ${new Date().toISOString()} · median of ${RUNS} runs after a discarded warm-up, each in a fresh browser context`,
-        ...signInLines(figures),
-      ].join('\n'),
-    );
-  } finally {
-    await bench.close();
-  }
-}
-
-async function main() {
-  if (process.env.BENCH_ONLY === 'signin') return signInOnly();
-  const lines = [];
-  const out = (...more) => lines.push(...more);
-  if (!wantsBrowser) {
-    await ownProcessSections(out);
-    console.log(lines.join('\n'));
-    return;
-  }
-
-  // Built every time, so the figures are of this tree with the current settings; Metro's cache
-  // makes a build that changed nothing quick.
-  progress('building the app (web, android) and the floor');
-  await npmRun('build:web');
-  if (!ONLY.includes('lazy')) await npmRun('build:android');
-  if (ONLY.includes('lazy')) {
-    await lazySection(resolve(distDir, 'web'), out);
-    console.log(lines.join('\n'));
-    return;
-  }
+/** The start against both floors, with the bundles and the start's chunks. */
+async function startSection(appDir, out) {
   const floorDir = await buildFloor();
-  const appDir = resolve(distDir, 'web');
+  // The same web build with source maps, read module by module: what the start loads, and the
+  // packages of it the second floor loads.
+  const mapsDir = resolve(distDir, 'web-maps');
+  await exportWithMaps(mapsDir);
+  // The start's chunks: those index.html names, and those the app fetches before its first screen
+  // (the same names in both builds: a chunk's name hashes its code, not its map).
+  const appChunks = initialChunks(mapsDir, await startScripts(appDir, floorDir));
+  const startPackages = chunkPackages(appChunks);
+  const initialFloorDir = await buildInitialFloor(packageEntries(appChunks), startPackages);
+  const initialFloorChunks = initialChunks(initialFloorDir);
 
-  const bench = await startBenchBrowser(appDir, floorDir);
-  // The browser's version, and the dependencies the floor could not load in it.
-  const { version, skipped } = await (async () => {
-    const opened = await bench.open(bench.floorUrl, 1);
-    await pageFigure(opened.page, () => window.__bench.firstScreenAt);
-    const seen = await opened.page.evaluate(() => ({
-      version: navigator.userAgent.match(/Chrome\/[\d.]+/)?.[0] ?? '',
-      skipped: globalThis.__floorSkipped ?? [],
-    }));
-    await opened.close();
-    return seen;
-  })();
+  const bench = await startBenchBrowser(appDir, floorDir, [initialFloorDir]);
+  const [initialFloorUrl] = bench.moreUrls;
+  const startUrls = { app: bench.appUrl, floor: bench.floorUrl, initial: initialFloorUrl };
   const start = {};
-  let signIn;
-  const leads = {};
+  let version;
+  let skipped;
   try {
+    // The browser's version, and the dependencies the floor could not load in it.
+    ({ version, skipped } = await (async () => {
+      const opened = await bench.open(bench.floorUrl, 1);
+      await pageFigure(opened.page, () => window.__bench.firstScreenAt);
+      const seen = await opened.page.evaluate(() => ({
+        version: navigator.userAgent.match(/Chrome\/[\d.]+/)?.[0] ?? '',
+        skipped: globalThis.__floorSkipped ?? [],
+      }));
+      await opened.close();
+      return seen;
+    })());
     for (const rate of THROTTLES) {
-      progress(`first screen, app and floor interleaved, ${throttleName(rate)}`);
-      const runs = await rounds(RUNS, async (i) => {
-        const order = i % 2 ? ['floor', 'app'] : ['app', 'floor'];
+      progress(`first screen, app and both floors interleaved, ${throttleName(rate)}`);
+      const kept = await rounds(RUNS, async (i) => {
+        // Each round starts with the next of the three, so none always runs first.
+        const names = Object.keys(startUrls);
+        const order = names.map((_, k) => names[(i + k) % names.length]);
         const result = {};
-        for (const which of order) {
-          result[which] = await startRun(bench, which === 'app' ? bench.appUrl : bench.floorUrl, rate);
-        }
+        for (const which of order) result[which] = await startRun(bench, startUrls[which], rate);
         return result;
       });
-      start[rate] = { app: runs.map((r) => r.app), floor: runs.map((r) => r.floor) };
-    }
-    signIn = await signInSection(bench);
-    for (const size of LEAD_BOOKS) {
-      progress(`"My Leads" with ${size} leads`);
-      process.env.DEMO_SALES_LEADS = String(size);
-      await bench.control.reset();
-      const search = benchSearch();
-      leads[size] = await rounds(RUNS, () => leadsRun(bench, search));
+      start[rate] = Object.fromEntries(
+        Object.keys(startUrls).map((which) => [which, kept.map((r) => r[which])]),
+      );
     }
   } finally {
-    delete process.env.DEMO_SALES_LEADS;
     await bench.close();
   }
 
   const appJs = jsSizes(appDir, 'web');
   const floorJs = jsSizes(floorDir, 'web');
-  const androidJs = jsSizes(resolve(distDir, 'android'), 'android');
+  const androidJs = wants('android') ? jsSizes(resolve(distDir, 'android'), 'android') : undefined;
   const appFonts = fontSizes(appDir);
 
   out(
-    `npm run bench · ${new Date().toISOString()} · ${version} · median of ${RUNS} runs after a discarded warm-up, each in a fresh browser context`,
-    `floor: a trivial Expo app loading all the app's dependencies and drawing one text, built and timed in the same run, interleaved with the app${skipped.length ? ` (failed to load in the browser: ${skipped.join(', ')})` : ''}`,
+    `${version} · floors: a trivial Expo app loading all the app's dependencies and drawing one text, built and timed in the same run, interleaved with the app${skipped.length ? ` (failed to load in the browser: ${skipped.join(', ')})` : ''}`,
     '',
     'Bundles (raw, gzip)',
     line(
@@ -326,10 +327,10 @@ async function main() {
       `${ratioText(appJs.bytes, floorJs.bytes)} the floor`,
     ),
     line('web font files in the build', sizesText(appFonts), `${appFonts.files} files`),
-    line('android JS', sizesText(androidJs)),
+    androidJs ? line('android JS', sizesText(androidJs)) : undefined,
     line(
       'Reanimated and its worklets in the JS',
-      ['web', 'android']
+      (androidJs ? ['web', 'android'] : ['web'])
         .map((platform) => {
           const dir = platform === 'web' ? appDir : resolve(distDir, 'android');
           // The heads of their own error messages, which survive minifying and bytecode (the
@@ -345,15 +346,16 @@ async function main() {
     'Start: page open to the first frame that shows text',
   );
   for (const rate of THROTTLES) {
-    const app = median(start[rate].app.map((r) => r.firstScreen));
-    const floor = median(start[rate].floor.map((r) => r.firstScreen));
+    const first = (which) => median(start[rate][which].map((r) => r.firstScreen));
+    const [app, floor, initial] = [first('app'), first('floor'), first('initial')];
     out(
       line(
         `first screen, ${throttleName(rate)}`,
         msText(app),
-        `floor ${msText(floor)}`,
-        `${ratioText(app, floor)} the floor (target ≤ 1.00×)`,
+        `initial-chunks floor ${msText(initial)}: ${ratioText(app, initial)} (target ≤ 1.00×)`,
+        `all-dependencies floor ${msText(floor)}: ${ratioText(app, floor)} (target ≤ 1.00×)`,
         `runs ${start[rate].app.map((r) => Math.round(r.firstScreen)).join(', ')}`,
+        `initial floor's ${start[rate].initial.map((r) => Math.round(r.firstScreen)).join(', ')}`,
       ),
     );
   }
@@ -386,18 +388,79 @@ async function main() {
     ),
   );
   for (const rate of THROTTLES) {
+    const longest = Math.max(0, ...start[rate].app.flatMap((r) => r.longTasks));
     out(
       line(
         `long tasks to the first screen, ${throttleName(rate)}`,
         tasksText(start[rate].app.map((r) => r.longTasks)),
-        `floor ${tasksText(start[rate].floor.map((r) => r.longTasks))}`,
-        rate === 1 ? 'target: none' : undefined,
+        `initial-chunks floor ${tasksText(start[rate].initial.map((r) => r.longTasks))}`,
+        `all-dependencies floor ${tasksText(start[rate].floor.map((r) => r.longTasks))}`,
+        rate === 1 ? 'target: none' : `target: no task > 150 ms: ${longest <= 150 ? 'met' : 'missed'}`,
+        rate === 1
+          ? undefined
+          : `per run ${start[rate].app.map((r) => `[${r.longTasks.map(Math.round).join(' ')}]`).join(' ')}`,
       ),
     );
   }
+  const chunkTotals = (chunks) => ({
+    bytes: chunks.reduce((t, c) => t + c.bytes, 0),
+    gzipBytes: chunks.reduce((t, c) => t + c.gzipBytes, 0),
+  });
+  const appInitial = chunkTotals(appChunks);
+  const floorInitial = chunkTotals(initialFloorChunks);
+  const floorPackages = chunkPackages(initialFloorChunks);
+  const unlike = [
+    ...startPackages.filter((name) => !floorPackages.includes(name)).map((name) => `-${name}`),
+    ...floorPackages.filter((name) => !startPackages.includes(name)).map((name) => `+${name}`),
+  ];
+  out(
+    '',
+    "Initial web chunks (the scripts index.html loads and those fetched before the first screen), read through the build's source maps",
+    line(
+      'initial chunks',
+      sizesText(appInitial),
+      `${appChunks.length} scripts: ${appChunks.map((c) => `${c.path.split('/').pop()} ${bytesText(c.bytes)}`).join(', ')}`,
+      `initial-chunks floor ${sizesText(floorInitial)}`,
+      `${ratioText(appInitial.bytes, floorInitial.bytes)} that floor`,
+    ),
+    line(
+      'packages the initial-chunks floor loads',
+      String(startPackages.length),
+      startPackages.join(', '),
+      unlike.length ? `its own chunks differ: ${unlike.join(', ')}` : 'its own chunks hold the same',
+    ),
+    ...contributors(appChunks)
+      .slice(0, 14)
+      .map(({ label, bytes, modules }) =>
+        line(`  ${label}`.slice(0, 46), bytesText(bytes), `${modules} module${modules === 1 ? '' : 's'}`),
+      ),
+  );
+}
 
-  out(...signInLines(signIn));
+/** A section's journeys in a browser of their own, against the app's build and the demo backend. */
+async function inBrowser(appDir, run) {
+  const bench = await startBenchBrowser(appDir, appDir);
+  try {
+    return await run(bench);
+  } finally {
+    await bench.close();
+  }
+}
 
+/** "My Leads" with the sales employee's book reseeded at each size. */
+async function leadsSection(bench, out) {
+  const leads = {};
+  try {
+    for (const size of LEAD_BOOKS) {
+      progress(`"My Leads" with ${size} leads`);
+      process.env.DEMO_SALES_LEADS = String(size);
+      await bench.control.reset();
+      const search = benchSearch();
+      leads[size] = await rounds(RUNS, () => leadsRun(bench, search));
+    }
+  } finally {
+    delete process.env.DEMO_SALES_LEADS;
+  }
   out('', '"My Leads" (sales employee\'s book reseeded): from the press or key the page received');
   for (const size of LEAD_BOOKS) {
     const toRows = median(leads[size].map((r) => r.toFirstRows));
@@ -417,9 +480,29 @@ async function main() {
       ),
     );
   }
+}
 
-  out('');
-  await lazySection(appDir, out);
+async function main() {
+  const lines = [];
+  const out = (...more) => lines.push(...more);
+  out(
+    `npm run bench · ${new Date().toISOString()} · median of ${RUNS} runs after a discarded warm-up, each in a fresh browser context${ONLY.length ? ` · sections: ${ONLY.join(', ')}` : ''}`,
+  );
+  if (wantsBrowser) {
+    // Built every time, so the figures are of this tree with the current settings; Metro's cache
+    // makes a build that changed nothing quick.
+    progress('building the app');
+    await npmRun('build:web');
+    if (wants('android')) await npmRun('build:android');
+    const appDir = resolve(distDir, 'web');
+    if (wants('start')) await startSection(appDir, out);
+    if (wants('signin')) out(...signInLines(await inBrowser(appDir, signInSection)));
+    if (wants('leads')) await inBrowser(appDir, (bench) => leadsSection(bench, out));
+    if (wants('lazy')) {
+      out('');
+      await lazySection(appDir, out);
+    }
+  }
   await ownProcessSections(out);
   console.log(lines.join('\n'));
 }

@@ -95,6 +95,8 @@ export interface BenchPage {
 export interface BenchBrowser {
   appUrl: string;
   floorUrl: string;
+  /** The URLs of the `more` folders, in their order. */
+  moreUrls: string[];
   control: DemoControl;
   open: (url: string, throttle: number) => Promise<BenchPage>;
   /** Gzip size of a file of either build the URL names; undefined for other hosts. */
@@ -102,7 +104,12 @@ export interface BenchBrowser {
   close: () => Promise<void>;
 }
 
-export async function startBenchBrowser(appDir: string, floorDir: string): Promise<BenchBrowser> {
+export async function startBenchBrowser(
+  appDir: string,
+  floorDir: string,
+  /** Further builds to serve, e.g. a second floor. */
+  more: readonly string[] = [],
+): Promise<BenchBrowser> {
   let backend: RunningDemoServer | undefined;
   const servers: StaticServer[] = [];
   let browser: Browser | undefined;
@@ -110,6 +117,7 @@ export async function startBenchBrowser(appDir: string, floorDir: string): Promi
     backend = await startBackend();
     servers.push(await startStaticServer({ root: appDir }));
     servers.push(await startStaticServer({ root: floorDir }));
+    for (const dir of more) servers.push(await startStaticServer({ root: dir }));
     browser = await launchChromium();
   } catch (error) {
     await browser?.close();
@@ -117,14 +125,16 @@ export async function startBenchBrowser(appDir: string, floorDir: string): Promi
     await backend?.close();
     throw error;
   }
-  const [app, floor] = servers;
+  const [app, floor, ...others] = servers;
   const opened = browser;
   const running = backend;
   const gzipCache = new Map<string, number>();
 
   const gzipOf = (url: string) => {
     const parsed = new URL(url);
-    const root = parsed.origin === app.url ? appDir : parsed.origin === floor.url ? floorDir : undefined;
+    const dirs = [appDir, floorDir, ...more];
+    const served = servers.findIndex((server) => server.url === parsed.origin);
+    const root = served >= 0 ? dirs[served] : undefined;
     if (!root) return undefined;
     if (!gzipCache.has(url)) {
       let path = decodeURIComponent(parsed.pathname);
@@ -199,6 +209,7 @@ export async function startBenchBrowser(appDir: string, floorDir: string): Promi
   return {
     appUrl: app.url,
     floorUrl: floor.url,
+    moreUrls: others.map((server) => server.url),
     control: new DemoControl(running.root('control')),
     open,
     gzipOf,

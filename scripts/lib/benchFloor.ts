@@ -6,12 +6,13 @@ import { join, resolve } from 'node:path';
 
 import { quietExpoEnv } from './run';
 
-// The floor the app is measured against: a trivial Expo app with this project's own dependency
-// set, written from package.json at bench time into a folder of its own that resolves every
-// package from this project's node_modules. It loads every dependency and draws one text, so
-// what the app costs beyond it is the app's own.
+// The floors the app is measured against: trivial Expo apps written at bench time into folders of
+// their own that resolve every package from this project's node_modules, each loading a set of
+// packages and drawing one text, so what the app costs beyond them is the app's own. One loads
+// every dependency in package.json; the other only the packages the app's initial web chunks
+// hold, through the same modules the app's own code requires of them (benchChunks.ts).
 
-/** The floor's entry: each dependency loaded in turn (one that cannot load on the web is skipped). */
+/** The floor's entry: each module loaded in turn (one that cannot load on the web is skipped). */
 export function floorEntry(dependencies: readonly string[]): string {
   const loads = dependencies
     .map(
@@ -35,13 +36,22 @@ registerRootComponent(Floor);
 }
 
 // A package written for the phone only (its web build imports React Native's internals) resolves
-// to an empty module on the web, as the app's own web build leaves it out.
-const metroConfig = (nodeModules: string) => `const { getDefaultConfig } = require('expo/metro-config');
+// to an empty module on the web, as the app's own web build leaves it out. With `packages`, a
+// package outside them resolves so too (what a package loads only if installed, as the gesture
+// handler does Reanimated), so the floor holds those packages and no others.
+const metroConfig = (
+  nodeModules: string,
+  packages?: readonly string[],
+) => `const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [...(config.watchFolders ?? []), ${JSON.stringify(nodeModules)}];
 config.resolver.nodeModulesPaths = [${JSON.stringify(nodeModules)}];
+const packages = ${packages ? JSON.stringify(packages) : 'undefined'};
+const packageName = (name) => (name.startsWith('@') ? name.split('/').slice(0, 2) : name.split('/').slice(0, 1)).join('/');
 config.resolver.resolveRequest = (context, name, platform) => {
+  const bare = !name.startsWith('.') && !name.startsWith('/');
+  if (platform === 'web' && packages && bare && !packages.includes(packageName(name))) return { type: 'empty' };
   try {
     return context.resolveRequest(context, name, platform);
   } catch (error) {
@@ -52,18 +62,42 @@ config.resolver.resolveRequest = (context, name, platform) => {
 module.exports = config;
 `;
 
+const projectRootOf = () => resolve(import.meta.dirname, '../..');
+
 /**
  * Writes the floor app (a stable folder under the system's temp directory, so Metro's cache
  * serves a second bench) and exports it for the web; returns the export's folder.
  */
 export async function buildFloor(): Promise<string> {
-  const projectRoot = resolve(import.meta.dirname, '../..');
+  const projectRoot = projectRootOf();
+  const pkg = JSON.parse(readFileSync(join(projectRoot, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
+  return exportFloor('bench-floor', Object.keys(pkg.dependencies));
+}
+
+/**
+ * The floor of the start: loads `entries` (package modules, as paths from the project's root)
+ * and resolves no package outside `packages`. Exported with source maps, so its own initial
+ * chunks can be read as the app's are.
+ */
+export function buildInitialFloor(entries: readonly string[], packages: readonly string[]): Promise<string> {
+  const projectRoot = projectRootOf();
+  return exportFloor(
+    'bench-initial-floor',
+    entries.map((entry) => join(projectRoot, entry)),
+    packages,
+  );
+}
+
+async function exportFloor(name: string, loads: readonly string[], packages?: readonly string[]) {
+  const projectRoot = projectRootOf();
   const pkg = JSON.parse(readFileSync(join(projectRoot, 'package.json'), 'utf8')) as {
     dependencies: Record<string, string>;
   };
   const dir = join(
     tmpdir(),
-    `bench-floor-${createHash('sha256').update(projectRoot).digest('hex').slice(0, 16)}`,
+    `${name}-${createHash('sha256').update(projectRoot).digest('hex').slice(0, 16)}`,
   );
   const nodeModules = join(projectRoot, 'node_modules');
   mkdirSync(dir, { recursive: true });
@@ -77,7 +111,7 @@ export async function buildFloor(): Promise<string> {
     join(dir, 'package.json'),
     JSON.stringify(
       {
-        name: 'bench-floor',
+        name,
         version: '1.0.0',
         private: true,
         main: 'index.js',
@@ -95,14 +129,22 @@ export async function buildFloor(): Promise<string> {
       2,
     ),
   );
-  writeFileSync(join(dir, 'metro.config.js'), metroConfig(nodeModules));
-  writeFileSync(join(dir, 'index.js'), floorEntry(Object.keys(pkg.dependencies)));
+  writeFileSync(join(dir, 'metro.config.js'), metroConfig(nodeModules, packages));
+  writeFileSync(join(dir, 'index.js'), floorEntry(loads));
   const out = join(dir, 'dist');
   rmSync(out, { recursive: true, force: true });
   const code = await new Promise<number>((resolveRun, reject) => {
     const child = spawn(
       process.execPath,
-      [join(nodeModules, 'expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', out],
+      [
+        join(nodeModules, 'expo/bin/cli'),
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        out,
+        ...(packages ? ['--source-maps'] : []),
+      ],
       { cwd: dir, stdio: ['ignore', 2, 2], env: quietExpoEnv },
     );
     child.on('error', reject);

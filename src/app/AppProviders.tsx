@@ -1,5 +1,5 @@
 // The gesture layer must be initialised before any navigator module loads.
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './GestureRoot';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { NetworkProvider } from '../platform/connectivity/NetworkProvider';
 import { PlatformHost } from '../platform/PlatformHost';
 import type { AppStore } from '../store/store';
 import { AfterFirstFrame } from './AfterFirstFrame';
+import { InTransition } from './InTransition';
 import { StoreProvider } from './StoreProvider';
 
 interface Props {
@@ -23,18 +24,20 @@ interface Props {
  */
 export function AppProviders({ children, store }: Props) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <KitFontsGate>
-          <StoreProvider store={store}>
-            <NetworkProvider>{children}</NetworkProvider>
-          </StoreProvider>
+          <InTransition>
+            <StoreProvider store={store}>
+              <NetworkProvider>{children}</NetworkProvider>
+            </StoreProvider>
+          </InTransition>
         </KitFontsGate>
         <AfterFirstFrame>
           <PlatformHost />
         </AfterFirstFrame>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -6,6 +6,7 @@ import { GToast } from '../components/GToast';
 import { store as appStore, type AppStore } from '../store/store';
 import { AfterFirstFrame } from './AfterFirstFrame';
 import { HrmsPopOnUse } from './HrmsPopOnUse';
+import { IconsAfterStart } from './IconsAfterStart';
 import { AppUpdate } from './update/AppUpdate';
 
 // The pieces here live for the whole run, signed in or out; each later one is drawn above
@@ -19,6 +20,7 @@ export function StoreProvider({ children, store = appStore }: { children: ReactN
           <AppUpdate />
           <GToast />
           <HrmsPopOnUse />
+          <IconsAfterStart />
         </AfterFirstFrame>
       </ContextProvider>
     </Provider>

@@ -86,4 +86,23 @@ describe('a family fetched on first use', () => {
     expect(await screen.findByText(glyph('menu'))).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  test('once preloaded, its first icon draws at once; a failed preload leaves the fetch to the icon', async () => {
+    const load = jest.fn(() => Promise.resolve({ default: Ionicons }));
+    const Later = loadedOnUse('Ionicons', load);
+    await Later.preload();
+    render(<Later name="menu" />);
+    expect(screen.getByText(glyph('menu'))).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const failing = jest
+      .fn<Promise<{ default: unknown }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Ionicons });
+    const Other = loadedOnUse('Ionicons', failing);
+    await expect(Other.preload()).rejects.toThrow('offline');
+    render(<Other name="search" />);
+    expect(await screen.findByText(glyph('search'))).toBeTruthy();
+    expect(failing).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,16 +1,8 @@
 // Each family is imported on its own: the package's index would bring every family's glyph map
 // into the bundle, drawn or not. The families no screen draws today and the two largest come from
-// iconFamiliesLater (in the browser, fetched the first time one of their icons mounts).
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-
+// iconFamiliesLater, the others from iconFamilies (in the browser, all are fetched on use).
 import { currentIconName, needsSolidStyle } from './iconAliases';
+import { commonFamilies } from './iconFamilies';
 import { laterFamilies } from './iconFamiliesLater';
 import { PathIcon, pathGlyph } from './iconPaths';
 import type { IconProps, IconSet } from './iconTypes';
@@ -18,22 +10,20 @@ import type { IconProps, IconSet } from './iconTypes';
 export type { IconProps, IconSet } from './iconTypes';
 export { needsSolidStyle } from './iconAliases';
 
-const set = (icons: unknown) => icons as IconSet;
-
 const iconSets: Record<string, { family: string; set: IconSet }> = {
   ZocialIcon: { family: 'Zocial', set: laterFamilies.Zocial },
   OcticonIcon: { family: 'Octicons', set: laterFamilies.Octicons },
-  MaterialIcon: { family: 'MaterialIcons', set: set(MaterialIcons) },
+  MaterialIcon: { family: 'MaterialIcons', set: commonFamilies.MaterialIcons },
   MaterialCommunityIcons: { family: 'MaterialCommunityIcons', set: laterFamilies.MaterialCommunityIcons },
-  Ionicons: { family: 'Ionicons', set: set(Ionicons) },
-  Foundation: { family: 'Foundation', set: set(Foundation) },
+  Ionicons: { family: 'Ionicons', set: commonFamilies.Ionicons },
+  Foundation: { family: 'Foundation', set: commonFamilies.Foundation },
   EvilIcons: { family: 'EvilIcons', set: laterFamilies.EvilIcons },
-  Entypo: { family: 'Entypo', set: set(Entypo) },
-  FontAwesome: { family: 'FontAwesome', set: set(FontAwesome) },
+  Entypo: { family: 'Entypo', set: commonFamilies.Entypo },
+  FontAwesome: { family: 'FontAwesome', set: commonFamilies.FontAwesome },
   FontAwesome5: { family: 'FontAwesome5', set: laterFamilies.FontAwesome5 },
-  SimpleLineIcon: { family: 'SimpleLineIcons', set: set(SimpleLineIcons) },
-  Feather: { family: 'Feather', set: set(Feather) },
-  AntDesign: { family: 'AntDesign', set: set(AntDesign) },
+  SimpleLineIcon: { family: 'SimpleLineIcons', set: commonFamilies.SimpleLineIcons },
+  Feather: { family: 'Feather', set: commonFamilies.Feather },
+  AntDesign: { family: 'AntDesign', set: commonFamilies.AntDesign },
   Fontisto: { family: 'Fontisto', set: laterFamilies.Fontisto },
 };
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
@@ -11,11 +10,11 @@ const LoadingSpinner = memo(function Loading() {
 });
 
 const WrongIcon = memo(function Wrong() {
-  return <Ionicons name="close-circle-outline" size={24} color={Colors.danger_900} />;
+  return <Icon type="Ionicons" name="close-circle-outline" size={24} color={Colors.danger_900} />;
 });
 
 const CorrectIcon = memo(function Correct() {
-  return <Ionicons name="checkmark-circle-outline" size={24} color={Colors.success} />;
+  return <Icon type="Ionicons" name="checkmark-circle-outline" size={24} color={Colors.success} />;
 });
 
 export const KitImages = {

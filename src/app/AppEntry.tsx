@@ -1,0 +1,2 @@
+// On the phone the app comes with the bundle.
+export { default } from './App';
