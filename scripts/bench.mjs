@@ -15,6 +15,8 @@ import { quietExpoEnv } from './lib/run';
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const THROTTLES = [1, 4];
 const LEAD_BOOKS = (process.env.BENCH_LEAD_BOOKS ?? '5000,20000').split(',').map(Number).filter(Boolean);
+// BENCH_ONLY=leads builds the web app alone and runs only the "My Leads" section.
+const ONLY = process.env.BENCH_ONLY ?? '';
 const root = resolve(import.meta.dirname, '..');
 const distDir = resolve(root, 'dist');
 
@@ -64,7 +66,68 @@ function listScaling() {
   return JSON.parse(out.trim().split('\n').pop());
 }
 
+/** Both "My Leads" journeys at each book size, the demo backend reseeded with that many leads. */
+async function measureLeads(bench) {
+  const leads = {};
+  try {
+    for (const size of LEAD_BOOKS) {
+      progress(`"My Leads" with ${size} leads`);
+      process.env.DEMO_SALES_LEADS = String(size);
+      await bench.control.reset();
+      const search = benchSearch();
+      leads[size] = await rounds(RUNS, () => leadsRun(bench, search));
+    }
+  } finally {
+    delete process.env.DEMO_SALES_LEADS;
+  }
+  return leads;
+}
+
+function leadsLines(leads) {
+  const lines = ['', '"My Leads" (sales employee\'s book reseeded): from the press or key the page received'];
+  for (const size of LEAD_BOOKS) {
+    const toRows = median(leads[size].map((r) => r.toFirstRows));
+    const key = median(leads[size].map((r) => r.keyToFiltered));
+    lines.push(
+      line(
+        `${size.toLocaleString('en')} leads: "My Leads" to its first rows`,
+        msText(toRows),
+        `runs ${leads[size].map((r) => Math.round(r.toFirstRows)).join(', ')}`,
+      ),
+      line(
+        `${size.toLocaleString('en')} leads: a search key to the filtered rows`,
+        msText(key),
+        targetText(key, 12, '12 ms'),
+        `runs ${leads[size].map((r) => Math.round(r.keyToFiltered)).join(', ')}`,
+      ),
+    );
+  }
+  return lines;
+}
+
+/** BENCH_ONLY=leads: the web build and the "My Leads" section, nothing else. */
+async function leadsAlone() {
+  progress('building the app (web)');
+  await npmRun('build:web');
+  const appDir = resolve(distDir, 'web');
+  // The floor is not opened here: its server serves the app's build.
+  const bench = await startBenchBrowser(appDir, appDir);
+  let leads;
+  try {
+    leads = await measureLeads(bench);
+  } finally {
+    await bench.close();
+  }
+  console.log(
+    [
+      `npm run bench (BENCH_ONLY=leads) · ${new Date().toISOString()} · median of ${RUNS} runs after a discarded warm-up, each in a fresh browser context`,
+      ...leadsLines(leads),
+    ].join('\n'),
+  );
+}
+
 async function main() {
+  if (ONLY === 'leads') return leadsAlone();
   const lines = [];
   const out = (...more) => lines.push(...more);
 
@@ -111,15 +174,8 @@ async function main() {
       progress(`"Login" to the first drawer screen, ${throttleName(rate)}`);
       signIn[rate] = await rounds(RUNS, () => signInRun(bench, rate));
     }
-    for (const size of LEAD_BOOKS) {
-      progress(`"My Leads" with ${size} leads`);
-      process.env.DEMO_SALES_LEADS = String(size);
-      await bench.control.reset();
-      const search = benchSearch();
-      leads[size] = await rounds(RUNS, () => leadsRun(bench, search));
-    }
+    Object.assign(leads, await measureLeads(bench));
   } finally {
-    delete process.env.DEMO_SALES_LEADS;
     await bench.close();
   }
 
@@ -246,25 +302,7 @@ async function main() {
     );
   }
 
-  out('', '"My Leads" (sales employee\'s book reseeded): from the press or key the page received');
-  for (const size of LEAD_BOOKS) {
-    const toRows = median(leads[size].map((r) => r.toFirstRows));
-    const key = median(leads[size].map((r) => r.keyToFiltered));
-    const limit = size <= 5000 ? 16 : 20;
-    out(
-      line(
-        `${size.toLocaleString('en')} leads: "My Leads" to its first rows`,
-        msText(toRows),
-        `runs ${leads[size].map((r) => Math.round(r.toFirstRows)).join(', ')}`,
-      ),
-      line(
-        `${size.toLocaleString('en')} leads: a search key to the filtered rows`,
-        msText(key),
-        targetText(key, limit, `${limit} ms`),
-        `runs ${leads[size].map((r) => Math.round(r.keyToFiltered)).join(', ')}`,
-      ),
-    );
-  }
+  out(...leadsLines(leads));
 
   out('', 'List helpers in Node: median at 100 / 1,000 / 10,000 records, growth per tenfold');
   for (const { label, ms } of lists) {
