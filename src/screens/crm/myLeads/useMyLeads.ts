@@ -1,10 +1,10 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { apiClients } from '../../../api/clients';
 import { useClientRead } from '../../../components/useClientRead';
 import type { ReferralRecord } from '../../../store/records';
 import { leadList } from '../records/leadRecords';
-import { filterLeads, leadStatusFilterList } from './myLeads';
+import { leadSearch, leadStatusFilterList } from './myLeads';
 
 export type FilterRow = (typeof leadStatusFilterList)[number];
 
@@ -21,7 +21,10 @@ export function useMyLeads() {
     { select: leadList },
   );
   const fullList = leads.data ?? noLeads;
-  const shownList = useMemo(() => filterLeads(fullList, searchText), [fullList, searchText]);
+  // The search fields are read once per list, once it is drawn, not at every key.
+  const search = useMemo(() => leadSearch(fullList), [fullList]);
+  useEffect(() => search.prepare(), [search]);
+  const shownList = useMemo(() => search.filter(searchText), [search, searchText]);
 
   // A new load starts from the whole list: the search is cleared when it is asked for, so
   // nothing typed while it runs is thrown away.
