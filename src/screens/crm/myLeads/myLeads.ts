@@ -94,16 +94,34 @@ export type LeadSearch = {
   /** Reads the fields now (else the first text does), e.g. once the list is drawn. */
   prepare: () => void;
   filter: (text: string) => ReferralRecord[];
+  /**
+   * A shown row's list key: the lead and its place in the whole list, so a row keeps its key from
+   * one search to the next, and a repeated lead gets one of its own.
+   */
+  keyOf: (row: ReferralRecord, index: number) => string;
 };
 
 export function leadSearch(rows: ReferralRecord[]): LeadSearch {
   let fields: SearchFields | undefined;
+  // Where each row a search kept stands in the whole list; the whole list's rows stand at their index.
+  const places = new WeakMap<ReferralRecord, number>();
   const prepare = () => {
     fields ??= searchFields(rows);
   };
+  const keep = (order: ArrayLike<number>) => {
+    const kept: ReferralRecord[] = new Array(order.length);
+    for (let i = 0; i < order.length; i += 1) {
+      kept[i] = rows[order[i]];
+      places.set(kept[i], order[i]);
+    }
+    return kept;
+  };
   const filter = (text: string) => {
     if (text === '') return rows;
-    if (text.includes(END)) return filterLeads(rows, text);
+    if (text.includes(END)) {
+      const kept = filterLeads(rows, text);
+      return keep(kept.map((row) => rows.indexOf(row)));
+    }
     prepare();
     const { names, mobiles, ids } = fields as SearchFields;
     const marked = new Uint8Array(rows.length);
@@ -112,12 +130,11 @@ export function leadSearch(rows: ReferralRecord[]): LeadSearch {
     markRows(mobiles, text, marked, hits);
     markRows(ids, text, marked, hits);
     // Each field lists its rows in order; together they are put back in the list's order.
-    const order = Int32Array.from(hits).sort();
-    const kept: ReferralRecord[] = new Array(order.length);
-    for (let i = 0; i < order.length; i += 1) kept[i] = rows[order[i]];
-    return kept;
+    return keep(Int32Array.from(hits).sort());
   };
-  return { prepare, filter };
+  const keyOf = (row: ReferralRecord, index: number) =>
+    `${String(row.ReferralId)}:${places.get(row) ?? index}`;
+  return { prepare, filter, keyOf };
 }
 
 /**
