@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { apiClients } from '../../../api/clients';
 import { useClientRead } from '../../../components/useClientRead';
@@ -60,15 +60,20 @@ export function useMyLeads() {
 
   // A new load starts from the whole list: the search is cleared when it is asked for, so
   // nothing typed while it runs is thrown away.
-  const choose = (row: FilterRow) => {
+  // Kept from one key to the next, so what only they feed stays as it was drawn.
+  const { reload } = leads;
+  const choose = useCallback(
+    (row: FilterRow) => {
+      setSearchText('');
+      if (row.key === chosen.key) reload();
+      else setChosen(row);
+    },
+    [chosen.key, reload],
+  );
+  const refresh = useCallback(() => {
     setSearchText('');
-    if (row.key === chosen.key) leads.reload();
-    else setChosen(row);
-  };
-  const refresh = () => {
-    setSearchText('');
-    leads.reload();
-  };
+    reload();
+  }, [reload]);
 
   return {
     chosen,
