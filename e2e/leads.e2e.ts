@@ -176,6 +176,56 @@ test('"My Leads" filters by status and searches by name, mobile number and id', 
   assert.equal(await leadScreens.search(page).inputValue(), '');
 });
 
+test('a search of a list scrolled far down shows its rows in order from the top', async () => {
+  const { page } = await harness.openApp();
+  await openMyLeads(page);
+  await chooseStatus(page, 'All Leads');
+  const all = leadsOf('All Leads');
+  await leadScreens.openLead(page, all[0].TReferralId).waitFor();
+  // The list's own scroller, the nearest scrolling box around its cards.
+  const scrollTop = (to?: number) =>
+    leadScreens
+      .openLead(page)
+      .first()
+      .evaluate((card: HTMLElement, top: number | null) => {
+        let box: HTMLElement | null = card.parentElement;
+        while (box && !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible'))
+          box = box.parentElement;
+        if (!box) throw new Error('no scroller');
+        if (top !== null) box.scrollTop = top;
+        return box.scrollTop;
+      }, to ?? null);
+  for (let row = 10; row <= 40; row += 10) {
+    await scrollTop(232 * row);
+    await leadScreens.openLead(page, all[row].TReferralId).waitFor();
+  }
+  assert.ok((await scrollTop()) > 0);
+
+  await leadScreens.search(page).focus();
+  await page.keyboard.press('z');
+  const found = all.filter((lead) => lead.Name.toLowerCase().includes('z'));
+  assert.ok(found.length > 4);
+  await leadScreens.openLead(page, found.at(-1)!.TReferralId).waitFor();
+  const shown = await page
+    .getByRole('button', { name: /^Open lead / })
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+  assert.deepEqual(
+    shown,
+    found.map((lead) => `Open lead ${lead.TReferralId}`),
+  );
+  assert.equal(await scrollTop(), 0);
+  const first = await leadScreens.openLead(page, found[0].TReferralId).boundingBox();
+  assert.ok(first && first.y < 300);
+
+  // A little way down, the whole list again: from its top too.
+  assert.equal(await scrollTop(150), 150);
+  await page.keyboard.press('Backspace');
+  await leadScreens.openLead(page, all[5].TReferralId).waitFor();
+  assert.equal(await scrollTop(), 0);
+  const top = await leadScreens.openLead(page, all[0].TReferralId).boundingBox();
+  assert.ok(top && top.y < 300);
+});
+
 test('a failed lead list says so, and choosing again loads it', async () => {
   const { page } = await harness.openApp();
   await openMyLeads(page);

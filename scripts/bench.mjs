@@ -124,6 +124,45 @@ function wallTime(command, args) {
   });
 }
 
+/** Both "My Leads" journeys at each book size, the demo backend reseeded with that many leads. */
+async function measureLeads(bench) {
+  const leads = {};
+  try {
+    for (const size of LEAD_BOOKS) {
+      progress(`"My Leads" with ${size} leads`);
+      process.env.DEMO_SALES_LEADS = String(size);
+      await bench.control.reset();
+      const search = benchSearch();
+      leads[size] = await rounds(RUNS, () => leadsRun(bench, search));
+    }
+  } finally {
+    delete process.env.DEMO_SALES_LEADS;
+  }
+  return leads;
+}
+
+function leadsLines(leads) {
+  const lines = ['', '"My Leads" (sales employee\'s book reseeded): from the press or key the page received'];
+  for (const size of LEAD_BOOKS) {
+    const toRows = median(leads[size].map((r) => r.toFirstRows));
+    const key = median(leads[size].map((r) => r.keyToFiltered));
+    lines.push(
+      line(
+        `${size.toLocaleString('en')} leads: "My Leads" to its first rows`,
+        msText(toRows),
+        `runs ${leads[size].map((r) => Math.round(r.toFirstRows)).join(', ')}`,
+      ),
+      line(
+        `${size.toLocaleString('en')} leads: a search key to the filtered rows`,
+        msText(key),
+        targetText(key, 12, '12 ms'),
+        `runs ${leads[size].map((r) => Math.round(r.keyToFiltered)).join(', ')}`,
+      ),
+    );
+  }
+  return lines;
+}
+
 /** `npm run lint` as its two steps, each timed from a cold start (ESLint keeps no cache here). */
 async function lintTimes() {
   const eslint = await wallTime('npx', ['eslint', '.']);
@@ -447,41 +486,6 @@ async function inBrowser(appDir, run) {
   }
 }
 
-/** "My Leads" with the sales employee's book reseeded at each size. */
-async function leadsSection(bench, out) {
-  const leads = {};
-  try {
-    for (const size of LEAD_BOOKS) {
-      progress(`"My Leads" with ${size} leads`);
-      process.env.DEMO_SALES_LEADS = String(size);
-      await bench.control.reset();
-      const search = benchSearch();
-      leads[size] = await rounds(RUNS, () => leadsRun(bench, search));
-    }
-  } finally {
-    delete process.env.DEMO_SALES_LEADS;
-  }
-  out('', '"My Leads" (sales employee\'s book reseeded): from the press or key the page received');
-  for (const size of LEAD_BOOKS) {
-    const toRows = median(leads[size].map((r) => r.toFirstRows));
-    const key = median(leads[size].map((r) => r.keyToFiltered));
-    const limit = size <= 5000 ? 16 : 20;
-    out(
-      line(
-        `${size.toLocaleString('en')} leads: "My Leads" to its first rows`,
-        msText(toRows),
-        `runs ${leads[size].map((r) => Math.round(r.toFirstRows)).join(', ')}`,
-      ),
-      line(
-        `${size.toLocaleString('en')} leads: a search key to the filtered rows`,
-        msText(key),
-        targetText(key, limit, `${limit} ms`),
-        `runs ${leads[size].map((r) => Math.round(r.keyToFiltered)).join(', ')}`,
-      ),
-    );
-  }
-}
-
 async function main() {
   const lines = [];
   const out = (...more) => lines.push(...more);
@@ -497,7 +501,7 @@ async function main() {
     const appDir = resolve(distDir, 'web');
     if (wants('start')) await startSection(appDir, out);
     if (wants('signin')) out(...signInLines(await inBrowser(appDir, signInSection)));
-    if (wants('leads')) await inBrowser(appDir, (bench) => leadsSection(bench, out));
+    if (wants('leads')) out(...leadsLines(await inBrowser(appDir, measureLeads)));
     if (wants('lazy')) {
       out('');
       await lazySection(appDir, out);

@@ -123,8 +123,11 @@ export async function signInRun(
   }
 }
 
-/** A one-key search over all the leads whose first match is not the list's first row. */
-export function benchSearch(): { key: string; firstId: string } {
+/**
+ * A one-key search over all the leads whose first match is not the list's first row; `allFirstId`
+ * is the first row of the whole list, shown once its answer has landed.
+ */
+export function benchSearch(): { key: string; firstId: string; allFirstId: string } {
   const all = replyData<ReferralRecord[]>(
     routeCaller(routeTables.employee)('/api/LeadDashboard/GetByName', seedAccounts.sales, {
       query: { status: 'All Leads' },
@@ -132,7 +135,8 @@ export function benchSearch(): { key: string; firstId: string } {
   );
   for (const key of ['z', 'q', 'x', '5', '3', '0']) {
     const [first] = filterLeads(all, key);
-    if (first && first !== all[0]) return { key, firstId: String(first.TReferralId) };
+    if (first && first !== all[0])
+      return { key, firstId: String(first.TReferralId), allFirstId: String(all[0].TReferralId) };
   }
   throw new Error('no one-key search changes the first row');
 }
@@ -147,7 +151,7 @@ export interface LeadsRun {
 /** Both "My Leads" journeys in one sign-in; the demo backend holds the bench-size book. */
 export async function leadsRun(
   bench: BenchBrowser,
-  search: { key: string; firstId: string },
+  search: { key: string; firstId: string; allFirstId: string },
 ): Promise<LeadsRun> {
   const opened = await bench.open(bench.appUrl, 1);
   const { page } = opened;
@@ -164,7 +168,9 @@ export async function leadsRun(
     await leadScreens.statusPicker(page).click();
     await leadScreens.option(page, 'All Leads').click();
     await leadScreens.openLead(page).first().waitFor({ timeout: 60_000 });
-    // The picker's answer has landed once the loading spinner is gone.
+    // The picker's answer has landed once the whole list's first row leads, and its spinner is gone.
+    await page.evaluate(frameWatch('[aria-label^="Open lead "]', `Open lead ${search.allFirstId}`));
+    await pageFigure(page, () => window.__bench.doneAt);
     await page.waitForTimeout(500);
     await leadScreens.search(page).focus();
     await page.evaluate(frameWatch('[aria-label^="Open lead "]', `Open lead ${search.firstId}`));

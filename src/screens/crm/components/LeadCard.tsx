@@ -87,7 +87,8 @@ function LeadCardView({ item }: LeadCardProps) {
   );
 }
 
-export const LeadCard = memo(LeadCardView);
+// The card shows only its lead: a new place in the list does not draw it again.
+export const LeadCard = memo(LeadCardView, (before, after) => before.item === after.item);
 
 /** A list's row for a lead; one function for every render, so the list's cells keep their rows. */
 export const renderLeadCard: ListRenderItem<ReferralRecord> = ({ item, index }) => (

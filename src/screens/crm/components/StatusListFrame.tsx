@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageResizeMode } from 'react-native';
 
 import { Container } from '../../../components/Container';
@@ -8,9 +8,24 @@ import { Selector, type SelectorProps } from '../../../components/Selector';
 import { Text } from '../../../components/Text';
 import { Colors, Font } from '../../../config';
 
-type FrameProps<T> = Pick<SelectorProps<T>, 'value' | 'data' | 'type' | 'onChangeText'> & {
-  children: ReactNode;
-};
+type PickerProps<T> = Pick<SelectorProps<T>, 'value' | 'data' | 'type' | 'onChangeText'>;
+type FrameProps<T> = PickerProps<T> & { children: ReactNode };
+
+function StatusBarView<T>(picker: PickerProps<T>) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.menu}>
+        <BackOrMenuButton back={false} size={24} color={Colors.accentColor} />
+      </View>
+      <View style={styles.picker}>
+        <Selector placeholder="Select Referral Status" {...picker} />
+      </View>
+    </View>
+  );
+}
+
+// The bar stays as drawn while only the list below it changes, e.g. at each key of a search.
+const StatusBar = memo(StatusBarView) as typeof StatusBarView;
 
 /**
  * A drawer screen listing the rows of one picked status: the drawer's menu and the status picker
@@ -19,14 +34,7 @@ type FrameProps<T> = Pick<SelectorProps<T>, 'value' | 'data' | 'type' | 'onChang
 export function StatusListFrame<T>({ children, ...picker }: FrameProps<T>) {
   return (
     <>
-      <View style={styles.bar}>
-        <View style={styles.menu}>
-          <BackOrMenuButton back={false} size={24} color={Colors.accentColor} />
-        </View>
-        <View style={styles.picker}>
-          <Selector placeholder="Select Referral Status" {...picker} />
-        </View>
-      </View>
+      <StatusBar {...picker} />
       <Container backgroundColor={Colors.primaryColor} statusBarType="dark">
         {children}
       </Container>

@@ -64,6 +64,22 @@ describe('MyLeads', () => {
     expect(shownIds()).toHaveLength(3);
   });
 
+  test('a card whose lead a longer search keeps stays as it was drawn, in the order of the list', async () => {
+    const backend = fakeBackend();
+    backend.on('GET', BY_STATUS, envelope([aditi, rohit, meera]));
+    await openMyLeads(backend);
+    const search = await screen.findByPlaceholderText('Search leads by name / mobile / id');
+    await screen.findByText('Aditi joshi');
+    await userEvent.type(search, 'i');
+    expect(shownIds()).toEqual(['Open lead ZR-L-6001', 'Open lead ZR-L-6002']);
+    const drawn = screen.getByText('Aditi joshi');
+    await userEvent.type(search, 't');
+    expect(shownIds()).toEqual(['Open lead ZR-L-6001', 'Open lead ZR-L-6002']);
+    expect(screen.getByText('Aditi joshi')).toBe(drawn);
+    await userEvent.clear(search);
+    expect(shownIds()).toEqual(['Open lead ZR-L-6001', 'Open lead ZR-L-6002', 'Open lead']);
+  });
+
   test('a new load starts from the whole list; an answer for an earlier choice never replaces a later one', async () => {
     const backend = fakeBackend();
     backend.on('GET', BY_STATUS, envelope([aditi, rohit]));

@@ -1,23 +1,25 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { ReadFailedLine } from '../../../components/ReadFailedLine';
 import { SearchInput } from '../../../components/SearchInput';
 import { renderLeadCard } from '../components/LeadCard';
 import { EmptyListPicture, StatusListFrame } from '../components/StatusListFrame';
-import { leadListKey } from '../records/leadRecords';
+import type { ReferralRecord } from '../../../store/records';
 import { leadStatusFilterList } from './myLeads';
-import { useMyLeads } from './useMyLeads';
+import { FIRST_ROWS, useMyLeads, type FilterRow } from './useMyLeads';
 
 /** The employee's leads of one status, searched on the phone. */
 export function MyLeads() {
-  const { chosen, choose, refresh, searchText, setSearchText, leads, shownList } = useMyLeads();
+  const { chosen, choose, refresh, searchText, setSearchText, leads, shownList, listKey } = useMyLeads();
+  const list = useRef<FlatList<ReferralRecord>>(null);
+  const pick = useCallback((_text: string, row: FilterRow) => choose(row), [choose]);
+  // A new search shows its rows from the top, before the frame that draws them.
+  useLayoutEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [searchText]);
   return (
-    <StatusListFrame
-      value={chosen.value}
-      data={leadStatusFilterList}
-      type="value"
-      onChangeText={(_text, row) => choose(row)}
-    >
+    <StatusListFrame value={chosen.value} data={leadStatusFilterList} type="value" onChangeText={pick}>
       <SearchInput
         placeholder="Search leads by name / mobile / id"
         value={searchText}
@@ -25,14 +27,11 @@ export function MyLeads() {
       />
       <ReadFailedLine read={leads} />
       <FlatList
-        // A new search starts a fresh list at its top: only the first cards are drawn with the
-        // key, the rest of the window follows in later batches, instead of redrawing the whole
-        // window the previous search had filled.
-        key={searchText}
+        ref={list}
         data={shownList}
-        keyExtractor={leadListKey}
+        keyExtractor={listKey}
         renderItem={renderLeadCard}
-        initialNumToRender={6}
+        initialNumToRender={FIRST_ROWS}
         maxToRenderPerBatch={8}
         windowSize={7}
         refreshControl={<RefreshControl refreshing={leads.status === 'loading'} onRefresh={refresh} />}

@@ -1,5 +1,5 @@
 import type { ReferralRecord } from '../../../store/records';
-import { filterLeads, leadStatusFilterList } from './myLeads';
+import { filterLeads, leadSearch, leadStatusFilterList } from './myLeads';
 
 const rows: ReferralRecord[] = [
   { ReferralId: 1, Name: 'Aditi Joshi', MobileNo: '9822011001', TReferralId: 'ZR-L-6001' },
@@ -25,6 +25,32 @@ test.each([
   ['6004', []],
 ])('%p keeps %p', (text, kept) => {
   expect(ids(text)).toEqual(kept);
+});
+
+// Fields empty in every way the backends send them, names in any case, numbers as numbers.
+const mixed: ReferralRecord[] = [
+  ...rows,
+  { ReferralId: 6, Name: '', MobileNo: '9822011001', TReferralId: 'ZR-L-6006' },
+  { ReferralId: 7, Name: 'Zoya Shaikh', MobileNo: '', TReferralId: 'ZR-L-6007' },
+  { ReferralId: 8, Name: 'İlker Öz', MobileNo: 9822011001 as unknown as string, TReferralId: null },
+  { ReferralId: 9, Name: 4411 as unknown as string, MobileNo: undefined, TReferralId: 'ZR-L-6009' },
+  { ReferralId: 10, Name: 'aditi JOSHI', MobileNo: '9011223344', TReferralId: '' },
+];
+
+test.each([
+  ...['', 'a', 'A', 'zoya', 'ZR', 'zr-l-60', '6007', '98220', '4411', 'i', 'İ', 'öz', ' ', 'joshi', '0'],
+  // Across the end of one row's value and the start of the next.
+  ...['10017510', '6001ZR', 'joshirohit', 'khare9', 'a\u0000', '\u0000'],
+])('the search prepared once for a list keeps what filterLeads keeps for %j', (text) => {
+  const kept = filterLeads(mixed, text);
+  const prepared = leadSearch(mixed);
+  prepared.prepare();
+  expect(prepared.filter(text)).toEqual(kept);
+  // Without prepare, and for one text after another on the same list.
+  const lazy = leadSearch(mixed);
+  expect(lazy.filter(text)).toEqual(kept);
+  expect(lazy.filter('zr')).toEqual(filterLeads(mixed, 'zr'));
+  expect(lazy.filter(text)).toEqual(kept);
 });
 
 test('a lead without a name never passes a search, one without a number only by its name', () => {

@@ -1,14 +1,32 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { apiClients } from '../../../api/clients';
 import { useClientRead } from '../../../components/useClientRead';
 import type { ReferralRecord } from '../../../store/records';
 import { leadList } from '../records/leadRecords';
-import { filterLeads, leadStatusFilterList } from './myLeads';
+import { leadSearch, leadStatusFilterList } from './myLeads';
 
 export type FilterRow = (typeof leadStatusFilterList)[number];
 
 const noLeads: ReferralRecord[] = [];
+
+/**
+ * How many rows a new list draws in the frame that shows it: a phone's screenful (a card is at
+ * least 230 px tall). The rest follow once that frame is drawn, in the list's own batches.
+ */
+export const FIRST_ROWS = 4;
+
+/** Runs `then` once the next frame is drawn; the function it returns cancels that. */
+function afterNextFrame(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
 
 /** The employee's leads of the chosen status, and the search over them on the phone. */
 export function useMyLeads() {
@@ -21,19 +39,50 @@ export function useMyLeads() {
     { select: leadList },
   );
   const fullList = leads.data ?? noLeads;
-  const shownList = useMemo(() => filterLeads(fullList, searchText), [fullList, searchText]);
+  // The search fields are read once per list, once it is drawn, not at every key.
+  const search = useMemo(() => leadSearch(fullList), [fullList]);
+  useEffect(() => search.prepare(), [search]);
+  const shownList = useMemo(() => search.filter(searchText), [search, searchText]);
+  // A new search or answer starts at the list's top with its first screenful, instead of drawing
+  // new rows all through the window the previous list had filled.
+  const [drawnInFull, setDrawnInFull] = useState(shownList);
+  const listed = useMemo(
+    () =>
+      drawnInFull === shownList || shownList.length <= FIRST_ROWS
+        ? shownList
+        : shownList.slice(0, FIRST_ROWS),
+    [drawnInFull, shownList],
+  );
+  useEffect(() => {
+    if (listed === shownList) return undefined;
+    return afterNextFrame(() => setDrawnInFull(shownList));
+  }, [listed, shownList]);
 
   // A new load starts from the whole list: the search is cleared when it is asked for, so
   // nothing typed while it runs is thrown away.
-  const choose = (row: FilterRow) => {
+  // Kept from one key to the next, so what only they feed stays as it was drawn.
+  const { reload } = leads;
+  const choose = useCallback(
+    (row: FilterRow) => {
+      setSearchText('');
+      if (row.key === chosen.key) reload();
+      else setChosen(row);
+    },
+    [chosen.key, reload],
+  );
+  const refresh = useCallback(() => {
     setSearchText('');
-    if (row.key === chosen.key) leads.reload();
-    else setChosen(row);
-  };
-  const refresh = () => {
-    setSearchText('');
-    leads.reload();
-  };
+    reload();
+  }, [reload]);
 
-  return { chosen, choose, refresh, searchText, setSearchText, leads, shownList };
+  return {
+    chosen,
+    choose,
+    refresh,
+    searchText,
+    setSearchText,
+    leads,
+    shownList: listed,
+    listKey: search.keyOf,
+  };
 }
