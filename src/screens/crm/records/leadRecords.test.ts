@@ -3,6 +3,7 @@ import {
   firstLead,
   interactionLine,
   leadIdOf,
+  leadListKey,
   leadPhoneNumber,
   leadStatusColor,
   siteVisitDurationRequest,
@@ -87,5 +88,14 @@ test('the visit duration names the lead and the user', () => {
     referralId: 6001,
     siteVisitDuration: '01:30:00',
     userType: 'Employee',
+  });
+});
+
+describe('leadListKey', () => {
+  test('no two rows of a list share a key, a lead repeated or not', () => {
+    const ids = [1, 11, 1, 112, 12, 1, 11];
+    const rows = Array.from({ length: 120 }, (_, i) => ({ ReferralId: ids[i % ids.length] }) as never);
+    const keys = rows.map((row, index) => leadListKey(row, index));
+    expect(new Set(keys).size).toBe(keys.length);
   });
 });

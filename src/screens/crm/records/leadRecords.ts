@@ -42,8 +42,11 @@ export function leadIdOf(lead: ReferralRecord): ReferralRecord['ReferralId'] {
   return isEmpty(lead.ReferralId) ? lead.LeadId : lead.ReferralId;
 }
 
-/** A lead row's list key: its id followed by its place, since lists may repeat a lead. */
-export const leadListKey = (item: ReferralRecord, index: number) => `${String(item.ReferralId)}${index}`;
+/**
+ * A lead row's list key: its id followed by its place, since lists may repeat a lead. The colon
+ * keeps lead 1 at place 12 apart from lead 11 at place 2.
+ */
+export const leadListKey = (item: ReferralRecord, index: number) => `${String(item.ReferralId)}:${index}`;
 
 /** The lead rows of an answer's `data`; anything but a list is unreadable. */
 export function leadList(data: unknown): ReferralRecord[] | undefined {
