@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { READ_FAILED_TEXT } from '../components/ClientReadState';
 import { screenGroupLoaders } from './screenGroupLoaders';
-import { fetchFirstScreens, laterScreens } from './screensOnUse.web';
+import { laterScreens } from './screensOnUse.web';
 
 // The browser's stand-ins for the screens past sign-in, with one group's code played by a small
 // module handed over as the fetch would, or failing as a fetch without network does.
