@@ -447,7 +447,9 @@ const cases: { label: string; prepare: (n: number) => () => unknown }[] = [
 
 function main() {
   // BENCH_LISTS=team,ALL_MEETING times only the helpers whose label holds one of the words.
-  const only = (process.env.BENCH_LISTS ?? '').split(',').filter(Boolean);
+  const only: string[] = String(process.env.BENCH_LISTS ?? '')
+    .split(',')
+    .filter(Boolean);
   const chosen =
     only.length === 0 ? cases : cases.filter(({ label }) => only.some((word) => label.includes(word)));
   const rows: ListTiming[] = chosen.map(({ label, prepare }) => {
