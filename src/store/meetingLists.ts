@@ -165,10 +165,9 @@ function textHash(text: string, from: number, to: number): number {
 
 /**
  * Participants by e-mail, looked up by a piece of a longer text without cutting it out. The
- * addresses a meeting lists fall anywhere in the directory; an engine's own index reaches each
- * through its table of known texts and then the index, two reads far apart in memory each time.
- * Here one table of numbers, small enough to stay in the processor's cache, gives the position,
- * and the address compared there lies beside the neighbouring entries' addresses.
+ * addresses a meeting lists fall anywhere in the directory; an object index reaches each through
+ * the engine's table of known texts and then the index, two reads far apart in memory each time,
+ * after the piece is cut out. Here one compact table of numbers gives the position.
  */
 interface EmailTable {
   /** Pairs of (hash, position + 1), open addressing; position + 1 is 0 in a free slot. */
