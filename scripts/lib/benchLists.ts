@@ -446,7 +446,13 @@ const cases: { label: string; prepare: (n: number) => () => unknown }[] = [
 ];
 
 function main() {
-  const rows: ListTiming[] = cases.map(({ label, prepare }) => {
+  // BENCH_LISTS=team,ALL_MEETING times only the helpers whose label holds one of the words.
+  const only: string[] = String(process.env.BENCH_LISTS ?? '')
+    .split(',')
+    .filter(Boolean);
+  const chosen =
+    only.length === 0 ? cases : cases.filter(({ label }) => only.some((word) => label.includes(word)));
+  const rows: ListTiming[] = chosen.map(({ label, prepare }) => {
     const timings = LIST_SIZES.map((n) => time(n, prepare(n)));
     return { label, ms: timings.map((t) => t.median), runs: timings.map((t) => t.runs.length) };
   });

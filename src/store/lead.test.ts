@@ -187,6 +187,30 @@ describe('interactionText', () => {
       '',
     ],
     ['no rows', [], ''],
+    [
+      'dates cut at the first "T" or kept whole, blank or missing dates, numbers and texts as details',
+      [
+        { CreatedOn: '2027-01-31T23:59:59T1', Details: 'late' },
+        { CreatedOn: '31 Jan 2027', Details: 0 },
+        { CreatedOn: null, Details: '' },
+        { Details: false },
+        { CreatedOn: 'T', Details: 'x' },
+        { CreatedOn: 20270101, Details: 'number date' },
+      ],
+      '(2027-01-31) late,(31 Jan 2027) 0,() ,() false,() x,(20270101) number date',
+    ],
+    [
+      'what is not a record is skipped, repeated entries kept',
+      [
+        null,
+        'x',
+        ['y'],
+        { CreatedOn: '2027-02-01', Details: 'Same' },
+        { CreatedOn: '2027-02-01', Details: 'Same' },
+      ],
+      '(2027-02-01) Same,(2027-02-01) Same',
+    ],
+    ['not a list', { CreatedOn: '2027-02-01', Details: 'x' }, ''],
   ])('%s', (_, rows, text) => {
     expect(interactionText(rows)).toBe(text);
   });

@@ -4,7 +4,7 @@
 import { storeRoad } from '../api/clients';
 import { CONST } from '../config';
 import { actionTypes, type StoreAction } from './actionTypes';
-import { firstRowOf, requireRowList, rowList, textsOf } from './resultSets';
+import { firstRowOf, isRow, requireRowList, rowList, textsOf } from './resultSets';
 import { loginActions } from './login';
 import type { EmployeeNameItem, InteractionRecord, ReferralRecord, SourceCampaignItem } from './records';
 import { readInto, thunkRequest, type StoreThunk, type ThunkOutcome } from './thunkRequest';
@@ -52,10 +52,19 @@ export interface MobileCheckOutcome extends ThunkOutcome {
 
 /** "(2021-03-04) Called,(2021-03-05) Visited": each dated entry that has details, in answer order. */
 export function interactionText(rows: unknown): string {
-  return (rowList(rows) ?? [])
-    .filter((row: InteractionRecord) => row.Details !== null && row.Details !== undefined)
-    .map((row: InteractionRecord) => `(${String(row.CreatedOn ?? '').split('T')[0]}) ${String(row.Details)}`)
-    .join(',');
+  if (!Array.isArray(rows)) return '';
+  // One pass and one list of lines: a lead's history can be long.
+  const lines: string[] = [];
+  for (let i = 0; i < rows.length; i += 1) {
+    const row: unknown = rows[i];
+    if (!isRow(row)) continue;
+    const { CreatedOn, Details } = row as InteractionRecord;
+    if (Details === null || Details === undefined) continue;
+    const created = String(CreatedOn ?? '');
+    const cut = created.indexOf('T');
+    lines.push(`(${cut === -1 ? created : created.slice(0, cut)}) ${String(Details)}`);
+  }
+  return lines.join(',');
 }
 
 // The lead forms (the drawer's and those opened from an enquiry or the search), the lead sheet

@@ -428,3 +428,56 @@ test('the directory is read from the list given each time: a new list after a ch
   expect(names([])).toEqual(['NA', 'asha@zel.in']);
   expect(names(first)).toEqual(['Asha', 'Asha']);
 });
+
+describe('invitees looked up in a large directory', () => {
+  // As a split and a search from the top of the directory would find them.
+  const plainInvitees = (assignedTo: string, directory: MeetingParticipant[]) =>
+    assignedTo === ''
+      ? []
+      : assignedTo
+          .split(',')
+          .map((email) => directory.find((p) => p.Email === email)?.Name ?? `other:${email}`);
+  const entry = (Name: string, Email: unknown): MeetingParticipant =>
+    ({ Name, Email, EntityId: 1, ParticipantId: Name, ParticipantType: 'Employee' }) as MeetingParticipant;
+  const directory = [
+    ...Array.from({ length: 3000 }, (_, i) => entry(`P${i}`, `p${i}@zel.in`)),
+    entry('Repeat', 'p7@zel.in'),
+    entry('Blank', ''),
+    entry('Number', 42),
+    entry('Accent', 'ré@zel.in'),
+    entry('Prefix', 'p1'),
+    entry('Upper', 'P1@ZEL.IN'),
+  ];
+  test.each([
+    'p0@zel.in',
+    'p7@zel.in,p2999@zel.in,p1500@zel.in',
+    'p1@zel.in,p1,p1@zel.i,p1@zel.in.x,P1@ZEL.IN',
+    'p3000@zel.in,nobody@zel.in',
+    ',p5@zel.in,,',
+    'ré@zel.in, p1@zel.in,p2@zel.in ',
+    '42,p42@zel.in',
+    '',
+    ',',
+  ])('%p', (assignedTo) => {
+    const row: MeetingRow = {
+      MeetingId: 1,
+      AgendaDate: '2027-01-20T00:00:00',
+      AgendaTime: '10:00',
+      AssignedTo: assignedTo,
+    };
+    const [built] = buildMeetingLists([row], directory, null, dayjs('2027-01-15T10:15:00')).upcomMeetingList;
+    expect(
+      built.ParticipantList.map((p) => (p.ParticipantType === 'Other' ? `other:${p.Email}` : p.Name)),
+    ).toEqual(plainInvitees(assignedTo, directory));
+    for (const p of built.ParticipantList) {
+      if (p.ParticipantType === 'Other')
+        expect(p).toEqual({
+          Name: p.Email,
+          Email: p.Email,
+          EntityId: -1,
+          ParticipantId: -1,
+          ParticipantType: 'Other',
+        });
+    }
+  });
+});

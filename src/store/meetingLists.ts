@@ -154,9 +154,81 @@ function textIndex<E>(entries: readonly E[], keyOf: (entry: E) => unknown): Text
   return index;
 }
 
+/** A text's hash, read from `text` between `from` and `to` without cutting it out. */
+function textHash(text: string, from: number, to: number): number {
+  let hash = 0x811c9dc5;
+  for (let i = from; i < to; i += 1) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  hash ^= hash >>> 16;
+  hash = Math.imul(hash, 0x85ebca6b);
+  return hash ^ (hash >>> 13);
+}
+
+/**
+ * Participants by e-mail, looked up by a piece of a longer text without cutting it out. The
+ * addresses a meeting lists fall anywhere in the directory; an object index reaches each through
+ * the engine's table of known texts and then the index, two reads far apart in memory each time,
+ * after the piece is cut out. Here one compact table of numbers gives the position.
+ */
+interface EmailTable {
+  /** Pairs of (hash, position + 1), open addressing; position + 1 is 0 in a free slot. */
+  slots: Int32Array;
+  mask: number;
+  emails: string[];
+  entries: MeetingParticipant[];
+}
+
+function emailTable(participants: readonly MeetingParticipant[]): EmailTable {
+  let size = 16;
+  while (size < participants.length * 2) size *= 2;
+  const table: EmailTable = { slots: new Int32Array(size * 2), mask: size - 1, emails: [], entries: [] };
+  for (const participant of participants) {
+    const email: unknown = participant.Email;
+    if (typeof email !== 'string') continue;
+    const hash = textHash(email, 0, email.length);
+    for (let slot = hash & table.mask; ; slot = (slot + 1) & table.mask) {
+      const position = table.slots[slot * 2 + 1];
+      if (position === 0) {
+        table.emails.push(email);
+        table.entries.push(participant);
+        table.slots[slot * 2] = hash;
+        table.slots[slot * 2 + 1] = table.entries.length;
+        break;
+      }
+      // The first entry of an address wins.
+      if (table.slots[slot * 2] === hash && table.emails[position - 1] === email) break;
+    }
+  }
+  return table;
+}
+
+/** Whether `text` holds `piece` at `from`, read a character at a time. */
+function sameText(piece: string, text: string, from: number): boolean {
+  for (let i = 0; i < piece.length; i += 1)
+    if (piece.charCodeAt(i) !== text.charCodeAt(from + i)) return false;
+  return true;
+}
+
+/** The participant whose e-mail is `text` from `from` to `to`. */
+function findEmail(
+  table: EmailTable,
+  text: string,
+  from: number,
+  to: number,
+): MeetingParticipant | undefined {
+  const hash = textHash(text, from, to);
+  for (let slot = hash & table.mask; ; slot = (slot + 1) & table.mask) {
+    const position = table.slots[slot * 2 + 1];
+    if (position === 0) return undefined;
+    if (table.slots[slot * 2] === hash) {
+      const email = table.emails[position - 1];
+      if (email.length === to - from && sameText(email, text, from)) return table.entries[position - 1];
+    }
+  }
+}
+
 /** The directory looked up by e-mail and by participant id; the first entry of each wins. */
 interface Directory {
-  byEmail: TextIndex<MeetingParticipant>;
+  byEmail: EmailTable;
   byId: TextIndex<MeetingParticipant>;
 }
 
@@ -169,7 +241,7 @@ function directoryOf(participants: readonly MeetingParticipant[]): Directory {
   let directory = directories.get(participants);
   if (directory === undefined) {
     directory = {
-      byEmail: textIndex(participants, (p) => p.Email),
+      byEmail: emailTable(participants),
       byId: textIndex(participants, (p) => String(p.ParticipantId)),
     };
     directories.set(participants, directory);
@@ -181,15 +253,19 @@ function directoryOf(participants: readonly MeetingParticipant[]): Directory {
 function participantsOf(assignedTo: unknown, directory: Directory): MeetingParticipant[] {
   // An empty text lists nobody, as an absent one does.
   if (typeof assignedTo !== 'string' || assignedTo === '') return [];
-  const list: MeetingParticipant[] = [];
+  // Made at its size: a list grown by pushes reserves room for many more than a meeting invites.
+  let count = 1;
+  for (let at = assignedTo.indexOf(','); at !== -1; at = assignedTo.indexOf(',', at + 1)) count += 1;
+  const list = new Array<MeetingParticipant>(count);
   let from = 0;
-  for (;;) {
-    const comma = assignedTo.indexOf(',', from);
-    const email = comma === -1 ? assignedTo.slice(from) : assignedTo.slice(from, comma);
-    list.push(directory.byEmail[email] ?? placeholderParticipant(email));
-    if (comma === -1) return list;
+  for (let i = 0; i < count; i += 1) {
+    const comma = i === count - 1 ? assignedTo.length : assignedTo.indexOf(',', from);
+    list[i] =
+      findEmail(directory.byEmail, assignedTo, from, comma) ??
+      placeholderParticipant(assignedTo.slice(from, comma));
     from = comma + 1;
   }
+  return list;
 }
 
 /** A meeting's date as read once per pass: the moment it names and its calendar day. */
@@ -276,13 +352,29 @@ function enrichMeeting(
 ): EnrichedMeeting {
   const creator = directory.byId[String(row.CreatedBy)];
   const site = sites?.[String(row.SiteId)];
-  return withFields(row, {
-    CreatedName: creator ? creator.Name : 'NA',
-    AgendaTime: time ? time.todayAt : null,
-    SiteName: site ? String(NullHandler(site.SiteName)) : 'NA',
-    ParticipantList: participantsOf(row.AssignedTo, directory),
-    MeetingDateTime: date ? meetingDateTime(date, time) : null,
-  });
+  const createdName = creator ? creator.Name : 'NA';
+  const agendaTime = time ? time.todayAt : null;
+  const siteName = site ? String(NullHandler(site.SiteName)) : 'NA';
+  const participantList = participantsOf(row.AssignedTo, directory);
+  const dateTime = date ? meetingDateTime(date, time) : null;
+  // A "__proto__" field must stay a field: withFields copies such rows field by field.
+  if (Object.hasOwn(row, '__proto__')) {
+    return withFields(row, {
+      CreatedName: createdName,
+      AgendaTime: agendaTime,
+      SiteName: siteName,
+      ParticipantList: participantList,
+      MeetingDateTime: dateTime,
+    });
+  }
+  // `{ ...row, CreatedName, ... }` without the object of added fields in between.
+  const meeting = Object.assign({}, row) as EnrichedMeeting;
+  meeting.CreatedName = createdName;
+  meeting.AgendaTime = agendaTime;
+  meeting.SiteName = siteName;
+  meeting.ParticipantList = participantList;
+  meeting.MeetingDateTime = dateTime;
+  return meeting;
 }
 
 /** Meetings by calendar day ("YYYYMMDD"), each day's in answer order. */

@@ -1,4 +1,4 @@
-import { hasResultSet, readRows, textsOf } from './resultSets';
+import { hasResultSet, readRows, rowList, textsOf } from './resultSets';
 
 describe('readRows', () => {
   test.each<[string, unknown, unknown]>([
@@ -16,6 +16,22 @@ describe('readRows', () => {
   test('the rows are the records themselves, not copies', () => {
     const row = { Id: 1 };
     expect(readRows<{ Id: number }>([row])?.[0]).toBe(row);
+  });
+
+  const holed = [{ Id: 1 }, , { Id: 2 }];
+  test.each<[string, unknown[], unknown[]]>([
+    ['records only', [{ Id: 1 }, { Id: 1 }], [{ Id: 1 }, { Id: 1 }]],
+    ['a non-record last', [{ Id: 1 }, { Id: 2 }, 0], [{ Id: 1 }, { Id: 2 }]],
+    ['a non-record first', [undefined, { Id: 2 }], [{ Id: 2 }]],
+    ['a hole', holed, [{ Id: 1 }, { Id: 2 }]],
+  ])('%s: a list of its own, without holes, for both readers', (_name, list, expected) => {
+    for (const read of [readRows, rowList]) {
+      const rows = read(list);
+      expect(rows).toEqual(expected);
+      expect(rows).not.toBe(list);
+      expect(rows?.length).toBe(expected.length);
+      expect(rows && Object.keys(rows)).toEqual(expected.map((_, i) => String(i)));
+    }
   });
 });
 

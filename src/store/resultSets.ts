@@ -19,7 +19,16 @@ export function rowsOf<T = Row>(payload: unknown): T[] {
 
 /** The object rows of a list, or null when the value is not a list. */
 export function rowList(value: unknown): Row[] | null {
-  return Array.isArray(value) ? value.filter(isRow) : null;
+  return Array.isArray(value) ? objectRows(value) : null;
+}
+
+/**
+ * `list.filter(isRow)`: answers almost always hold rows only, so the list is checked in one pass
+ * and then copied at its size, with no list grown row by row.
+ */
+function objectRows(list: readonly unknown[]): Row[] {
+  for (let i = 0; i < list.length; i += 1) if (!isRow(list[i])) return list.filter(isRow);
+  return list.slice() as Row[];
 }
 
 /**
@@ -64,5 +73,5 @@ export function firstRowOf(value: unknown): Row | null {
  * undefined when the answer is not a list (an unreadable answer, for `useClientRead`'s `select`).
  */
 export function readRows<T extends object = Row>(value: unknown): T[] | undefined {
-  return Array.isArray(value) ? (value.filter(isRow) as T[]) : undefined;
+  return Array.isArray(value) ? (objectRows(value) as T[]) : undefined;
 }

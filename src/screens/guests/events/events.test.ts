@@ -57,6 +57,34 @@ describe('reading the answers', () => {
     expect(rows?.[1].EventStatus).toBe('');
   });
 
+  test('each event is the nine fields in their order, texts as sent, numbers as text, blanks for null or missing', () => {
+    const rows = eventsOf([
+      [
+        null,
+        ['Not', 'a', 'row'],
+        'text',
+        {
+          EventName: 'Walk-in',
+          Extra: 'dropped',
+          Body: 42,
+          EventDate: '2027-01-31T23:59:59',
+          StartTime: null,
+        },
+        { EventName: 'Walk-in', FileURL: undefined, Subject: false, EndTime: 0 },
+        { EventName: 7 },
+        { ...event, EventName: '' },
+      ],
+    ]);
+    const blank = Object.fromEntries(Object.keys(event).map((field) => [field, '']));
+    expect(rows?.map((row) => JSON.stringify(row))).toEqual(
+      [
+        { ...blank, EventName: 'Walk-in', EventDate: '2027-01-31T23:59:59', Body: '42' },
+        { ...blank, EventName: 'Walk-in', EndTime: '0', Subject: 'false' },
+        { ...event, EventName: '' },
+      ].map((row) => JSON.stringify(row)),
+    );
+  });
+
   test.each([
     ['an empty first set', [[]], []],
     ['no result sets at all', [], null],

@@ -3,21 +3,9 @@
 import dayjs from 'dayjs';
 
 import { apiClients } from '../../../api';
-import { firstRowOf, readRows, resultSetValue } from '../../../store/resultSets';
+import { firstRowOf, isRow, resultSetValue } from '../../../store/resultSets';
 import type { GuestProfile } from '../../../store/guestUser';
 import type { EventRecord } from '../../../store/records';
-
-const EVENT_FIELDS = [
-  'EventName',
-  'FileURL',
-  'EventDate',
-  'StartTime',
-  'EndTime',
-  'EventStatus',
-  'EventDescription',
-  'Subject',
-  'Body',
-] as const;
 
 // The members go in this order; the backend reads them by name, but the order is part of the form.
 export type WebinarRequest =
@@ -58,25 +46,38 @@ export const webinarRequest = {
   }),
 };
 
-function asEvent(row: Record<string, unknown>): EventRecord | null {
-  if (typeof row.EventName !== 'string') return null;
-  const event = {} as Record<(typeof EVENT_FIELDS)[number], string>;
-  for (const field of EVENT_FIELDS) {
-    const value = row[field];
-    event[field] =
-      typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
-  }
-  return event;
+const fieldText = (value: unknown): string =>
+  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+
+/** The event a row names, written as one literal so every event has the same shape from the start. */
+function asEvent(row: Record<string, unknown>): EventRecord {
+  return {
+    EventName: row.EventName as string,
+    FileURL: fieldText(row.FileURL),
+    EventDate: fieldText(row.EventDate),
+    StartTime: fieldText(row.StartTime),
+    EndTime: fieldText(row.EndTime),
+    EventStatus: fieldText(row.EventStatus),
+    EventDescription: fieldText(row.EventDescription),
+    Subject: fieldText(row.Subject),
+    Body: fieldText(row.Body),
+  };
 }
 
 /**
  * The events of a "GetEvents" answer's first result set, in the order received, or null when
- * the answer holds no such list. Rows without an event name are left out.
+ * the answer holds no such list. Rows that are not records or have no event name are left out.
  */
 export function eventsOf(data: unknown): EventRecord[] | null {
-  const rows = readRows(resultSetValue(data, 0));
-  if (rows === undefined) return null;
-  return rows.map(asEvent).filter((event): event is EventRecord => event !== null);
+  const rows = resultSetValue(data, 0);
+  if (!Array.isArray(rows)) return null;
+  // One pass, no list of rows in between: answers run to thousands of events.
+  const events: EventRecord[] = [];
+  for (let i = 0; i < rows.length; i += 1) {
+    const row: unknown = rows[i];
+    if (isRow(row) && typeof row.EventName === 'string') events.push(asEvent(row));
+  }
+  return events;
 }
 
 /**

@@ -39,3 +39,59 @@ describe('the marketing chart', () => {
     expect(existingHighlights([], PRESET_HIGHLIGHTS)).toEqual([]);
   });
 });
+
+describe('the marketing chart against a plain reading of the rows', () => {
+  // The chart as reading a reversed copy of the rows and each row's entries gives it.
+  function plainChart(rows: Record<string, unknown>[]) {
+    const bars: { column: string; values: number[]; markers: string[] }[] = [];
+    const stackLabels: string[] = [];
+    for (const row of [...rows].reverse()) {
+      const activity = String(row.Activity ?? '');
+      stackLabels.push(activity);
+      for (const [column, raw] of Object.entries(row)) {
+        if (column === 'Activity') continue;
+        const value = Number(raw) || 0;
+        let bar = bars.find((b) => b.column === column);
+        if (!bar) bars.push((bar = { column, values: [], markers: [] }));
+        bar.values.push(value);
+        bar.markers.push(`${column} ${activity} ${value}`);
+      }
+    }
+    return { bars, stackLabels, stackColors: stackLabels.map((_, i) => `#${i + 1}`) };
+  }
+  const inherited = Object.assign(Object.create({ Jan: 99, Inherited: 1 }) as Record<string, unknown>, {
+    Activity: 'Own',
+  });
+  test.each<[string, Record<string, unknown>[]]>([
+    [
+      'columns met late, missing cells, texts and blanks',
+      [
+        { Activity: 'A', Jan: '3', Feb: 'x' },
+        { Feb: null, Activity: null, Mar: 2.5 },
+        { Activity: 0, Jan: -1, Apr: undefined },
+      ],
+    ],
+    [
+      'number-like column names come first in a row',
+      [
+        { Activity: 'A', Mar: 1, 2027: 4, 10: 5 },
+        { 9: 1, Activity: 'B' },
+      ],
+    ],
+    ['inherited fields are no columns', [inherited, { Activity: 'B', Jan: 1 }]],
+    [
+      'a "__proto__" column',
+      [JSON.parse('{"Activity":"P","__proto__":7,"Jan":1}') as Record<string, unknown>],
+    ],
+    [
+      'repeated activities',
+      [
+        { Activity: 'Same', Jan: 1 },
+        { Activity: 'Same', Jan: 2 },
+      ],
+    ],
+    ['no rows', []],
+  ])('%s', (_, rows) => {
+    expect(marketingChart(rows, counting())).toEqual(plainChart(rows));
+  });
+});

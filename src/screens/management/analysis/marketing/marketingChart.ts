@@ -28,13 +28,15 @@ export function marketingChart(
   const stackLabels: string[] = [];
   const stackColors: string[] = [];
   const columns = new Map<string, MarketingBar>();
-  for (const row of [...rows].reverse()) {
+  // From the last row, by position and by key: no copy of the rows, no list of a row's entries.
+  for (let r = rows.length - 1; r >= 0; r -= 1) {
+    const row = rows[r];
     const activity = String(row.Activity ?? '');
     stackLabels.push(activity);
     stackColors.push(colour());
-    for (const [column, raw] of Object.entries(row)) {
-      if (column === 'Activity') continue;
-      const value = cellValue(raw);
+    for (const column in row) {
+      if (column === 'Activity' || !Object.hasOwn(row, column)) continue;
+      const value = cellValue(row[column]);
       let bar = columns.get(column);
       if (!bar) {
         bar = { column, values: [], markers: [] };

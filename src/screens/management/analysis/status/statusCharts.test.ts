@@ -80,3 +80,25 @@ describe("the line's colour walk", () => {
     expect(colours.map(() => walk())).toEqual(colours);
   });
 });
+
+describe('rows with their colours', () => {
+  test.each<[string, object[]]>([
+    [
+      'rows of different fields, one with a colour already',
+      [{ Status: 'Open', Count: 2 }, { color: 'old', Status: 'x' }, {}],
+    ],
+    ['a "__proto__" field', [JSON.parse('{"Status":"P","__proto__":{"color":"no"}}') as object]],
+    ['no rows', []],
+  ])('%s: each row copied, its fields in order, the colour last unless the row had one', (_, rows) => {
+    const coloured = colourRows(rows, counting());
+    expect(coloured.map((row) => JSON.stringify(row))).toEqual(
+      rows.map((row, i) =>
+        JSON.stringify(Object.fromEntries([...Object.entries(row), ['color', `#${i + 1}`]])),
+      ),
+    );
+    coloured.forEach((row, i) => {
+      expect(row).not.toBe(rows[i]);
+      expect(Object.getPrototypeOf(row)).toBe(Object.prototype);
+    });
+  });
+});

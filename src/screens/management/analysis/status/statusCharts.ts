@@ -7,9 +7,18 @@ import type { StatusCountRow } from '../../../../store/seniorManag';
 
 export type Coloured<T> = T & { color: string };
 
+/** `{ ...row, color }`, without the object of the added field in between. */
+function withColour<T extends object>(row: T, color: string): Coloured<T> {
+  // A "__proto__" field must stay a field: withFields copies such rows field by field.
+  if (Object.hasOwn(row, '__proto__')) return withFields(row, { color });
+  const copy = Object.assign({}, row) as Coloured<T>;
+  copy.color = color;
+  return copy;
+}
+
 /** Each row copied with a colour of its own, in answer order. */
 export function colourRows<T extends object>(rows: T[], colour: () => string = randomColor): Coloured<T>[] {
-  return rows.map((row) => withFields(row, { color: colour() }));
+  return rows.map((row) => withColour(row, colour()));
 }
 
 /** A status as its legend line reads: blanks around it dropped, the first letter in capitals. */
