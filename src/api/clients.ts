@@ -1,4 +1,5 @@
-// The six backend clients, made once at load, and the operations of the store's road over the
+// The six backend clients, each made on its first use (axios then loads with the first request,
+// not with the start), and the operations of the store's road over the
 // same roots. The clients' 401 rule renews the sign-in through what the store registers
 // (`setSignInRenewal`): the credentials are the store's.
 
@@ -39,14 +40,31 @@ function clientFor(root: string) {
   return client;
 }
 
-export const apiClients = {
-  employee: employeeOperations(clientFor(BASE_URL.EMP)),
-  hrms: hrmsOperations(clientFor(BASE_URL.HRMS)),
-  customer: customerOperations(clientFor(BASE_URL.CUSTOMER)),
-  cp: cpOperations(clientFor(BASE_URL.CP)),
-  execution: executionOperations(clientFor(BASE_URL.EXECUTION)),
-  marketing: marketingOperations(clientFor(BASE_URL.MARKETING)),
-};
+/** An object whose every member is made by its maker on first read, then kept. */
+function madeOnUse<T extends object>(makers: { [K in keyof T]: () => T[K] }): T {
+  const made = {} as T;
+  for (const key of Object.keys(makers) as (keyof T & string)[]) {
+    Object.defineProperty(made, key, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        const value = makers[key]();
+        Object.defineProperty(made, key, { value, enumerable: true });
+        return value;
+      },
+    });
+  }
+  return made;
+}
+
+export const apiClients = madeOnUse({
+  employee: () => employeeOperations(clientFor(BASE_URL.EMP)),
+  hrms: () => hrmsOperations(clientFor(BASE_URL.HRMS)),
+  customer: () => customerOperations(clientFor(BASE_URL.CUSTOMER)),
+  cp: () => cpOperations(clientFor(BASE_URL.CP)),
+  execution: () => executionOperations(clientFor(BASE_URL.EXECUTION)),
+  marketing: () => marketingOperations(clientFor(BASE_URL.MARKETING)),
+});
 
 /** The requests of the store's actions, on the global road: the same roots, and two addresses of their own. */
 export const storeRoad = {
