@@ -5,9 +5,10 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import { memo, useDeferredValue, useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { Platform } from 'react-native';
 
+import { ReadsAheadContext, type ReadsAhead } from '../components/readsAhead';
 import { useStoreLoad } from '../components/useStoreLoad';
 import { AuthStackScreen } from '../navigation/AuthStackScreen';
 import {
@@ -18,8 +19,9 @@ import {
 import { startRoutes } from '../navigation/startRoutes';
 import { UserTypeDrawer } from '../navigation/UserTypeDrawer';
 import { subscribe as subscribeBackKey } from '../platform/backKey';
+import { startFirstScreenReads } from '../screens/signin/firstScreenReads';
 import { actions } from '../store/actions';
-import { useAppSelector } from '../store/hooks';
+import { useAppSelector, useAppStore } from '../store/hooks';
 
 // Signed out: the sign-in stack. Signed in: the drawer of the user's type. An employee's
 // list is chosen when AUTH turns true (a change of the user record alone chooses nothing)
@@ -35,6 +37,8 @@ export function AppRoutes({
   const drawerArray = useAppSelector((state) => state.login.DrawerArray);
   const [seenAuth, setSeenAuth] = useState(false);
   const [roleList, setRoleList] = useState<readonly DrawerScreenItem[]>([]);
+  const [signIns, setSignIns] = useState(0);
+  const ahead = useFirstScreenReads();
   const container = useNavigationContainerRef<ParamListBase>();
   useImperativeHandle(navigationRef, () => container, [container]);
   // Where a signed-out start opens, when that is known before the start screen has looked.
@@ -59,29 +63,64 @@ export function AppRoutes({
   if (auth !== seenAuth) {
     setSeenAuth(auth);
     setRoleList(auth && user.UserType === 'Employee' ? drawerListForRole(user.Role) : []);
+    if (auth) setSignIns(signIns + 1);
   }
-
-  // The HRMS check: once per sign-in (a change of the user record alone starts none), and only
-  // for employees. What it loads is shown by the drawer and the HRMS pop-up, not here.
-  useStoreLoad(() => actions.hrms.isUserPresentHrms(), [auth], {
-    value: null,
-    enabled: auth && user.UserType === 'Employee',
-  });
 
   const employeeScreens = useMemo(
     () => (roleList.length > 0 ? employeeDrawerScreens(roleList, drawerArray) : []),
     [roleList, drawerArray],
   );
+  // The entries a later answer (the HRMS check's) adds to a drawer on show are drawn at low
+  // priority, after what the first screen is drawing; a sign-in's first list is drawn at once,
+  // and never one of an earlier sign-in.
+  const listed = useMemo(() => ({ signIn: signIns, screens: employeeScreens }), [signIns, employeeScreens]);
+  const deferred = useDeferredValue(listed);
+  const drawerScreens =
+    deferred.signIn === signIns && deferred.screens.length > 0 ? deferred.screens : employeeScreens;
+  const userKey = String(user.UserId);
+  // The same element while neither changes, so nothing else drawn here draws the drawer again.
+  const drawer = useMemo(
+    () => <UserTypeDrawer key={userKey} screens={drawerScreens} />,
+    [userKey, drawerScreens],
+  );
 
   let content = null;
   if (!auth) content = <AuthStackScreen />;
-  else if (user.UserType !== 'Employee' || employeeScreens.length > 0) {
-    content = <UserTypeDrawer key={String(user.UserId)} screens={employeeScreens} />;
-  }
+  else if (user.UserType !== 'Employee' || employeeScreens.length > 0) content = drawer;
 
   return (
     <NavigationContainer ref={container} initialState={initialState}>
-      {content}
+      <HrmsCheck auth={auth} employee={user.UserType === 'Employee'} />
+      <ReadsAheadContext.Provider value={ahead}>{content}</ReadsAheadContext.Provider>
     </NavigationContainer>
   );
 }
+
+/**
+ * The first screen's reads, sent the moment a sign-in's answer turns AUTH true (before the drawer
+ * mounts); a sign-out drops them, and the session check keeps them from the next user.
+ */
+function useFirstScreenReads(): ReadsAhead | undefined {
+  const store = useAppStore();
+  const [ahead, setAhead] = useState<ReadsAhead | undefined>(undefined);
+  useEffect(() => {
+    let signedIn = Boolean(store.getState().login.AUTH);
+    return store.subscribe(() => {
+      const { login } = store.getState();
+      const now = Boolean(login.AUTH);
+      if (now !== signedIn) setAhead(now ? startFirstScreenReads(store.dispatch, login.DATA) : undefined);
+      signedIn = now;
+    });
+  }, [store]);
+  return ahead;
+}
+
+/**
+ * The HRMS check: once per sign-in (a change of the user record alone starts none), and only for
+ * employees. What it loads is shown by the drawer and the HRMS pop-up; its own state stays here,
+ * so its answer does not draw the routes again.
+ */
+const HrmsCheck = memo(function HrmsCheck({ auth, employee }: { auth: boolean; employee: boolean }) {
+  useStoreLoad(() => actions.hrms.isUserPresentHrms(), [auth], { value: null, enabled: auth && employee });
+  return null;
+});

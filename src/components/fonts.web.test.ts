@@ -7,6 +7,7 @@ function loadFontsModule() {
   const asked: string[] = [];
   const idle: Idle[] = [];
   let startLoaded!: () => void;
+  const families: string[][] = [];
   const styles: string[] = [];
   const globals = globalThis as Record<string, unknown>;
   globals.document = {
@@ -21,7 +22,10 @@ function loadFontsModule() {
   };
   globals.requestIdleCallback = (run: Idle) => idle.push(run);
   jest.doMock('expo-font', () => ({
-    loadAsync: () => new Promise<void>((resolve) => (startLoaded = resolve)),
+    loadAsync: (faces: Record<string, unknown>) => {
+      families.push(Object.keys(faces));
+      return new Promise<void>((resolve) => (startLoaded = resolve));
+    },
   }));
   jest.doMock('expo-asset', () => ({
     Asset: { fromModule: (face: number) => ({ uri: `/face-${face}.ttf` }) },
@@ -29,7 +33,7 @@ function loadFontsModule() {
   jest.isolateModules(() => {
     require('./fonts.web');
   });
-  return { asked, idle, styles, startLoaded: () => startLoaded() };
+  return { asked, idle, styles, families, startLoaded: () => startLoaded() };
 }
 
 afterEach(() => {
@@ -63,4 +67,19 @@ test('the later faces are declared at once and asked for only after the start fa
 
   fonts.idle[0]();
   expect(fonts.asked.sort()).toEqual(['16px "OpenSans-Bold"', '16px "OpenSans-Light"']);
+});
+
+test('the icon faces of the screens past sign-in are asked for in the same idle moment, by their families', async () => {
+  jest.useFakeTimers();
+  const fonts = loadFontsModule();
+  expect(fonts.families).toEqual([['OpenSans-Regular', 'OpenSans-SemiBold']]);
+  fonts.startLoaded();
+  await Promise.resolve();
+  await Promise.resolve();
+  jest.runAllTimers();
+  expect(fonts.families).toHaveLength(1);
+
+  fonts.idle[0]();
+  // The names the icon sets look their fonts up by.
+  expect(fonts.families[1]?.sort()).toEqual(['anticon', 'ionicons', 'material', 'material-community']);
 });

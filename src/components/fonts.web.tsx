@@ -23,6 +23,17 @@ const laterFaces = {
   [Font.LIGHT]: OpenSans_300Light,
   [Font.BOLD]: OpenSans_700Bold,
 };
+// The icon faces the screens past sign-in draw from their fonts, under the family names the icon
+// sets look for: asked for in the same idle moment, so those icons do not draw empty after the
+// press. Named by their files, so their glyph maps stay where the icon sets load them.
+const laterIconFaces: Record<string, number> = {
+  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf') as number,
+  anticon: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf') as number,
+  material:
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as number,
+  'material-community':
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as number,
+};
 
 const cssText = (value: string) => JSON.stringify(value);
 
@@ -52,6 +63,8 @@ function loadLaterFaces() {
     // A face that fails to come leaves its texts to the browser's own handling, as before.
     document.fonts.load(`16px ${cssText(family)}`).catch(() => undefined);
   }
+  // One that fails here is asked for again by its icons when they draw, as before.
+  loadAsync(laterIconFaces).catch(() => undefined);
 }
 
 let started = false;

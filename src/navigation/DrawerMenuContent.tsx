@@ -11,6 +11,7 @@ import { Text } from '../components/Text';
 import { Colors, Font, FontSize, appVersionForPlatform, type DrawerRouteItem } from '../config';
 import { openLink } from '../platform/links';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { DrawnAfterMount } from './DrawnAfterMount';
 import { InertWhenDrawer } from './InertWhenDrawer';
 import { isMenuDrawerRoute } from './menuDrawerRoutes';
 import { confirmSignOut } from './signOut';
@@ -52,14 +53,16 @@ export function DrawerMenuContent({ navigation, state }: DrawerContentComponentP
       <View style={styles.drawer}>
         <DrawerUser userData={user} />
         <ScrollView style={styles.menu}>
-          {rows.map((row) => (
-            <MenuRow
-              key={`${row.route}-${row.name}`}
-              row={row}
-              active={row.route === currentRoute}
-              onPress={() => press(row.route)}
-            />
-          ))}
+          <DrawnAfterMount>
+            {rows.map((row) => (
+              <MenuRow
+                key={`${row.route}-${row.name}`}
+                row={row}
+                active={row.route === currentRoute}
+                onPress={() => press(row.route)}
+              />
+            ))}
+          </DrawnAfterMount>
         </ScrollView>
         {compare(remoteVersion, installed.version) ? (
           <ImageBackground

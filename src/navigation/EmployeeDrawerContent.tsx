@@ -9,6 +9,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../components/Text';
 import { API, Colors, Font, appVersionForPlatform } from '../config';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { DrawnAfterMount } from './DrawnAfterMount';
 import { InertWhenDrawer } from './InertWhenDrawer';
 import { confirmSignOut } from './signOut';
 
@@ -26,7 +27,9 @@ export function EmployeeDrawerContent(props: DrawerContentComponentProps) {
           <Text>{user.UserType}</Text>
         </View>
         <DrawerContentScrollView {...props} contentContainerStyle={styles.list}>
-          <EmployeeDrawerItems {...props} />
+          <DrawnAfterMount>
+            <EmployeeDrawerItems {...props} />
+          </DrawnAfterMount>
         </DrawerContentScrollView>
         {/* The version stands beside the button, so the button's name is all the text it shows. */}
         <View style={styles.footer}>

@@ -190,9 +190,12 @@ export const laterScreens = {
   }),
 };
 
+// The groups holding the screens each kind of user signs in to.
+const firstScreens = [crm, management, customers, partners];
+
 // The groups signed-in users reach first come first; each is fetched and run in an idle moment
 // of its own, so no one step holds the page for long.
-const ahead = [crm, customers, partners, meetings, hr, management, guests];
+const ahead = [...firstScreens, meetings, hr, guests];
 let preloading = false;
 
 // After the frame that shows the screen asking for them, in a moment the page has to spare.
@@ -203,9 +206,6 @@ const whenIdle = (run: () => void) =>
       else setTimeout(run, 50);
     }, 0),
   );
-
-// The groups holding the screens each kind of user signs in to.
-const firstScreens = [crm, management, customers, partners];
 
 /**
  * A sign-in is on its way: the groups of the screens it may open on are fetched now, beside its

@@ -1,16 +1,17 @@
 import { useContext } from 'react';
 
-import { apiClients } from '../../../api/clients';
 import { contexts } from '../../../components/contexts';
+import { useReadAhead } from '../../../components/readsAhead';
 import { useClientRead } from '../../../components/useClientRead';
 import { tilesFromCounts, type DashboardTile } from './dashboard';
+import { dashboardReads } from './dashboardReads';
 
 const noTiles: DashboardTile[][] = [[], [], []];
 
 /** The day's counts as three rows of tiles, and what pressing a tile does. */
 export function useDashboard(openDetails: (tile: DashboardTile) => void) {
   const { showToast } = useContext(contexts.toast);
-  const counts = useClientRead(() => apiClients.employee.getDashboardCount(), [], {
+  const counts = useClientRead(useReadAhead('dashboardCount', dashboardReads.dashboardCount), [], {
     select: tilesFromCounts,
     // Rows without tiles still show their titles.
     isEmpty: () => false,

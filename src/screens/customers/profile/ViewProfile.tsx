@@ -12,17 +12,18 @@ import { Button } from '../../../components/Button';
 import { READ_FAILED_TEXT } from '../../../components/ClientReadState';
 import { Icon } from '../../../components/Icon';
 import { KitImages } from '../../../components/images';
+import { useLoadAhead } from '../../../components/readsAhead';
 import { useScreenNavigation } from '../../../components/screenNavigation';
 import { Text } from '../../../components/Text';
 import { useStoreLoad } from '../../../components/useStoreLoad';
 import { Colors, Font } from '../../../config';
 import type { ViewProfileStackScreenProps } from '../../../navigation/types';
-import { actions } from '../../../store/actions';
 import type { CustomerFlatRecord, CustomerRecord } from '../../../store/customer';
 import { useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/identity';
 import { FlatCard } from './FlatCard';
 import { IconButton } from './IconButton';
+import { profileLoads } from './profileReads';
 import { customerAnswer, profileValues } from './profile';
 
 const EMPTY_RECORD = {} as CustomerRecord;
@@ -56,7 +57,7 @@ export function ViewProfile({ navigation }: ViewProfileStackScreenProps<'ViewPro
   const user = useAppSelector(selectUser);
   const customerData = useAppSelector((state) => state.customer.CustomerData);
   // Every answer counts, also one without a record: it shows as "NA".
-  const load = useStoreLoad(() => actions.customer.getCustomerInfo(), [], {
+  const load = useStoreLoad(useLoadAhead('customerInfo', profileLoads.customerInfo), [], {
     value: customerData,
     isEmpty: () => false,
   });

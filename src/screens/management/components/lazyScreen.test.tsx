@@ -8,7 +8,7 @@ import { Button } from '../../../components/Button';
 import { READ_FAILED_TEXT } from '../../../components/ClientReadState';
 import { Text } from '../../../components/Text';
 import { useClientRead } from '../../../components/useClientRead';
-import { useReadAhead } from '../readsAhead';
+import { useReadAhead } from '../../../components/readsAhead';
 import { lazyScreen } from './lazyScreen';
 
 // A screen's code played by a promise the test settles.

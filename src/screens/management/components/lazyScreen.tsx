@@ -6,7 +6,7 @@ import { READ_FAILED_TEXT } from '../../../components/ClientReadState';
 import { Text } from '../../../components/Text';
 import type { ClientReadFn } from '../../../components/useClientRead';
 import { Colors } from '../../../config';
-import { ReadsAheadContext, startReadsAhead, type ReadsAhead } from '../readsAhead';
+import { ReadsAheadContext, startReadsAhead, type ReadsAhead } from '../../../components/readsAhead';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 

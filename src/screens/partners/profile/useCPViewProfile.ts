@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 
+import { useLoadAhead } from '../../../components/readsAhead';
 import type { ClientRead } from '../../../components/useClientRead';
 import { useStillCurrent } from '../../../components/useStillCurrent';
 import { useStoreLoad } from '../../../components/useStoreLoad';
@@ -7,6 +8,7 @@ import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useMessageBar } from '../components/MessageBar';
 import { AGREEMENT_SAVED, countOf, SEND_FAILED, walletFigures } from './cpViewProfile';
+import { cpProfileLoads } from './cpProfileReads';
 import { channelPartnerModel, profileOf } from './partnerProfile';
 import type { ProfileTab } from './profileRows';
 
@@ -25,14 +27,20 @@ export function useCPViewProfile() {
   // Each part shows what the store holds, so a load only needs its outcome here. They go out
   // once per mount, in this order: the screen lives as long as the drawer.
   const shownLoads: Pick<ClientRead<unknown>, 'status' | 'reload'>[] = [
-    useStoreLoad(() => actions.cp.getCPInfo(), [], { value: cpData, isEmpty: shownAlways }),
-    useStoreLoad(() => actions.cp.getMyLeadsDetails(), [], { value: leads, isEmpty: shownAlways }),
-    useStoreLoad(() => actions.cp.getMyBookingsDetails(), [], { value: bookings, isEmpty: shownAlways }),
+    useStoreLoad(useLoadAhead('cpInfo', cpProfileLoads.cpInfo), [], { value: cpData, isEmpty: shownAlways }),
+    useStoreLoad(useLoadAhead('leadCount', cpProfileLoads.leadCount), [], {
+      value: leads,
+      isEmpty: shownAlways,
+    }),
+    useStoreLoad(useLoadAhead('bookingCount', cpProfileLoads.bookingCount), [], {
+      value: bookings,
+      isEmpty: shownAlways,
+    }),
   ];
   // Not shown anywhere; asked for as the backend expects.
-  useStoreLoad(() => actions.cp.getMyIncentiveDetails(), [], { value: null });
+  useStoreLoad(useLoadAhead('incentives', cpProfileLoads.incentives), [], { value: null });
   shownLoads.push(
-    useStoreLoad(() => actions.cp.getVirtualWallet(), [], { value: wallet, isEmpty: shownAlways }),
+    useStoreLoad(useLoadAhead('wallet', cpProfileLoads.wallet), [], { value: wallet, isEmpty: shownAlways }),
   );
   const failedLoads = shownLoads.filter((load) => load.status === 'failed');
   const loads = {

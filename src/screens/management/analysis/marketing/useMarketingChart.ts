@@ -9,7 +9,7 @@ import {
   type Highlight,
   type MarketingChart,
 } from './marketingChart';
-import { useReadAhead } from '../../readsAhead';
+import { useReadAhead } from '../../../../components/readsAhead';
 import { chartReads } from '../chartReads';
 
 /** The "Stakeholder Engagement" report, read once, and the segments highlighted on it. */

@@ -1,7 +1,7 @@
 import { useClientRead } from '../../../../components/useClientRead';
 import { readRows } from '../../../../store/resultSets';
 import type { StatusCountRow } from '../../../../store/seniorManag';
-import { useReadAhead } from '../../readsAhead';
+import { useReadAhead } from '../../../../components/readsAhead';
 import { chartReads } from '../chartReads';
 import { colourRows, oneRowPerStatus, type Coloured } from './statusCharts';
 

@@ -6,7 +6,7 @@ import { useClientRead } from '../../../../components/useClientRead';
 import { readRows } from '../../../../store/resultSets';
 import type { HrmsEmployeeRecord, UmsRateRow } from '../../../../store/seniorManag';
 import { sentDate } from '../../period';
-import { useReadAhead } from '../../readsAhead';
+import { useReadAhead } from '../../../../components/readsAhead';
 import { chartReads } from '../chartReads';
 import { useLastReady } from '../../useLastReady';
 import { idList, teamGroups, type DepartmentGroup, type TeamUmsEntry } from './teamChart';

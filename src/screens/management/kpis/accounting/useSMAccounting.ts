@@ -1,25 +1,22 @@
 import { useState } from 'react';
 
-import { apiClients } from '../../../../api/clients';
+import { useReadAhead } from '../../../../components/readsAhead';
 import { useClientRead } from '../../../../components/useClientRead';
 import type { ProjectFlatsRow } from '../../../../store/seniorManag';
-import { getPeriodRange, sentDate } from '../../period';
+import { getPeriodRange } from '../../period';
+import { kpisReads } from '../kpisReads';
 import { readAmounts, readProjectFlats, type Amounts } from './accounting';
 
 /** The amounts of the last 30 days and the projects' flats, each read once, the second right after the first. */
 export function useSMAccounting() {
   const [period] = useState(() => getPeriodRange('Last 30 days'));
   const amounts = useClientRead<Amounts>(
-    () =>
-      apiClients.execution.getDisplayDashboard({
-        StartDate: sentDate(period.startDate),
-        EndDate: sentDate(period.endDate),
-      }),
+    useReadAhead(kpisReads.amountsKey(period), () => kpisReads.amounts(period)),
     [],
     { select: readAmounts },
   );
   const projects = useClientRead<ProjectFlatsRow[]>(
-    () => apiClients.execution.getDashboardAmountDetailphase1(),
+    useReadAhead('amountDetails', kpisReads.amountDetails),
     [],
     { select: readProjectFlats, isEmpty: () => false },
   );

@@ -2,11 +2,13 @@ import type { Dayjs } from 'dayjs';
 import { useState } from 'react';
 
 import { apiClients } from '../../../../api/clients';
+import { useReadAhead } from '../../../../components/readsAhead';
 import { useClientRead } from '../../../../components/useClientRead';
 import { useStillCurrent } from '../../../../components/useStillCurrent';
 import { readRows } from '../../../../store/resultSets';
 import type { ProjectStatusRow } from '../../../../store/seniorManag';
 import { getPeriodRange, periodTexts, type PeriodTexts } from '../../period';
+import { kpisReads } from '../kpisReads';
 import {
   isValidSpend,
   noRatios,
@@ -37,7 +39,7 @@ export function useSMKPIsSales() {
   const [search, setSearch] = useState<RatioSearch>({ status: 'idle', ratios: noRatios });
   // A failed look-up is said until one lands.
   const [spendFailed, setSpendFailed] = useState(false);
-  const projects = useClientRead<ProjectStatusRow[]>(() => apiClients.customer.getAllProject(), [], {
+  const projects = useClientRead<ProjectStatusRow[]>(useReadAhead('allProject', kpisReads.allProject), [], {
     select: readRows,
   });
 

@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../api/createApiClient';
-import { startNewSession } from '../../api/session';
+import type { ApiResponse } from '../api/createApiClient';
+import { startNewSession } from '../api/session';
 import { startReadsAhead } from './readsAhead';
 
 const answer: ApiResponse = { status: 200, data: [], headers: {} };
