@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { fetchedOnce } from './codeOnUse';
 import { currentIconName, needsSolidStyle } from './iconAliases';
 import type { IconProps, IconSet } from './iconTypes';
 
@@ -13,25 +14,14 @@ export function loadedOnUse(
   family: string,
   load: () => Promise<{ default: unknown }>,
 ): IconSet & { preload: () => Promise<IconSet> } {
-  let loaded: IconSet | undefined;
-  let loading: Promise<IconSet> | undefined;
-  const start = () => {
-    loading ??= load().then(
-      (module) => (loaded = module.default as IconSet),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const code = fetchedOnce(load, (module) => module.default as IconSet);
   function LoadedOnUse({ name, ...rest }: Omit<IconProps, 'type'>) {
-    const [Set, setSet] = useState<IconSet | undefined>(() => loaded);
+    const [Set, setSet] = useState<IconSet | undefined>(() => code.loaded());
     useEffect(() => {
       if (Set) return;
       let mounted = true;
-      start().then(
-        (set) => mounted && setSet(() => set),
+      code.fetch().then(
+        (loaded) => mounted && setSet(() => loaded),
         () => undefined,
       );
       return () => {
@@ -42,5 +32,5 @@ export function loadedOnUse(
     const solid = needsSolidStyle(Set, name) ? { solid: true } : null;
     return <Set name={currentIconName(family, name, Set.glyphMap ?? {})} {...solid} {...rest} />;
   }
-  return Object.assign(LoadedOnUse, { preload: start });
+  return Object.assign(LoadedOnUse, { preload: code.fetch });
 }

@@ -2,43 +2,23 @@
 // fetched when one of its screens is first shown, or ahead of that while the sign-in screen
 // waits for the user (preloadLaterScreens), so the first screen loads and runs only its own code.
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button } from '../components/Button';
-import { READ_FAILED_TEXT } from '../components/ClientReadState';
-import { Text } from '../components/Text';
-import { Colors } from '../config';
+import { CodeOnItsWay, fetchedOnce, type FetchedOnce } from '../components/codeOnUse';
 import { screenGroupLoaders } from './screenGroupLoaders';
 
 type Table = Record<string, ComponentType<never>>;
 
-interface Group {
-  fetch: () => Promise<Table>;
-  loaded?: Table;
-}
+type Group = FetchedOnce<Table>;
 
-function group<T extends Table>(load: () => Promise<{ screens: T }>): Group {
-  let loading: Promise<Table> | undefined;
-  const entry: Group = {
-    fetch: () =>
-      (loading ??= load().then(
-        (module) => (entry.loaded = module.screens),
-        (error: unknown) => {
-          // A failed fetch (no network) is tried again on the next use.
-          loading = undefined;
-          throw error;
-        },
-      )),
-  };
-  return entry;
-}
+const group = <T extends Table>(load: () => Promise<{ screens: T }>): Group =>
+  fetchedOnce(load, (module): Table => module.screens);
 
 /** One component per screen of the group, standing in for it until the group's code is in. */
 function onUse<T extends Table>(entry: Group, names: Record<keyof T, true>): T {
   const table: Table = {};
   for (const name of Object.keys(names)) {
     function ScreenOnUse(props: object) {
-      const [screens, setScreens] = useState(() => entry.loaded);
+      const [screens, setScreens] = useState(() => entry.loaded());
       const [failed, setFailed] = useState(false);
       const [attempt, setAttempt] = useState(0);
       useEffect(() => {
@@ -56,27 +36,14 @@ function onUse<T extends Table>(entry: Group, names: Record<keyof T, true>): T {
         const Screen = screens[name] as ComponentType<object>;
         return <Screen {...props} />;
       }
-      if (failed) {
-        return (
-          <View style={styles.centre}>
-            <Text accessibilityRole="alert" style={styles.text}>
-              {READ_FAILED_TEXT}
-            </Text>
-            <Button
-              title="Try again"
-              type="clear"
-              onPress={() => {
-                setFailed(false);
-                setAttempt(attempt + 1);
-              }}
-            />
-          </View>
-        );
-      }
       return (
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color={Colors.new} accessibilityLabel="Loading" />
-        </View>
+        <CodeOnItsWay
+          failed={failed}
+          onRetry={() => {
+            setFailed(false);
+            setAttempt(attempt + 1);
+          }}
+        />
       );
     }
     ScreenOnUse.displayName = `OnUse(${name})`;
@@ -231,8 +198,3 @@ export function preloadLaterScreens(): void {
   };
   next(0);
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 20 },
-  text: { textAlign: 'center' },
-});

@@ -1,25 +1,10 @@
 import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { READ_FAILED_TEXT } from '../../../components/ClientReadState';
-import { Text } from '../../../components/Text';
-import type { ClientReadFn } from '../../../components/useClientRead';
-import { Colors } from '../../../config';
+import { CodeOnItsWay, fetchedOnce } from '../../../components/codeOnUse';
 import { ReadsAheadContext, startReadsAhead, type ReadsAhead } from '../../../components/readsAhead';
+import type { ClientReadFn } from '../../../components/useClientRead';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
-
-function Failed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.centre}>
-      <Text accessibilityRole="alert" style={styles.text}>
-        {READ_FAILED_TEXT}
-      </Text>
-      <Button title="Try again" type="clear" onPress={onRetry} />
-    </View>
-  );
-}
 
 /** Catches a screen that failed to draw, so the rest of the app stays. */
 class DrawFailure extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
@@ -31,7 +16,7 @@ class DrawFailure extends Component<{ children: ReactNode; onRetry: () => void }
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    return <Failed onRetry={this.props.onRetry} />;
+    return <CodeOnItsWay failed onRetry={this.props.onRetry} />;
   }
 }
 
@@ -51,27 +36,20 @@ export function lazyScreen<P extends object>(
   load: Loader<P>,
   reads?: Readonly<Record<string, ClientReadFn>>,
 ) {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const fetchCode = () =>
-    (loading ??= load().then(
-      (module) => (loaded = module.default),
-      (error: unknown) => {
-        // No network: fetched again on the next try.
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const code = fetchedOnce(load, (module) => module.default);
 
   return function LazyScreen(props: P) {
-    const [shown, setShown] = useState<Shown<P> | undefined>(() => (loaded ? { Screen: loaded } : undefined));
+    const [shown, setShown] = useState<Shown<P> | undefined>(() => {
+      const Screen = code.loaded();
+      return Screen ? { Screen } : undefined;
+    });
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (shown || failed) return undefined;
       let mounted = true;
       const ahead = reads ? startReadsAhead(reads) : undefined;
-      fetchCode().then(
+      code.fetch().then(
         (Screen) => mounted && setShown({ Screen, ahead }),
         () => mounted && setFailed(true),
       );
@@ -94,16 +72,6 @@ export function lazyScreen<P extends object>(
         </DrawFailure>
       );
     }
-    if (failed) return <Failed onRetry={retry} />;
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={Colors.new} accessibilityLabel="Loading" />
-      </View>
-    );
+    return <CodeOnItsWay failed={failed} onRetry={retry} />;
   };
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 20 },
-  text: { textAlign: 'center' },
-});
