@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { fetchedOnce } from './codeOnUse';
+import { fetchedOnce } from '../utils/fetchedOnce';
 import { currentIconName, needsSolidStyle } from './iconAliases';
 import type { IconProps, IconSet } from './iconTypes';
 

@@ -3,7 +3,8 @@
 // waits for the user (preloadLaterScreens), so the first screen loads and runs only its own code.
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { CodeOnItsWay, fetchedOnce, type FetchedOnce } from '../components/codeOnUse';
+import { CodeOnItsWay } from '../components/codeOnUse';
+import { fetchedOnce, type FetchedOnce } from '../utils/fetchedOnce';
 import { screenGroupLoaders } from './screenGroupLoaders';
 
 type Table = Record<string, ComponentType<never>>;

@@ -1,8 +1,9 @@
 import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import { CodeOnItsWay, fetchedOnce } from '../../../components/codeOnUse';
+import { CodeOnItsWay } from '../../../components/codeOnUse';
 import { ReadsAheadContext, startReadsAhead, type ReadsAhead } from '../../../components/readsAhead';
 import type { ClientReadFn } from '../../../components/useClientRead';
+import { fetchedOnce } from '../../../utils/fetchedOnce';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
