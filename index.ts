@@ -3,8 +3,6 @@ import './src/components/fonts';
 // In the browser the app's own script is asked for next, so it arrives while the rest starts.
 import './src/app/appCode';
 
-import { registerRootComponent } from 'expo';
+import { registerApp } from './src/app/registerApp';
 
-import App from './src/app/AppEntry';
-
-registerRootComponent(App);
+registerApp();
