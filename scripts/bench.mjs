@@ -11,7 +11,16 @@ import { pageFigure, startBenchBrowser } from './lib/benchBrowser';
 import { bundleMentions, fontSizes, jsSizes } from './lib/benchBundles';
 import { chunkPackages, contributors, initialChunks, packageEntries } from './lib/benchChunks';
 import { buildFloor, buildInitialFloor } from './lib/benchFloor';
-import { bytesText, growthText, line, median, msText, ratioText, targetText } from './lib/benchFigures';
+import {
+  bytesText,
+  growthText,
+  line,
+  LIST_REFERENCE,
+  median,
+  msText,
+  ratioText,
+  targetText,
+} from './lib/benchFigures';
 import { analysisRun, hrmsPopRun, LAZY_JOURNEYS, lazyScreenRun } from './lib/benchLazy';
 import { benchSearch, leadsRun, signInRun, startRun } from './lib/benchMeasurements';
 import { signInAccounts, signInCycles } from './lib/benchSignIn';
@@ -176,6 +185,15 @@ const LIST_SIZE_NAMES = ['100', '1,000', '10,000', '100,000'];
 /** The list section's lines: the figure at 100,000, the 10,000 one, and the growth of every tenfold. */
 function listLines({ label, ms, runs }) {
   const steps = ms.slice(1).map((atTenN, i) => ({ from: LIST_SIZE_NAMES[i], atN: ms[i], atTenN }));
+  if (label.startsWith(LIST_REFERENCE)) {
+    return line(
+      label,
+      msText(ms[3]),
+      ms.map(msText).join(' / '),
+      `growth ${steps.map((step) => growthText(step.atN, step.atTenN)).join(', ')}`,
+      'no target: the runtime alone',
+    );
+  }
   const over = steps.filter((step) => !(step.atTenN / step.atN <= GROWTH_LIMIT));
   const growthTarget =
     over.length === 0

@@ -53,3 +53,6 @@ export function targetText(value: number, limit: number, shown: string): string 
   if (!Number.isFinite(value)) return `target ≤ ${shown}`;
   return `target ≤ ${shown}: ${value <= limit ? 'met' : 'missed'}`;
 }
+
+/** The list section's reference rows (no app code, so no target) start with this. */
+export const LIST_REFERENCE = 'reference:';

@@ -46,7 +46,7 @@ import { searchAgents } from '../../src/screens/management/performance/salesPres
 import { filterDirectory, isFixedEntry, mayAddTyped } from '../../src/screens/meetings/participantPicker';
 import { searchLeads } from '../../src/screens/partners/leadStatus/leadStatusRules';
 import { prefixSearch } from '../../src/screens/partners/prefixSearch';
-import { median } from './benchFigures';
+import { LIST_REFERENCE, median } from './benchFigures';
 
 export const LIST_SIZES = [100, 1_000, 10_000, 100_000] as const;
 /** From this size on, fewer runs (LARGE_RUNS), so the section stays short. */
@@ -149,6 +149,26 @@ function time(n: number, work: () => unknown): { median: number; runs: number[] 
 }
 
 const cases: { label: string; prepare: (n: number) => () => unknown }[] = [
+  // What the runtime itself costs per record as the tables grow, with no app code: a helper that
+  // makes one object per record, or builds a list one record at a time, cannot grow less.
+  {
+    label: `${LIST_REFERENCE} a bare copy of each meeting row (Object.assign)`,
+    prepare: (n) => {
+      const { rows } = meetingFixture(n);
+      return () => rows.map((row) => Object.assign({}, row));
+    },
+  },
+  {
+    label: `${LIST_REFERENCE} each meeting row's id pushed onto a list`,
+    prepare: (n) => {
+      const { rows } = meetingFixture(n);
+      return () => {
+        const ids: unknown[] = [];
+        for (const row of rows) ids.push(row.MeetingId);
+        return ids;
+      };
+    },
+  },
   {
     label: 'meeting directory (employeeParticipant)',
     prepare: (n) => {
