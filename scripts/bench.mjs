@@ -312,6 +312,8 @@ function signInLines({ byAccount, sales4, cycles }) {
         kindText('other'),
         'objects (JS objects, strings, arrays, closures)',
         `compiled code ${kindText('code')} (bytecode, machine code, feedback)`,
+        `of that, optimised machine code ${kindText('machineCode')}`,
+        `new functions and scripts (bytecode, function records) ${kindText('functions')}`,
       ),
     );
   }

@@ -134,11 +134,22 @@ async function signInCycle(opened: BenchPage, account: SeedAccountName, firstScr
   await signInScreen.email(page).waitFor({ timeout: 60_000 });
 }
 
-/** The heap's live bytes by kind, from a snapshot: compiled code (bytecode, machine code, feedback) and the rest. */
+/**
+ * The heap's live bytes by kind, from a snapshot: compiled code (bytecode, machine code, feedback)
+ * and the rest; and of the compiled code, what the optimising compilers made (machine code and its
+ * side tables), which grows as more functions get hot, and the functions and scripts themselves
+ * (bytecode, function records, scripts), which grow only when new code is made.
+ */
 export interface HeapKinds {
   code: number;
   other: number;
+  machineCode: number;
+  functions: number;
 }
+
+const MACHINE_CODE =
+  /^system \/ (InstructionStream|Code|CodeWrapper|TrustedByteArray|ProtectedFixedArray|DeoptimizationData)/;
+const FUNCTIONS = /^system \/ (SharedFunctionInfo|BytecodeArray|Script|ScopeInfo|UncompiledData)/;
 
 async function heapKinds(opened: BenchPage): Promise<HeapKinds> {
   const chunks: string[] = [];
@@ -153,17 +164,27 @@ async function heapKinds(opened: BenchPage): Promise<HeapKinds> {
   const snapshot = JSON.parse(chunks.join('')) as {
     snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
     nodes: number[];
+    strings: string[];
   };
   const fields = snapshot.snapshot.meta.node_fields;
   const [types] = snapshot.snapshot.meta.node_types;
   const typeAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
-  const kinds = { code: 0, other: 0 };
+  const kinds = { code: 0, other: 0, machineCode: 0, functions: 0 };
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
     // Blink's own objects are not in the JS heap the figure reads.
     const type = types[snapshot.nodes[i + typeAt]];
     if (type === 'native') continue;
-    kinds[type === 'code' ? 'code' : 'other'] += snapshot.nodes[i + sizeAt];
+    const size = snapshot.nodes[i + sizeAt];
+    if (type !== 'code') {
+      kinds.other += size;
+      continue;
+    }
+    kinds.code += size;
+    const name = snapshot.strings[snapshot.nodes[i + nameAt]];
+    if (MACHINE_CODE.test(name)) kinds.machineCode += size;
+    else if (FUNCTIONS.test(name)) kinds.functions += size;
   }
   return kinds;
 }
