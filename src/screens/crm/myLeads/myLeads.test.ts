@@ -53,6 +53,21 @@ test.each([
   expect(lazy.filter(text)).toEqual(kept);
 });
 
+test.each([
+  ...['', 'a', 'zoya', 'ZR', 'zr-l-60', '6007', '98220', '4411', 'i', 'İ', ' ', 'joshi', '0', '9', '1'],
+  ...['10017510', '6001ZR', 'a\u0000', '\u0000'],
+])('the first rows of a search for %j are the first rows it keeps, under the same keys', (text) => {
+  const whole = filterLeads(mixed, text);
+  for (const count of [1, 2, 3, 4, 20]) {
+    const search = leadSearch(mixed);
+    const first = search.first(text, count);
+    expect(first).toEqual(whole.slice(0, count));
+    const firstKeys = first.map(search.keyOf);
+    // The whole search that follows draws the same rows under the same keys.
+    expect(search.filter(text).slice(0, count).map(search.keyOf)).toEqual(firstKeys);
+  }
+});
+
 test('a lead without a name never passes a search, one without a number only by its name', () => {
   expect(ids('99999')).toEqual([]);
   expect(ids('meera')).toEqual([4]);

@@ -42,21 +42,21 @@ export function useMyLeads() {
   // The search fields are read once per list, once it is drawn, not at every key.
   const search = useMemo(() => leadSearch(fullList), [fullList]);
   useEffect(() => search.prepare(), [search]);
-  const shownList = useMemo(() => search.filter(searchText), [search, searchText]);
   // A new search or answer starts at the list's top with its first screenful, instead of drawing
-  // new rows all through the window the previous list had filled.
-  const [drawnInFull, setDrawnInFull] = useState(shownList);
+  // new rows all through the window the previous list had filled; the frame that shows it looks
+  // only for those rows, and the whole search follows once it is drawn.
+  const shown = useMemo(() => ({ search, searchText }), [search, searchText]);
+  const [drawnInFull, setDrawnInFull] = useState(shown);
+  const inFull = drawnInFull === shown;
   const listed = useMemo(
-    () =>
-      drawnInFull === shownList || shownList.length <= FIRST_ROWS
-        ? shownList
-        : shownList.slice(0, FIRST_ROWS),
-    [drawnInFull, shownList],
+    () => (inFull ? search.filter(searchText) : search.first(searchText, FIRST_ROWS)),
+    [inFull, search, searchText],
   );
+  const complete = inFull || listed.length < FIRST_ROWS;
   useEffect(() => {
-    if (listed === shownList) return undefined;
-    return afterNextFrame(() => setDrawnInFull(shownList));
-  }, [listed, shownList]);
+    if (complete) return undefined;
+    return afterNextFrame(() => setDrawnInFull(shown));
+  }, [complete, shown]);
 
   // A new load starts from the whole list: the search is cleared when it is asked for, so
   // nothing typed while it runs is thrown away.
