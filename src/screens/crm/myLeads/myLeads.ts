@@ -180,3 +180,39 @@ export function filterLeads(rows: ReferralRecord[], text: string): ReferralRecor
     return String(row.TReferralId).includes(text);
   });
 }
+
+/** What a new search's first frame lists: its first rows, then the rows still drawn that it no longer keeps. */
+export type FirstFrame = {
+  rows: ReferralRecord[];
+  /** The rows listed only to be hidden, each with the key it was drawn under. */
+  leaving: ReadonlyMap<ReferralRecord, string>;
+};
+
+const noneLeaving: ReadonlyMap<ReferralRecord, string> = new Map();
+
+/**
+ * The first frame of a new search over the same list: its first rows, followed by the rows drawn
+ * before (`drawn`, in order, with their keys) that are not among them, to be hidden in that frame
+ * and taken away after it, not while it is drawn. An empty search hides nothing: its empty
+ * picture shows at once.
+ */
+export function firstFrame(
+  first: ReferralRecord[],
+  drawn: readonly ReferralRecord[],
+  drawnKey: (row: ReferralRecord, index: number) => string,
+): FirstFrame {
+  if (first.length === 0 || drawn.length === 0) return { rows: first, leaving: noneLeaving };
+  const kept = new Set(first);
+  const leaving = new Map<ReferralRecord, string>();
+  const rows = first.slice();
+  drawn.forEach((row, index) => {
+    if (kept.has(row) || leaving.has(row)) return;
+    leaving.set(row, drawnKey(row, index));
+    rows.push(row);
+  });
+  return { rows, leaving };
+}
+
+export function fullFrame(rows: ReferralRecord[]): FirstFrame {
+  return { rows, leaving: noneLeaving };
+}
