@@ -2,7 +2,7 @@ import { envelope, fakeBackend, renderScreen } from '../../../testing/renderScre
 
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { Colors } from '../../../config';
 import { aditi, meera, rohit } from '../testing/leadFixtures';
@@ -78,6 +78,31 @@ describe('MyLeads', () => {
     expect(screen.getByText('Aditi joshi')).toBe(drawn);
     await userEvent.clear(search);
     expect(shownIds()).toEqual(['Open lead ZR-L-6001', 'Open lead ZR-L-6002', 'Open lead']);
+  });
+
+  test('a search keeping more than a screenful ends with all it keeps listed, in order', async () => {
+    const many = Array.from({ length: 9 }, (_, i) => ({
+      ...(i % 3 === 1 ? rohit : aditi),
+      ReferralId: 100 + i,
+      TReferralId: `ZR-L-7${i}`,
+    }));
+    const backend = fakeBackend();
+    backend.on('GET', BY_STATUS, envelope(many));
+    await openMyLeads(backend);
+    const search = await screen.findByPlaceholderText('Search leads by name / mobile / id');
+    await screen.findAllByText('Aditi joshi');
+    const listed = () =>
+      (screen.UNSAFE_getByType(FlatList).props.data as { TReferralId: string }[]).map(
+        (row) => row.TReferralId,
+      );
+    const kept = many.filter((row) => row !== many[1] && row !== many[4] && row !== many[7]);
+    await userEvent.type(search, 'aditi');
+    await waitFor(() => expect(listed()).toEqual(kept.map((row) => row.TReferralId)));
+    // A second key starts again from its own first screenful.
+    await userEvent.type(search, 'x');
+    await waitFor(() => expect(listed()).toEqual([]));
+    await userEvent.clear(search);
+    await waitFor(() => expect(listed()).toEqual(many.map((row) => row.TReferralId)));
   });
 
   test('a new load starts from the whole list; an answer for an earlier choice never replaces a later one', async () => {

@@ -1,5 +1,5 @@
 import type { ReferralRecord } from '../../../store/records';
-import { filterLeads, leadSearch, leadStatusFilterList } from './myLeads';
+import { filterLeads, firstFrame, leadSearch, leadStatusFilterList } from './myLeads';
 
 const rows: ReferralRecord[] = [
   { ReferralId: 1, Name: 'Aditi Joshi', MobileNo: '9822011001', TReferralId: 'ZR-L-6001' },
@@ -53,6 +53,21 @@ test.each([
   expect(lazy.filter(text)).toEqual(kept);
 });
 
+test.each([
+  ...['', 'a', 'zoya', 'ZR', 'zr-l-60', '6007', '98220', '4411', 'i', 'İ', ' ', 'joshi', '0', '9', '1'],
+  ...['10017510', '6001ZR', 'a\u0000', '\u0000'],
+])('the first rows of a search for %j are the first rows it keeps, under the same keys', (text) => {
+  const whole = filterLeads(mixed, text);
+  for (const count of [1, 2, 3, 4, 20]) {
+    const search = leadSearch(mixed);
+    const first = search.first(text, count);
+    expect(first).toEqual(whole.slice(0, count));
+    const firstKeys = first.map(search.keyOf);
+    // The whole search that follows draws the same rows under the same keys.
+    expect(search.filter(text).slice(0, count).map(search.keyOf)).toEqual(firstKeys);
+  }
+});
+
 test('a lead without a name never passes a search, one without a number only by its name', () => {
   expect(ids('99999')).toEqual([]);
   expect(ids('meera')).toEqual([4]);
@@ -74,4 +89,62 @@ test.each([
   ['Assigned to Presales', 'Assigned to Presales'],
 ])('choosing %p sends the key %p, spaces and all', (shown, key) => {
   expect(leadStatusFilterList.find((row) => row.value === shown)?.key).toBe(key);
+});
+
+describe('the first frame of a new search', () => {
+  const [a, b, c, d, e] = rows;
+  const drawnKey = (row: ReferralRecord, index: number) => `${String(row.ReferralId)}:${index}`;
+  const listed = (first: ReferralRecord[], drawn: ReferralRecord[]) => {
+    const frame = firstFrame(first, drawn, drawnKey);
+    return {
+      rows: frame.rows.map((row) => row.ReferralId),
+      leaving: [...frame.leaving].map(([row, key]) => [row.ReferralId, key]),
+    };
+  };
+
+  test.each([
+    // Its first rows lead; the drawn rows it does not keep follow, in order, under their keys.
+    [
+      [c, e],
+      [a, b, c, d],
+      {
+        rows: [3, 5, 1, 2, 4],
+        leaving: [
+          [1, '1:0'],
+          [2, '2:1'],
+          [4, '4:3'],
+        ],
+      },
+    ],
+    [[a, b], [a, b], { rows: [1, 2], leaving: [] }],
+    [
+      [b],
+      [a, b, c],
+      {
+        rows: [2, 1, 3],
+        leaving: [
+          [1, '1:0'],
+          [3, '3:2'],
+        ],
+      },
+    ],
+    // Nothing drawn before: nothing to hide.
+    [[a], [], { rows: [1], leaving: [] }],
+    // A search that keeps nothing shows its empty list at once.
+    [[], [a, b], { rows: [], leaving: [] }],
+    // A row drawn twice is hidden once, under the key it was drawn under first.
+    [
+      [c],
+      [a, a, b],
+      {
+        rows: [3, 1, 2],
+        leaving: [
+          [1, '1:0'],
+          [2, '2:2'],
+        ],
+      },
+    ],
+  ])('case %#: its first rows, then the drawn rows it no longer keeps, hidden', (first, drawn, expected) => {
+    expect(listed(first, drawn)).toEqual(expected);
+  });
 });

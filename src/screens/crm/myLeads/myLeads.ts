@@ -70,6 +70,19 @@ function markRows(field: JoinedField, text: string, marked: Uint8Array, hits: nu
   }
 }
 
+/** Lists the first `count` rows whose value in `field` holds `text`, in order. */
+function firstRows(field: JoinedField, text: string, count: number, hits: number[]): void {
+  let row = 0;
+  let found = 0;
+  let at = field.text.indexOf(text);
+  while (at !== -1 && found < count) {
+    row = rowAt(field.starts, at, row);
+    hits.push(row);
+    found += 1;
+    at = field.text.indexOf(text, field.starts[row + 1]);
+  }
+}
+
 /** A list's search fields, lowered and joined once, so each key only looks for its text. */
 type SearchFields = { names: JoinedField; mobiles: JoinedField; ids: JoinedField };
 
@@ -94,6 +107,8 @@ export type LeadSearch = {
   /** Reads the fields now (else the first text does), e.g. once the list is drawn. */
   prepare: () => void;
   filter: (text: string) => ReferralRecord[];
+  /** The first `count` rows `filter` keeps, found without going through the whole list. */
+  first: (text: string, count: number) => ReferralRecord[];
   /**
    * A shown row's list key: the lead and its place in the whole list, so a row keeps its key from
    * one search to the next, and a repeated lead gets one of its own.
@@ -132,9 +147,21 @@ export function leadSearch(rows: ReferralRecord[]): LeadSearch {
     // Each field lists its rows in order; together they are put back in the list's order.
     return keep(Int32Array.from(hits).sort());
   };
+  const first = (text: string, count: number) => {
+    if (text === '' || text.includes(END)) return filter(text).slice(0, count);
+    prepare();
+    const { names, mobiles, ids } = fields as SearchFields;
+    // The first rows of all three fields together are among the first rows of each.
+    const hits: number[] = [];
+    firstRows(names, text.toLowerCase(), count, hits);
+    firstRows(mobiles, text, count, hits);
+    firstRows(ids, text, count, hits);
+    const order = Int32Array.from(new Set(hits)).sort();
+    return keep(order.subarray(0, count));
+  };
   const keyOf = (row: ReferralRecord, index: number) =>
     `${String(row.ReferralId)}:${places.get(row) ?? index}`;
-  return { prepare, filter, keyOf };
+  return { prepare, filter, first, keyOf };
 }
 
 /**
@@ -152,4 +179,40 @@ export function filterLeads(rows: ReferralRecord[], text: string): ReferralRecor
     if (!filled(row.TReferralId)) return false;
     return String(row.TReferralId).includes(text);
   });
+}
+
+/** What a new search's first frame lists: its first rows, then the rows still drawn that it no longer keeps. */
+export type FirstFrame = {
+  rows: ReferralRecord[];
+  /** The rows listed only to be hidden, each with the key it was drawn under. */
+  leaving: ReadonlyMap<ReferralRecord, string>;
+};
+
+const noneLeaving: ReadonlyMap<ReferralRecord, string> = new Map();
+
+/**
+ * The first frame of a new search over the same list: its first rows, followed by the rows drawn
+ * before (`drawn`, in order, with their keys) that are not among them, to be hidden in that frame
+ * and taken away after it, not while it is drawn. An empty search hides nothing: its empty
+ * picture shows at once.
+ */
+export function firstFrame(
+  first: ReferralRecord[],
+  drawn: readonly ReferralRecord[],
+  drawnKey: (row: ReferralRecord, index: number) => string,
+): FirstFrame {
+  if (first.length === 0 || drawn.length === 0) return { rows: first, leaving: noneLeaving };
+  const kept = new Set(first);
+  const leaving = new Map<ReferralRecord, string>();
+  const rows = first.slice();
+  drawn.forEach((row, index) => {
+    if (kept.has(row) || leaving.has(row)) return;
+    leaving.set(row, drawnKey(row, index));
+    rows.push(row);
+  });
+  return { rows, leaving };
+}
+
+export function fullFrame(rows: ReferralRecord[]): FirstFrame {
+  return { rows, leaving: noneLeaving };
 }

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { apiClients } from '../../../api/clients';
 import { useClientRead } from '../../../components/useClientRead';
 import type { ReferralRecord } from '../../../store/records';
 import { leadList } from '../records/leadRecords';
-import { leadSearch, leadStatusFilterList } from './myLeads';
+import { firstFrame, fullFrame, leadSearch, leadStatusFilterList } from './myLeads';
 
 export type FilterRow = (typeof leadStatusFilterList)[number];
 
@@ -15,6 +16,10 @@ const noLeads: ReferralRecord[] = [];
  * least 230 px tall). The rest follow once that frame is drawn, in the list's own batches.
  */
 export const FIRST_ROWS = 4;
+
+/** How many rows the list keeps drawn at its top at rest: its screenful and three more below. */
+export const WINDOW_SIZE = 7;
+const RESTING_ROWS = FIRST_ROWS * Math.ceil(WINDOW_SIZE / 2);
 
 /** Runs `then` once the next frame is drawn; the function it returns cancels that. */
 function afterNextFrame(then: () => void): () => void {
@@ -42,21 +47,34 @@ export function useMyLeads() {
   // The search fields are read once per list, once it is drawn, not at every key.
   const search = useMemo(() => leadSearch(fullList), [fullList]);
   useEffect(() => search.prepare(), [search]);
-  const shownList = useMemo(() => search.filter(searchText), [search, searchText]);
   // A new search or answer starts at the list's top with its first screenful, instead of drawing
-  // new rows all through the window the previous list had filled.
-  const [drawnInFull, setDrawnInFull] = useState(shownList);
-  const listed = useMemo(
-    () =>
-      drawnInFull === shownList || shownList.length <= FIRST_ROWS
-        ? shownList
-        : shownList.slice(0, FIRST_ROWS),
-    [drawnInFull, shownList],
-  );
+  // new rows all through the window the previous list had filled; the frame that shows it looks
+  // only for those rows, and the whole search follows once it is drawn.
+  const shown = useMemo(() => ({ search, searchText }), [search, searchText]);
+  const [drawnInFull, setDrawnInFull] = useState(shown);
+  const inFull = drawnInFull === shown;
+  const drawnRows = useMemo(() => drawnInFull.search.filter(drawnInFull.searchText), [drawnInFull]);
+  // In the browser the rows drawn before stay for that frame, hidden: taking a cell away costs
+  // react-native-web more than hiding it, and that frame only has to show the new rows.
+  const frame = useMemo(() => {
+    if (inFull) return fullFrame(drawnRows);
+    const first = search.first(searchText, FIRST_ROWS);
+    if (Platform.OS !== 'web' || drawnInFull.search !== search) return fullFrame(first);
+    return firstFrame(first, drawnRows.slice(0, RESTING_ROWS), search.keyOf);
+  }, [inFull, drawnRows, drawnInFull.search, search, searchText]);
+  const listed = frame.rows;
+  // Even a search whose first rows are all it keeps is then taken as drawn, so the next key
+  // hides what is on show, not what was before it.
   useEffect(() => {
-    if (listed === shownList) return undefined;
-    return afterNextFrame(() => setDrawnInFull(shownList));
-  }, [listed, shownList]);
+    if (inFull) return undefined;
+    return afterNextFrame(() => setDrawnInFull(shown));
+  }, [inFull, shown]);
+
+  const { leaving } = frame;
+  const listKey = useCallback(
+    (row: ReferralRecord, index: number) => leaving.get(row) ?? search.keyOf(row, index),
+    [leaving, search],
+  );
 
   // A new load starts from the whole list: the search is cleared when it is asked for, so
   // nothing typed while it runs is thrown away.
@@ -83,6 +101,7 @@ export function useMyLeads() {
     setSearchText,
     leads,
     shownList: listed,
-    listKey: search.keyOf,
+    leaving: frame.leaving,
+    listKey,
   };
 }
