@@ -6,10 +6,10 @@
 // unmount) is dropped unseen. Only status 200 with a readable body counts; the client resolves an
 // unreadable body as nothing, which is a failure like no answer at all.
 
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { ApiResponse } from '../api/createApiClient';
-import { useLatestRun } from './useLatestRun';
+import { useLatestRun, type RunResult } from './useLatestRun';
 
 /**
  * `idle`: not enabled; `loading`: a read is on its way; `failed`: no answer, a status other than
@@ -37,11 +37,36 @@ export interface ClientReadOptions<T> {
   enabled?: boolean;
 }
 
-export type ClientReadFn = () => Promise<ApiResponse<unknown> | undefined>;
+export interface ClientReadFn {
+  (): Promise<ApiResponse<unknown> | undefined>;
+  /**
+   * What the first call will give has already ended in this (a read sent ahead and answered
+   * before the screen mounted): the screen starts out showing it.
+   */
+  settled?: RunResult<ApiResponse<unknown> | undefined>;
+}
 
 interface ReadState<T> {
   status: ClientReadStatus;
   data: T | undefined;
+}
+
+/** What a read's result shows; a failure keeps the data of `current`. */
+function settledState<T>(
+  result: RunResult<ApiResponse<unknown> | undefined>,
+  { select, isEmpty = isEmptyAnswer }: ClientReadOptions<T>,
+  current: ReadState<T>,
+): ReadState<T> {
+  const answer = result.done ? result.value : undefined;
+  if (answer === undefined || answer.status !== 200) return { ...current, status: 'failed' };
+  let value: T | undefined;
+  try {
+    value = select ? select(answer.data) : (answer.data as T);
+  } catch {
+    value = undefined;
+  }
+  if (value === undefined) return { ...current, status: 'failed' };
+  return { status: isEmpty(value) ? 'empty' : 'ready', data: value };
 }
 
 export function isEmptyAnswer(value: unknown): boolean {
@@ -66,30 +91,26 @@ export function useClientRead<T = unknown>(
 ): ClientRead<T> {
   const enabled = options.enabled !== false;
   // New inputs (or switching on) start a new read at once: nothing of the old inputs stays on show.
-  const [state, setState] = useState<ReadState<T>>({ status: enabled ? 'loading' : 'idle', data: undefined });
+  // A read answered ahead is shown from the first frame.
+  const [state, setState] = useState<ReadState<T>>(() => {
+    const nothing: ReadState<T> = { status: enabled ? 'loading' : 'idle', data: undefined };
+    return enabled && read.settled ? settledState(read.settled, options, nothing) : nothing;
+  });
+  // The first run takes that read: its outcome is on show already.
+  const shownAhead = useRef(enabled ? read.settled : undefined);
   const rerun = useLatestRun<ApiResponse<unknown> | undefined>({
     inputs,
     enabled,
     start: read,
-    onNewInputs: (on) => setState({ status: on ? 'loading' : 'idle', data: undefined }),
+    onNewInputs: (on) => {
+      shownAhead.current = undefined;
+      setState({ status: on ? 'loading' : 'idle', data: undefined });
+    },
     settle: (result) => {
-      const answer = result.done ? result.value : undefined;
-      const { select, isEmpty = isEmptyAnswer } = options;
-      if (answer === undefined || answer.status !== 200) {
-        setState((current) => ({ ...current, status: 'failed' }));
-        return;
-      }
-      let value: T | undefined;
-      try {
-        value = select ? select(answer.data) : (answer.data as T);
-      } catch {
-        value = undefined;
-      }
-      if (value === undefined) {
-        setState((current) => ({ ...current, status: 'failed' }));
-        return;
-      }
-      setState({ status: isEmpty(value) ? 'empty' : 'ready', data: value });
+      const shown = shownAhead.current;
+      shownAhead.current = undefined;
+      if (shown && (shown.done ? result.done && result.value === shown.value : !result.done)) return;
+      setState((current) => settledState(result, options, current));
     },
   });
   const reload = useCallback(() => {

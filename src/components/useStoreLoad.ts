@@ -10,9 +10,16 @@ import { useCallback, useState } from 'react';
 import { useAppDispatch } from '../store/hooks';
 import type { StoreThunk, ThunkOutcome } from '../store/thunkRequest';
 import { isEmptyAnswer, type ClientRead } from './useClientRead';
-import { useLatestRun } from './useLatestRun';
+import { useLatestRun, type RunResult } from './useLatestRun';
 
-export type StoreLoad = () => StoreThunk<Promise<ThunkOutcome>>;
+export interface StoreLoad {
+  (): StoreThunk<Promise<ThunkOutcome>>;
+  /**
+   * What the first run will take has already ended in this (a load dispatched ahead and answered
+   * before the screen mounted): the screen starts out in its final status.
+   */
+  settled?: RunResult<ThunkOutcome | undefined>;
+}
 
 export interface StoreLoadOptions<T> {
   /** What the screen shows of the slice the action fills. */
@@ -24,6 +31,10 @@ export interface StoreLoadOptions<T> {
 }
 
 type Progress = 'idle' | 'loading' | 'failed' | 'done';
+
+// Whatever the load hands back: only an outcome that says ok counts as done.
+const settledProgress = (result: RunResult<ThunkOutcome | undefined>): Progress =>
+  result.done && result.value?.ok === true ? 'done' : 'failed';
 
 /**
  * Dispatches `load()` on mount, whenever an element of `inputs` changes (compared with
@@ -40,14 +51,16 @@ export function useStoreLoad<T>(
 ): ClientRead<T> {
   const dispatch = useAppDispatch();
   const enabled = options.enabled !== false;
-  const [progress, setProgress] = useState<Progress>(enabled ? 'loading' : 'idle');
+  // The slice already holds what a load answered ahead filled it with.
+  const [progress, setProgress] = useState<Progress>(() =>
+    !enabled ? 'idle' : load.settled ? settledProgress(load.settled) : 'loading',
+  );
   const rerun = useLatestRun<ThunkOutcome | undefined>({
     inputs,
     enabled,
-    // Whatever the load hands back: only an outcome that says ok counts as done.
     start: () => Promise.resolve(dispatch(load())),
     onNewInputs: (on) => setProgress(on ? 'loading' : 'idle'),
-    settle: (result) => setProgress(result.done && result.value?.ok === true ? 'done' : 'failed'),
+    settle: (result) => setProgress(settledProgress(result)),
   });
   const reload = useCallback(() => {
     if (rerun()) setProgress('loading');

@@ -3,6 +3,7 @@ import { envelope, fakeBackend, renderScreen, type BackendAnswer } from '../../.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pressTwiceInOneTask, settle } from '../../../components/testing/tasks';
+import * as screensOnUse from '../../../navigation/screensOnUse';
 
 const EMAIL = 'rahul.deshmukh@zelrealty.in';
 
@@ -112,5 +113,21 @@ describe('Login', () => {
     signInWith(EMAIL, 'Demo@123');
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(loginButton()).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['the e-mail', email],
+    ['the password', password],
+  ])('typing %s fetches the code of the screens a sign-in opens on, before any press', async (_, field) => {
+    const fetched = jest.spyOn(screensOnUse, 'fetchFirstScreens');
+    try {
+      const { backend } = await renderLogin();
+      expect(fetched).not.toHaveBeenCalled();
+      fireEvent.changeText(field(), 'x');
+      expect(fetched).toHaveBeenCalled();
+      expect(backend.requestsTo('/api/Login')).toHaveLength(0);
+    } finally {
+      fetched.mockRestore();
+    }
   });
 });

@@ -41,7 +41,10 @@ export function useLogin() {
     return valid;
   };
 
+  // Typing the credentials means a sign-in is coming: the code of the screens it may open on is
+  // fetched now, so it is in before the answer lands.
   const changeEmail = (text: string) => {
+    fetchFirstScreens();
     setEmail(text);
     setEmailMarked(false);
     setEmailValid(true);
@@ -49,6 +52,7 @@ export function useLogin() {
   };
 
   const changePassword = (text: string) => {
+    fetchFirstScreens();
     setPassword(text);
     setPasswordMarked(false);
     setFailureText(null);
