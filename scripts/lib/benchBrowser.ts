@@ -178,11 +178,12 @@ export async function startBenchBrowser(
     await page.addInitScript(PAGE_WATCH);
     await page.goto(url);
     // The navigation's fetchStart: the document's request leaves then.
-    const fetchStart = await page.evaluate(
-      () =>
-        (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)
-          ?.fetchStart ?? 0,
-    );
+    // Asked through the protocol, so that no Playwright helper is built in a start still running.
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: "performance.getEntriesByType('navigation')[0]?.fetchStart ?? 0",
+      returnByValue: true,
+    });
+    const fetchStart = result.value as number;
     return {
       page,
       context,
@@ -221,12 +222,38 @@ export async function startBenchBrowser(
   };
 }
 
-/** Waits for a page-clock figure the watches set, e.g. `() => window.__bench.firstScreenAt`. */
+/**
+ * Waits for a page-clock figure the watches set, e.g. `() => window.__bench.firstScreenAt`.
+ * Asked through the DevTools protocol, not Playwright's waits: Playwright builds its page-side
+ * helper on a page's first wait, a script of some milliseconds that would run, and hold the
+ * page's own tasks back, inside the window being timed.
+ */
 export async function pageFigure(
   page: Page,
   read: () => number | undefined,
   timeout = 60_000,
 ): Promise<number> {
-  const handle = await page.waitForFunction(read, undefined, { timeout, polling: 50 });
-  return (await handle.jsonValue()) as number;
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const expression = `new Promise((resolve, reject) => {
+      const read = ${read.toString()};
+      const until = performance.now() + ${timeout};
+      const poll = () => {
+        const value = read();
+        if (value !== undefined) resolve(value);
+        else if (performance.now() > until) reject(new Error('no figure within ${timeout} ms'));
+        else setTimeout(poll, 50);
+      };
+      poll();
+    })`;
+    const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+      expression,
+      awaitPromise: true,
+      returnByValue: true,
+    });
+    if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+    return result.value as number;
+  } finally {
+    await cdp.detach().catch(() => undefined);
+  }
 }
