@@ -79,7 +79,7 @@ async function startScripts(appDir, floorDir) {
   const probe = await startBenchBrowser(appDir, floorDir);
   try {
     const opened = await probe.open(probe.appUrl, 1);
-    const shown = await pageFigure(opened.page, () => window.__bench.firstScreenAt);
+    const shown = await pageFigure(opened, () => window.__bench.firstScreenAt);
     const paths = opened
       .fetched()
       .filter(({ url, sentAt }) => sentAt <= shown && url.startsWith(probe.appUrl))
@@ -344,7 +344,7 @@ async function startSection(appDir, out) {
     // The browser's version, and the dependencies the floor could not load in it.
     ({ version, skipped } = await (async () => {
       const opened = await bench.open(bench.floorUrl, 1);
-      await pageFigure(opened.page, () => window.__bench.firstScreenAt);
+      await pageFigure(opened, () => window.__bench.firstScreenAt);
       const seen = await opened.page.evaluate(() => ({
         version: navigator.userAgent.match(/Chrome\/[\d.]+/)?.[0] ?? '',
         skipped: globalThis.__floorSkipped ?? [],

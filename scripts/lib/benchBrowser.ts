@@ -224,36 +224,31 @@ export async function startBenchBrowser(
 
 /**
  * Waits for a page-clock figure the watches set, e.g. `() => window.__bench.firstScreenAt`.
- * Asked through the DevTools protocol, not Playwright's waits: Playwright builds its page-side
- * helper on a page's first wait, a script of some milliseconds that would run, and hold the
- * page's own tasks back, inside the window being timed.
+ * Asked through the page's own DevTools session, not Playwright's waits: Playwright builds its
+ * page-side helper on a page's first wait, a script of some milliseconds that would run, and hold
+ * the page's own tasks back, inside the window being timed.
  */
 export async function pageFigure(
-  page: Page,
+  opened: BenchPage,
   read: () => number | undefined,
   timeout = 60_000,
 ): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    const expression = `new Promise((resolve, reject) => {
-      const read = ${read.toString()};
-      const until = performance.now() + ${timeout};
-      const poll = () => {
-        const value = read();
-        if (value !== undefined) resolve(value);
-        else if (performance.now() > until) reject(new Error('no figure within ${timeout} ms'));
-        else setTimeout(poll, 50);
-      };
-      poll();
-    })`;
-    const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
-      expression,
-      awaitPromise: true,
-      returnByValue: true,
-    });
-    if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
-    return result.value as number;
-  } finally {
-    await cdp.detach().catch(() => undefined);
-  }
+  const expression = `new Promise((resolve, reject) => {
+    const read = ${read.toString()};
+    const until = performance.now() + ${timeout};
+    const poll = () => {
+      const value = read();
+      if (value !== undefined) resolve(value);
+      else if (performance.now() > until) reject(new Error('no figure within ${timeout} ms'));
+      else setTimeout(poll, 50);
+    };
+    poll();
+  })`;
+  const { result, exceptionDetails } = await opened.cdp.send('Runtime.evaluate', {
+    expression,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+  return result.value as number;
 }

@@ -78,7 +78,7 @@ export async function analysisRun(bench: BenchBrowser): Promise<AnalysisRun> {
     await closeHrmsPop(page);
     await page.evaluate(frameWatch(FIRST_CHART));
     await management.bottomTab(page, 'Analysis').click();
-    const drawn = await pageFigure(page, () => window.__bench.doneAt);
+    const drawn = await pageFigure(opened, () => window.__bench.doneAt);
     const pressed = await pressedAt(page);
     const arrived = await chunkArrival(opened, 'all');
     const tabs: Record<string, number> = {};
@@ -90,7 +90,7 @@ export async function analysisRun(bench: BenchBrowser): Promise<AnalysisRun> {
     ]) {
       await page.evaluate(textWatch(landmark(route)));
       await management.topTab(page, label).click();
-      const tabDrawn = await pageFigure(page, () => window.__bench.doneAt);
+      const tabDrawn = await pageFigure(opened, () => window.__bench.doneAt);
       tabs[label] = tabDrawn - (await pressedAt(page));
     }
     return { toFirstChart: drawn - pressed, arrivalToChart: drawn - Math.max(arrived, pressed), tabs };
@@ -184,7 +184,7 @@ export async function lazyScreenRun(bench: BenchBrowser, journey: LazyJourney): 
     // The stand-in is up: the screen has asked for its code.
     await shell.screen(page, journey.route).waitFor({ timeout: 60_000 });
     release();
-    const drawn = await pageFigure(page, () => window.__bench.doneAt);
+    const drawn = await pageFigure(opened, () => window.__bench.doneAt);
     return drawn - (await chunkArrival(opened, journey.chunk));
   } finally {
     await opened.close();
@@ -203,7 +203,7 @@ export async function hrmsPopRun(bench: BenchBrowser): Promise<HrmsPopRun> {
   try {
     await page.evaluate(frameWatch('[aria-label="Image of the day"]'));
     await signIn(page, 'sales', 60_000);
-    const drawn = await pageFigure(page, () => window.__bench.doneAt);
+    const drawn = await pageFigure(opened, () => window.__bench.doneAt);
     return { arrivalToDrawn: drawn - (await chunkArrival(opened, 'HrmsPop')) };
   } finally {
     await opened.close();

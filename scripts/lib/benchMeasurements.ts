@@ -54,7 +54,7 @@ export interface StartRun {
 export async function startRun(bench: BenchBrowser, url: string, throttle: number): Promise<StartRun> {
   const opened = await bench.open(url, throttle);
   try {
-    const firstScreen = await pageFigure(opened.page, () => window.__bench.firstScreenAt);
+    const firstScreen = await pageFigure(opened, () => window.__bench.firstScreenAt);
     await settle(opened);
     return {
       firstScreen,
@@ -99,12 +99,14 @@ export async function signInRun(
     await signInScreen.password(page).fill(account.password);
     await page.evaluate(fullyDrawnWatch(firstScreen));
     await signInScreen.loginButton(page).click();
-    const full = await pageFigure(page, () => window.__signInBench?.fullAt).catch(async (error: unknown) => {
-      const waiting = await page.evaluate(() => window.__signInBench?.waiting);
-      throw new Error(`${accountName}: ${firstScreen} never fully drawn, still waiting for ${waiting}`, {
-        cause: error,
-      });
-    });
+    const full = await pageFigure(opened, () => window.__signInBench?.fullAt).catch(
+      async (error: unknown) => {
+        const waiting = await page.evaluate(() => window.__signInBench?.waiting);
+        throw new Error(`${accountName}: ${firstScreen} never fully drawn, still waiting for ${waiting}`, {
+          cause: error,
+        });
+      },
+    );
     const frame = await page.evaluate(() => window.__signInBench?.frameAt ?? Number.NaN);
     const pressed = await page.evaluate(() => window.__bench.pressAt ?? Number.NaN);
     await settle(opened, 1000);
@@ -162,7 +164,7 @@ export async function leadsRun(
     await shell.menuButton(page).click();
     await page.evaluate(frameWatch('[aria-label^="Open lead "]'));
     await shell.button(page, 'My Leads').click();
-    const rowsAt = await pageFigure(page, () => window.__bench.doneAt);
+    const rowsAt = await pageFigure(opened, () => window.__bench.doneAt);
     const pressed = await page.evaluate(() => window.__bench.pressAt ?? Number.NaN);
 
     await leadScreens.statusPicker(page).click();
@@ -170,12 +172,12 @@ export async function leadsRun(
     await leadScreens.openLead(page).first().waitFor({ timeout: 60_000 });
     // The picker's answer has landed once the whole list's first row leads, and its spinner is gone.
     await page.evaluate(frameWatch('[aria-label^="Open lead "]', `Open lead ${search.allFirstId}`));
-    await pageFigure(page, () => window.__bench.doneAt);
+    await pageFigure(opened, () => window.__bench.doneAt);
     await page.waitForTimeout(500);
     await leadScreens.search(page).focus();
     await page.evaluate(frameWatch('[aria-label^="Open lead "]', `Open lead ${search.firstId}`));
     await page.keyboard.press(search.key);
-    const filteredAt = await pageFigure(page, () => window.__bench.doneAt);
+    const filteredAt = await pageFigure(opened, () => window.__bench.doneAt);
     const keyed = await page.evaluate(() => window.__bench.keyAt ?? Number.NaN);
     return { toFirstRows: rowsAt - pressed, keyToFiltered: filteredAt - keyed };
   } finally {
