@@ -5,6 +5,7 @@
 // lint time. No thresholds fail the run: the targets are printed beside. BENCH_ONLY=start,signin,
 // leads,lazy,lists,lint,android (any of them) runs those sections alone.
 import { execFileSync, spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { pageFigure, startBenchBrowser } from './lib/benchBrowser';
@@ -172,9 +173,17 @@ function leadsLines(leads) {
   return lines;
 }
 
+/** ESLint's step of `npm run lint`, as package.json writes it: its arguments after `eslint`. */
+function eslintArguments() {
+  const { scripts } = JSON.parse(readFileSync(resolve(root, 'package.json'), 'utf8'));
+  const step = scripts.lint.split('&&')[0].trim().split(/\s+/);
+  if (step[0] !== 'eslint') throw new Error(`npm run lint no longer starts with ESLint: ${scripts.lint}`);
+  return step.slice(1);
+}
+
 /** `npm run lint` as its two steps, each timed from a cold start (ESLint keeps no cache here). */
 async function lintTimes() {
-  const eslint = await wallTime('npx', ['eslint', '.']);
+  const eslint = await wallTime('npx', ['eslint', ...eslintArguments()]);
   const cycles = await wallTime(process.execPath, ['--import', 'tsx', resolve(root, 'scripts/cycles.mjs')]);
   return { eslint, cycles };
 }
@@ -551,7 +560,7 @@ async function ownProcessSections(out) {
       line(
         'npm run lint',
         msText(eslint + cycles),
-        `eslint . ${msText(eslint)}`,
+        `eslint ${eslintArguments().join(' ')} ${msText(eslint)}`,
         `import cycles ${msText(cycles)}`,
         targetText(eslint + cycles, 20_000, '20 s'),
       ),
