@@ -183,9 +183,10 @@ function eslintArguments() {
 
 /** `npm run lint` as its two steps, each timed from a cold start (ESLint keeps no cache here). */
 async function lintTimes() {
-  const eslint = await wallTime('npx', ['eslint', ...eslintArguments()]);
+  const eslintArgs = eslintArguments();
+  const eslint = await wallTime('npx', ['eslint', ...eslintArgs]);
   const cycles = await wallTime(process.execPath, ['--import', 'tsx', resolve(root, 'scripts/cycles.mjs')]);
-  return { eslint, cycles };
+  return { eslint, eslintArgs, cycles };
 }
 
 const GROWTH_LIMIT = 11;
@@ -553,14 +554,14 @@ async function ownProcessSections(out) {
   }
   if (wants('lint')) {
     progress('timing the lint');
-    const { eslint, cycles } = await lintTimes();
+    const { eslint, eslintArgs, cycles } = await lintTimes();
     out(
       '',
       'Lint: `npm run lint` (ESLint on the whole tree, then the import-cycle check), wall time, one run',
       line(
         'npm run lint',
         msText(eslint + cycles),
-        `eslint ${eslintArguments().join(' ')} ${msText(eslint)}`,
+        `eslint ${eslintArgs.join(' ')} ${msText(eslint)}`,
         `import cycles ${msText(cycles)}`,
         targetText(eslint + cycles, 20_000, '20 s'),
       ),

@@ -101,7 +101,7 @@ export function useMyLeads() {
     setSearchText,
     leads,
     shownList: listed,
-    leaving: frame.leaving,
+    leaving,
     listKey,
   };
 }
