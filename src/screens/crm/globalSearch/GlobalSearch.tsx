@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useWindowDimensions } from 'react-native';
 
 import { Container } from '../../../components/Container';
+import { kitTopTabBar } from '../../../components/KitTopTabBar';
 import { Colors } from '../../../config';
 import { withScreenLandmarks } from '../../../components/screenLandmark';
 import type { GlobalSearchTabParamList } from '../../../navigation/paramLists';
@@ -33,6 +34,7 @@ export function GlobalSearch({ navigation }: GlobalSearchScreenProps) {
         <Tab.Navigator
           style={pagerBox}
           initialRouteName="SalesBucket"
+          tabBar={kitTopTabBar}
           // Two tabs, each half the window wide, fill the bar.
           screenOptions={topTabOptions(width / 2)}
         >

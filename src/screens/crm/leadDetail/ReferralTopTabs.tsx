@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { kitTopTabBar } from '../../../components/KitTopTabBar';
 import { withScreenLandmarks } from '../../../components/screenLandmark';
 import type { ReferralRecord } from '../../../store/records';
 import { config } from '../../../utils';
@@ -40,6 +41,7 @@ export function ReferralTopTabs({ referral }: { referral: ReferralRecord }) {
     <Tab.Navigator
       style={pagerBox}
       initialRouteName="Actions"
+      tabBar={kitTopTabBar}
       screenOptions={{ ...topTabOptions(width / 3), tabBarScrollEnabled: config.tabBarOptions.scrollEnabled }}
     >
       {referralTabs.map((tab) => (

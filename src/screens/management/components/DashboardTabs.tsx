@@ -3,6 +3,8 @@ import type { ParamListBase, RouteConfigComponent } from '@react-navigation/nati
 import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { kitTopTabBar } from '../../../components/KitTopTabBar';
+
 import { DashboardFrame } from './DashboardFrame';
 import { topTabOptions } from './topTabOptions';
 
@@ -45,7 +47,11 @@ export function DashboardTabs<P extends ParamListBase>({
   return (
     <DashboardFrame title={title}>
       {above}
-      <Tab.Navigator initialRouteName={tabs[0].name} screenOptions={topTabOptions(width * tabShare, lazy)}>
+      <Tab.Navigator
+        initialRouteName={tabs[0].name}
+        tabBar={kitTopTabBar}
+        screenOptions={topTabOptions(width * tabShare, lazy)}
+      >
         {tabs.map((tab) => (
           <Tab.Screen
             key={tab.name}
