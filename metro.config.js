@@ -10,7 +10,8 @@ checkDeploymentSettings(process.env);
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion}+settings.${publicSettingsKey(process.env)}`;
-// Reanimated stays out of the web bundle (see webResolver.js); the phone builds keep it.
+// Reanimated stays out of the web bundle, and immer is bundled once (see webResolver.js); the
+// phone builds keep their own resolution.
 config.resolver.resolveRequest = withWebLeftOut(config.resolver.resolveRequest);
 
 // In the browser a module runs when its first import is used rather than when the file importing

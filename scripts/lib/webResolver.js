@@ -17,11 +17,27 @@ function webLeavesOut(moduleName, originModulePath, platform) {
   );
 }
 
-/** Wraps a Metro resolver so that what the web leaves out resolves to an empty module. */
+/**
+ * The web build moves each import to its first use as a require (metro.config.js), and where a
+ * module aliases an imported name the moved use is a require of its own: the Redux toolkit's
+ * alias of immer's `isDraft` is one. A package whose exports answer a require with another file
+ * than an import would then be bundled, and run, twice; these are asked for as imports either way.
+ */
+const askedAsImports = ['immer'];
+
+function resolvedAsImport(moduleName, platform) {
+  return platform === 'web' && askedAsImports.includes(moduleName);
+}
+
+/**
+ * Wraps a Metro resolver for the web build: what it leaves out resolves to an empty module, and
+ * the packages above resolve as imports.
+ */
 function withWebLeftOut(resolveRequest) {
   return (context, moduleName, platform) => {
     if (webLeavesOut(moduleName, context.originModulePath, platform)) return { type: 'empty' };
-    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    const asked = resolvedAsImport(moduleName, platform) ? { ...context, isESMImport: true } : context;
+    return (resolveRequest ?? context.resolveRequest)(asked, moduleName, platform);
   };
 }
 

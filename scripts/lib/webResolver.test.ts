@@ -59,3 +59,17 @@ test("without a resolver of its own it asks Metro's", () => {
   });
   expect(resolveRequest).toHaveBeenCalledWith(context, 'react', 'web');
 });
+
+test('immer is asked for as an import in the web build, however it is asked for; the phones ask as they are asked', () => {
+  const next = jest.fn(() => ({ type: 'sourceFile', filePath: '/immer.mjs' }));
+  const resolve = withWebLeftOut(next);
+  const required = { originModulePath: '/app/node_modules/@reduxjs/toolkit/dist/a.mjs', isESMImport: false };
+  resolve(required, 'immer', 'web');
+  expect(next).toHaveBeenLastCalledWith({ ...required, isESMImport: true }, 'immer', 'web');
+  resolve(required, 'immer', 'android');
+  expect(next).toHaveBeenLastCalledWith(required, 'immer', 'android');
+  resolve(required, 'immer/package.json', 'web');
+  expect(next).toHaveBeenLastCalledWith(required, 'immer/package.json', 'web');
+  resolve(required, 'redux', 'web');
+  expect(next).toHaveBeenLastCalledWith(required, 'redux', 'web');
+});
