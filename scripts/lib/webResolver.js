@@ -1,5 +1,5 @@
-// What the web build leaves out that the phone builds keep. Plain CommonJS, loaded by
-// metro.config.js.
+// What the web build leaves out or resolves otherwise than the phone builds. Plain CommonJS,
+// loaded by metro.config.js.
 
 /**
  * The gesture handler loads Reanimated and its worklets, if installed, to run gesture callbacks
@@ -30,15 +30,37 @@ function resolvedAsImport(moduleName, platform) {
 }
 
 /**
+ * The stack navigator's browser build imports the whole of React Native to read one member;
+ * in the browser it gets that member alone (see webShims/stackInteractionManager.js).
+ */
+const stackInteractionManager =
+  /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
+const stackInteractionManagerShim = require.resolve('./webShims/stackInteractionManager.js');
+// The names the whole of React Native goes by in the browser, the last once Babel has rewritten it.
+const wholeReactNative = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
+
+function webShim(moduleName, originModulePath, platform) {
+  if (
+    platform === 'web' &&
+    wholeReactNative.includes(moduleName) &&
+    stackInteractionManager.test(originModulePath)
+  )
+    return stackInteractionManagerShim;
+  return undefined;
+}
+
+/**
  * Wraps a Metro resolver for the web build: what it leaves out resolves to an empty module, and
  * the packages above resolve as imports.
  */
 function withWebLeftOut(resolveRequest) {
   return (context, moduleName, platform) => {
     if (webLeavesOut(moduleName, context.originModulePath, platform)) return { type: 'empty' };
+    const shim = webShim(moduleName, context.originModulePath, platform);
+    if (shim) return { type: 'sourceFile', filePath: shim };
     const asked = resolvedAsImport(moduleName, platform) ? { ...context, isESMImport: true } : context;
     return (resolveRequest ?? context.resolveRequest)(asked, moduleName, platform);
   };
 }
 
-module.exports = { webLeavesOut, withWebLeftOut };
+module.exports = { webLeavesOut, webShim, withWebLeftOut };

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-const { webLeavesOut, withWebLeftOut } = require('./webResolver');
+const { webLeavesOut, webShim, withWebLeftOut } = require('./webResolver');
 
 const wrapper =
   '/app/node_modules/react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js';
@@ -72,4 +72,28 @@ test('immer is asked for as an import in the web build, however it is asked for;
   expect(next).toHaveBeenLastCalledWith(required, 'immer/package.json', 'web');
   resolve(required, 'redux', 'web');
   expect(next).toHaveBeenLastCalledWith(required, 'redux', 'web');
+});
+
+test.each([
+  ["the stack's InteractionManager asking for react-native", 'react-native', 'web', true],
+  ['the same, once Babel has rewritten the name', 'react-native-web/dist/index', 'web', true],
+  ['the same on Android', 'react-native', 'android', false],
+  ['the same asking for one member', 'react-native-web/dist/exports/View', 'web', false],
+])('%s gets the shim: %p', (_what, moduleName, platform, shimmed) => {
+  const origin = '/app/node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js';
+  expect(webShim(moduleName, origin, platform) !== undefined).toBe(shimmed);
+});
+
+test('only that file of the stack gets it, and the wrapped resolver answers with the shim', () => {
+  expect(
+    webShim('react-native', '/app/node_modules/@react-navigation/stack/lib/module/views/Card.js', 'web'),
+  ).toBe(undefined);
+  expect(webShim('react-native', '/app/src/views/InteractionManager.js', 'web')).toBe(undefined);
+  const next = jest.fn();
+  const origin = '/app/node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js';
+  expect(withWebLeftOut(next)({ originModulePath: origin }, 'react-native', 'web')).toEqual({
+    type: 'sourceFile',
+    filePath: expect.stringMatching(/webShims[\\/]stackInteractionManager\.js$/),
+  });
+  expect(next).not.toHaveBeenCalled();
 });
