@@ -100,6 +100,7 @@ export function KitTopTabBar({
               aria-selected={selected}
               testID={options.tabBarButtonTestID}
               unstable_pressDelay={0}
+              android_ripple={ripple}
               onPress={press}
               onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
               style={styles.pressable}
@@ -132,6 +133,9 @@ export function KitTopTabBar({
     </View>
   );
 }
+
+// The stock bar's press feedback on Android.
+const ripple = { color: 'rgba(0, 0, 0, .32)', borderless: true };
 
 const styles = StyleSheet.create({
   bar: {
