@@ -4,15 +4,15 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { checkDeploymentSettings, publicSettingsKey } = require('./scripts/lib/buildSettings');
-const { withWebLeftOut } = require('./scripts/lib/webResolver');
+const { withWebResolution } = require('./scripts/lib/webResolver');
 
 checkDeploymentSettings(process.env);
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion}+settings.${publicSettingsKey(process.env)}`;
-// Reanimated stays out of the web bundle, and immer is bundled once (see webResolver.js); the
-// phone builds keep their own resolution.
-config.resolver.resolveRequest = withWebLeftOut(config.resolver.resolveRequest);
+// Reanimated stays out of the web bundle, immer is bundled once and the stack takes one member of
+// React Native (see webResolver.js); the phone builds keep their own resolution.
+config.resolver.resolveRequest = withWebResolution(config.resolver.resolveRequest);
 
 // In the browser a module runs when its first import is used rather than when the file importing
 // it runs, so the start evaluates little more than what the first screen touches. Imports kept

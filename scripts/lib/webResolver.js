@@ -50,10 +50,10 @@ function webShim(moduleName, originModulePath, platform) {
 }
 
 /**
- * Wraps a Metro resolver for the web build: what it leaves out resolves to an empty module, and
- * the packages above resolve as imports.
+ * Wraps a Metro resolver for the web build: what it leaves out resolves to an empty module, the
+ * stack's InteractionManager gets its shim, and the packages above resolve as imports.
  */
-function withWebLeftOut(resolveRequest) {
+function withWebResolution(resolveRequest) {
   return (context, moduleName, platform) => {
     if (webLeavesOut(moduleName, context.originModulePath, platform)) return { type: 'empty' };
     const shim = webShim(moduleName, context.originModulePath, platform);
@@ -63,4 +63,4 @@ function withWebLeftOut(resolveRequest) {
   };
 }
 
-module.exports = { webLeavesOut, webShim, withWebLeftOut };
+module.exports = { webLeavesOut, webShim, withWebResolution };

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-const { webLeavesOut, webShim, withWebLeftOut } = require('./webResolver');
+const { webLeavesOut, webShim, withWebResolution } = require('./webResolver');
 
 const wrapper =
   '/app/node_modules/react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js';
@@ -39,7 +39,7 @@ test.each([
 
 test('the wrapped resolver answers an empty module for what is left out and asks the next one otherwise', () => {
   const next = jest.fn(() => ({ type: 'sourceFile', filePath: '/x.js' }));
-  const resolve = withWebLeftOut(next);
+  const resolve = withWebResolution(next);
   expect(resolve({ originModulePath: wrapper }, 'react-native-reanimated', 'web')).toEqual({ type: 'empty' });
   expect(next).not.toHaveBeenCalled();
   const context = { originModulePath: wrapper };
@@ -53,7 +53,7 @@ test('the wrapped resolver answers an empty module for what is left out and asks
 test("without a resolver of its own it asks Metro's", () => {
   const resolveRequest = jest.fn(() => ({ type: 'sourceFile', filePath: '/y.js' }));
   const context = { originModulePath: '/app/src/a.ts', resolveRequest };
-  expect(withWebLeftOut(undefined)(context, 'react', 'web')).toEqual({
+  expect(withWebResolution(undefined)(context, 'react', 'web')).toEqual({
     type: 'sourceFile',
     filePath: '/y.js',
   });
@@ -62,7 +62,7 @@ test("without a resolver of its own it asks Metro's", () => {
 
 test('immer is asked for as an import in the web build, however it is asked for; the phones ask as they are asked', () => {
   const next = jest.fn(() => ({ type: 'sourceFile', filePath: '/immer.mjs' }));
-  const resolve = withWebLeftOut(next);
+  const resolve = withWebResolution(next);
   const required = { originModulePath: '/app/node_modules/@reduxjs/toolkit/dist/a.mjs', isESMImport: false };
   resolve(required, 'immer', 'web');
   expect(next).toHaveBeenLastCalledWith({ ...required, isESMImport: true }, 'immer', 'web');
@@ -91,7 +91,7 @@ test('only that file of the stack gets it, and the wrapped resolver answers with
   expect(webShim('react-native', '/app/src/views/InteractionManager.js', 'web')).toBe(undefined);
   const next = jest.fn();
   const origin = '/app/node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js';
-  expect(withWebLeftOut(next)({ originModulePath: origin }, 'react-native', 'web')).toEqual({
+  expect(withWebResolution(next)({ originModulePath: origin }, 'react-native', 'web')).toEqual({
     type: 'sourceFile',
     filePath: expect.stringMatching(/webShims[\\/]stackInteractionManager\.js$/),
   });
