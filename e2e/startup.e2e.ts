@@ -62,6 +62,18 @@ test("a kept guest goes back from the guest home with the browser's Back button 
   await context.close();
 });
 
+test("with nothing kept, the browser's Back from the sign-in screen shows the start screen, which stays", async () => {
+  const { page, context } = await harness.openApp();
+  const email = signInScreen.email(page);
+  await email.waitFor();
+  // A user's press first, as a real user would have made; browsers skip entries added unasked.
+  await email.click();
+  await page.goBack();
+  await page.getByLabel('Starting', { exact: true }).waitFor();
+  await email.waitFor({ state: 'hidden' });
+  await context.close();
+});
+
 test('sign-out forgets the credentials: the next start shows the sign-in screen', async () => {
   const account = seedAccounts.channelPartner;
   const { page, context } = await openAppWithStoredItems(harness, {

@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { afterNextFrame } from '../components/afterNextFrame';
+
 /**
  * Mounts its children once the page has painted the first frame after the app's own first
  * render, so overlays that show nothing at the start don't hold back the first screen. What they
@@ -7,15 +9,6 @@ import { useEffect, useState, type ReactNode } from 'react';
  */
 export function AfterFirstFrame({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextFrame(() => setShown(true)), []);
   return shown ? children : null;
 }

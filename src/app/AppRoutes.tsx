@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   NavigationContainer,
   useNavigationContainerRef,
   type InitialState,
@@ -8,6 +9,7 @@ import {
 import { memo, useDeferredValue, useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { Platform } from 'react-native';
 
+import { afterNextFrame } from '../components/afterNextFrame';
 import { ReadsAheadContext, type ReadsAhead } from '../components/readsAhead';
 import { useStoreLoad } from '../components/useStoreLoad';
 import { AuthStackScreen } from '../navigation/AuthStackScreen';
@@ -16,6 +18,7 @@ import {
   employeeDrawerScreens,
   type DrawerScreenItem,
 } from '../navigation/employeeDrawerLists';
+import { withRoutesBeneath } from '../navigation/routesBeneath';
 import { startRoutes } from '../navigation/startRoutes';
 import { UserTypeDrawer } from '../navigation/UserTypeDrawer';
 import { subscribe as subscribeBackKey } from '../platform/backKey';
@@ -41,13 +44,27 @@ export function AppRoutes({
   const ahead = useFirstScreenReads();
   const container = useNavigationContainerRef<ParamListBase>();
   useImperativeHandle(navigationRef, () => container, [container]);
-  // Where a signed-out start opens, when that is known before the start screen has looked.
-  const [initialState] = useState<InitialState | undefined>(() => {
-    const routes = startRoutes();
-    return auth || routes.length < 2
+  // Where a signed-out start opens, when that is known before the start screen has looked. The
+  // first frame draws the screen on top alone; those beneath it join the stack once that frame is
+  // out, so Back still finds them and the start draws one screen, not two.
+  const [start] = useState<{ initialState: InitialState; beneath: readonly string[] } | undefined>(() => {
+    const routes = auth ? [] : startRoutes();
+    return routes.length < 2
       ? undefined
-      : { index: routes.length - 1, routes: routes.map((name) => ({ name })) };
+      : {
+          initialState: { index: 0, routes: [{ name: routes[routes.length - 1] }] },
+          beneath: routes.slice(0, -1),
+        };
   });
+  useEffect(() => {
+    if (start === undefined) return undefined;
+    return afterNextFrame(() => {
+      if (!container.isReady()) return;
+      const state = container.getRootState();
+      const next = withRoutesBeneath(state, start.beneath);
+      if (next) container.dispatch({ ...CommonActions.reset(next), target: next.key });
+    });
+  }, [container, start]);
 
   // A back key that no screen takes goes back in the navigators, as the navigation library does
   // by itself on Android; in the browser (its Back button) nothing else would.
@@ -89,7 +106,7 @@ export function AppRoutes({
   else if (user.UserType !== 'Employee' || employeeScreens.length > 0) content = drawer;
 
   return (
-    <NavigationContainer ref={container} initialState={initialState}>
+    <NavigationContainer ref={container} initialState={start?.initialState}>
       <HrmsCheck auth={auth} employee={user.UserType === 'Employee'} />
       <ReadsAheadContext.Provider value={ahead}>{content}</ReadsAheadContext.Provider>
     </NavigationContainer>
