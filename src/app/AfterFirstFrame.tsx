@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
 /** On the phone the overlays mount with the app. */
-export function AfterFirstFrame({ children }: { children: ReactNode }) {
-  return children;
+export function AfterFirstFrame({ children }: { children: () => ReactNode }) {
+  return children();
 }

@@ -33,9 +33,7 @@ export function AppProviders({ children, store }: Props) {
             </StoreProvider>
           </InTransition>
         </KitFontsGate>
-        <AfterFirstFrame>
-          <PlatformHost />
-        </AfterFirstFrame>
+        <AfterFirstFrame>{() => <PlatformHost />}</AfterFirstFrame>
       </SafeAreaProvider>
     </GestureRoot>
   );

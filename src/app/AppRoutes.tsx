@@ -95,10 +95,11 @@ export function AppRoutes({
   const drawerScreens =
     deferred.signIn === signIns && deferred.screens.length > 0 ? deferred.screens : employeeScreens;
   const userKey = String(user.UserId);
-  // The same element while neither changes, so nothing else drawn here draws the drawer again.
+  // The same element while none changes, so nothing else drawn here draws the drawer again; none
+  // signed out, so the drawer's code is not loaded for the sign-in screens.
   const drawer = useMemo(
-    () => <UserTypeDrawer key={userKey} screens={drawerScreens} />,
-    [userKey, drawerScreens],
+    () => (auth ? <UserTypeDrawer key={userKey} screens={drawerScreens} /> : null),
+    [auth, userKey, drawerScreens],
   );
 
   let content = null;

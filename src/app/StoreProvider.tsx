@@ -17,10 +17,14 @@ export function StoreProvider({ children, store = appStore }: { children: ReactN
       <ContextProvider>
         {children}
         <AfterFirstFrame>
-          <AppUpdate />
-          <GToast />
-          <HrmsPopOnUse />
-          <IconsAfterStart />
+          {() => (
+            <>
+              <AppUpdate />
+              <GToast />
+              <HrmsPopOnUse />
+              <IconsAfterStart />
+            </>
+          )}
         </AfterFirstFrame>
       </ContextProvider>
     </Provider>
