@@ -1,8 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { Colors } from '../config';
-import { contexts, type ToastContextValue } from './contexts';
+import { contexts, type LoaderContextValue, type ToastContextValue } from './contexts';
 import { ContextProvider } from './ContextProvider';
 import { customSizeFor, fontStepsFor } from './DimensionsProvider';
 
@@ -90,6 +91,32 @@ describe('toast context', () => {
     render(<ToastCaller />);
     expect(() => toast.showToast('x')).not.toThrow();
     expect(toast.isToastLive).toBe(false);
+  });
+});
+
+describe('loader context', () => {
+  let loader: LoaderContextValue;
+  function LoaderCaller() {
+    const value = useContext(contexts.loader);
+    useEffect(() => {
+      loader = value;
+    });
+    return null;
+  }
+
+  test('the spinner shows from showLoader to hideLoader, and nothing of it before or after', () => {
+    render(
+      <ContextProvider>
+        <LoaderCaller />
+      </ContextProvider>,
+    );
+    const spinner = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
+    expect(spinner()).toHaveLength(0);
+    act(() => loader.showLoader());
+    expect(loader.isLoading).toBe(true);
+    expect(spinner()).toHaveLength(1);
+    act(() => loader.hideLoader());
+    expect(spinner()).toHaveLength(0);
   });
 });
 
