@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, type Context } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { Colors } from '../config';
@@ -7,14 +7,19 @@ import { contexts, type LoaderContextValue, type ToastContextValue } from './con
 import { ContextProvider } from './ContextProvider';
 import { customSizeFor, fontStepsFor } from './DimensionsProvider';
 
-let toast: ToastContextValue;
-function ToastCaller() {
-  const value = useContext(contexts.toast);
-  useEffect(() => {
-    toast = value;
-  });
-  return null;
+/** A child that hands each value of `context` it sees to `keep`. */
+function callerOf<T>(context: Context<T>, keep: (value: T) => void) {
+  return function Caller() {
+    const value = useContext(context);
+    useEffect(() => keep(value));
+    return null;
+  };
 }
+
+let toast: ToastContextValue;
+const ToastCaller = callerOf(contexts.toast, (value) => {
+  toast = value;
+});
 
 function renderProvider() {
   render(
@@ -96,13 +101,9 @@ describe('toast context', () => {
 
 describe('loader context', () => {
   let loader: LoaderContextValue;
-  function LoaderCaller() {
-    const value = useContext(contexts.loader);
-    useEffect(() => {
-      loader = value;
-    });
-    return null;
-  }
+  const LoaderCaller = callerOf(contexts.loader, (value) => {
+    loader = value;
+  });
 
   test('the spinner shows from showLoader to hideLoader, and nothing of it before or after', () => {
     render(

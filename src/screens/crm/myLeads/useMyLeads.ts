@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { apiClients } from '../../../api/clients';
+import { afterNextFrame } from '../../../components/afterNextFrame';
 import { useClientRead } from '../../../components/useClientRead';
 import type { ReferralRecord } from '../../../store/records';
 import { leadList } from '../records/leadRecords';
@@ -20,18 +21,6 @@ export const FIRST_ROWS = 4;
 /** How many rows the list keeps drawn at its top at rest: its screenful and three more below. */
 export const WINDOW_SIZE = 7;
 const RESTING_ROWS = FIRST_ROWS * Math.ceil(WINDOW_SIZE / 2);
-
-/** Runs `then` once the next frame is drawn; the function it returns cancels that. */
-function afterNextFrame(then: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(then, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 /** The employee's leads of the chosen status, and the search over them on the phone. */
 export function useMyLeads() {
