@@ -1,9 +1,7 @@
-import {
-  OpenSans_300Light,
-  OpenSans_400Regular,
-  OpenSans_600SemiBold,
-  OpenSans_700Bold,
-} from '@expo-google-fonts/open-sans';
+import { OpenSans_300Light } from '@expo-google-fonts/open-sans/300Light';
+import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
+import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
+import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { Asset } from 'expo-asset';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -37,15 +35,28 @@ const laterIconFaces: Record<string, number> = {
 
 const cssText = (value: string) => JSON.stringify(value);
 
-function declareFaces(faces: Record<string, number>) {
-  const style = document.createElement('style');
-  style.textContent = Object.entries(faces)
-    .map(
-      ([family, face]) =>
-        `@font-face{font-family:${cssText(family)};src:url(${cssText(Asset.fromModule(face).uri)});font-display:block}`,
-    )
-    .join('\n');
-  document.head.appendChild(style);
+// Declared straight to the page's font set: the browser fetches a face once text needs it, or
+// when asked to load it.
+function declareFaces(faces: Record<string, number>): FontFace[] {
+  return Object.entries(faces).map(([family, face]) => {
+    const declared = new FontFace(family, `url(${cssText(Asset.fromModule(face).uri)})`, {
+      display: 'block',
+    });
+    document.fonts.add(declared);
+    return declared;
+  });
+}
+
+// A face whose file never comes does not hold the app back.
+const START_FACES_TIMEOUT_MS = 12_000;
+
+function loadStartFaces(): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error('The start faces timed out')), START_FACES_TIMEOUT_MS);
+  });
+  const loaded = Promise.all(declareFaces(startFaces).map((face) => face.load()));
+  return Promise.race([loaded, timedOut]).finally(() => clearTimeout(timer));
 }
 
 // After the frame the start faces let through, in a moment the page has to spare.
@@ -69,7 +80,7 @@ function loadLaterFaces() {
 
 let started = false;
 // Begun as this module loads, so the faces arrive while the rest of the app's code runs.
-const startFacesLoaded = loadAsync(startFaces).then(
+const startFacesLoaded = loadStartFaces().then(
   () => {
     started = true;
   },
