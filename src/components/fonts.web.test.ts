@@ -110,6 +110,20 @@ test('the later faces are declared at once and asked for only after the start fa
   expect(fonts.asked.sort()).toEqual(['16px "OpenSans-Bold"', '16px "OpenSans-Light"']);
 });
 
+test('a face the build hands over as its address is declared at that address', () => {
+  jest.doMock('@expo-google-fonts/open-sans/400Regular', () => ({
+    OpenSans_400Regular: '/assets/OpenSans_400Regular.ttf',
+  }));
+  try {
+    const fonts = loadFontsModule();
+    expect(fonts.declared.find((face) => face.family === 'OpenSans-Regular')?.source).toBe(
+      'url("/assets/OpenSans_400Regular.ttf")',
+    );
+  } finally {
+    jest.dontMock('@expo-google-fonts/open-sans/400Regular');
+  }
+});
+
 test('the icon faces of the screens past sign-in are asked for in the same idle moment, by their families', async () => {
   jest.useFakeTimers();
   const fonts = loadFontsModule();

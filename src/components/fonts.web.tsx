@@ -35,11 +35,15 @@ const laterIconFaces: Record<string, number> = {
 
 const cssText = (value: string) => JSON.stringify(value);
 
+// The web build hands a font file over as its address; the asset registry's number is the
+// other form a bundler may give.
+const fileUri = (face: number | string) => (typeof face === 'string' ? face : Asset.fromModule(face).uri);
+
 // Declared straight to the page's font set: the browser fetches a face once text needs it, or
 // when asked to load it.
-function declareFaces(faces: Record<string, number>): FontFace[] {
+function declareFaces(faces: Record<string, number | string>): FontFace[] {
   return Object.entries(faces).map(([family, face]) => {
-    const declared = new FontFace(family, `url(${cssText(Asset.fromModule(face).uri)})`, {
+    const declared = new FontFace(family, `url(${cssText(fileUri(face))})`, {
       display: 'block',
     });
     document.fonts.add(declared);
