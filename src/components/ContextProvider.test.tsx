@@ -40,6 +40,19 @@ describe('toast context', () => {
     jest.useRealTimers();
   });
 
+  test('no bar is drawn before the first message, which slides it in from below the screen', () => {
+    renderProvider();
+    const liveRegions = () =>
+      screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && node.props.accessibilityLiveRegion === 'polite',
+      );
+    expect(liveRegions()).toHaveLength(0);
+    act(() => toast.showToast('A'));
+    // It comes parked below the screen, the slide in still ahead of it.
+    expect(liveRegions()[0]).toHaveStyle({ transform: [{ translateY: 100 }] });
+    expect(bar()).toHaveTextContent('A');
+  });
+
   test('a newer message replaces the text and is held for its own full time', () => {
     renderProvider();
     act(() => toast.showToast('A'));

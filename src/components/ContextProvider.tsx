@@ -41,13 +41,16 @@ export function ContextProvider({ children }: { children?: ReactNode }) {
       <contexts.loader.Provider value={loader}>
         <contexts.toast.Provider value={toastValue}>
           {children}
-          <GActivityIndicator isLoading={isLoading} />
-          <Toast
-            status={toast.status}
-            show={toast.isToastLive}
-            message={toast.message}
-            serial={toast.serial}
-          />
+          {/* Each comes with its first use, and its code with it. */}
+          {isLoading ? <GActivityIndicator isLoading /> : null}
+          {toast.serial > 0 ? (
+            <Toast
+              status={toast.status}
+              show={toast.isToastLive}
+              message={toast.message}
+              serial={toast.serial}
+            />
+          ) : null}
         </contexts.toast.Provider>
       </contexts.loader.Provider>
     </DimensionsProvider>

@@ -38,7 +38,8 @@ const barWidth = Dimensions.get('window').width - 30;
 
 export function Toast({ show, message, status, action, serial }: ToastProps) {
   const { hideToast } = useContext(contexts.toast);
-  const [offset] = useState(() => new Animated.Value(0));
+  // Parked below the screen until a message slides it in: an empty bar is never on show.
+  const [offset] = useState(() => new Animated.Value(OUT_OF_VIEW));
   const hideRef = useRef(hideToast);
   useEffect(() => {
     hideRef.current = hideToast;
