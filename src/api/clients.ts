@@ -66,13 +66,16 @@ export const apiClients = madeOnUse({
   marketing: () => marketingOperations(clientFor(BASE_URL.MARKETING)),
 });
 
-/** The requests of the store's actions, on the global road: the same roots, and two addresses of their own. */
-export const storeRoad = {
-  customer: customerStoreOperations(BASE_URL.CUSTOMER),
-  cp: cpStoreOperations(BASE_URL.CP),
-  employee: employeeStoreOperations(BASE_URL.EMP),
-  execution: executionStoreOperations(BASE_URL.EXECUTION),
-  hrms: hrmsStoreOperations(BASE_URL.HRMS),
-  salesEnquiry: salesEnquiryStoreOperations(API.SALES_ENQUIRY_URL),
-  manifest: manifestOperations(API.APP_VERSION_URL),
-};
+/**
+ * The requests of the store's actions, on the global road: the same roots, and two addresses of
+ * their own. Each table is made on its first use, as the clients are.
+ */
+export const storeRoad = madeOnUse({
+  customer: () => customerStoreOperations(BASE_URL.CUSTOMER),
+  cp: () => cpStoreOperations(BASE_URL.CP),
+  employee: () => employeeStoreOperations(BASE_URL.EMP),
+  execution: () => executionStoreOperations(BASE_URL.EXECUTION),
+  hrms: () => hrmsStoreOperations(BASE_URL.HRMS),
+  salesEnquiry: () => salesEnquiryStoreOperations(API.SALES_ENQUIRY_URL),
+  manifest: () => manifestOperations(API.APP_VERSION_URL),
+});

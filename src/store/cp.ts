@@ -54,8 +54,6 @@ export const initialCpState: CpState = {
   CPEmailAvailable: false,
 };
 
-const cp = storeRoad.cp;
-
 /** A read whose `data` goes out whole as `value`. */
 function read(type: string, operation: (params?: QueryParams) => Promise<RoadAnswer>, own?: QueryParams) {
   return readInto(type, () => operation(own));
@@ -79,7 +77,7 @@ function isCPAvailableOrNot(MobileNo: string | null, Email: string | null) {
   const dataType: AvailabilityField = Email !== null && Email !== undefined ? 'email' : 'mobileNo';
   const checked = dataType === 'email' ? Email : MobileNo;
   return thunkRequest({
-    send: () => cp.isAvailable({ MobileNo, Email }),
+    send: () => storeRoad.cp.isAvailable({ MobileNo, Email }),
     onSuccess: ({ data }, { dispatch }) => {
       const row = firstRowOf(data);
       if (row === null) return;
@@ -94,26 +92,26 @@ function isCPAvailableOrNot(MobileNo: string | null, Email: string | null) {
 }
 
 export const cpActions = {
-  getCPInfo: () => read(actionTypes.CP_DATA, cp.getProfile),
-  getMyLeadsDetails: () => read(actionTypes.CP_LEAD_COUNT, cp.getLeadCount),
-  getMyBookingsDetails: () => read(actionTypes.CP_BOOKING_COUNT, cp.getBookingCount),
-  getMyIncentiveDetails: () => read(actionTypes.CP_PROMOTION_COUNT, cp.getIncentiveCount),
+  getCPInfo: () => read(actionTypes.CP_DATA, storeRoad.cp.getProfile),
+  getMyLeadsDetails: () => read(actionTypes.CP_LEAD_COUNT, storeRoad.cp.getLeadCount),
+  getMyBookingsDetails: () => read(actionTypes.CP_BOOKING_COUNT, storeRoad.cp.getBookingCount),
+  getMyIncentiveDetails: () => read(actionTypes.CP_PROMOTION_COUNT, storeRoad.cp.getIncentiveCount),
   getVirtualWallet: () => read(actionTypes.ZEL_PAY_DATA, storeRoad.employee.getVirtualWallet),
-  updateCPProfile: (body: unknown) => write(cp.updateProfile, body),
-  getCustomerOrderStatus: () => read(actionTypes.CUSTOMER_ORDER_STATUS, cp.getStatement),
-  getPaymentStatus: () => read(actionTypes.PAYMENT_STATUS, cp.getPaymentStatus),
+  updateCPProfile: (body: unknown) => write(storeRoad.cp.updateProfile, body),
+  getCustomerOrderStatus: () => read(actionTypes.CUSTOMER_ORDER_STATUS, storeRoad.cp.getStatement),
+  getPaymentStatus: () => read(actionTypes.PAYMENT_STATUS, storeRoad.cp.getPaymentStatus),
   isCPAvailableOrNot,
   // Status and payload only: the response object carries the request's headers.
   referrChannelPartner: (body: unknown) =>
-    write(cp.referPartner, body, (status, data) => ({
+    write(storeRoad.cp.referPartner, body, (status, data) => ({
       type: actionTypes.REFERR_CP,
       value: { status, data },
     })),
-  getMyChannelPartnerReferral: () => read(actionTypes.CP_REFERRAL, cp.getReferredPartners),
-  getChannelPartnerByReportingTo: () => read(actionTypes.CP_REPORT_TO, cp.getPartnersReportingTo),
-  channelPartnerReferralStatusUpdate: (body: unknown) => write(cp.updateReferralStatus, body),
+  getMyChannelPartnerReferral: () => read(actionTypes.CP_REFERRAL, storeRoad.cp.getReferredPartners),
+  getChannelPartnerByReportingTo: () => read(actionTypes.CP_REPORT_TO, storeRoad.cp.getPartnersReportingTo),
+  channelPartnerReferralStatusUpdate: (body: unknown) => write(storeRoad.cp.updateReferralStatus, body),
   getFlatDetails: (ProjectName: unknown, BuildingType: unknown, FlatNo: unknown) =>
-    read(actionTypes.FLAT_DETAILS, cp.getFlatStatus, { ProjectName, BuildingType, FlatNo }),
+    read(actionTypes.FLAT_DETAILS, storeRoad.cp.getFlatStatus, { ProjectName, BuildingType, FlatNo }),
 };
 
 /** Element 0 of the answer, or the empty record when it holds none. */

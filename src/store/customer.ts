@@ -169,17 +169,16 @@ export const initialProjectState: ProjectState = {
 
 const firstSet = (data: unknown) => resultSet(data, 0);
 
-const customer = storeRoad.customer;
-
 export const customerActions = {
-  getCustomerFlats: () => readInto(actionTypes.FLATS_FOR_FINANCIAL, () => customer.getPaymentSchedule()),
+  getCustomerFlats: () =>
+    readInto(actionTypes.FLATS_FOR_FINANCIAL, () => storeRoad.customer.getPaymentSchedule()),
   /**
    * One order's payment schedule. An answer whose summary names another order is not stored, nor
    * one that lands while `stillWanted` says false (the user has picked another flat since).
    */
   getFlatFinacial: (OrderId: number | string, stillWanted?: () => boolean) =>
     thunkRequest({
-      send: () => customer.getOrderPaymentSchedule({ OrderId }),
+      send: () => storeRoad.customer.getOrderPaymentSchedule({ OrderId }),
       stillWanted,
       onSuccess: ({ data }, { dispatch }) => {
         const summary = firstRow<PaymentDetails>(data, 0);
@@ -187,27 +186,29 @@ export const customerActions = {
         dispatch({ type: actionTypes.FLAT_PAYMENT_DETAILS, value: data });
       },
     }),
-  getCustomerInfo: () => readInto(actionTypes.CUSTOMER_DATA, () => customer.getCustomerInfo()),
-  getServiceRequests: () => readInto(actionTypes.SERVICE_REQUEST_DATA, () => customer.getServiceRequests()),
-  getProjectStatus: () => readInto(actionTypes.PROJECT_STATUS_DATA, () => customer.getProjectStatus()),
+  getCustomerInfo: () => readInto(actionTypes.CUSTOMER_DATA, () => storeRoad.customer.getCustomerInfo()),
+  getServiceRequests: () =>
+    readInto(actionTypes.SERVICE_REQUEST_DATA, () => storeRoad.customer.getServiceRequests()),
+  getProjectStatus: () =>
+    readInto(actionTypes.PROJECT_STATUS_DATA, () => storeRoad.customer.getProjectStatus()),
   getSiteDetails: () => readInto(actionTypes.SITE_DETAILS_DATA, () => storeRoad.execution.getSiteDetails()),
-  getProjects: () => readInto(actionTypes.PROJECT_DATA, () => customer.getProjectNames()),
+  getProjects: () => readInto(actionTypes.PROJECT_DATA, () => storeRoad.customer.getProjectNames()),
   updateCustomerProfile: (body: CustomerProfileUpdateRequest) =>
-    sendOnly(() => customer.updateCustomer(undefined, body)),
-  submitIssue: (body: unknown) => sendOnly(() => customer.submitServiceRequest(undefined, body)),
+    sendOnly(() => storeRoad.customer.updateCustomer(undefined, body)),
+  submitIssue: (body: unknown) => sendOnly(() => storeRoad.customer.submitServiceRequest(undefined, body)),
 };
 
 export const projectActions = {
-  getProjects: () => readInto(actionTypes.PROJECT, () => customer.getProjectNamesOfTenant()),
-  getLocations: () => readInto(actionTypes.LOCATIONS, () => customer.getLocations(), firstSet),
+  getProjects: () => readInto(actionTypes.PROJECT, () => storeRoad.customer.getProjectNamesOfTenant()),
+  getLocations: () => readInto(actionTypes.LOCATIONS, () => storeRoad.customer.getLocations(), firstSet),
   getProjectsByLocation: (Location: string) =>
-    readInto(actionTypes.PROJECTS_BY_LOCATION, () => customer.getProjectsByLocation({ Location })),
+    readInto(actionTypes.PROJECTS_BY_LOCATION, () => storeRoad.customer.getProjectsByLocation({ Location })),
   getBHKDetailsByProject: (ProjectName: string) =>
-    readInto(actionTypes.BHK_BY_PROJECT, () => customer.getBHK({ ProjectName }), firstSet),
+    readInto(actionTypes.BHK_BY_PROJECT, () => storeRoad.customer.getBHK({ ProjectName }), firstSet),
   getAvailableProjectDetails: (Location: string, ProjectName: string, BHK: string) =>
     readInto(
       actionTypes.PROJECT_AVL_DETAILS,
-      () => customer.getProjectDetail({ Location, ProjectName, BHK }),
+      () => storeRoad.customer.getProjectDetail({ Location, ProjectName, BHK }),
       firstSet,
     ),
   updateFlatAvailability: (body: FlatAvailabilityUpdateRequest) =>

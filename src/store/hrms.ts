@@ -65,12 +65,10 @@ export const attendanceDrawerItem: DrawerRouteItem = {
 
 const MOBILE_ATTENDANCE = 'mobile';
 
-const hrms = storeRoad.hrms;
-
 /** Loads the start data; unless `skipDrawer`, a mobile-attendance user gets "Attendance" first in the drawer. */
 function getUserInitialInfo(skipDrawer?: boolean): StoreThunk<Promise<ThunkOutcome>> {
   return thunkRequest({
-    send: () => hrms.getDashboardInitial(),
+    send: () => storeRoad.hrms.getDashboardInitial(),
     onSuccess: ({ data }, { dispatch, getState }) => {
       const location = firstRow<Partial<AttendanceLocation>>(data, 2);
       if (!firstRow(data, 0) || !location || typeof location.AttendanceType !== 'string') {
@@ -87,7 +85,7 @@ function getUserInitialInfo(skipDrawer?: boolean): StoreThunk<Promise<ThunkOutco
 
 function getAttendByCalender(): StoreThunk<Promise<ThunkOutcome>> {
   return thunkRequest({
-    send: () => hrms.getAttendanceCalendar(),
+    send: () => storeRoad.hrms.getAttendanceCalendar(),
     // The calendar keeps this month's days up to the day the answer lands; the reducer is given it.
     onSuccess: ({ data }, { dispatch }) => {
       dispatch({ type: actionTypes.ATTENDANCE_STATUS_BY_CALENDER, value: data, now: Date.now() });
@@ -98,7 +96,7 @@ function getAttendByCalender(): StoreThunk<Promise<ThunkOutcome>> {
 /** Asks whether HRMS knows the signed-in employee and, if so, loads their HRMS start. */
 function isUserPresentHrms(): StoreThunk<Promise<ThunkOutcome>> {
   return thunkRequest({
-    send: () => hrms.getEmployeeDetails(),
+    send: () => storeRoad.hrms.getEmployeeDetails(),
     onSuccess: async ({ data }, { dispatch, getState, user }) => {
       const rows = rowsOf<Partial<HrmsEmployeeRecord>>(data);
       const known = rows.some((row) => String(row.EmployeeId) === String(user.EntityId));
@@ -117,7 +115,7 @@ function markAttendance(punch: Partial<AttendancePunch>): StoreThunk<Promise<Thu
   return thunkRequest({
     send: (state) => {
       const me = identityBody(state.login.DATA);
-      return hrms.insertAttendance(undefined, {
+      return storeRoad.hrms.insertAttendance(undefined, {
         employeeID: me.entityId,
         role: me.role,
         ipAddress: '',
@@ -141,7 +139,7 @@ export const ANSWER_NOT_SENT = "Your answer to today's question could not be sen
  */
 function submitQuestion(answer: DailyHuntAnswerRequest): StoreThunk<Promise<ThunkOutcome>> {
   return thunkRequest({
-    send: () => hrms.insertDailyHuntAnswer(undefined, answer),
+    send: () => storeRoad.hrms.insertDailyHuntAnswer(undefined, answer),
     onSuccess: () => undefined,
     onFailure: (_failure, { dispatch }) => {
       dispatch(loginActions.showGlobalToast(ANSWER_NOT_SENT, CONST.WRONG));
@@ -158,7 +156,7 @@ function getInitialUMSData(entries: UmsEntry[]): StoreThunk<void> {
 /** Reads the user's daily-work entries into `AllUMSData`; an answer that is not a list changes nothing. */
 function loadUmsEntries(): StoreThunk<Promise<ThunkOutcome>> {
   return thunkRequest({
-    send: () => hrms.getUmsEntries(),
+    send: () => storeRoad.hrms.getUmsEntries(),
     onSuccess: ({ data }, { dispatch }) => {
       dispatch(getInitialUMSData(requireRowList(data) as unknown as UmsEntry[]));
     },
@@ -172,16 +170,16 @@ function getAllUMSData(entries: UmsEntry[]): StoreThunk<void> {
 }
 
 function submitUMS(body: unknown): StoreThunk<Promise<ThunkOutcome>> {
-  return sendOnly(() => hrms.insertUmsEntries(undefined, body));
+  return sendOnly(() => storeRoad.hrms.insertUmsEntries(undefined, body));
 }
 
 function getLeaveDetails(): StoreThunk<Promise<ThunkOutcome>> {
-  return readInto(actionTypes.HRMS_LEAVE, () => hrms.getLeaveDetails());
+  return readInto(actionTypes.HRMS_LEAVE, () => storeRoad.hrms.getLeaveDetails());
 }
 
 function submitLeaveRequest(body: unknown): StoreThunk<Promise<ThunkOutcome>> {
   return thunkRequest({
-    send: () => hrms.insertLeaveRequest(undefined, body),
+    send: () => storeRoad.hrms.insertLeaveRequest(undefined, body),
     onSuccess: async (_answer, { dispatch }) => {
       await dispatch(getLeaveDetails());
     },

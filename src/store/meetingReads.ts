@@ -9,8 +9,6 @@ import { hasResultSet, resultSet, rowsOf } from './resultSets';
 import { thunkRequest, type StoreThunk, type ThunkOutcome } from './thunkRequest';
 import type { UserRecord } from './userRecord';
 
-const execution = storeRoad.execution;
-
 function emailOf(user: UserRecord): string | null {
   return typeof user.UserEmail === 'string' && user.UserEmail !== '' ? user.UserEmail : null;
 }
@@ -22,7 +20,7 @@ function selectMeetingAgenda(
   extra: () => Record<string, unknown> = () => ({}),
 ): StoreThunk<Promise<ThunkOutcome>> {
   return thunkRequest({
-    send: () => execution.selectMeetingAgenda(undefined, body),
+    send: () => storeRoad.execution.selectMeetingAgenda(undefined, body),
     onSuccess: ({ data }, { dispatch }) => {
       if (!Array.isArray(data)) throw new Error('meeting read without result sets');
       if (type === actionTypes.ALL_MEETING && !hasResultSet(data, 0)) throw new Error('meeting list missing');
@@ -80,7 +78,7 @@ function getAllActionItem(
 
 function getVendor(): StoreThunk<Promise<ThunkOutcome>> {
   return thunkRequest({
-    send: () => execution.getVendors(undefined, { input: 'SEARCH' }),
+    send: () => storeRoad.execution.getVendors(undefined, { input: 'SEARCH' }),
     onSuccess: ({ data }, { dispatch }) => {
       dispatch({ type: actionTypes.ALL_VENDOR, value: resultSet(data, 0) });
     },
@@ -100,7 +98,7 @@ function getEmployee(): StoreThunk<Promise<ThunkOutcome>> {
 
 function getSiteList(): StoreThunk<Promise<ThunkOutcome>> {
   return thunkRequest({
-    send: () => execution.getSiteList(),
+    send: () => storeRoad.execution.getSiteList(),
     onSuccess: ({ data }, { dispatch }) => {
       dispatch({ type: actionTypes.ALL_SITELIST, value: resultSet(data, 0) });
     },

@@ -8,10 +8,8 @@ import type { ActionItemInsertUpdateRequest, MeetingId, MeetingInsertUpdateReque
 import { firstRow, firstRowOf } from './resultSets';
 import { sendOnly, thunkRequest, type StoreThunk, type ThunkOutcome } from './thunkRequest';
 
-const execution = storeRoad.execution;
-
 function submitMeeting(body: MeetingInsertUpdateRequest): StoreThunk<Promise<ThunkOutcome>> {
-  return sendOnly(() => execution.insertUpdateMeeting(undefined, body));
+  return sendOnly(() => storeRoad.execution.insertUpdateMeeting(undefined, body));
 }
 
 /** A meeting save whose outcome names the meeting stored (a new one's id is known only so). */
@@ -21,7 +19,7 @@ function saveMeeting(
   return async (dispatch, getState) => {
     let meetingId: MeetingId | undefined;
     const outcome = await thunkRequest({
-      send: () => execution.insertUpdateMeeting(undefined, body),
+      send: () => storeRoad.execution.insertUpdateMeeting(undefined, body),
       onSuccess: ({ data }) => {
         // One row, alone or as the first result set.
         const id = (firstRowOf(data) ?? firstRow(data, 0))?.MeetingId;
@@ -33,7 +31,7 @@ function saveMeeting(
 }
 
 function submitActionItem(body: ActionItemInsertUpdateRequest): StoreThunk<Promise<ThunkOutcome>> {
-  return sendOnly(() => execution.insertUpdateActionItem(undefined, body));
+  return sendOnly(() => storeRoad.execution.insertUpdateActionItem(undefined, body));
 }
 
 /**
