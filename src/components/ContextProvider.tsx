@@ -41,7 +41,8 @@ export function ContextProvider({ children }: { children?: ReactNode }) {
       <contexts.loader.Provider value={loader}>
         <contexts.toast.Provider value={toastValue}>
           {children}
-          {/* Each comes with its first use, and its code with it. */}
+          {/* Each is mounted with its first use, not kept hidden: its code then comes with that use
+              in the browser, not with the start. */}
           {isLoading ? <GActivityIndicator isLoading /> : null}
           {toast.serial > 0 ? (
             <Toast

@@ -3,11 +3,8 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { Colors } from '../config';
 
 export function GActivityIndicator({ isLoading = false }: { isLoading?: boolean }) {
-  // Nothing at all while nothing loads, not a hidden modal: the modal's code then comes with the
-  // first wait in the browser, not with the start.
-  if (!isLoading) return null;
   return (
-    <Modal transparent visible animationType="none">
+    <Modal transparent visible={isLoading} animationType="none">
       <View style={styles.cover}>
         <View style={styles.circle}>
           <ActivityIndicator size="large" color={Colors.new} />

@@ -6,6 +6,7 @@ import { Asset } from 'expo-asset';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { withinTimeLimit } from '../api/timeLimit';
 import { Font } from '../config';
 
 // In the browser a declared face is fetched only once text drawn in it shows, so only the faces
@@ -55,12 +56,9 @@ function declareFaces(faces: Record<string, number | string>): FontFace[] {
 const START_FACES_TIMEOUT_MS = 12_000;
 
 function loadStartFaces(): Promise<unknown> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new Error('The start faces timed out')), START_FACES_TIMEOUT_MS);
-  });
-  const loaded = Promise.all(declareFaces(startFaces).map((face) => face.load()));
-  return Promise.race([loaded, timedOut]).finally(() => clearTimeout(timer));
+  return withinTimeLimit(START_FACES_TIMEOUT_MS, () =>
+    Promise.all(declareFaces(startFaces).map((face) => face.load())),
+  );
 }
 
 // After the frame the start faces let through, in a moment the page has to spare.
